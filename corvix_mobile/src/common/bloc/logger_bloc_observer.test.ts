@@ -1,0 +1,83 @@
+import {
+  FacilityLogger,
+  LoggerLevel,
+  type LogMessage,
+  MonorepoLogger$Logging,
+} from 'monorepo_logger';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NetworkConnectionException, NetworkException } from '../network/network_exceptions.ts';
+import { Bloc } from './bloc.ts';
+import { LoggerBlocObserver } from './logger_bloc_observer.ts';
+import { defineVariant } from './value.ts';
+
+type Ev = { readonly tag: 'load' };
+const load = defineVariant<Ev>('SampleEvent.load', 'load');
+const idle = defineVariant<{ tag: 'idle' }>('SampleState.idle', 'idle');
+const done = defineVariant<{ tag: 'done'; items: readonly number[] }>('SampleState.done', 'done');
+type St = ReturnType<typeof idle> | ReturnType<typeof done>;
+
+class SampleBloc extends Bloc<Ev, St> {
+  constructor() {
+    super(idle({}));
+    this.on('load', (_e, emit) => emit(done({ items: [1, 2] })));
+  }
+}
+
+function capture() {
+  const log = new MonorepoLogger$Logging(new FacilityLogger('observer-test'));
+  const seen: LogMessage[] = [];
+  log.logs.subscribe((m) => seen.push(m));
+  const saved = Bloc.observer;
+  Bloc.observer = new LoggerBlocObserver(log);
+  return { seen, restore: () => (Bloc.observer = saved) };
+}
+
+describe('LoggerBlocObserver', () => {
+  let restore = () => {};
+  afterEach(() => restore());
+
+  it('logs creation, events, transitions and closing', async () => {
+    const c = capture();
+    restore = c.restore;
+    const bloc = new SampleBloc();
+    bloc.add(load({}));
+    await bloc.close();
+    expect(c.seen.map((m) => [m.level, m.message])).toEqual([
+      [LoggerLevel.info, 'Bloc | Created SampleBloc | SampleState.idle()'],
+      [LoggerLevel.info, 'Bloc | Caught an event SampleBloc | SampleEvent.load()'],
+      [
+        LoggerLevel.info,
+        'Bloc | Transition SampleBloc when SampleState.idle() to SampleState.done(items: [1, 2])',
+      ],
+      [LoggerLevel.info, 'Bloc | Closed SampleBloc'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a time-out at info with the stack in the message',
+      new NetworkConnectionException({ variables: {} }),
+      LoggerLevel.info,
+      /^Bloc \| SampleBloc cathing error NetworkConnectionException\(operationName: null, variables: \{\}.* STACK$/,
+    ],
+    [
+      'a plain network failure at error',
+      new NetworkException({ variables: {} }),
+      LoggerLevel.error,
+      /^Bloc \| SampleBloc cathing error NetworkException\(operationName: null.*\)$/,
+    ],
+    [
+      'a programming error at error',
+      new RangeError('bad state'),
+      LoggerLevel.error,
+      /^Bloc \| SampleBloc cathing error RangeError: bad state$/,
+    ],
+  ])('logs %s', (_name, error, level, message) => {
+    const c = capture();
+    restore = c.restore;
+    new SampleBloc().addError(error, 'STACK');
+    const entry = c.seen.at(-1);
+    expect(entry?.level).toBe(level);
+    expect(entry?.message).toMatch(message);
+  });
+});

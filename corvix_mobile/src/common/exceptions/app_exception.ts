@@ -1,0 +1,76 @@
+/**
+ * Base of the failures that ordinary use produces and that state containers turn into error
+ * states. Anything thrown that is not an `AppException` is a programming error.
+ */
+export abstract class AppException extends Error {
+  constructor(message?: string, options?: { cause?: unknown }) {
+    super(message, options);
+    // Keep the subclass name through minification for log lines.
+    this.name = new.target.typeName;
+  }
+
+  /** The class name used in text forms; subclasses set it so minified builds keep it. */
+  static typeName = 'AppException';
+}
+
+/** A text that was expected to be JSON and is not. */
+export class FormatException extends AppException {
+  static override typeName = 'FormatException';
+
+  override toString(): string {
+    return `FormatException: ${this.message}`;
+  }
+}
+
+/** `JSON.parse` whose failure is an `AppException`. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new FormatException(error instanceof Error ? error.message : String(error), {
+      cause: error,
+    });
+  }
+}
+
+/** A request outside the GraphQL gateway (the upload PUT) failed or answered non-2xx. */
+export class HttpClientException extends AppException {
+  static override typeName = 'HttpClientException';
+
+  constructor(
+    message: string,
+    readonly uri?: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+
+  override toString(): string {
+    return `HttpClientException: ${this.message}${this.uri ? `, uri=${this.uri}` : ''}`;
+  }
+}
+
+/** The connection itself failed (the browser's fetch `TypeError`, a refused socket). */
+export class SocketException extends AppException {
+  static override typeName = 'SocketException';
+
+  override toString(): string {
+    return `SocketException: ${this.message}`;
+  }
+}
+
+/** A network picture failed to load. */
+export class NetworkImageLoadException extends AppException {
+  static override typeName = 'NetworkImageLoadException';
+
+  constructor(
+    readonly url: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`Failed to load network image: ${url}`, options);
+  }
+
+  override toString(): string {
+    return `NetworkImageLoadException: ${this.message}`;
+  }
+}

@@ -1,0 +1,1 @@
+export { allowedUrlSchemes, isSafeUrl, safeUrl } from './url_gate.ts';

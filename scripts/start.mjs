@@ -1,0 +1,36 @@
+// The app against the local test backend with its demo data.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const backendPort = process.env.TEST_BACKEND_PORT ?? '4100';
+const appPort = process.env.APP_PORT ?? '5173';
+const env = { ...process.env, TEST_BACKEND_PORT: backendPort, APP_PORT: appPort };
+env.TEST_BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+
+const children = [
+  spawn('npx', ['--no-install', 'tsx', 'test_backend/src/main.ts'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  }),
+  spawn('npx', ['--no-install', 'vite', '--clearScreen', 'false'], {
+    cwd: join(root, 'corvix_mobile'),
+    env,
+    stdio: 'inherit',
+  }),
+];
+console.log(`app: http://127.0.0.1:${appPort}  (backend on ${env.TEST_BACKEND_URL})`);
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) {
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });
+}

@@ -1,0 +1,1 @@
+export { startTestBackend, type TestBackend, type TestBackendOptions } from './server.ts';
