@@ -1,1 +1,2 @@
+export * from './base/navigator/qel_navigator.ts';
 export * from './base/safety/index.ts';

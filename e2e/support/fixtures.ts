@@ -46,7 +46,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   autoChecks: [
     async ({ backend, page }, use) => {
       backend.store.reset();
-      await use();
+      await use(undefined);
       if (page.url().startsWith('http')) await expectAccessible(page);
     },
     { auto: true },
