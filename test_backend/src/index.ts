@@ -1,1 +1,7 @@
-export { startTestBackend, type TestBackend, type TestBackendOptions } from './server.ts';
+export { demoAccounts, seed } from './seed.ts';
+export {
+  type RecordedRequest,
+  startTestBackend,
+  type TestBackend,
+  type TestBackendOptions,
+} from './server.ts';

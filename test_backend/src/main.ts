@@ -1,5 +1,10 @@
+import { demoAccounts } from './seed.ts';
 import { startTestBackend } from './server.ts';
 
 const port = Number(process.env.TEST_BACKEND_PORT ?? 4100);
 const backend = await startTestBackend({ port, host: '127.0.0.1' });
 console.log(`test backend: ${backend.graphqlUrl}`);
+console.log('demo accounts:');
+for (const account of demoAccounts) {
+  console.log(`  ${account.role.padEnd(18)} ${account.email.padEnd(20)} ${account.password}`);
+}

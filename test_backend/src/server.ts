@@ -2,13 +2,37 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { resolvers } from './resolvers.ts';
+import { type Context, resolvers } from './resolvers.ts';
 import { createStore, type Store } from './store.ts';
 
 export const schemaPath = fileURLToPath(
   new URL('../../corvix_mobile/graphql/schema.graphql', import.meta.url),
 );
+/** Test-only fields, served beside the client's schema only when the control routes are on. */
+const echoSchemaPath = fileURLToPath(new URL('./echo.graphql', import.meta.url));
+
+/** The headers the app sends; a browser asks for them in its preflight. */
+const allowedHeaders = [
+  'Content-Type',
+  'Authorization',
+  'User-Agent',
+  'X-Meta-App-Version',
+  'X-Meta-App-Name',
+  'X-Meta-Operating-System',
+  'X-Meta-Processors-Count',
+  'X-Meta-Device-Version',
+  'X-Meta-App-Launched-Timestamp',
+];
+
+type ServerContext = { req: IncomingMessage; res: ServerResponse };
+
+/** What arrived with one GraphQL request, for tests that check the wire. */
+export interface RecordedRequest {
+  /** Header names and values in the order they arrived. */
+  readonly rawHeaders: readonly string[];
+}
 
 export interface TestBackendOptions {
   readonly host?: string;
@@ -24,19 +48,31 @@ export interface TestBackend {
   readonly url: string;
   readonly graphqlUrl: string;
   readonly store: Store;
+  /** The GraphQL POSTs so far, oldest first. */
+  readonly requests: readonly RecordedRequest[];
   close(): Promise<void>;
-}
-
-export interface Context {
-  readonly store: Store;
-  readonly request: Request;
 }
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   const store = createStore();
   const state = { delayMs: 0, delayCount: 0 };
-  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
-    schema: createSchema({ typeDefs: readFileSync(schemaPath, 'utf8'), resolvers }),
+  const requests: RecordedRequest[] = [];
+  const typeDefs = [readFileSync(schemaPath, 'utf8')];
+  if (options.control) typeDefs.push(readFileSync(echoSchemaPath, 'utf8'));
+  const echo = {
+    echoInputs: (_: unknown, { input }: { input: unknown }) => JSON.stringify(input),
+    echoEnums: (_: unknown, { input }: { input: unknown }) => JSON.stringify(input),
+    fail: (_: unknown, { message, code }: { message: string; code?: string | null }) => {
+      throw new GraphQLError(message, code ? { extensions: { code } } : {});
+    },
+  };
+  const yoga = createYoga<ServerContext, Context>({
+    schema: createSchema<ServerContext & Context>({
+      typeDefs,
+      resolvers: options.control
+        ? { ...resolvers, Query: { ...resolvers.Query, ...echo } }
+        : resolvers,
+    }),
     context: ({ request }) => ({ store, request }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
@@ -49,7 +85,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
         origin: origin && (!allowed || allowed.includes(origin)) ? origin : [],
         credentials: false,
         methods: ['POST', 'OPTIONS'],
-        allowedHeaders: ['Content-Type', 'Authorization', 'X-Meta-*'],
+        allowedHeaders,
       };
     },
   });
@@ -57,8 +93,12 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const server = createServer(async (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if (options.control && path?.startsWith('/control/')) {
-      handleControl(path.slice('/control/'.length), req, res, store, state);
+      handleControl(path.slice('/control/'.length), req, res, store, state, requests);
       return;
+    }
+    if (req.method === 'POST' && path === '/graphql') {
+      requests.push({ rawHeaders: [...req.rawHeaders] });
+      if (requests.length > 200) requests.shift();
     }
     if (state.delayCount > 0 && req.method === 'POST') {
       state.delayCount--;
@@ -75,6 +115,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     url,
     graphqlUrl: `${url}/graphql`,
     store,
+    requests,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
@@ -89,11 +130,14 @@ function handleControl(
   res: ServerResponse,
   store: Store,
   state: { delayMs: number; delayCount: number },
+  requests: RecordedRequest[],
 ): void {
   const params = new URL(req.url ?? '/', 'http://x').searchParams;
   switch (action) {
     case 'reset':
       store.reset();
+      state.delayCount = 0;
+      requests.length = 0;
       break;
     case 'expire-tokens':
       store.expireTokens();

@@ -1,0 +1,59 @@
+// Generates the schema types and, beside each folder of GraphQL documents, that folder's
+// operations. `npm run codegen` writes them; `npm run codegen:check` fails if they are stale.
+import { readdirSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { CodegenConfig } from '@graphql-codegen/cli';
+import type { CodegenPlugin } from '@graphql-codegen/plugin-helpers';
+import * as operations from './codegen/operations_plugin.ts';
+import * as schemaTypes from './codegen/schema_types_plugin.ts';
+
+const root = dirname(fileURLToPath(import.meta.url));
+/** Where the output goes; the check generates into a temporary folder and compares. */
+const outRoot = process.env.CODEGEN_OUT ?? root;
+
+// Our plugins take narrower argument types than the generic plugin signature.
+const plugins: Readonly<Record<string, CodegenPlugin>> = {
+  'corvix-schema-types': schemaTypes as unknown as CodegenPlugin,
+  'corvix-operations': operations as unknown as CodegenPlugin,
+};
+
+function documentFolders(dir: string): string[] {
+  const entries = readdirSync(dir, { withFileTypes: true });
+  const here = entries.some((e) => e.isFile() && e.name.endsWith('.graphql')) ? [dir] : [];
+  return [
+    ...here,
+    ...entries
+      .filter((e) => e.isDirectory() && e.name !== 'node_modules')
+      .flatMap((e) => documentFolders(join(dir, e.name))),
+  ];
+}
+
+const out = (path: string) => join(outRoot, path);
+const documents = 'src/**/*.graphql';
+
+const generates: CodegenConfig['generates'] = {
+  [out('src/common/network/schema/schema.generated.ts')]: { plugins: ['corvix-schema-types'] },
+};
+for (const folder of documentFolders(join(root, 'src'))) {
+  const path = relative(root, folder);
+  generates[out(`${path}/operations.generated.ts`)] = {
+    documents,
+    plugins: ['corvix-operations'],
+    // The plugin writes beside the documents; it places imports relative to the real folder.
+    config: { documentsFolder: path },
+  };
+}
+
+const config: CodegenConfig = {
+  schema: 'graphql/schema.graphql',
+  generates,
+  pluginLoader: async (name: string) => {
+    // The loader is asked for '@graphql-codegen/<name>' first, and so on.
+    const plugin = plugins[name.replace(/^@graphql-codegen\//, '')];
+    if (!plugin) throw new Error(`Unknown code generator plugin ${name}`);
+    return plugin;
+  },
+};
+
+export default config;

@@ -1,0 +1,1 @@
+export { EnvironmentStore, InstallerStore, installerStoreText } from './environment_store.ts';

@@ -1,0 +1,5 @@
+interface ImportMetaEnv {
+  readonly VITE_GRAPHQL_ENDPOINT?: string;
+  readonly VITE_APP_NAME?: string;
+  readonly VITE_APP_VERSION?: string;
+}

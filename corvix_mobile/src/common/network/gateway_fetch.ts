@@ -1,0 +1,69 @@
+// The transport of the gateway: every request carries the metadata headers and, when signed in,
+// the bearer token asked afresh; redirects are not followed; the whole exchange has a time limit.
+
+/** The request was still unanswered when the time limit ran out. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** A redirect or a status that carries no GraphQL answer. */
+export class UnexpectedResponseError extends Error {
+  constructor(readonly status: number) {
+    super(`Unexpected response status ${status}`);
+    this.name = 'UnexpectedResponseError';
+  }
+}
+
+export interface GatewayFetchConfig {
+  readonly headers: () => Readonly<Record<string, string>>;
+  readonly userAgent: string;
+  /** The bearer token for this request, or null for none. */
+  readonly token: () => Promise<string | null>;
+  readonly timeoutMs: number;
+  readonly fetch?: typeof fetch;
+}
+
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+export function gatewayFetch(config: GatewayFetchConfig): typeof fetch {
+  return async (input, init = {}) => {
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), config.timeoutMs);
+    const signal = init.signal ? AbortSignal.any([init.signal, timeout.signal]) : timeout.signal;
+    try {
+      const token = await config.token();
+      // The metadata first, in their order; then the bearer token; then the client's own.
+      const headers: [string, string][] = Object.entries(config.headers());
+      if (token !== null) headers.push(['Authorization', `Bearer ${token}`]);
+      for (const [name, value] of new Headers(init.headers)) headers.push([name, value]);
+      // Browsers keep their own user agent (Chromium drops this header); elsewhere it is sent.
+      headers.push(['User-Agent', config.userAgent]);
+      const response = await (config.fetch ?? fetch)(input, {
+        ...init,
+        method: 'POST',
+        headers,
+        redirect: 'manual',
+        signal,
+      });
+      if (response.type === 'opaqueredirect' || response.status < 200 || response.status > 599) {
+        throw new UnexpectedResponseError(response.status);
+      }
+      // Read the whole body under the time limit, so a stalled body also times out.
+      const body = await response.text();
+      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    } catch (error) {
+      if (timeout.signal.aborted && !init.signal?.aborted)
+        throw new RequestTimeoutError(config.timeoutMs);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}

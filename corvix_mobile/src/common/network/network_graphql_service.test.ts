@@ -1,0 +1,234 @@
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
+import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
+import semver from 'semver';
+import { startTestBackend, type TestBackend } from 'test_backend';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Options$Query$GetMe } from '../../features/authorization/data/data_sources/remote/operations.generated.ts';
+import {
+  Options$Query$SignIn,
+  Variables$Query$SignIn,
+} from '../../features/logged/data/data_sources/remote/operations.generated.ts';
+import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
+import {
+  NetworkBadRequestException,
+  NetworkConnectionException,
+  NetworkException,
+  NetworkUnauthorizedException,
+} from './network_exceptions.ts';
+import type { NetworkGraphQLService } from './network_graphql_service.ts';
+import { NetworkService } from './network_service.ts';
+import type { QueryOptions } from './operation_options.ts';
+import { Input$SignInInput } from './schema/schema.generated.ts';
+
+const metadata = new AppMetadata({
+  appVersion: semver.parse('1.4.0+27')!,
+  appName: 'QEL Brenk',
+  operatingSystem: OperatingSystem.android,
+  deviceVersion: '34',
+  appStartedTime: { epochMs: new Date(2025, 2, 1, 9, 5, 7, 412).getTime(), microsecond: 0 },
+  processorsCount: 8,
+});
+
+const PARENT = { email: 'parent@demo.qel', password: 'parent-demo' };
+
+function signInOptions(email: string, password: string) {
+  return new Options$Query$SignIn({
+    variables: new Variables$Query$SignIn({ input: new Input$SignInInput({ email, password }) }),
+  });
+}
+
+/** A session of the simplest kind: signs in through the not-authorized gateway. */
+class FakeTokenProvider implements AuthorizationTokenProvider {
+  token: string | null = null;
+  credentials: { email: string; password: string } | null = null;
+  refreshes = 0;
+  invalidations = 0;
+
+  constructor(private readonly signInService: NetworkGraphQLService) {}
+
+  async signIn(email: string, password: string): Promise<void> {
+    this.credentials = { email, password };
+    this.token = await this.signInService.query(
+      signInOptions(email, password),
+      (d) => d.signIn.accessToken,
+    );
+  }
+
+  getToken(): Promise<string | null> {
+    return Promise.resolve(this.token);
+  }
+
+  async requestToRefreshToken(): Promise<void> {
+    this.refreshes++;
+    if (this.credentials) await this.signIn(this.credentials.email, this.credentials.password);
+  }
+
+  async onInvalidateToken(): Promise<void> {
+    this.invalidations++;
+    this.token = null;
+    this.credentials = null;
+  }
+}
+
+/** A query of the backend's test-only fields. */
+function testQuery(document: string): QueryOptions<unknown> {
+  return { kind: 'query', document, variables: {}, fetchPolicy: undefined, parse: (d) => d };
+}
+
+function header(rawHeaders: readonly string[], name: string): string | undefined {
+  const i = rawHeaders.findIndex((h, index) => index % 2 === 0 && h.toLowerCase() === name);
+  return i < 0 ? undefined : rawHeaders[i + 1];
+}
+
+const bearerOf = (rawHeaders: readonly string[]) => header(rawHeaders, 'authorization');
+
+describe('the GraphQL gateway against the test backend', () => {
+  let backend: TestBackend;
+  let notAuthorized: NetworkGraphQLService;
+  let tokens: FakeTokenProvider;
+  let authorized: NetworkGraphQLService;
+
+  beforeAll(async () => {
+    backend = await startTestBackend({ control: true });
+  });
+  afterAll(() => backend.close());
+
+  beforeEach(async () => {
+    await fetch(`${backend.url}/control/reset`, { method: 'POST' });
+    const options = { metadata, endpoint: backend.graphqlUrl, timeoutMs: 1000 };
+    notAuthorized = NetworkService.notAuthorized(options).service;
+    tokens = new FakeTokenProvider(notAuthorized);
+    authorized = NetworkService.authorized({ ...options, tokenProvider: tokens }).service;
+  });
+
+  it('signs in and loads the user with the bearer token', async () => {
+    await tokens.signIn(PARENT.email, PARENT.password);
+    const user = await authorized.query(new Options$Query$GetMe(), (d) => d.getMe);
+
+    expect(user.email).toBe(PARENT.email);
+    expect(user.roles).toEqual(['STUDENT_PARENT']);
+    expect(user.children.map((c) => [c.student.user.firstName, c.isDeactivated])).toEqual([
+      ['Мария', false],
+      ['Павел', true],
+    ]);
+    const [signIn, getMe] = backend.requests;
+    expect(bearerOf(signIn!.rawHeaders)).toBeUndefined();
+    expect(bearerOf(getMe!.rawHeaders)).toBe(`Bearer ${tokens.token}`);
+  });
+
+  it('sends the six metadata headers in order, and the user agent', async () => {
+    await tokens.signIn(PARENT.email, PARENT.password);
+    const raw = backend.requests[0]!.rawHeaders;
+    const names = raw.filter((h, i) => i % 2 === 0 && h.toLowerCase().startsWith('x-meta-'));
+    expect(names.map((n) => [n.toLowerCase(), header(raw, n.toLowerCase())])).toEqual([
+      ['x-meta-app-version', '1.4.0+27'],
+      ['x-meta-app-name', 'QEL Brenk'],
+      ['x-meta-operating-system', 'android'],
+      ['x-meta-processors-count', '8'],
+      ['x-meta-device-version', '34'],
+      ['x-meta-app-launched-timestamp', '2025-03-01 09:05:07.412'],
+    ]);
+    expect(header(raw, 'user-agent')).toBe('QEL Brenk Mobile Application 1.4.0+27');
+  });
+
+  it('signs in again once after the token expired and repeats with the new token', async () => {
+    await tokens.signIn(PARENT.email, PARENT.password);
+    const oldToken = tokens.token;
+    await fetch(`${backend.url}/control/expire-tokens`, { method: 'POST' });
+
+    const user = await authorized.query(new Options$Query$GetMe(), (d) => d.getMe);
+
+    expect(user.email).toBe(PARENT.email);
+    expect(tokens.refreshes).toBe(1);
+    expect(tokens.token).not.toBe(oldToken);
+    expect(backend.requests.map((r) => bearerOf(r.rawHeaders))).toEqual([
+      undefined, // sign-in
+      `Bearer ${oldToken}`,
+      undefined, // re-sign-in
+      `Bearer ${tokens.token}`,
+    ]);
+  });
+
+  it('sends equal requests in flight each on their own, each signing in again', async () => {
+    await tokens.signIn(PARENT.email, PARENT.password);
+    await fetch(`${backend.url}/control/expire-tokens`, { method: 'POST' });
+    const getMe = () => authorized.query(new Options$Query$GetMe(), (d) => d.getMe.email);
+
+    expect(await Promise.all([getMe(), getMe()])).toEqual([PARENT.email, PARENT.email]);
+    expect(tokens.refreshes).toBe(2);
+    // sign-in, two rejected, two re-sign-ins, two repeats
+    expect(backend.requests).toHaveLength(7);
+  });
+
+  it.each([
+    [undefined, 2],
+    ['network-only', 2],
+    ['cache-first', 1],
+  ] as const)('with fetch policy %s sends %i of two equal requests', async (fetchPolicy, sent) => {
+    await tokens.signIn(PARENT.email, PARENT.password);
+    const getMe = () =>
+      authorized.query(new Options$Query$GetMe({ fetchPolicy }), (d) => d.getMe.id);
+    expect(await getMe()).toBe(await getMe());
+    expect(backend.requests).toHaveLength(1 + sent);
+  });
+
+  it('signed out, ends the session on UNAUTHENTICATED and does not repeat', async () => {
+    const failure = authorized.query(new Options$Query$GetMe(), (d) => d.getMe);
+
+    await expect(failure).rejects.toBeInstanceOf(NetworkUnauthorizedException);
+    await expect(failure).rejects.toMatchObject({ message: 'UNAUTHENTICATED' });
+    expect(tokens.invalidations).toBe(1);
+    expect(backend.requests).toHaveLength(1);
+    expect(bearerOf(backend.requests[0]!.rawHeaders)).toBeUndefined();
+  });
+
+  it('does not retry UNAUTHENTICATED on the not-authorized gateway', async () => {
+    const failure = notAuthorized.query(new Options$Query$GetMe(), (d) => d.getMe);
+    await expect(failure).rejects.toBeInstanceOf(NetworkBadRequestException);
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['query { a: fail(message: "A") b: fail(message: "B") }', 'A, B'],
+    ['query { fail(message: "Forbidden", code: "FORBIDDEN") }', 'Forbidden'],
+  ])('joins the server messages of %s and does not sign in again', async (document, message) => {
+    await tokens.signIn(PARENT.email, PARENT.password);
+    const failure = authorized.query(testQuery(document), (d) => d);
+    await expect(failure).rejects.toBeInstanceOf(NetworkBadRequestException);
+    await expect(failure).rejects.toMatchObject({ message });
+    expect(tokens.refreshes).toBe(0);
+  });
+
+  it('gives the wrong-password message of the backend', async () => {
+    const failure = tokens.signIn(PARENT.email, 'wrong');
+    await expect(failure).rejects.toMatchObject({ message: 'Неверный e-mail или пароль' });
+    await expect(failure).rejects.toBeInstanceOf(NetworkBadRequestException);
+  });
+
+  it('turns an answer later than the time limit into NetworkConnectionException', async () => {
+    await fetch(`${backend.url}/control/delay?ms=1500&count=1`, { method: 'POST' });
+    const failure = notAuthorized.query(signInOptions(PARENT.email, PARENT.password), (d) => d);
+    await expect(failure).rejects.toBeInstanceOf(NetworkConnectionException);
+  });
+
+  it('fails at once with a plain NetworkException when the connection is refused', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((done) => closed.close(() => done()));
+    const service = NetworkService.notAuthorized({
+      metadata,
+      endpoint: `http://127.0.0.1:${port}/graphql`,
+    }).service;
+
+    const started = Date.now();
+    const failure = service.query(signInOptions(PARENT.email, PARENT.password), (d) => d);
+    const error = await failure.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(error).not.toBeInstanceOf(NetworkConnectionException);
+    expect(Date.now() - started).toBeLessThan(2000);
+    // The password never reaches a text form.
+    expect(String(error)).not.toContain(PARENT.password);
+  });
+});

@@ -1,0 +1,224 @@
+import {
+  type AnyVariables,
+  Client,
+  cacheExchange,
+  createRequest,
+  fetchExchange,
+  type OperationResult,
+} from '@urql/core';
+import type { AppMetadata } from 'monorepo_app_metadata';
+import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
+import { gatewayFetch, RequestTimeoutError } from './gateway_fetch.ts';
+import {
+  NetworkBadRequestException,
+  NetworkConnectionException,
+  NetworkException,
+  NetworkUnauthorizedException,
+  type Variables,
+} from './network_exceptions.ts';
+import type {
+  FetchPolicy,
+  MutationOptions,
+  OperationOptions,
+  QueryOptions,
+} from './operation_options.ts';
+
+/** The backend's request time limit. */
+export const REQUEST_TIMEOUT_MS = 5000;
+
+export type GraphQLResult = OperationResult<unknown, AnyVariables>;
+
+/** The one gateway to the backend. */
+export abstract class NetworkGraphQLService {
+  abstract query<TData, TResult>(
+    options: QueryOptions<TData>,
+    mapper: (data: TData) => TResult,
+  ): Promise<TResult>;
+
+  abstract mutate<TData, TResult>(
+    options: MutationOptions<TData>,
+    mapper: (data: TData) => TResult,
+  ): Promise<TResult>;
+}
+
+export interface NotAuthorizedConfig {
+  readonly endpoint: string;
+  /** A developer proxy address; web builds have none (see `EnvironmentStore.proxyUrl`). */
+  readonly proxyUrl?: string | undefined;
+  readonly metadata: AppMetadata;
+  /** Tests shorten the time limit; the application keeps the default. */
+  readonly timeoutMs?: number;
+}
+
+export interface AuthorizedConfig extends NotAuthorizedConfig {
+  readonly tokenProvider: AuthorizationTokenProvider;
+}
+
+/** The gateway without a bearer token; only the sign-in uses it. */
+export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
+  readonly endpoint: string;
+  readonly proxyUrl: string | undefined;
+  readonly metadata: AppMetadata;
+  readonly #timeoutMs: number;
+  /**
+   * Two clients, created on first use and kept for the life of the gateway: one without a cache
+   * for the default policy, and one with the document cache for the operations that ask for it.
+   */
+  #clients: { readonly uncached: Client; readonly cached: Client } | undefined;
+
+  constructor(config: NotAuthorizedConfig) {
+    super();
+    this.endpoint = config.endpoint;
+    this.proxyUrl = config.proxyUrl;
+    this.metadata = config.metadata;
+    this.#timeoutMs = config.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  }
+
+  /** The token for the next request; none here. */
+  protected token(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+
+  protected get clients(): { readonly uncached: Client; readonly cached: Client } {
+    if (!this.#clients) {
+      const options = {
+        url: this.endpoint,
+        requestPolicy: 'network-only' as const,
+        preferGetMethod: false as const,
+        fetch: gatewayFetch({
+          headers: () => this.metadata.toHeaders(),
+          userAgent: `QEL Brenk Mobile Application ${this.metadata.appVersionText}`,
+          token: () => this.token(),
+          timeoutMs: this.#timeoutMs,
+        }),
+      };
+      this.#clients = {
+        uncached: new Client({ ...options, exchanges: [fetchExchange] }),
+        cached: new Client({ ...options, exchanges: [cacheExchange, fetchExchange] }),
+      };
+    }
+    return this.#clients;
+  }
+
+  /** Sends the operation once; the result carries any failure. */
+  protected send(options: OperationOptions<unknown>): Promise<GraphQLResult> {
+    const policy = options.fetchPolicy ?? 'no-cache';
+    let request = createRequest(options.document, options.variables);
+    let client = this.clients.cached;
+    if (policy === 'no-cache') {
+      // A key of its own, so that equal requests in flight never share one answer.
+      request = { ...request, key: nextRequestKey() };
+      client = this.clients.uncached;
+    }
+    const context = { requestPolicy: requestPolicy(policy) };
+    const source =
+      options.kind === 'query'
+        ? client.executeQuery(request, context)
+        : client.executeMutation(request, context);
+    return source.toPromise();
+  }
+
+  override async query<TData, TResult>(
+    options: QueryOptions<TData>,
+    mapper: (data: TData) => TResult,
+  ): Promise<TResult> {
+    return mapper(options.parse((await this.request(options)).data));
+  }
+
+  override async mutate<TData, TResult>(
+    options: MutationOptions<TData>,
+    mapper: (data: TData) => TResult,
+  ): Promise<TResult> {
+    return mapper(options.parse((await this.request(options)).data));
+  }
+
+  protected async request(options: OperationOptions<unknown>): Promise<GraphQLResult> {
+    const result = await this.send(options);
+    checkQueryResultOnExceptions(result, options.variables);
+    return result;
+  }
+}
+
+/** The gateway of every signed-in request: bearer token, one re-sign-in on "UNAUTHENTICATED". */
+export class NetworkGraphQLService$Authorized extends NetworkGraphQLService$NotAuthorized {
+  readonly tokenProvider: AuthorizationTokenProvider;
+
+  constructor(config: AuthorizedConfig) {
+    super(config);
+    this.tokenProvider = config.tokenProvider;
+  }
+
+  protected override token(): Promise<string | null> {
+    return this.tokenProvider.getToken();
+  }
+
+  protected override request(options: OperationOptions<unknown>): Promise<GraphQLResult> {
+    return this.makeRequest(() => this.send(options), options.variables);
+  }
+
+  /** Runs the request; on "UNAUTHENTICATED" signs in again once and repeats it once. */
+  async makeRequest(
+    run: () => Promise<GraphQLResult>,
+    variables: Variables,
+  ): Promise<GraphQLResult> {
+    let result = await run();
+    if (isUnauthenticated(result)) {
+      await this.tokenProvider.requestToRefreshToken();
+      const token = await this.tokenProvider.getToken();
+      if (token === null) {
+        await this.tokenProvider.onInvalidateToken();
+        throw new NetworkUnauthorizedException({ variables, originalException: result.error });
+      }
+      result = await run();
+    }
+    checkQueryResultOnExceptions(result, variables);
+    return result;
+  }
+}
+
+let requestKey = 0;
+function nextRequestKey(): number {
+  requestKey = (requestKey + 1) | 0;
+  return requestKey;
+}
+
+function isUnauthenticated(result: GraphQLResult): boolean {
+  return (result.error?.graphQLErrors ?? []).some((error) => {
+    const extensions: unknown = error.extensions;
+    return (
+      typeof extensions === 'object' &&
+      extensions !== null &&
+      (extensions as Record<string, unknown>).code === 'UNAUTHENTICATED'
+    );
+  });
+}
+
+/** Returns for a good result; otherwise throws the matching `NetworkException`. */
+export function checkQueryResultOnExceptions(result: GraphQLResult, variables: Variables): void {
+  const error = result.error;
+  if (!error && result.data !== undefined && result.data !== null) return;
+  const fields = { variables, originalException: error };
+  if (error?.networkError instanceof RequestTimeoutError) {
+    throw new NetworkConnectionException(fields);
+  }
+  if (error && error.graphQLErrors.length > 0) {
+    throw new NetworkBadRequestException({
+      ...fields,
+      message: error.graphQLErrors.map((e) => e.message).join(', '),
+    });
+  }
+  // Any other transport failure, and an answer with neither data nor errors.
+  throw new NetworkException(fields);
+}
+
+function requestPolicy(policy: FetchPolicy) {
+  switch (policy) {
+    case 'no-cache':
+    case 'network-only':
+      return 'network-only' as const;
+    case 'cache-and-network':
+      return 'cache-and-network' as const;
+    case 'cache-first':
+      return 'cache-first' as const;
+  }
+}

@@ -1,0 +1,138 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import semver, { type SemVer } from 'semver';
+import { OperatingSystem } from './operating_system.ts';
+
+/** A local wall time to the microsecond (the app's own date-time value fits this shape). */
+export interface LocalTimestamp {
+  /** Milliseconds since the epoch. */
+  readonly epochMs: number;
+  /** Microseconds within the millisecond, 0..999. */
+  readonly microsecond: number;
+}
+
+export interface AppMetadataFields {
+  readonly appVersion: SemVer;
+  readonly appName: string;
+  readonly operatingSystem: OperatingSystem;
+  readonly deviceVersion: string;
+  readonly appStartedTime: LocalTimestamp;
+  readonly processorsCount: number;
+}
+
+/** What the platform tells about the package and the device. */
+export interface PlatformInfo {
+  /** "android", "ios" or "web". */
+  readonly platform: string;
+  readonly appName?: string;
+  /** The version name and the build number joined with "+", e.g. 1.4.0+27. */
+  readonly appVersion?: string;
+  readonly deviceVersion: string;
+  readonly processorsCount: number;
+}
+
+export interface InitOptions {
+  /** The web build's own name and version, used where the platform has no package info. */
+  readonly web: { readonly appName: string; readonly appVersion: string };
+  readonly readPlatform?: () => Promise<PlatformInfo>;
+  readonly now?: () => LocalTimestamp;
+}
+
+/** The running application and device, gathered once at start-up and sent with every request. */
+export class AppMetadata implements AppMetadataFields {
+  readonly appVersion: SemVer;
+  readonly appName: string;
+  readonly operatingSystem: OperatingSystem;
+  readonly deviceVersion: string;
+  readonly appStartedTime: LocalTimestamp;
+  readonly processorsCount: number;
+
+  constructor(fields: AppMetadataFields) {
+    this.appVersion = fields.appVersion;
+    this.appName = fields.appName;
+    this.operatingSystem = fields.operatingSystem;
+    this.deviceVersion = fields.deviceVersion;
+    this.appStartedTime = fields.appStartedTime;
+    this.processorsCount = fields.processorsCount;
+    Object.freeze(this);
+  }
+
+  static async initAsync(options: InitOptions): Promise<AppMetadata> {
+    const info = await (options.readPlatform ?? readCapacitorPlatform)();
+    const web = info.platform === 'web';
+    const versionText = (web ? undefined : info.appVersion) ?? options.web.appVersion;
+    const appVersion = semver.parse(versionText);
+    if (!appVersion) throw new Error(`Invalid application version: ${versionText}`);
+    return new AppMetadata({
+      appVersion,
+      appName: (web ? undefined : info.appName) ?? options.web.appName,
+      operatingSystem: OperatingSystem.android,
+      deviceVersion: info.deviceVersion,
+      appStartedTime: (options.now ?? nowLocal)(),
+      processorsCount: info.processorsCount,
+    });
+  }
+
+  /** The version as "1.4.0+27". */
+  get appVersionText(): string {
+    return versionText(this.appVersion);
+  }
+
+  /** The six metadata headers, in this order. */
+  toHeaders(): Readonly<Record<string, string>> {
+    return {
+      'X-Meta-App-Version': this.appVersionText,
+      'X-Meta-App-Name': this.appName,
+      'X-Meta-Operating-System': this.operatingSystem,
+      'X-Meta-Processors-Count': String(this.processorsCount),
+      'X-Meta-Device-Version': this.deviceVersion,
+      'X-Meta-App-Launched-Timestamp': localTimestampText(this.appStartedTime),
+    };
+  }
+
+  toString(): string {
+    return `AppMetadata(appVersion: ${this.appVersionText}, appName: ${this.appName}, operatingSystem: OperatingSystem.${this.operatingSystem}, deviceVersion: ${this.deviceVersion}, appStartedTime: ${localTimestampText(this.appStartedTime)}, processorsCount: ${this.processorsCount})`;
+  }
+}
+
+/** A semantic version written back with its build, "1.4.0+27". */
+export function versionText(version: SemVer): string {
+  return version.build.length > 0
+    ? `${version.version}+${version.build.join('.')}`
+    : version.version;
+}
+
+/**
+ * Local date-time text without a zone: "2025-03-01 09:05:07.412", with three more digits when
+ * there are microseconds ("2025-03-01 09:05:07.412337").
+ */
+export function localTimestampText(time: LocalTimestamp): string {
+  const d = new Date(time.epochMs);
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const micro = time.microsecond === 0 ? '' : pad(time.microsecond, 3);
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(
+    d.getHours(),
+  )}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}${micro}`;
+}
+
+function nowLocal(): LocalTimestamp {
+  const precise = performance.timeOrigin + performance.now();
+  const epochMs = Math.floor(precise);
+  return { epochMs, microsecond: Math.min(999, Math.floor((precise - epochMs) * 1000)) };
+}
+
+async function readCapacitorPlatform(): Promise<PlatformInfo> {
+  const device = await Device.getInfo();
+  const processorsCount = globalThis.navigator?.hardwareConcurrency ?? 1;
+  if (device.platform === 'web') {
+    return { platform: 'web', deviceVersion: device.osVersion, processorsCount };
+  }
+  const app = await App.getInfo();
+  return {
+    platform: device.platform,
+    appName: app.name,
+    appVersion: `${app.version}+${app.build}`,
+    deviceVersion: String(device.androidSDKVersion ?? device.osVersion),
+    processorsCount,
+  };
+}

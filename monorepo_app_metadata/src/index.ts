@@ -1,0 +1,10 @@
+export {
+  AppMetadata,
+  type AppMetadataFields,
+  type InitOptions,
+  type LocalTimestamp,
+  localTimestampText,
+  type PlatformInfo,
+  versionText,
+} from './app_metadata.ts';
+export { OperatingSystem, operatingSystemText } from './operating_system.ts';

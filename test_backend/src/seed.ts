@@ -1,0 +1,198 @@
+// The demo data the backend starts from (and returns to on reset). The three accounts with a
+// password are the ones people sign in with; README.md lists them.
+
+export type Role =
+  | 'CURATOR'
+  | 'ORGANIZATION_ADMIN'
+  | 'STUDENT'
+  | 'STUDENT_PARENT'
+  | 'SUBORGANIZATION_ADMIN'
+  | 'SUPER_ADMIN'
+  | 'TEACHER';
+
+export interface SeedUser {
+  readonly id: string;
+  readonly email: string;
+  /** Only demo accounts have one; others cannot sign in. */
+  readonly password?: string;
+  readonly firstName: string | null;
+  readonly middleName: string | null;
+  readonly lastName: string | null;
+  readonly avatar: string | null;
+  readonly phoneNumber: string | null;
+  readonly description: string | null;
+  readonly roles: readonly Role[];
+  readonly isActivatedAccount: boolean;
+  readonly isDepersonalized: boolean;
+  readonly isFullDeactivated: boolean;
+  readonly isLead: boolean;
+  readonly isSuperAdmin: boolean;
+  /** A parent's children: the students' ids. */
+  readonly children: readonly { readonly studentId: string; readonly isDeactivated: boolean }[];
+  readonly organizations: readonly {
+    readonly organizationId: string;
+    readonly roles: readonly Role[];
+  }[];
+  readonly suborganizations: readonly {
+    readonly suborganizationId: string;
+    readonly roles: readonly Role[];
+  }[];
+  readonly specialties: readonly {
+    readonly specialtyId: string;
+    readonly roles: readonly Role[];
+  }[];
+  readonly groups: readonly { readonly learningGroupId: string; readonly roles: readonly Role[] }[];
+  readonly hasArchivedDiscipline: boolean;
+}
+
+export interface SeedStudent {
+  readonly id: string;
+  readonly userId: string;
+  readonly learningGroupIds: readonly string[];
+}
+
+export interface Seed {
+  readonly messages: { readonly wrongCredentials: string; readonly unauthenticated: string };
+  /** How long an access token lives. */
+  readonly tokenLifetimeMs: number;
+  readonly organizations: readonly { readonly id: string; readonly name: string }[];
+  readonly suborganizations: readonly {
+    readonly id: string;
+    readonly name: string;
+    readonly organizationId: string | null;
+  }[];
+  readonly specialties: readonly {
+    readonly id: string;
+    readonly name: string;
+    readonly suborganizationId: string;
+  }[];
+  readonly learningGroups: readonly { readonly id: string; readonly name: string }[];
+  readonly users: readonly SeedUser[];
+  readonly students: readonly SeedStudent[];
+}
+
+const ORG = '0b6f3c1e-0000-4000-8000-000000000001';
+const SUBORG = '0b6f3c1e-0000-4000-8000-000000000011';
+const SPECIALTY = '0b6f3c1e-0000-4000-8000-000000000021';
+const GROUP_IS = '0b6f3c1e-0000-4000-8000-000000000031';
+const GROUP_PR = '0b6f3c1e-0000-4000-8000-000000000032';
+
+const person = {
+  avatar: null,
+  phoneNumber: null,
+  description: null,
+  isActivatedAccount: true,
+  isDepersonalized: false,
+  isFullDeactivated: false,
+  isLead: false,
+  isSuperAdmin: false,
+  children: [],
+  organizations: [{ organizationId: ORG, roles: [] }],
+  suborganizations: [],
+  specialties: [],
+  groups: [],
+  hasArchivedDiscipline: false,
+} as const;
+
+export const seed: Seed = {
+  messages: {
+    wrongCredentials: 'Неверный e-mail или пароль',
+    unauthenticated: 'Требуется вход в систему',
+  },
+  tokenLifetimeMs: 60 * 60 * 1000,
+  organizations: [{ id: ORG, name: 'Колледж информационных технологий' }],
+  suborganizations: [{ id: SUBORG, name: 'Отделение программирования', organizationId: ORG }],
+  specialties: [{ id: SPECIALTY, name: 'Информационные системы', suborganizationId: SUBORG }],
+  learningGroups: [
+    { id: GROUP_IS, name: 'ИС-21' },
+    { id: GROUP_PR, name: 'ПР-22' },
+  ],
+  users: [
+    {
+      ...person,
+      id: '1a000000-0000-4000-8000-000000000001',
+      email: 'student@demo.qel',
+      password: 'student-demo',
+      firstName: 'Иван',
+      middleName: 'Сергеевич',
+      lastName: 'Петров',
+      phoneNumber: '+79990000001',
+      roles: ['STUDENT'],
+      organizations: [{ organizationId: ORG, roles: ['STUDENT'] }],
+      specialties: [{ specialtyId: SPECIALTY, roles: ['STUDENT'] }],
+      groups: [{ learningGroupId: GROUP_IS, roles: ['STUDENT'] }],
+    },
+    {
+      ...person,
+      id: '1a000000-0000-4000-8000-000000000002',
+      email: 'parent@demo.qel',
+      password: 'parent-demo',
+      firstName: 'Ольга',
+      middleName: 'Викторовна',
+      lastName: 'Смирнова',
+      roles: ['STUDENT_PARENT'],
+      organizations: [{ organizationId: ORG, roles: ['STUDENT_PARENT'] }],
+      children: [
+        { studentId: '2b000000-0000-4000-8000-000000000003', isDeactivated: false },
+        { studentId: '2b000000-0000-4000-8000-000000000004', isDeactivated: true },
+      ],
+    },
+    {
+      ...person,
+      id: '1a000000-0000-4000-8000-000000000005',
+      email: 'teacher@demo.qel',
+      password: 'teacher-demo',
+      firstName: 'Анна',
+      middleName: 'Павловна',
+      lastName: 'Кузнецова',
+      description: 'Преподаватель программирования',
+      roles: ['TEACHER', 'CURATOR'],
+      isLead: true,
+      organizations: [{ organizationId: ORG, roles: ['TEACHER'] }],
+      suborganizations: [{ suborganizationId: SUBORG, roles: ['TEACHER', 'CURATOR'] }],
+      groups: [{ learningGroupId: GROUP_IS, roles: ['CURATOR'] }],
+    },
+    {
+      ...person,
+      id: '1a000000-0000-4000-8000-000000000003',
+      email: 'maria.smirnova@demo.qel',
+      firstName: 'Мария',
+      middleName: null,
+      lastName: 'Смирнова',
+      roles: ['STUDENT'],
+      groups: [{ learningGroupId: GROUP_IS, roles: ['STUDENT'] }],
+    },
+    {
+      ...person,
+      id: '1a000000-0000-4000-8000-000000000004',
+      email: 'pavel.smirnov@demo.qel',
+      firstName: 'Павел',
+      middleName: null,
+      lastName: 'Смирнов',
+      roles: ['STUDENT'],
+      groups: [{ learningGroupId: GROUP_PR, roles: ['STUDENT'] }],
+    },
+  ],
+  students: [
+    {
+      id: '2b000000-0000-4000-8000-000000000001',
+      userId: '1a000000-0000-4000-8000-000000000001',
+      learningGroupIds: [GROUP_IS],
+    },
+    {
+      id: '2b000000-0000-4000-8000-000000000003',
+      userId: '1a000000-0000-4000-8000-000000000003',
+      learningGroupIds: [GROUP_IS],
+    },
+    {
+      id: '2b000000-0000-4000-8000-000000000004',
+      userId: '1a000000-0000-4000-8000-000000000004',
+      learningGroupIds: [GROUP_PR],
+    },
+  ],
+};
+
+/** The accounts people sign in with, for the README and the start-up banner. */
+export const demoAccounts = seed.users
+  .filter((u) => u.password !== undefined)
+  .map((u) => ({ role: u.roles.join(', '), email: u.email, password: u.password as string }));
