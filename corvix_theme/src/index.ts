@@ -1,2 +1,18 @@
+export { preloadQELAssets, qelPictureCache } from './base/assets/preload_qel_assets.ts';
+export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
 export * from './base/navigator/qel_navigator.ts';
 export * from './base/safety/index.ts';
+export { OutOfScopeError } from './base/scope/out_of_scope.ts';
+export {
+  type QELItemPositions,
+  QELItemPositionsListener,
+  QELItemScrollController,
+  type QELItemScrollTarget,
+} from './base/scroll/qel_item_scroll.ts';
+export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
+export * from './components/index.ts';
+export type { QELAssetPath } from './generated/assets.gen.ts';
+export { $AssetsIconsGen, $AssetsLandingsGen, qelAssetUrls } from './generated/assets.gen.ts';
+export * from './public/colors/index.ts';
+export * from './public/mu/index.ts';
+export * from './public/theme/index.ts';

@@ -5,9 +5,16 @@ import { startAppServer } from './app_server.ts';
 
 const distDir = new URL('../../corvix_mobile/dist-e2e', import.meta.url).pathname;
 
-/** Fails on serious or critical accessibility violations of what the page shows now. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Fails on serious or critical accessibility violations of what the page shows now. `skipRules`
+ * names axe rules a test knowingly leaves out (say why where it is used).
+ */
+export async function expectAccessible(page: Page, skipRules: string[] = []): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const results = await (skipRules.length > 0
+    ? builder.disableRules(skipRules)
+    : builder
+  ).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(
     bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join('; ')})`),
@@ -22,6 +29,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Resets the backend's data before the test and checks the last screen after it. */
   autoChecks: undefined;
+  /** Axe rules the last screen's check leaves out; none unless a test file says so. */
+  axeSkipRules: string[];
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -43,11 +52,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ appUrl }, use) => use(appUrl),
+  axeSkipRules: [[], { option: true }],
   autoChecks: [
-    async ({ backend, page }, use) => {
+    async ({ backend, page, axeSkipRules }, use) => {
       backend.store.reset();
       await use(undefined);
-      if (page.url().startsWith('http')) await expectAccessible(page);
+      if (page.url().startsWith('http')) await expectAccessible(page, axeSkipRules);
     },
     { auto: true },
   ],

@@ -1,0 +1,121 @@
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useRef,
+  useState,
+} from 'react';
+
+interface Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+export interface QELInkProps {
+  /** Null makes the surface inert: no ripple, no call. */
+  readonly onTap: (() => void) | null | undefined;
+  readonly borderRadius: number;
+  readonly style?: CSSProperties;
+  readonly className?: string;
+  readonly children?: ReactNode;
+  readonly 'aria-label'?: string;
+  /** A plain element with the button role, for surfaces that hold other content. */
+  readonly asDiv?: boolean;
+}
+
+/**
+ * The one touch feedback of the design system: a ripple from the touch point, clipped to the
+ * surface's corner radius, no pressed tint, and colour and shape changes animated over 200 ms.
+ */
+export function QELInk({
+  onTap,
+  borderRadius,
+  style,
+  className,
+  children,
+  asDiv,
+  'aria-label': ariaLabel,
+}: QELInkProps) {
+  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
+  const nextId = useRef(0);
+  const enabled = onTap != null;
+
+  const onPointerDown = useCallback(
+    (event: PointerEvent<HTMLElement>) => {
+      if (!enabled) return;
+      const box = event.currentTarget.getBoundingClientRect();
+      const x = event.clientX - box.left;
+      const y = event.clientY - box.top;
+      // Large enough to reach the farthest corner from the touch point.
+      const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+      const id = nextId.current++;
+      setRipples((list) => [...list, { id, x, y, size }]);
+    },
+    [enabled],
+  );
+  const drop = (id: number) => setRipples((list) => list.filter((r) => r.id !== id));
+
+  const surface: CSSProperties = { ...style, borderRadius };
+  const content = (
+    <>
+      {ripples.map((r) => (
+        <span
+          key={r.id}
+          className="qel-ripple"
+          data-testid="qel-ripple"
+          aria-hidden="true"
+          onAnimationEnd={() => drop(r.id)}
+          style={{ left: r.x - r.size / 2, top: r.y - r.size / 2, width: r.size, height: r.size }}
+        />
+      ))}
+      {children}
+    </>
+  );
+  const classes = className ? `qel-ink ${className}` : 'qel-ink';
+
+  if (asDiv) {
+    if (!enabled) {
+      return (
+        <div className={classes} style={{ ...surface, cursor: 'default' }}>
+          {content}
+        </div>
+      );
+    }
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: a card holds block content a button may not.
+      <div
+        role="button"
+        tabIndex={0}
+        className={classes}
+        style={surface}
+        aria-label={ariaLabel}
+        onPointerDown={onPointerDown}
+        onClick={() => onTap?.()}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onTap?.();
+          }
+        }}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={classes}
+      style={surface}
+      disabled={!enabled}
+      aria-label={ariaLabel}
+      onPointerDown={onPointerDown}
+      onClick={() => onTap?.()}
+    >
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { cssColor } from '../../public/colors/css_color.ts';
+import type { QELColor } from '../../public/colors/qel_colors.ts';
+import { QELIcons } from './qel_icons.ts';
+
+export interface QELIconProps {
+  /** The glyph's code point in the design system's icon font. */
+  readonly icon: number;
+  /** Pixels; 24 unless given. */
+  readonly size?: number;
+  /** The surrounding text colour unless given. */
+  readonly color?: QELColor;
+  /** The accessible name of an icon that carries meaning; without one the icon is decorative. */
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+/** One glyph. An unknown code point draws an empty box of the same size. */
+export function QELIcon({ icon, size = 24, color, label, style }: QELIconProps) {
+  const Glyph = QELIcons.get(icon);
+  const a11y = label
+    ? ({ role: 'img', 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
+  const colorStyle = color === undefined ? {} : { color: cssColor(color) };
+  if (!Glyph) {
+    return (
+      <span
+        data-codepoint={icon}
+        {...a11y}
+        style={{ display: 'inline-block', width: size, height: size, flex: 'none', ...style }}
+      />
+    );
+  }
+  return (
+    <Glyph
+      data-codepoint={icon}
+      {...a11y}
+      focusable="false"
+      size={size}
+      strokeWidth={2}
+      style={{ display: 'block', flex: 'none', ...colorStyle, ...style }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { MuSystem } from './mu_system.ts';

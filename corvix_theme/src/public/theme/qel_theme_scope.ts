@@ -1,0 +1,37 @@
+import { createContext, use } from 'react';
+import type { QELThemeData } from './qel_theme_data.ts';
+import { QELThemeData as ThemeData } from './qel_theme_data.ts';
+
+export type QELThemeMode = 'system' | 'light' | 'dark';
+
+export interface QELThemeScopeValue {
+  readonly data: QELThemeData;
+  readonly themeMode: QELThemeMode;
+}
+
+/** Re-rendering context: its value is a new object whenever the scope builds new data. */
+export const QELThemeDataContext = createContext<QELThemeScopeValue | null>(null);
+
+/** Stable holder of the latest data, for reads that must not subscribe. */
+export const QELThemeStoreContext = createContext<{ current: QELThemeScopeValue } | null>(null);
+
+/**
+ * The theme of the nearest theme scope. With `listen` false the caller is not re-rendered when
+ * the theme changes. Outside any scope: a fresh light theme on every call, never an error.
+ */
+export function useQELTheme(listen = true): QELThemeData {
+  // `use` may be called conditionally: a non-listening read must not subscribe.
+  const value = listen ? use(QELThemeDataContext) : (use(QELThemeStoreContext)?.current ?? null);
+  return value ? value.data : ThemeData.light();
+}
+
+/** What a screen needs of the theme: the data, its colours, text styles and `mu`. */
+export function useQELThemeState() {
+  const theme = useQELTheme();
+  return {
+    theme,
+    colors: theme.colors,
+    textTheme: theme.textTheme,
+    mu: theme.muSystem.mu,
+  };
+}
