@@ -1,0 +1,17 @@
+export {
+  integerText,
+  requireSections,
+  type SectionShape,
+  sectionOf,
+  type TranslationSection,
+  type TranslationTable,
+  textOf,
+} from './translation_table.ts';
+export {
+  ArgumentsTranslation,
+  type PluralForm,
+  PluralizationTranslation,
+  pluralFormOf,
+  SimpleTranslation,
+  type Translation,
+} from './translations.ts';

@@ -1,0 +1,39 @@
+export { currentLocalizationsOf } from './current_localizations.ts';
+export { DateFormat, type FormattableDate } from './intl/date_format.ts';
+export { currentLocale as currentMessageLocale } from './intl/message_runtime.ts';
+export {
+  AppLocalizationDelegate,
+  GeneratedLocalization,
+  generatedLocalizationType,
+  useGeneratedLocalization,
+  useMaybeGeneratedLocalization,
+} from './l10n.ts';
+export {
+  type AppLocale,
+  canonicalLanguageCode,
+  enUS,
+  localeName,
+  resolveLocale,
+  ruRU,
+  supportedLocales,
+} from './locale.ts';
+export {
+  type AnyLocalizationsDelegate,
+  type LocalizationsDelegate,
+  type LocalizationsType,
+  localizationsType,
+} from './localizations_delegate.ts';
+export {
+  LocalizationsScope,
+  type LocalizationsScopeProps,
+  useDateFormat,
+  useLocalizationsLocale,
+  useLocalizationsOf,
+  useMaybeLocalizationsOf,
+} from './localizations_scope.tsx';
+export {
+  type LocalizationsState,
+  localizationsDelegates,
+  useGeneratedTitle,
+  useLocalizationsStateMixin,
+} from './localizations_state_mixin.ts';

@@ -1,0 +1,57 @@
+import type { MessageLookup } from './message_runtime.ts';
+
+/** The English message catalogue. */
+export const messagesLookupEn: MessageLookup = {
+  localeName: 'en',
+  messages: {
+    academicLeave: 'Academic leave',
+    academicLeaveShort: 'Acad. leave',
+    activeGroupOrSubgroup: 'Active group / subgroup',
+    back: 'Back',
+    classesForRoleTeacher: 'Only classes for the role "Teacher"',
+    close: 'Close',
+    dark: 'Dark',
+    expelled: 'Expelled',
+    fileSelectionDialogSubtitle: 'What type of file do you need to upload?',
+    fileSelectionDialogTitle: 'Attaching files',
+    files: 'Documents',
+    formEducationTooltip: (name: string, start: string) => `${name}: From ${start}`,
+    formEducationTooltipComment: (name: string, start: string, comment: string) =>
+      `${name}: From ${start} (${comment})`,
+    formEducationTooltipCommentEnded: (name: string, start: string, end: string, comment: string) =>
+      `${name}: From ${start} to ${end} (${comment})`,
+    formEducationTooltipEnded: (name: string, start: string, end: string) =>
+      `${name}: From ${start} to ${end}`,
+    goodExcuse: 'Good excuse',
+    goodExcuseShort: 'Good exc.',
+    graduated: 'Graduated',
+    groupsAndSubgroupsExplore: 'Groups / subgroups:',
+    images: 'Images',
+    individualEducationPlan: 'Individual education plan',
+    individualEducationPlanShort: 'IEP',
+    language: 'English',
+    languageCode: 'en',
+    light: 'Light',
+    localeCode: 'en_US',
+    localization: 'Localization',
+    meetingLink: 'Attend the class',
+    online: 'Online',
+    openExternalLinks: 'Open external links inside the application.',
+    recordOfMeetingLink: 'Watch the recording',
+    resetPasswordIn: (time: string) => `Reset password in ${time}`,
+    scheduleFilters: 'Schedule filters',
+    sendAgain: 'Send again',
+    sendAgainIn: (time: string) => `Send again in ${time}`,
+    settings: 'Settings',
+    settingsNewsText:
+      'A summary of all the news, changes on the platform, responses and comments sent to you in the last 24 hours.',
+    sick: 'Sick',
+    suspended: 'Suspended',
+    system: 'System',
+    teaching: 'Teaching',
+    theme: 'Color theme',
+    title: 'QEL Brenk',
+    titleStage: 'QEL Brenk Stage',
+    unknown: 'Unknown',
+  },
+};

@@ -1,0 +1,40 @@
+import type { AppLocale } from './locale.ts';
+
+/** The kind of object a delegate builds; the scope publishes one object per kind. */
+export interface LocalizationsType<T> {
+  readonly name: string;
+  /** Carries `T` for the type checker only. */
+  readonly _value?: T;
+}
+
+export function localizationsType<T>(name: string): LocalizationsType<T> {
+  return Object.freeze({ name });
+}
+
+/** Says which locales it serves and builds its object for one of them. */
+export interface LocalizationsDelegate<T> {
+  readonly type: LocalizationsType<T>;
+  isSupported(locale: AppLocale): boolean;
+  load(locale: AppLocale): Promise<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a list holds delegates of many kinds.
+export type AnyLocalizationsDelegate = LocalizationsDelegate<any>;
+
+/** The objects for a locale: for each kind, the first delegate in the list that supports it. */
+export async function loadLocalizations(
+  locale: AppLocale,
+  delegates: readonly AnyLocalizationsDelegate[],
+): Promise<ReadonlyMap<LocalizationsType<unknown>, unknown>> {
+  const chosen = new Map<LocalizationsType<unknown>, AnyLocalizationsDelegate>();
+  for (const delegate of delegates) {
+    if (!chosen.has(delegate.type) && delegate.isSupported(locale)) {
+      chosen.set(delegate.type, delegate);
+    }
+  }
+  const loaded = await Promise.all(
+    [...chosen].map(async ([type, delegate]) => [type, await delegate.load(locale)] as const),
+  );
+  return new Map(loaded);
+}

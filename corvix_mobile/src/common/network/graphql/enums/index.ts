@@ -1,0 +1,11 @@
+export { AppEnum } from './app_enum.ts';
+export { ClassAttendanceLateStatus } from './class_attendance_late_status.ts';
+export { ClassAttendanceStatus } from './class_attendance_status.ts';
+export { DisciplineTopicContentBlockKind } from './discipline_topic_content_block_kind.ts';
+export { DisciplineTopicMethodologicalType } from './discipline_topic_methodological_type.ts';
+export { FormEducation } from './form_education.ts';
+export { Grade } from './grade.ts';
+export { IdentityRoleType } from './identity_role_type.ts';
+export { StudentAvailableTaskStatus } from './student_available_task_status.ts';
+export { StudyPeriodStatus } from './study_period_status.ts';
+export { TopicStatus } from './topic_status.ts';

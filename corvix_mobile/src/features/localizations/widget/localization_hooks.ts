@@ -1,0 +1,43 @@
+import { currentLocalizationsOf } from '../../../common/localizations/current_localizations.ts';
+import { useLocalizationsOf } from '../../../common/localizations/localizations_scope.tsx';
+import { configLocalizationData } from '../data/config_localization_data.ts';
+import { CorvixConfigLocalization } from '../data/corvix_config_localization.ts';
+import { CorvixLocalization } from '../data/corvix_localization.ts';
+import { localizationData } from '../data/localization_data.ts';
+import {
+  corvixConfigLocalizationType,
+  corvixLocalizationType,
+} from '../data/localization_delegates.ts';
+
+/** The main texts of the nearest localizations scope; it must be there. */
+export function useLocalization(): CorvixLocalization {
+  return useLocalizationsOf(corvixLocalizationType);
+}
+
+/** The application's own texts of the nearest localizations scope; it must be there. */
+export function useConfigLocalization(): CorvixConfigLocalization {
+  return useLocalizationsOf(corvixConfigLocalizationType);
+}
+
+let russian: { main: CorvixLocalization; config: CorvixConfigLocalization } | null = null;
+
+function russianTexts() {
+  russian ??= {
+    main: new CorvixLocalization(localizationData.ru ?? {}),
+    config: new CorvixConfigLocalization(configLocalizationData.ru ?? {}),
+  };
+  return russian;
+}
+
+/**
+ * The main texts for code outside the views (services, containers): those the root scope
+ * published last, Russian before it has published anything. Read them when the text is needed.
+ */
+export function currentLocalization(): CorvixLocalization {
+  return currentLocalizationsOf(corvixLocalizationType) ?? russianTexts().main;
+}
+
+/** The application's own texts for code outside the views; see `currentLocalization`. */
+export function currentConfigLocalization(): CorvixConfigLocalization {
+  return currentLocalizationsOf(corvixConfigLocalizationType) ?? russianTexts().config;
+}
