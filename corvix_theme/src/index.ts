@@ -11,6 +11,7 @@ export {
 } from './base/scroll/qel_item_scroll.ts';
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
 export * from './components/index.ts';
+export * from './components/markdown/index.ts';
 export type { QELAssetPath } from './generated/assets.gen.ts';
 export { $AssetsIconsGen, $AssetsLandingsGen, qelAssetUrls } from './generated/assets.gen.ts';
 export * from './public/colors/index.ts';

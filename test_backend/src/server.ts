@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { type Context, resolvers } from './resolvers.ts';
 import { createStore, type Store } from './store.ts';
+import { serveTestAsset } from './test_assets.ts';
 
 export const schemaPath = fileURLToPath(
   new URL('../../corvix_mobile/graphql/schema.graphql', import.meta.url),
@@ -94,6 +95,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     const path = (req.url ?? '/').split('?')[0];
     if (options.control && path?.startsWith('/control/')) {
       handleControl(path.slice('/control/'.length), req, res, store, state, requests);
+      return;
+    }
+    if (path?.startsWith('/test-assets/')) {
+      serveTestAsset(path, res);
       return;
     }
     if (req.method === 'POST' && path === '/graphql') {

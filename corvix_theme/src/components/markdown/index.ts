@@ -1,0 +1,8 @@
+export { QELMarkdown, type QELMarkdownProps } from './markdown.tsx';
+export {
+  QELMarkdownConfig,
+  type QELMarkdownConfigOptions,
+  type QELMarkdownListItemSettings,
+  type QELMarkdownTableSettings,
+  QELMarkdownTextSize,
+} from './markdown_config.tsx';

@@ -1,0 +1,153 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { logger } from 'monorepo_logger';
+import { describe, expect, it, vi } from 'vitest';
+import { hostileMarkdown } from '../../base/safety/testing/hostile_inputs.ts';
+import { safeUrl } from '../../base/safety/url_gate.ts';
+import { QELThemeData } from '../../public/theme/qel_theme_data.ts';
+import { QELMarkdown } from './markdown.tsx';
+import { QELMarkdownConfig, type QELMarkdownTextSize } from './markdown_config.tsx';
+
+function show(
+  data: string,
+  options: { textSize?: QELMarkdownTextSize; theme?: QELThemeData } = {},
+) {
+  const onLinkTap = vi.fn();
+  const onImageTap = vi.fn(async () => {});
+  const config = new QELMarkdownConfig({
+    theme: options.theme ?? QELThemeData.light(),
+    onLinkTap,
+    onImageTap,
+    textSize: options.textSize ?? 'normal',
+  });
+  const view = render(<QELMarkdown data={data} shrinkWrap selectable config={config} />);
+  return { ...view, onLinkTap, onImageTap };
+}
+
+describe('QELMarkdown', () => {
+  it.each([
+    ['small', '12px'],
+    ['normal', '16px'],
+  ] as const)('a link in %s text is %s, brand-coloured and underlined', (textSize, size) => {
+    const { onLinkTap } = show('see [the site](https://example.org/a)', { textSize });
+    const link = screen.getByRole('link', { name: 'the site' });
+    expect(link).toHaveStyle({
+      fontSize: size,
+      color: 'rgb(171, 0, 234)',
+      textDecorationLine: 'underline',
+      lineHeight: '1.4',
+    });
+    fireEvent.click(link);
+    expect(onLinkTap).toHaveBeenCalledWith('https://example.org/a');
+  });
+
+  it.each([
+    [QELThemeData.light(), 'normal', 'rgb(0, 0, 0)'],
+    [QELThemeData.dark(), 'normal', 'rgb(255, 255, 255)'],
+    [QELThemeData.light(), 'small', 'rgb(135, 140, 153)'],
+    [QELThemeData.dark(), 'small', 'rgb(135, 140, 153)'],
+  ] as const)('text colour %#', (theme, textSize, colour) => {
+    show('plain text', { theme, textSize });
+    expect(screen.getByText('plain text')).toHaveStyle({ color: colour });
+  });
+
+  it('draws numbered and bulleted lists alike: unindented lines without visible markers', () => {
+    const numbered = show('1. a\n2. b\n   - c').container;
+    const bulleted = show('- a\n- b\n  1. c').container;
+    const lines = (root: HTMLElement) => [...root.querySelectorAll('li')];
+    for (const root of [numbered, bulleted]) {
+      expect(lines(root).map((li) => li.firstChild?.textContent)).toEqual(['a', 'b', 'c']);
+      for (const list of root.querySelectorAll<HTMLElement>('ol, ul')) {
+        const style = getComputedStyle(list);
+        expect([style.paddingLeft, style.getPropertyValue('list-style')]).toEqual(['0px', 'none']);
+      }
+      for (const li of lines(root)) {
+        const style = getComputedStyle(li);
+        expect([style.marginLeft, style.marginBottom, style.paddingLeft]).toEqual([
+          '0px',
+          '0px',
+          '0px',
+        ]);
+      }
+    }
+    const shape = (root: HTMLElement) => root.innerHTML.replace(/<\/?(ol|ul)>/g, '');
+    expect(shape(numbered)).toEqual(shape(bulleted));
+  });
+
+  it.each(['', '   \n\n  '])('shows nothing for %j', (data) => {
+    expect(show(data).container).toBeEmptyDOMElement();
+  });
+
+  it('shows the error view when a picture fails, and hands a loaded picture to the tap', () => {
+    const state = (root: HTMLElement) =>
+      root.querySelector('.qel-image')?.getAttribute('data-state');
+    const failing = show('![a](https://example.org/missing.png)');
+    expect(state(failing.container)).toBe('loading');
+    fireEvent.error(failing.container.querySelector('img') as HTMLImageElement);
+    expect(state(failing.container)).toBe('error');
+    failing.unmount();
+
+    const { container, onImageTap } = show('![b](https://example.org/p.png)');
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(state(container)).toBe('loaded');
+    fireEvent.click(screen.getByRole('button', { name: 'b' }));
+    expect(onImageTap).toHaveBeenCalledWith(
+      'https://example.org/p.png',
+      'https://example.org/p.png',
+    );
+  });
+
+  it('renders headings, tables, quotes and highlighted code', () => {
+    const { container } = show(
+      '## Title\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\n> quoted\n\n```js\nconst x = 1;\n```\n\n~~old~~ `code`',
+    );
+    expect(screen.getByRole('heading', { level: 2, name: 'Title' })).toBeInTheDocument();
+    expect([...container.querySelectorAll('th, td')].map((c) => c.textContent)).toEqual([
+      'a',
+      'b',
+      '1',
+      '2',
+    ]);
+    expect(container.querySelector('td')).toHaveStyle({ padding: '0px' });
+    expect(container.querySelector('blockquote')?.textContent).toBe('quoted');
+    const keyword = [...container.querySelectorAll('pre span')].find(
+      (s) => s.textContent === 'const',
+    );
+    expect(keyword).toHaveStyle({ color: 'rgb(139, 31, 160)' });
+    expect(container.querySelector('del')?.textContent).toBe('old');
+  });
+
+  it('resolves character references in text but not in code', () => {
+    const { container } = show('a &amp; b &copy; &#x41; &unknown; `&amp;`');
+    expect(container.textContent).toBe('a & b © A &unknown; &amp;');
+  });
+
+  it.each(hostileMarkdown)('keeps $name inert', ({ markdown }) => {
+    const { container } = show(markdown);
+    expect(container.querySelector('script, iframe, object, embed')).toBeNull();
+    for (const element of container.querySelectorAll('[href], [src]')) {
+      for (const name of ['href', 'src']) {
+        const value = element.getAttribute(name);
+        if (value !== null) expect(safeUrl(value)).toBe(value);
+      }
+    }
+    for (const element of container.querySelectorAll('*')) {
+      expect([...element.attributes].some((a) => a.name.startsWith('on'))).toBe(false);
+    }
+  });
+
+  it('shows a refused link as its text and logs one warning', () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const { container, onLinkTap } = show('[tap](javascript:alert(1)) and more');
+    expect(container.querySelector('a')).toBeNull();
+    fireEvent.click(screen.getByText('tap'));
+    expect(onLinkTap).not.toHaveBeenCalled();
+    expect(warning).toHaveBeenCalledTimes(1);
+    warning.mockRestore();
+  });
+
+  it('shows raw HTML as its text', () => {
+    const { container } = show('a <b onclick="x">bold</b> c');
+    expect(container.querySelector('b')).toBeNull();
+    expect(container.textContent).toBe('a <b onclick="x">bold</b> c');
+  });
+});

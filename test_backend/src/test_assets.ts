@@ -1,0 +1,33 @@
+import type { ServerResponse } from 'node:http';
+
+// Stand-ins for what content points at outside the machine: the video player and pictures.
+
+const picture = (hue: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+  `<rect width="640" height="360" fill="hsl(${hue} 60% 55%)"/>` +
+  `<circle cx="320" cy="180" r="90" fill="hsl(${(hue + 180) % 360} 60% 70%)"/></svg>`;
+
+function playerPage(id: string): string {
+  const safe = id.replace(/[^A-Za-z0-9_-]/g, '');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Player ${safe}</title>
+<style>html,body{margin:0;height:100%;background:#111;color:#eee;font:16px sans-serif}
+body{display:flex;align-items:center;justify-content:center}</style></head>
+<body><p>Stub player: ${safe}</p></body></html>`;
+}
+
+/** Serves `/test-assets/...`; answers 404 for anything else under it. */
+export function serveTestAsset(path: string, res: ServerResponse): void {
+  const player = /^\/test-assets\/player\/([A-Za-z0-9_-]{1,64})$/.exec(path);
+  if (player?.[1]) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(playerPage(player[1]));
+    return;
+  }
+  const image = /^\/test-assets\/pictures\/(\d{1,3})\.svg$/.exec(path);
+  if (image?.[1]) {
+    res
+      .writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
+      .end(picture(Number(image[1]) % 360));
+    return;
+  }
+  res.writeHead(404).end();
+}
