@@ -35,6 +35,7 @@ describe('typed preference entries', () => {
   it.each([
     [BoolPreferencesEntry, 'yes'],
     [IntPreferencesEntry, '1.5'],
+    [IntPreferencesEntry, '12345678901234567890'],
     [StringListPreferencesEntry, '{"a":1}'],
     [StringListPreferencesEntry, 'not json'],
   ])('fails to read what it cannot decode (%o, %j)', async (Entry, stored) => {

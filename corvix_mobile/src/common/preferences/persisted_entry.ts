@@ -69,7 +69,9 @@ export class BoolPreferencesEntry extends SharedPreferencesEntry<boolean> {
 export class IntPreferencesEntry extends SharedPreferencesEntry<number> {
   protected readonly kind = 'integer';
   protected decode(text: string): number {
-    return /^-?\d+$/.test(text) ? Number(text) : this.unreadable(text);
+    const value = /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
+    // Beyond the safe range the number read would differ from the one stored.
+    return Number.isSafeInteger(value) ? value : this.unreadable(text);
   }
   protected encode(value: number): string {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);

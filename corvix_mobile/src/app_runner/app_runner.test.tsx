@@ -1,0 +1,211 @@
+import { render, screen } from '@testing-library/react';
+import {
+  FacilityLogger,
+  type FrameworkErrorDetails,
+  LoggerLevel,
+  type LogMessage,
+  MonorepoLogger$Logging,
+} from 'monorepo_logger';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
+import { RecordingAppMetrica } from '../common/analytics_reporter/recording_app_metrica.ts';
+import { Bloc } from '../common/bloc/bloc.ts';
+import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
+import type { Dependencies } from '../common/dependencies/dependencies.ts';
+import { testAppMetadata } from '../common/dependencies/test_dependencies.ts';
+import { InMemoryPreferencesStore } from '../common/preferences/preferences_store.ts';
+import { RemoteConfigs } from '../common/remote_configs/remote_configs.ts';
+import {
+  LoggingRemoteConfigsClient,
+  type RemoteConfigsClientSettings,
+} from '../common/remote_configs/remote_configs_client.ts';
+import { deferred } from '../common/utils/deferred.ts';
+import { AppRunner } from './app_runner.tsx';
+import { runInGuardedZone } from './guarded_zone.ts';
+import type { StartupPlatform } from './startup_platform.ts';
+import type { ViewBinding } from './view_binding.ts';
+
+/** Records what start-up asks of the view toolkit, in order. */
+class FakeViewBinding implements ViewBinding {
+  readonly calls: string[] = [];
+  app: ReactElement | null = null;
+  onFrameworkError: ((details: FrameworkErrorDetails) => void) | null = null;
+  onPlatformError: ((error: unknown, stackTrace?: string) => boolean) | null = null;
+  ensureInitialized() {
+    this.calls.push('ensureInitialized');
+  }
+  deferFirstFrame() {
+    this.calls.push('deferFirstFrame');
+  }
+  preserveSplash() {
+    this.calls.push('preserveSplash');
+  }
+  allowFirstFrame() {
+    this.calls.push('allowFirstFrame');
+  }
+  removeSplash() {
+    this.calls.push('removeSplash');
+  }
+  runApp(app: ReactElement) {
+    this.calls.push('runApp');
+    this.app = app;
+  }
+}
+
+class PreferencesUnavailable extends Error {}
+class NoPackageInfo extends Error {}
+class RemoteConfigsUnavailable extends Error {}
+
+class FakeRemoteConfigsClient extends LoggingRemoteConfigsClient {
+  built: RemoteConfigsClientSettings | null = null;
+  gate: Promise<void> = Promise.resolve();
+  override async build(settings: RemoteConfigsClientSettings) {
+    await this.gate;
+    this.built = settings;
+  }
+}
+
+let metrica: RecordingAppMetrica;
+const savedObserver = Bloc.observer;
+const savedUncaught = Bloc.onUncaughtError;
+
+beforeEach(() => {
+  metrica = new RecordingAppMetrica();
+  AnalyticsReporter.service = metrica;
+  AnalyticsReporter.isActivated = false;
+});
+
+afterEach(() => {
+  Bloc.observer = savedObserver;
+  Bloc.onUncaughtError = savedUncaught;
+});
+
+function startup(
+  change: (p: StartupPlatform & { client: FakeRemoteConfigsClient }) => void = () => {},
+) {
+  const log = new MonorepoLogger$Logging(new FacilityLogger('test'));
+  const entries: LogMessage[] = [];
+  log.logs.subscribe((entry) => entries.push(entry));
+  const view = new FakeViewBinding();
+  const client = new FakeRemoteConfigsClient();
+  const platform = {
+    logger: log,
+    view,
+    client,
+    preloadAssets: async () => void view.calls.push('preloadAssets'),
+    setEdgeToEdge: async () => void view.calls.push('setEdgeToEdge'),
+    openPreferencesStore: () => new InMemoryPreferencesStore(),
+    gatherAppMetadata: testAppMetadata,
+    remoteConfigs: new RemoteConfigs(client, () => 'appmetrica.1234567'),
+  };
+  change(platform);
+  const run = (page: EventTarget = new EventTarget()) =>
+    runInGuardedZone(() => new AppRunner(platform).initializeAndRun(), log, page);
+  const messages = () => entries.filter((e) => e.level !== LoggerLevel.debug).map((e) => e.message);
+  return { log, view, client, run, messages };
+}
+
+describe('start-up', () => {
+  it('builds the services in order, logs its time and only then shows the root view', async () => {
+    const gate = deferred();
+    const { view, client, run, messages } = startup((p) => {
+      p.client.gate = gate.promise;
+    });
+    const done = run();
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(view.calls).toEqual([
+      'ensureInitialized',
+      'deferFirstFrame',
+      'preserveSplash',
+      'preloadAssets',
+      'setEdgeToEdge',
+    ]);
+    expect(messages()).toEqual(['Dependencies initialization has started']);
+    expect(metrica.calls.map((c) => c.kind)).toEqual(['activate', 'flush', 'flush']);
+    expect(Bloc.observer).toBeInstanceOf(LoggerBlocObserver);
+
+    gate.resolve();
+    await done;
+    expect(view.calls.slice(5)).toEqual(['allowFirstFrame', 'removeSplash', 'runApp']);
+    expect(client.built).toMatchObject({
+      clientId: 'appmetrica.1234567',
+      fetchThrottleMs: 43200000,
+      defaults: {},
+    });
+    expect(messages()).toEqual([
+      'Dependencies initialization has started',
+      expect.stringMatching(/^Dependencies initialization has ended in \d+ms$/),
+    ]);
+    expect(metrica.errors).toEqual([]);
+
+    const app = view.app as ReactElement<{ dependencies: Dependencies }>;
+    expect(app.props.dependencies.appMetadata.toHeaders()).toMatchObject({
+      'X-Meta-App-Version': '1.4.0+27',
+    });
+    render(app);
+    expect(screen.getByRole('heading', { name: 'QEL Brenk' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'the preference store, before error reporting starts',
+      (p: StartupPlatform) => {
+        p.openPreferencesStore = () => {
+          throw new PreferencesUnavailable('no store');
+        };
+      },
+      'Top-level error PreferencesUnavailable',
+      0,
+    ],
+    [
+      'the application metadata, before error reporting starts',
+      (p: StartupPlatform) => {
+        p.gatherAppMetadata = () => Promise.reject(new NoPackageInfo('no package'));
+      },
+      'Top-level error NoPackageInfo',
+      0,
+    ],
+    [
+      'the remote-configuration client, after error reporting started',
+      (p: StartupPlatform & { client: FakeRemoteConfigsClient }) => {
+        p.client.gate = Promise.reject(new RemoteConfigsUnavailable('down'));
+      },
+      'Top-level error RemoteConfigsUnavailable',
+      1,
+    ],
+  ])(
+    'a failing step (%s) ends start-up without the root view',
+    async (_step, fail, line, reports) => {
+      const { view, run, messages } = startup(fail);
+      await run();
+      await new Promise((r) => setTimeout(r, 0));
+
+      expect(messages()).toEqual(['Dependencies initialization has started', line]);
+      expect(metrica.errors.map((e) => e.message)).toEqual(Array(reports).fill(line));
+      expect(view.calls).not.toContain('runApp');
+      expect(view.calls).not.toContain('removeSplash');
+    },
+  );
+
+  it('sends what nobody caught to the logger, and reports it', async () => {
+    const page = new EventTarget();
+    const { view, run, messages } = startup();
+    await run(page);
+    page.dispatchEvent(new ErrorEvent('error', { error: new TypeError('bad'), cancelable: true }));
+    Bloc.onUncaughtError(new RangeError('in a container'));
+    expect(view.onPlatformError?.(new SyntaxError('late'))).toBe(true);
+    view.onFrameworkError?.({ exception: new Error('render') });
+    await new Promise((r) => setTimeout(r, 0));
+
+    const hooked = [
+      'Top-level error TypeError',
+      'Top-level error RangeError',
+      'Platform Dispatcher Error',
+      'React Error Error: render',
+    ];
+    expect(messages().slice(2)).toEqual(hooked);
+    expect(metrica.errors.map((e) => e.message)).toEqual(hooked);
+  });
+});

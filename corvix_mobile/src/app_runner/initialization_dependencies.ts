@@ -1,0 +1,56 @@
+import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
+import { Bloc } from '../common/bloc/bloc.ts';
+import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
+import { concurrent } from '../common/bloc/transformers.ts';
+import { createDependencies, type Dependencies } from '../common/dependencies/dependencies.ts';
+import { NetworkService } from '../common/network/network_service.ts';
+import { AppMetricaTrackingManager } from '../common/tracking/app_metrica_tracking_manager.ts';
+import type { StartupPlatform } from './startup_platform.ts';
+
+/**
+ * Builds every long-lived service, one step after the other, in this order. Steps whose
+ * services have not landed yet are named where they belong and skipped.
+ */
+export async function initializationDependencies(platform: StartupPlatform): Promise<Dependencies> {
+  await platform.preloadAssets();
+
+  await platform.setEdgeToEdge();
+
+  Bloc.observer = new LoggerBlocObserver(platform.logger);
+  Bloc.transformer = concurrent();
+
+  // The one store every local data source below is handed.
+  const preferences = platform.openPreferencesStore();
+
+  const appMetadata = await platform.gatherAppMetadata();
+
+  await AnalyticsReporter.initializeIfNeeded();
+  await AnalyticsReporter.sendEventsBuffer();
+
+  // From here on every logged warning and error is reported.
+  await new AppMetricaTrackingManager(platform.logger).enableReporting();
+
+  await platform.remoteConfigs.build();
+
+  // The endpoint and the developer proxy are build settings.
+  const notAuthorizedNetworkService = NetworkService.notAuthorized({ metadata: appMetadata });
+
+  // Not built yet, in this order:
+  // - the session repository over it, its stored state restored (awaited);
+  // - the token provider and the authorized GraphQL gateway;
+  // - the authorization repository, the signed-in user restored (awaited);
+  // - the password repository;
+  // - the group, users and search repositories;
+  // - the settings repository and container, waiting until the settings are restored;
+  // - the file repository;
+  // - the services repository;
+  // - the study periods, tasks, teacher tasks, topics and disciplines repositories;
+  // - the journal, schedule and notifications repositories;
+  // - the link launcher, reading the settings' links flag at each call;
+  // - the class attendance repository;
+  // - the developer tools factory over the metadata.
+  void preferences;
+  void notAuthorizedNetworkService;
+
+  return createDependencies({ appMetadata });
+}

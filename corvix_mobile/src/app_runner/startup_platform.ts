@@ -1,0 +1,44 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { preloadQELAssets } from 'corvix_theme';
+import { AppMetadata } from 'monorepo_app_metadata';
+import { logger, type MonorepoLogger$Logging } from 'monorepo_logger';
+import { EnvironmentStore } from '../common/environment/environment_store.ts';
+import { CapacitorPreferencesStore } from '../common/preferences/capacitor_preferences_store.ts';
+import type { PreferencesStore } from '../common/preferences/preferences_store.ts';
+import { RemoteConfigs } from '../common/remote_configs/remote_configs.ts';
+import { DomViewBinding } from './dom_view_binding.tsx';
+import type { ViewBinding } from './view_binding.ts';
+
+/** What start-up takes from the platform; tests hand in their own. */
+export interface StartupPlatform {
+  readonly logger: MonorepoLogger$Logging;
+  readonly view: ViewBinding;
+  /** Loads the design system's pictures so the first screens draw them at once. */
+  preloadAssets(): Promise<void>;
+  /** Lets the page draw under the system bars. */
+  setEdgeToEdge(): Promise<void>;
+  openPreferencesStore(): PreferencesStore;
+  gatherAppMetadata(): Promise<AppMetadata>;
+  readonly remoteConfigs: RemoteConfigs;
+}
+
+export function defaultStartupPlatform(): StartupPlatform {
+  const native = Capacitor.isNativePlatform();
+  return {
+    logger,
+    view: new DomViewBinding(document, native),
+    preloadAssets: preloadQELAssets,
+    // In a browser the page's viewport-fit=cover already reaches under the bars.
+    setEdgeToEdge: async () => {
+      if (native) await StatusBar.setOverlaysWebView({ overlay: true });
+    },
+    openPreferencesStore: () => new CapacitorPreferencesStore(),
+    // A browser has no package information: the build's own name and version stand in.
+    gatherAppMetadata: () =>
+      AppMetadata.initAsync({
+        web: { appName: EnvironmentStore.appName, appVersion: EnvironmentStore.appVersion },
+      }),
+    remoteConfigs: RemoteConfigs.instance,
+  };
+}

@@ -1,0 +1,17 @@
+import type { Dependencies } from '../common/dependencies/dependencies.ts';
+import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
+
+interface ApplicationProps {
+  readonly dependencies: Dependencies;
+}
+
+/** The root view. */
+export function Application({ dependencies }: ApplicationProps) {
+  return (
+    <InheritedDependencies dependencies={dependencies}>
+      <main>
+        <h1>QEL Brenk</h1>
+      </main>
+    </InheritedDependencies>
+  );
+}

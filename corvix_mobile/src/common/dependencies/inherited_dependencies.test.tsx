@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { OutOfScopeError } from '../widget/out_of_scope.ts';
+import type { Dependencies } from './dependencies.ts';
+import { InheritedDependencies } from './inherited_dependencies.tsx';
+import { testDependencies } from './test_dependencies.ts';
+
+const record: Dependencies = await testDependencies();
+let thrown: unknown;
+
+function Probe({ strict }: { strict: boolean }) {
+  let found: Dependencies | null = null;
+  try {
+    found = strict ? InheritedDependencies.of() : InheritedDependencies.maybeOf();
+  } catch (error) {
+    thrown = error;
+  }
+  return <p>{found === null ? 'none' : found === record ? 'the record' : 'another'}</p>;
+}
+
+describe('InheritedDependencies', () => {
+  it.each([true, false])('finds the record below the scope (of: %s)', (strict) => {
+    render(
+      <InheritedDependencies dependencies={record}>
+        <Probe strict={strict} />
+      </InheritedDependencies>,
+    );
+    expect(screen.getByText('the record')).toBeInTheDocument();
+  });
+
+  it('answers nothing outside the scope', () => {
+    render(<Probe strict={false} />);
+    expect(screen.getByText('none')).toBeInTheDocument();
+  });
+
+  it('throws the out-of-scope error from of() outside the scope', () => {
+    thrown = undefined;
+    render(<Probe strict={true} />);
+    expect(thrown).toBeInstanceOf(OutOfScopeError);
+    expect(thrown).toMatchObject({
+      name: 'out_of_scope',
+      message: 'Out of scope, not found inherited widget a InheritedDependencies of the exact type',
+    });
+  });
+});

@@ -1,0 +1,6 @@
+export { RemoteConfigs } from './remote_configs.ts';
+export {
+  LoggingRemoteConfigsClient,
+  type RemoteConfigsClient,
+  type RemoteConfigsClientSettings,
+} from './remote_configs_client.ts';

@@ -1,0 +1,49 @@
+import {
+  LoggerLevel,
+  type LogMessage,
+  logger,
+  type MonorepoLogger$Logging,
+  runtimeTypeName,
+} from 'monorepo_logger';
+import { concatMap, filter } from 'rxjs';
+import { AnalyticsReporter } from '../analytics_reporter/analytics_reporter.ts';
+import type { AppMetrica } from '../analytics_reporter/app_metrica.ts';
+import { type Deferred, deferred } from '../utils/deferred.ts';
+
+/** Forwards every logged warning and error to analytics as an error report. */
+export class AppMetricaTrackingManager {
+  private forwarding: Deferred<void> | null = null;
+
+  constructor(
+    private readonly log: MonorepoLogger$Logging = logger,
+    private readonly service: () => AppMetrica = () => AnalyticsReporter.service,
+  ) {}
+
+  async enableReporting(): Promise<void> {
+    if (this.forwarding !== null) {
+      this.log.warning('Tried enabling error reporting when it was already enabled.');
+      return this.forwarding.promise;
+    }
+    const ready = deferred();
+    this.forwarding = ready;
+    this.log.logs
+      .pipe(
+        filter((entry) => entry.level === LoggerLevel.warning || entry.level === LoggerLevel.error),
+        // One report at a time, in log order. A report that fails is dropped so that the
+        // forwarding goes on; logging its failure would only feed the loop.
+        concatMap((entry) => this.captureException(entry).catch(() => undefined)),
+      )
+      .subscribe();
+    ready.resolve();
+    await this.service().sendEventsBuffer();
+    await ready.promise;
+  }
+
+  private captureException(entry: LogMessage): Promise<void> {
+    return this.service().reportError(entry.message, {
+      message: entry.message,
+      className: runtimeTypeName(entry.message),
+      stackTrace: entry.stackTrace ?? new Error().stack ?? '',
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { AppMetricaTrackingManager } from './app_metrica_tracking_manager.ts';
