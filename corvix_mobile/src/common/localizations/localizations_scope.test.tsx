@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -64,7 +64,7 @@ describe('LocalizationsScope', () => {
     expect(await screen.findByText('Войти')).toBeInTheDocument();
     expect(items()).toEqual(['Войти', 'Нет подключения к интернету.', 'Цветовая тема', 'English']);
     expect(screen.getByText('март')).toBeInTheDocument();
-    expect(document.title).toBe('QEL Brenk');
+    await waitFor(() => expect(document.title).toBe('QEL Brenk'));
     expect(currentConfigLocalization().support.title.translate()).toBe('Поддержка');
 
     await user.click(screen.getByRole('button', { name: 'switch' }));
