@@ -136,6 +136,10 @@ describe('start-up', () => {
     });
     expect(messages()).toEqual([
       'Dependencies initialization has started',
+      expect.stringMatching(/^Bloc \| Created SettingsBloc /),
+      'Bloc | Caught an event SettingsBloc | SettingsEvent.restore()',
+      expect.stringMatching(/^Bloc \| Transition SettingsBloc .* to SettingsState\.processing/),
+      expect.stringMatching(/^Bloc \| Transition SettingsBloc .* to SettingsState\.idle/),
       expect.stringMatching(/^Dependencies initialization has ended in \d+ms$/),
     ]);
     expect(metrica.errors).toEqual([]);
@@ -189,6 +193,21 @@ describe('start-up', () => {
     },
   );
 
+  it('restores the stored settings before the first frame', async () => {
+    const store = new InMemoryPreferencesStore();
+    await store.set('settings.theme_mode', 'dark');
+    await store.set('settings.locale', 'en_US');
+    const { view, run } = startup((p) => {
+      p.openPreferencesStore = () => store;
+    });
+    await run();
+    const app = view.app as ReactElement<{ dependencies: Dependencies }>;
+    const { settingsBloc } = app.props.dependencies;
+    expect(settingsBloc.state.tag).toBe('idle');
+    expect(settingsBloc.state.themeMode).toBe('dark');
+    expect(String(settingsBloc.state.locale)).toBe('en_US');
+  });
+
   it('sends what nobody caught to the logger, and reports it', async () => {
     const page = new EventTarget();
     const { view, run, messages } = startup();
@@ -205,7 +224,11 @@ describe('start-up', () => {
       'Platform Dispatcher Error',
       'React Error Error: render',
     ];
-    expect(messages().slice(2)).toEqual(hooked);
+    expect(
+      messages()
+        .filter((m) => !m.startsWith('Bloc | '))
+        .slice(2),
+    ).toEqual(hooked);
     expect(metrica.errors.map((e) => e.message)).toEqual(hooked);
   });
 });

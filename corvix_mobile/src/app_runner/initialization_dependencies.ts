@@ -3,8 +3,11 @@ import { Bloc } from '../common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
 import { concurrent } from '../common/bloc/transformers.ts';
 import { createDependencies, type Dependencies } from '../common/dependencies/dependencies.ts';
+import { LauncherService } from '../common/launcher/launcher_service.ts';
 import { NetworkService } from '../common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '../common/tracking/app_metrica_tracking_manager.ts';
+import { ValidatorsImpl } from '../common/validators/validators.ts';
+import { restoreSettings } from '../features/settings/bloc/restore_settings.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
 /**
@@ -40,17 +43,29 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // - the token provider and the authorized GraphQL gateway;
   // - the authorization repository, the signed-in user restored (awaited);
   // - the password repository;
-  // - the group, users and search repositories;
-  // - the settings repository and container, waiting until the settings are restored;
+  // - the group, users and search repositories.
+  void notAuthorizedNetworkService;
+
+  // The first frame already shows the stored theme and language.
+  const settingsBloc = await restoreSettings(preferences);
+
+  // Not built yet, in this order:
   // - the file repository;
   // - the services repository;
   // - the study periods, tasks, teacher tasks, topics and disciplines repositories;
-  // - the journal, schedule and notifications repositories;
-  // - the link launcher, reading the settings' links flag at each call;
+  // - the journal, schedule and notifications repositories.
+
+  // Asks for the links flag at each call, so a changed setting applies to the next link.
+  const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
+
+  // Not built yet, in this order:
   // - the class attendance repository;
   // - the developer tools factory over the metadata.
-  void preferences;
-  void notAuthorizedNetworkService;
 
-  return createDependencies({ appMetadata });
+  return createDependencies({
+    launcherService,
+    validators: ValidatorsImpl,
+    appMetadata,
+    settingsBloc,
+  });
 }

@@ -1,5 +1,6 @@
 import type { Dependencies } from '../common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
+import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
 
 interface ApplicationProps {
   readonly dependencies: Dependencies;
@@ -9,9 +10,11 @@ interface ApplicationProps {
 export function Application({ dependencies }: ApplicationProps) {
   return (
     <InheritedDependencies dependencies={dependencies}>
-      <main>
-        <h1>QEL Brenk</h1>
-      </main>
+      <SettingsScope>
+        <main>
+          <h1>QEL Brenk</h1>
+        </main>
+      </SettingsScope>
     </InheritedDependencies>
   );
 }

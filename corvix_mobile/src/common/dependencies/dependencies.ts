@@ -1,11 +1,18 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
+import type { SettingsBloc } from '../../features/settings/bloc/settings_bloc.ts';
+import type { LauncherService } from '../launcher/launcher_service.ts';
+import type { Validators } from '../validators/validators.ts';
 
 /**
  * Every long-lived service of the application, built once at start-up and kept for the life
  * of the process. Services join this record as their features land.
  */
 export interface Dependencies {
+  readonly launcherService: LauncherService;
+  readonly validators: Validators;
   readonly appMetadata: AppMetadata;
+  /** Already restored. */
+  readonly settingsBloc: SettingsBloc;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -1,4 +1,8 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { restoreSettings } from '../../features/settings/bloc/restore_settings.ts';
+import { LauncherService } from '../launcher/launcher_service.ts';
+import { InMemoryPreferencesStore } from '../preferences/preferences_store.ts';
+import { ValidatorsImpl } from '../validators/validators.ts';
 import { createDependencies, type Dependencies } from './dependencies.ts';
 
 /** Metadata of a phone as tests see it. */
@@ -18,5 +22,13 @@ export function testAppMetadata(): Promise<AppMetadata> {
 
 /** A dependencies record for view tests; fields can be replaced. */
 export async function testDependencies(fields: Partial<Dependencies> = {}): Promise<Dependencies> {
-  return createDependencies({ appMetadata: await testAppMetadata(), ...fields });
+  const settingsBloc =
+    fields.settingsBloc ?? (await restoreSettings(new InMemoryPreferencesStore()));
+  return createDependencies({
+    launcherService: new LauncherService(() => settingsBloc.state.openLinksInternal),
+    validators: ValidatorsImpl,
+    appMetadata: await testAppMetadata(),
+    settingsBloc,
+    ...fields,
+  });
 }

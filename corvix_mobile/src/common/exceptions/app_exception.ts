@@ -74,3 +74,31 @@ export class NetworkImageLoadException extends AppException {
     return `NetworkImageLoadException: ${this.message}`;
   }
 }
+
+/** A native plugin refused or failed a call; `code` says why ("photo_access_denied"). */
+export class PlatformException extends AppException {
+  static override typeName = 'PlatformException';
+
+  constructor(
+    readonly code: string,
+    message?: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+
+  /** A plugin's rejection as a platform failure, keeping its code when it has one. */
+  static from(error: unknown, fallbackCode: string): PlatformException {
+    if (error instanceof PlatformException) return error;
+    const code = (error as { code?: unknown } | null)?.code;
+    return new PlatformException(
+      typeof code === 'string' && code !== '' ? code : fallbackCode,
+      error instanceof Error ? error.message : String(error),
+      { cause: error },
+    );
+  }
+
+  override toString(): string {
+    return `PlatformException(${this.code}, ${this.message})`;
+  }
+}

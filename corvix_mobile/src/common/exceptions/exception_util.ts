@@ -1,0 +1,57 @@
+import { SimpleTranslation } from 'corvix_localizations_builder';
+import { logger } from 'monorepo_logger';
+import {
+  type CorvixConfigLocalization,
+  type CorvixLocalization,
+  useConfigLocalization,
+  useLocalization,
+} from '../../features/localizations/index.ts';
+import {
+  NetworkBadRequestException,
+  NetworkConnectionException,
+  NetworkException,
+  NetworkUnauthorizedException,
+} from '../network/network_exceptions.ts';
+import { textOf } from '../utils/text_form.ts';
+import { HttpClientException, PlatformException, SocketException } from './app_exception.ts';
+
+/**
+ * A backend time-out and failures of direct HTTP requests or sockets read as no connection; a
+ * backend request that failed at once reads as not loaded; server messages are shown as
+ * written. Anything unforeseen is logged and shown as a generic text.
+ */
+function intlLocalization(
+  configLocalization: CorvixConfigLocalization,
+  exception: unknown,
+  localization: CorvixLocalization,
+): SimpleTranslation {
+  const network = configLocalization.exceptions.network;
+  if (exception instanceof NetworkConnectionException) return network.noConnection;
+  if (exception instanceof HttpClientException) return network.noConnection;
+  if (exception instanceof SocketException) return network.noConnection;
+  if (exception instanceof NetworkBadRequestException) {
+    return new SimpleTranslation(exception.message);
+  }
+  if (exception instanceof NetworkUnauthorizedException) return network.logout;
+  if (exception instanceof NetworkException) return network.unknown;
+  if (exception instanceof PlatformException && exception.code === 'photo_access_denied') {
+    return configLocalization.exceptions.platform.platform_access_denied;
+  }
+  logger.error(
+    `There is no translation for exception: ${textOf(exception)}`,
+    exception,
+    exception instanceof Error ? exception.stack : undefined,
+  );
+  return localization.fieldErrors.unknownError;
+}
+
+/** The text in the language of the nearest localizations scope. */
+function useExceptionText(exception: unknown): SimpleTranslation {
+  return intlLocalization(useConfigLocalization(), exception, useLocalization());
+}
+
+/** The one text the user sees for a failure. `intl` is a hook; call it while rendering. */
+export const ExceptionUtil = {
+  intl: useExceptionText,
+  intlLocalization,
+};

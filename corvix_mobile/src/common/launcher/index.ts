@@ -1,0 +1,2 @@
+export { LauncherService } from './launcher_service.ts';
+export { CapacitorUrlLauncher, type UrlLauncher } from './url_launcher.ts';
