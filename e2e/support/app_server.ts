@@ -14,6 +14,15 @@ const types: Record<string, string> = {
   '.json': 'application/json',
 };
 
+/** A path that does not decode is no file: it gets index.html, like any other page address. */
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return '/';
+  }
+}
+
 export interface AppServer {
   readonly url: string;
   close(): Promise<void>;
@@ -30,7 +39,7 @@ export async function startAppServer(distDir: string, backendUrl: string): Promi
   }
   const backend = new URL(backendUrl);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    const path = safeDecode((req.url ?? '/').split('?')[0] ?? '/');
     if (path === '/graphql' || path.startsWith('/test-assets/')) {
       const upstream = httpRequest(
         {

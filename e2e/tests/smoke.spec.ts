@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures.ts';
 
 test('the app loads and shows its first screen', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'QEL Brenk' })).toBeVisible();
+  // Nobody is signed in on a first start.
+  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
 });

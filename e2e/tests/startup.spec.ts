@@ -21,7 +21,8 @@ test('the splash covers the page until every service is built', async ({ page },
   await page.screenshot({ path: testInfo.outputPath('while-starting.png') });
   await expectAccessible(page);
 
-  await expect(page.getByRole('heading', { name: 'QEL Brenk' })).toBeVisible();
+  // Signed out: the first page is sign-in.
+  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
   await expect(splash).toHaveCount(0);
 
   const timing = await page.evaluate(() => ({

@@ -149,7 +149,8 @@ describe('start-up', () => {
       'X-Meta-App-Version': '1.4.0+27',
     });
     render(app);
-    expect(screen.getByRole('heading', { name: 'QEL Brenk' })).toBeInTheDocument();
+    // Signed out: the first page is sign-in.
+    expect(await screen.findByRole('heading', { name: 'Вход' })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,19 +1,57 @@
+import { QELTheme } from 'corvix_theme';
+import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import type { Dependencies } from '../common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
 import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
+import { MaterialContext } from './material_context.tsx';
+import {
+  AuthorizationScope,
+  ConfigsScope,
+  ForceUpdateScope,
+  LearningGroupsScope,
+  LoggedScope,
+  MediaPickerScope,
+  ParentScope,
+  PasswordScope,
+} from './pending_scopes.tsx';
 
-interface ApplicationProps {
+export interface ApplicationProps {
   readonly dependencies: Dependencies;
 }
 
-/** The root view. */
+// One constant element: a theme change re-renders the theme only, and these scopes (and the
+// router inside) keep their state.
+const scopedApplication = (
+  <MediaPickerScope>
+    <LoggedScope>
+      <AuthorizationScope>
+        <LearningGroupsScope>
+          <PasswordScope>
+            <ParentScope>
+              <MaterialContext analytics={AnalyticsReporter} />
+            </ParentScope>
+          </PasswordScope>
+        </LearningGroupsScope>
+      </AuthorizationScope>
+    </LoggedScope>
+  </MediaPickerScope>
+);
+
+function ThemedApplication() {
+  const { themeMode } = SettingsScope.themeOf();
+  return <QELTheme themeMode={themeMode}>{scopedApplication}</QELTheme>;
+}
+
+/** The root view: the application-wide scopes, outermost first, around the routed pages. */
 export function Application({ dependencies }: ApplicationProps) {
   return (
     <InheritedDependencies dependencies={dependencies}>
       <SettingsScope>
-        <main>
-          <h1>QEL Brenk</h1>
-        </main>
+        <ConfigsScope>
+          <ForceUpdateScope>
+            <ThemedApplication />
+          </ForceUpdateScope>
+        </ConfigsScope>
       </SettingsScope>
     </InheritedDependencies>
   );

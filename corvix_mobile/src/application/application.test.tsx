@@ -1,0 +1,81 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { cssColor, QELThemeData } from 'corvix_theme';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Dependencies } from '../common/dependencies/dependencies.ts';
+import { testDependencies } from '../common/dependencies/test_dependencies.ts';
+import { SettingsEvent } from '../features/settings/bloc/settings_event.ts';
+import { Locale } from '../features/settings/data/models/locale.ts';
+import type { ThemeMode } from '../features/settings/data/models/theme_mode.ts';
+import { Application } from './application.tsx';
+
+let dependencies: Dependencies;
+beforeEach(async () => {
+  dependencies = await testDependencies();
+  const meta = document.createElement('meta');
+  meta.name = 'theme-color';
+  document.head.append(meta);
+});
+afterEach(() => {
+  document.querySelector('meta[name="theme-color"]')?.remove();
+  window.history.replaceState(null, '', '/');
+});
+
+const page = (name: string) => document.querySelector(`[data-page="${name}"]`);
+const view = () =>
+  render(
+    <StrictMode>
+      <Application dependencies={dependencies} />
+    </StrictMode>,
+  );
+const changeSettings = (themeMode: ThemeMode, locale: Locale) =>
+  act(async () => {
+    dependencies.settingsBloc.add(SettingsEvent.updateSettings({ themeMode, locale }));
+  });
+
+describe('Application', () => {
+  it('keeps the page stack and the mounted pages through theme and locale changes', async () => {
+    // Signed out, pages may stand above sign-in; this one is unknown.
+    window.history.replaceState(null, '', '/sign-in/nowhere');
+    const shown = view();
+    expect(await screen.findByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
+    // The page below comes in once its screen has loaded.
+    await waitFor(() => expect(page('sign-in')).not.toBeNull());
+    const below = page('sign-in');
+    const top = page('nowhere');
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+
+    await changeSettings('dark', Locale.enUS);
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeVisible();
+    expect(document.querySelector('[data-qel-brightness]')).toHaveAttribute(
+      'data-qel-brightness',
+      'dark',
+    );
+    expect(document.documentElement.lang).toBe('en');
+    expect(page('sign-in')).toBe(below);
+    expect(page('nowhere')).toBe(top);
+    expect(window.location.pathname).toBe('/sign-in/nowhere');
+    shown.unmount();
+  });
+
+  it('re-applies the system bar style of the current theme on return to the foreground', async () => {
+    const shown = view();
+    await screen.findByRole('heading', { name: 'Вход' });
+    await changeSettings('dark', Locale.ruRU);
+    await waitFor(() =>
+      expect(document.querySelector('[data-qel-brightness]')).toHaveAttribute(
+        'data-qel-brightness',
+        'dark',
+      ),
+    );
+    const meta = document.querySelector('meta[name="theme-color"]')!;
+    meta.setAttribute('content', 'none');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitFor(() =>
+      expect(meta).toHaveAttribute('content', cssColor(QELThemeData.dark().colors.backgroundColor)),
+    );
+    shown.unmount();
+  });
+});

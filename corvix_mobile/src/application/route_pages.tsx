@@ -1,0 +1,64 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { PageNode } from '../common/router/navigation_state.ts';
+import { type RouteMember, Routes } from '../common/router/routes.ts';
+import { NotFoundScreenWidget } from '../features/not_found/widget/not_found_screen_widget.tsx';
+import { MediaPickerDialogsScope } from './pending_scopes.tsx';
+
+type Screen = LazyExoticComponent<ComponentType>;
+
+// Every screen is its own chunk, loaded when its page is first shown. Screens still being
+// built share one temporary page.
+const placeholder: Screen = lazy(
+  () => import('../common/router/placeholders/placeholder_screen_widget.tsx'),
+);
+
+// Not lazy: it also stands in when a screen's chunk fails to load.
+const NotFound = NotFoundScreenWidget;
+
+const screens: Record<RouteMember, Screen> = {
+  forceUpdate: placeholder,
+  signIn: placeholder,
+  restorePassword: placeholder,
+  home: placeholder,
+  user: placeholder,
+  editUser: placeholder,
+  notifications: placeholder,
+  studentDisciplines: placeholder,
+  teacherDisciplines: placeholder,
+  discipline: placeholder,
+  topic: placeholder,
+  journal: placeholder,
+  journalDiscipline: placeholder,
+  taskAnswers: placeholder,
+  taskAnswerComments: placeholder,
+  availableTasks: placeholder,
+  settings: placeholder,
+  aboutApp: placeholder,
+  group: placeholder,
+  classAttendance: placeholder,
+  teacherTasksJournal: placeholder,
+  teacherTasksTopicJournal: placeholder,
+  teacherTaskAnswer: placeholder,
+  devTools: placeholder,
+  cropImage: placeholder,
+};
+
+/** The screen of a page, inside the scopes every page has; unknown names get the not-found page. */
+export function buildRoutePage(node: PageNode) {
+  const route = Routes.byName(node.name);
+  const Screen = route ? screens[route.member] : NotFound;
+  return (
+    <MediaPickerDialogsScope>
+      <Screen />
+    </MediaPickerDialogsScope>
+  );
+}
+
+/** Shown when a page's screen cannot be built (missing arguments, a failed chunk load). */
+export function buildFailedPage() {
+  return <NotFound />;
+}
+
+export function isFadingPage(node: PageNode): boolean {
+  return Routes.byName(node.name)?.fading ?? false;
+}

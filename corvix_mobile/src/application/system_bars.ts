@@ -1,0 +1,30 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { applySystemUiOverlayStyle, type QELThemeData } from 'corvix_theme';
+
+/** Draws the page under the status bar. */
+export async function setEdgeToEdge(): Promise<void> {
+  if (Capacitor.isNativePlatform()) await StatusBar.setOverlaysWebView({ overlay: true });
+}
+
+/** Calls `listener` whenever the application comes back to the foreground. */
+export function onResumed(listener: () => void): () => void {
+  const handle = App.addListener('appStateChange', ({ isActive }) => {
+    if (isActive) listener();
+  });
+  return () => {
+    void handle.then((h) => h.remove());
+  };
+}
+
+/** On return to the foreground: edge-to-edge first, then the theme's system bar style. */
+export function reapplySystemBars(theme: QELThemeData): Promise<void> {
+  return new Promise((resolve, reject) => {
+    queueMicrotask(() => {
+      setEdgeToEdge()
+        .then(() => applySystemUiOverlayStyle(theme.systemUiOverlayStyle))
+        .then(resolve, reject);
+    });
+  });
+}

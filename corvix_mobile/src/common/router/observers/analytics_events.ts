@@ -1,0 +1,6 @@
+import type { AnalyticsEvent } from '../../analytics_reporter/analytics_event.ts';
+
+/** The one thing the navigation observer needs of analytics. */
+export interface AnalyticsEventSender {
+  sendEvent(event: AnalyticsEvent): Promise<void>;
+}

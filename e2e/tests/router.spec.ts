@@ -1,0 +1,107 @@
+import { expect, expectAccessible, test } from '../support/fixtures.ts';
+import { signOutNow, startSignedIn } from '../support/test_session.ts';
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => startSignedIn(page));
+
+  test('a deep address with arguments survives a reload', async ({ page }) => {
+    const address =
+      '/home/discipline;disciplineId=7;userId=3;role=student;disciplineName=%D0%A4%D0%B8%D0%B7%D0%B8%D0%BA%D0%B0%20%26%20%3B';
+    await page.goto(address);
+    for (const attempt of ['first load', 'reload']) {
+      await expect(page.getByRole('heading', { name: 'Дисциплина' }), attempt).toBeVisible();
+      const args = page.getByRole('definition');
+      await expect(args, attempt).toHaveText(['7', '3', 'student', 'Физика & ;']);
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
+      if (attempt === 'first load') await page.reload();
+    }
+    // The page below stays in the stack, mounted but hidden.
+    await expect(page.locator('[data-page="home"]')).toBeAttached();
+    await expect(page.locator('[data-page="home"]')).toBeHidden();
+    await expectAccessible(page);
+  });
+
+  test("the browser's back pops one page", async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('button', { name: 'Уведомления' }).click();
+    await expect(page.getByRole('heading', { name: 'Уведомления' })).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/notifications$/);
+    await expectAccessible(page);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('[data-page="notifications"]')).toHaveCount(0);
+
+    // The app's own back returns to the same history entry, so forward works as usual.
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
+  });
+
+  for (const [what, address] of [
+    ['an unknown page', '/home/user;userId=4/no-such-page'],
+    ['an unreadable address', '/home/user;userId=%E0%A4%A'],
+    ['a page without its arguments', '/home/user'],
+  ] as const) {
+    test(`${what} shows the not-found screen, which leads back to the bottom page`, async ({
+      page,
+    }, testInfo) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Поддержка' })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('not-found.png') });
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Вернуться на главную' }).click();
+      await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('[data-page]')).toHaveCount(1);
+    });
+  }
+
+  test('signing out moves to sign-in', async ({ page }) => {
+    await page.goto('/home/settings');
+    await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
+    await signOutNow(page);
+    await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+});
+
+test('signed out, any page leads to sign-in, which fades in within 100 ms', async ({ page }) => {
+  // Watches the sign-in page from its first frame.
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { signInOpacity: number[] }).signInOpacity = seen;
+    const sample = () => {
+      const el = document.querySelector('[data-page="sign-in"]');
+      if (el) seen.push(Number(getComputedStyle(el).opacity));
+      if (seen.at(-1) !== 1) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/home/settings');
+  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  const timing = await page.locator('[data-page="sign-in"]').evaluate((el) =>
+    el.getAnimations().map((a) => ({
+      duration: a.effect?.getComputedTiming().duration,
+      name: (a as CSSAnimation).animationName,
+    })),
+  );
+  expect(timing).toHaveLength(1);
+  expect(Number(timing[0]?.duration)).toBeLessThanOrEqual(100);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { signInOpacity: number[] }).signInOpacity),
+    )
+    .toContain(1);
+  const samples = await page.evaluate(
+    () => (window as unknown as { signInOpacity: number[] }).signInOpacity,
+  );
+  expect(samples[0]).toBeLessThan(1);
+});
