@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
 import { preloadQELAssets } from 'corvix_theme';
 import { AppMetadata } from 'monorepo_app_metadata';
 import { logger, type MonorepoLogger$Logging } from 'monorepo_logger';
+import { setEdgeToEdge } from '../application/system_bars.ts';
 import { EnvironmentStore } from '../common/environment/environment_store.ts';
 import { CapacitorPreferencesStore } from '../common/preferences/capacitor_preferences_store.ts';
 import type { PreferencesStore } from '../common/preferences/preferences_store.ts';
@@ -29,10 +29,7 @@ export function defaultStartupPlatform(): StartupPlatform {
     logger,
     view: new DomViewBinding(document, native),
     preloadAssets: preloadQELAssets,
-    // In a browser the page's viewport-fit=cover already reaches under the bars.
-    setEdgeToEdge: async () => {
-      if (native) await StatusBar.setOverlaysWebView({ overlay: true });
-    },
+    setEdgeToEdge,
     openPreferencesStore: () => new CapacitorPreferencesStore(),
     // A browser has no package information: the build's own name and version stand in.
     gatherAppMetadata: () =>

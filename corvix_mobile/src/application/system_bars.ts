@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { applySystemUiOverlayStyle, type QELThemeData } from 'corvix_theme';
 
-/** Draws the page under the status bar. */
+/** Draws the page under the status bar; in a browser viewport-fit=cover already does. */
 export async function setEdgeToEdge(): Promise<void> {
   if (Capacitor.isNativePlatform()) await StatusBar.setOverlaysWebView({ overlay: true });
 }
