@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
+import { signIn } from './sign_in.ts';
 
-// The browser-test build reads its session from here until real sign-in exists.
-const key = 'e2e.signed_in';
-
-/** Every page load of this test starts signed in. */
+/** Signs in with the demo student through the sign-in screen; the test goes on from "home". */
 export async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((k) => window.localStorage.setItem(k, 'true'), key);
+  await signIn(page);
 }
 
-/** Ends the test session on the running page; the app reacts at once. */
+/** Signs out on the running page with the home page's control, wherever the stack stands. */
 export async function signOutNow(page: Page): Promise<void> {
-  await page.evaluate((k) => {
-    window.localStorage.removeItem(k);
-    window.dispatchEvent(new Event('e2e-session-change'));
-  }, key);
+  // The home page stays mounted below the others; its control works while hidden.
+  await page.evaluate(() => {
+    const buttons = document.querySelectorAll<HTMLElement>(
+      '[data-page="home"] [role="button"], [data-page="home"] button',
+    );
+    const signOut = [...buttons].find((b) => b.textContent?.trim() === 'Выйти');
+    if (!signOut) throw new Error('No sign-out control on the home page');
+    signOut.click();
+  });
 }

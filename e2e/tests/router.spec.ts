@@ -67,7 +67,7 @@ test.describe('signed in', () => {
     await page.goto('/home/settings');
     await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
     await signOutNow(page);
-    await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
     await expect(page).toHaveURL(/\/sign-in$/);
   });
 });
@@ -85,7 +85,7 @@ test('signed out, any page leads to sign-in, which fades in within 100 ms', asyn
     requestAnimationFrame(sample);
   });
   await page.goto('/home/settings');
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
   await expect(page).toHaveURL(/\/sign-in$/);
   const timing = await page.locator('[data-page="sign-in"]').evaluate((el) =>
     el.getAnimations().map((a) => ({

@@ -22,7 +22,7 @@ test('the splash covers the page until every service is built', async ({ page },
   await expectAccessible(page);
 
   // Signed out: the first page is sign-in.
-  await expect(page.getByRole('heading', { name: 'Вход' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
   await expect(splash).toHaveCount(0);
 
   const timing = await page.evaluate(() => ({

@@ -20,6 +20,7 @@ import {
   LoggingRemoteConfigsClient,
   type RemoteConfigsClientSettings,
 } from '../common/remote_configs/remote_configs_client.ts';
+import { InMemorySecureStore } from '../common/secure_store/secure_store.ts';
 import { deferred } from '../common/utils/deferred.ts';
 import { AppRunner } from './app_runner.tsx';
 import { runInGuardedZone } from './guarded_zone.ts';
@@ -96,6 +97,7 @@ function startup(
     preloadAssets: async () => void view.calls.push('preloadAssets'),
     setEdgeToEdge: async () => void view.calls.push('setEdgeToEdge'),
     openPreferencesStore: () => new InMemoryPreferencesStore(),
+    openSecureStore: () => new InMemorySecureStore(),
     gatherAppMetadata: testAppMetadata,
     remoteConfigs: new RemoteConfigs(client, () => 'appmetrica.1234567'),
   };
@@ -150,7 +152,7 @@ describe('start-up', () => {
     });
     render(app);
     // Signed out: the first page is sign-in.
-    expect(await screen.findByRole('heading', { name: 'Вход' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Добро пожаловать!' })).toBeInTheDocument();
   });
 
   it.each([

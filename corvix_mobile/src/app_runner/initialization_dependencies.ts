@@ -8,6 +8,7 @@ import { NetworkService } from '../common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '../common/tracking/app_metrica_tracking_manager.ts';
 import { ValidatorsImpl } from '../common/validators/validators.ts';
 import { restoreSettings } from '../features/settings/bloc/restore_settings.ts';
+import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
 /**
@@ -38,13 +39,16 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The endpoint and the developer proxy are build settings.
   const notAuthorizedNetworkService = NetworkService.notAuthorized({ metadata: appMetadata });
 
+  const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
+    preferences,
+    secureStore: platform.openSecureStore(),
+    metadata: appMetadata,
+    notAuthorized: notAuthorizedNetworkService,
+  });
+
   // Not built yet, in this order:
-  // - the session repository over it, its stored state restored (awaited);
-  // - the token provider and the authorized GraphQL gateway;
-  // - the authorization repository, the signed-in user restored (awaited);
   // - the password repository;
   // - the group, users and search repositories.
-  void notAuthorizedNetworkService;
 
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
@@ -67,5 +71,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     validators: ValidatorsImpl,
     appMetadata,
     settingsBloc,
+    loggedRepository,
+    authorizationRepository,
   });
 }

@@ -7,6 +7,8 @@ import { EnvironmentStore } from '../common/environment/environment_store.ts';
 import { CapacitorPreferencesStore } from '../common/preferences/capacitor_preferences_store.ts';
 import type { PreferencesStore } from '../common/preferences/preferences_store.ts';
 import { RemoteConfigs } from '../common/remote_configs/remote_configs.ts';
+import { createSecureStore } from '../common/secure_store/create_secure_store.ts';
+import type { SecureStore } from '../common/secure_store/secure_store.ts';
 import { DomViewBinding } from './dom_view_binding.tsx';
 import type { ViewBinding } from './view_binding.ts';
 
@@ -19,6 +21,8 @@ export interface StartupPlatform {
   /** Lets the page draw under the system bars. */
   setEdgeToEdge(): Promise<void>;
   openPreferencesStore(): PreferencesStore;
+  /** Where the access token and the sign-in input are kept. */
+  openSecureStore(): SecureStore;
   gatherAppMetadata(): Promise<AppMetadata>;
   readonly remoteConfigs: RemoteConfigs;
 }
@@ -31,6 +35,7 @@ export function defaultStartupPlatform(): StartupPlatform {
     preloadAssets: preloadQELAssets,
     setEdgeToEdge,
     openPreferencesStore: () => new CapacitorPreferencesStore(),
+    openSecureStore: () => createSecureStore(),
     // A browser has no package information: the build's own name and version stand in.
     gatherAppMetadata: () =>
       AppMetadata.initAsync({

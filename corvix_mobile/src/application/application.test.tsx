@@ -60,7 +60,7 @@ describe('Application', () => {
 
   it('re-applies the system bar style of the current theme on return to the foreground', async () => {
     const shown = view();
-    await screen.findByRole('heading', { name: 'Вход' });
+    await screen.findByRole('heading', { name: 'Добро пожаловать!' });
     await changeSettings('dark', Locale.ruRU);
     await waitFor(() =>
       expect(document.querySelector('[data-qel-brightness]')).toHaveAttribute(

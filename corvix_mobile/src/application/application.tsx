@@ -2,14 +2,14 @@ import { QELTheme } from 'corvix_theme';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import type { Dependencies } from '../common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
+import { AuthorizationScope } from '../features/authorization/widget/authorization_scope.tsx';
+import { LoggedScope } from '../features/logged/widget/logged_scope.tsx';
 import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
 import { MaterialContext } from './material_context.tsx';
 import {
-  AuthorizationScope,
   ConfigsScope,
   ForceUpdateScope,
   LearningGroupsScope,
-  LoggedScope,
   MediaPickerScope,
   ParentScope,
   PasswordScope,

@@ -1,6 +1,7 @@
 import { QELThemeData } from 'corvix_theme';
 import { QELThemeStoreContext } from 'corvix_theme/public/theme/qel_theme_scope.ts';
 import { type CSSProperties, use, useEffect, useLayoutEffect, useState } from 'react';
+import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
 import { supportedLocales } from '../common/localizations/locale.ts';
 import { LocalizationsScope } from '../common/localizations/localizations_scope.tsx';
 import {
@@ -11,9 +12,9 @@ import { connectBackButton } from '../common/router/back_button.ts';
 import { connectBrowserHistory, stateAtAddress } from '../common/router/browser_history.ts';
 import type { AnalyticsEventSender } from '../common/router/observers/analytics_events.ts';
 import { RouterView } from '../common/router/router_view.tsx';
+import { AuthorizationScope } from '../features/authorization/widget/authorization_scope.tsx';
 import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
 import { createApplicationRouter, defaultNavigation } from './application_router.ts';
-import { testSessionSignal, testSignedIn } from './e2e_session.ts';
 import styles from './material_context.module.css';
 import { PageLoading } from './page_loading.tsx';
 import { requiredUpdate, SupportScope } from './pending_scopes.tsx';
@@ -35,13 +36,15 @@ function DocumentTitle() {
  * clamped text scale and the system bars, with the support scope around every page.
  */
 export function MaterialContext({ analytics }: MaterialContextProps) {
+  const { authorizationRepository } = InheritedDependencies.of();
+  const authorizationChanges = AuthorizationScope.listenableOf();
   const [router] = useState(() =>
     createApplicationRouter({
       initialState: stateAtAddress(window.location, defaultNavigation),
       analytics,
       requiredUpdate,
-      isSignedIn: testSignedIn,
-      authorizationChanges: testSessionSignal(),
+      isSignedIn: () => authorizationRepository.state.isAuthenticated,
+      authorizationChanges,
     }),
   );
   const { locale } = SettingsScope.localeOf();

@@ -21,12 +21,6 @@ export function requiredUpdate(): boolean {
 export function MediaPickerScope({ children }: ChildProps) {
   return children;
 }
-export function LoggedScope({ children }: ChildProps) {
-  return children;
-}
-export function AuthorizationScope({ children }: ChildProps) {
-  return children;
-}
 export function LearningGroupsScope({ children }: ChildProps) {
   return children;
 }

@@ -12,14 +12,21 @@ const placeholder: Screen = lazy(
   () => import('../common/router/placeholders/placeholder_screen_widget.tsx'),
 );
 
+const SignIn: Screen = lazy(() => import('../features/logged/widget/sign_in_screen_widget.tsx'));
+
+// The signed-in user and a sign-out, until the home screen exists.
+const TemporaryHome: Screen = lazy(
+  () => import('../features/authorization/widget/temporary_home_screen_widget.tsx'),
+);
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
 const screens: Record<RouteMember, Screen> = {
   forceUpdate: placeholder,
-  signIn: placeholder,
+  signIn: SignIn,
   restorePassword: placeholder,
-  home: placeholder,
+  home: TemporaryHome,
   user: placeholder,
   editUser: placeholder,
   notifications: placeholder,

@@ -1,4 +1,6 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
+import type { AuthorizationRepository } from '../../features/authorization/data/repository/authorization_repository.ts';
+import type { LoggedRepository } from '../../features/logged/data/repository/logged_repository.ts';
 import type { SettingsBloc } from '../../features/settings/bloc/settings_bloc.ts';
 import type { LauncherService } from '../launcher/launcher_service.ts';
 import type { Validators } from '../validators/validators.ts';
@@ -13,6 +15,8 @@ export interface Dependencies {
   readonly appMetadata: AppMetadata;
   /** Already restored. */
   readonly settingsBloc: SettingsBloc;
+  readonly loggedRepository: LoggedRepository;
+  readonly authorizationRepository: AuthorizationRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -1,4 +1,5 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { signedOutSession } from '../../features/logged/testing/signed_out_session.ts';
 import { restoreSettings } from '../../features/settings/bloc/restore_settings.ts';
 import { LauncherService } from '../launcher/launcher_service.ts';
 import { InMemoryPreferencesStore } from '../preferences/preferences_store.ts';
@@ -20,7 +21,7 @@ export function testAppMetadata(): Promise<AppMetadata> {
   });
 }
 
-/** A dependencies record for view tests; fields can be replaced. */
+/** A dependencies record for view tests, signed out; fields can be replaced. */
 export async function testDependencies(fields: Partial<Dependencies> = {}): Promise<Dependencies> {
   const settingsBloc =
     fields.settingsBloc ?? (await restoreSettings(new InMemoryPreferencesStore()));
@@ -29,6 +30,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     validators: ValidatorsImpl,
     appMetadata: await testAppMetadata(),
     settingsBloc,
+    ...signedOutSession(),
     ...fields,
   });
 }

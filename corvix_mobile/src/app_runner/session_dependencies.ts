@@ -1,0 +1,58 @@
+import type { AppMetadata } from 'monorepo_app_metadata';
+import { logger } from 'monorepo_logger';
+import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
+import { AppException } from '../common/exceptions/app_exception.ts';
+import { NetworkService } from '../common/network/network_service.ts';
+import type { PreferencesStore } from '../common/preferences/preferences_store.ts';
+import type { SecureStore } from '../common/secure_store/secure_store.ts';
+import { AuthorizationLocalDataSourceImpl } from '../features/authorization/data/data_sources/local/authorization_local_data_source.ts';
+import { AuthorizationRemoteDataSource } from '../features/authorization/data/data_sources/remote/authorization_remote_data_source.ts';
+import { AuthorizationUserState } from '../features/authorization/data/models/authorization_user_state.ts';
+import { AuthorizationRepositoryImpl } from '../features/authorization/data/repository/authorization_repository.ts';
+import { AuthorizationTokenProviderImpl } from '../features/logged/data/authorization_token_provider.ts';
+import { LoggedLocalDataSourceImpl } from '../features/logged/data/data_sources/local/logged_local_data_source.ts';
+import { LoggedRemoteDataSource } from '../features/logged/data/data_sources/remote/logged_remote_data_source.ts';
+import { LoggedRepositoryImpl } from '../features/logged/data/repository/logged_repository.ts';
+
+export interface SessionDependenciesOptions {
+  readonly preferences: PreferencesStore;
+  readonly secureStore: SecureStore;
+  readonly metadata: AppMetadata;
+  /** The gateway of the sign-in. */
+  readonly notAuthorized: NetworkService;
+  /** Tests point it at their backend; the application keeps the build's setting. */
+  readonly endpoint?: string;
+}
+
+/**
+ * The session and the signed-in user, restored in this order: the first authorized request
+ * must already carry the restored token.
+ */
+export async function buildSessionDependencies(options: SessionDependenciesOptions) {
+  const loggedRepository = new LoggedRepositoryImpl(
+    new LoggedLocalDataSourceImpl(options.preferences, options.secureStore),
+    new LoggedRemoteDataSource(options.notAuthorized),
+    AnalyticsReporter,
+  );
+  await loggedRepository.restoreState();
+
+  const tokenProvider = new AuthorizationTokenProviderImpl(loggedRepository);
+  const authorized = NetworkService.authorized({
+    metadata: options.metadata,
+    endpoint: options.endpoint,
+    tokenProvider,
+  });
+  const authorizationRepository = new AuthorizationRepositoryImpl(
+    new AuthorizationRemoteDataSource(authorized.service),
+    new AuthorizationLocalDataSourceImpl(options.preferences),
+  );
+  try {
+    await authorizationRepository.restoreState();
+  } catch (error) {
+    // An unreadable stored user must not stop the start: start signed out instead.
+    if (!(error instanceof AppException)) throw error;
+    logger.warning(`Failed to restore the signed-in user: ${String(error)}`);
+    authorizationRepository.setState(AuthorizationUserState.notLogged);
+  }
+  return { loggedRepository, tokenProvider, authorized, authorizationRepository };
+}

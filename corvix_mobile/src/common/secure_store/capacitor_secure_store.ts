@@ -1,0 +1,36 @@
+import { logger } from 'monorepo_logger';
+import type { SecureStore } from './secure_store.ts';
+
+type Plugin = typeof import('@aparajita/capacitor-secure-storage')['SecureStorage'];
+
+/** Secrets on the phone: the Keystore-backed native store. Loaded only where it is used. */
+export class CapacitorSecureStore implements SecureStore {
+  private plugin: Promise<Plugin> | null = null;
+
+  async read(key: string): Promise<string | null> {
+    try {
+      return await (await this.native()).getItem(key);
+    } catch (error) {
+      logger.warning(
+        `Secure store could not read "${key}": ${error instanceof Error ? error.name : typeof error}`,
+      );
+      return null;
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await (await this.native()).setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.native()).removeItem(key);
+  }
+
+  private native(): Promise<Plugin> {
+    this.plugin ??= import('@aparajita/capacitor-secure-storage').then(async (m) => {
+      await m.SecureStorage.setKeyPrefix('corvix_');
+      return m.SecureStorage;
+    });
+    return this.plugin;
+  }
+}

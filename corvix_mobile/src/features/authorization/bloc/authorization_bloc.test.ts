@@ -1,0 +1,127 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FormatException } from '../../../common/exceptions/app_exception.ts';
+import {
+  NetworkBadRequestException,
+  NetworkConnectionException,
+} from '../../../common/network/network_exceptions.ts';
+import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
+import { InMemorySecureStore } from '../../../common/secure_store/index.ts';
+import { LoggedLocalDataSourceImpl } from '../../logged/data/data_sources/local/logged_local_data_source.ts';
+import { LoggedRepositoryImpl } from '../../logged/data/repository/logged_repository.ts';
+import { AuthorizationLocalDataSourceImpl } from '../data/data_sources/local/authorization_local_data_source.ts';
+import type { AuthorizationUserFragmentFields } from '../data/models/authorization_user.ts';
+import { user } from '../data/models/test_users.ts';
+import { AuthorizationRepositoryImpl } from '../data/repository/authorization_repository.ts';
+import { AuthorizationBloc } from './authorization_bloc.ts';
+
+const me: AuthorizationUserFragmentFields = {
+  id: 'u1',
+  firstName: 'Анна',
+  lastName: 'Петрова',
+  email: 'anna@corvix.test',
+  isActivatedAccount: true,
+  isDepersonalized: false,
+  roles: ['STUDENT'],
+  isFullDeactivated: false,
+  isLead: false,
+  children: [],
+  student: { id: 's1' },
+  isSuperAdmin: false,
+};
+
+type Answer = 'ok' | 'timeout' | 'refused';
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(answer: { current: Answer }) {
+  const preferences = new InMemoryPreferencesStore();
+  const getMe = vi.fn(async () => {
+    if (answer.current === 'timeout') throw new NetworkConnectionException({ variables: {} });
+    if (answer.current === 'refused') {
+      throw new NetworkBadRequestException({ variables: {}, message: 'boom' });
+    }
+    return me;
+  });
+  const local = new AuthorizationLocalDataSourceImpl(preferences);
+  const repository = new AuthorizationRepositoryImpl({ getMe }, local);
+  return { preferences, local, repository, getMe };
+}
+
+describe('AuthorizationRepositoryImpl.restoreState', () => {
+  it.each<[string, Answer, boolean, string]>([
+    ['online', 'ok', false, 'Анна'],
+    ['online, over an older copy', 'ok', true, 'Анна'],
+    ['timed out with a stored copy', 'timeout', true, 'Stored'],
+    ['timed out without a copy', 'timeout', false, 'signed out'],
+    ['refused with a stored copy', 'refused', true, 'signed out'],
+  ])('%s', async (_case, answer, cached, expected) => {
+    const { local, repository, preferences } = setUp({ current: answer });
+    if (cached) await local.set(user({ firstName: 'Stored' }));
+    const before = new Map(preferences.values);
+    await repository.restoreState();
+    const state = repository.state;
+    expect(state.tag === 'logged' ? state.user.firstName : 'signed out').toBe(expected);
+    expect(state.isAuthenticated).toBe(state.tag === 'logged');
+    if (answer === 'ok') expect((await local.get())?.firstName).toBe('Анна');
+    // Only a fresh answer rewrites the copy; failures leave it as it was.
+    else expect(preferences.values).toEqual(before);
+  });
+
+  it('fails when the stored copy cannot be read after a time-out', async () => {
+    const { local, repository, preferences } = setUp({ current: 'timeout' });
+    await local.set(user());
+    preferences.values.set('authorization.user.is_lead', '1');
+    await expect(repository.restoreState()).rejects.toBeInstanceOf(FormatException);
+  });
+});
+
+describe('AuthorizationBloc', () => {
+  async function started(answer: { current: Answer }) {
+    const auth = setUp(answer);
+    const logged = new LoggedRepositoryImpl(
+      new LoggedLocalDataSourceImpl(new InMemoryPreferencesStore(), new InMemorySecureStore()),
+      { signIn: async () => ({ userId: 'u1', accessToken: 't' }) },
+      { sendEvent: () => {} },
+    );
+    await logged.restoreState();
+    await auth.repository.restoreState();
+    const bloc = new AuthorizationBloc(logged, auth.repository);
+    const seen: string[] = [];
+    bloc.stream.subscribe((s) => seen.push(`${s.tag} ${s.userState.tag}`));
+    return { ...auth, logged, bloc, seen };
+  }
+
+  it('loads the user after each sign-in and erases it once after a sign-out', async () => {
+    const answer = { current: 'timeout' as Answer };
+    const { bloc, seen, logged, preferences, getMe } = await started(answer);
+    expect(String(bloc.state)).toBe(
+      'AuthorizationState.idle(userState: AuthorizationUserState$NotLogged())',
+    );
+    answer.current = 'ok';
+    await logged.signIn('anna@corvix.test', 'password1');
+    await flush();
+    await logged.signIn('anna@corvix.test', 'password1');
+    await flush();
+    expect(seen).toEqual(['loading notLogged', 'idle logged', 'loading logged', 'idle logged']);
+    expect(getMe).toHaveBeenCalledTimes(3);
+    expect(preferences.values.get('authorization.user.id')).toBe('u1');
+
+    await logged.signOut();
+    await flush();
+    expect(seen.slice(4)).toEqual(['idle notLogged']);
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it('keeps the user it had when the reload fails with an exception', async () => {
+    const answer = { current: 'ok' as Answer };
+    const { bloc, logged, local, preferences } = await started(answer);
+    await logged.signIn('anna@corvix.test', 'password1');
+    await flush();
+    await local.set(user());
+    preferences.values.set('authorization.user.is_lead', '1');
+    answer.current = 'timeout';
+    await logged.signIn('anna@corvix.test', 'password1');
+    await flush();
+    expect(bloc.state.tag).toBe('error');
+    expect(bloc.state.userState.tag).toBe('logged');
+  });
+});

@@ -1,0 +1,58 @@
+import type { Observable } from 'rxjs';
+import { AppException } from '../../../../common/exceptions/app_exception.ts';
+import { NetworkConnectionException } from '../../../../common/network/network_exceptions.ts';
+import { StreamControlledRepository } from '../../../../common/preferences/index.ts';
+import type { AuthorizationLocalDataSource } from '../data_sources/local/authorization_local_data_source.ts';
+import {
+  AuthorizationUser,
+  type AuthorizationUserFragmentFields,
+} from '../models/authorization_user.ts';
+import { AuthorizationUserState } from '../models/authorization_user_state.ts';
+
+export interface AuthorizationRepository {
+  readonly state: AuthorizationUserState;
+  readonly stateChanges: Observable<AuthorizationUserState>;
+  restoreState(): Promise<void>;
+  eraseState(): Promise<void>;
+}
+
+/** What the repository needs of the backend: the signed-in user's fragment. */
+export interface GetMeRemote {
+  getMe(): Promise<AuthorizationUserFragmentFields>;
+}
+
+export class AuthorizationRepositoryImpl
+  extends StreamControlledRepository<AuthorizationUserState>
+  implements AuthorizationRepository
+{
+  constructor(
+    private readonly remote: GetMeRemote,
+    private readonly local: AuthorizationLocalDataSource,
+  ) {
+    super();
+  }
+
+  async restoreState(): Promise<void> {
+    try {
+      const user = AuthorizationUser.fromFragment(await this.remote.getMe());
+      await this.local.set(user);
+      this.setState(AuthorizationUserState.logged(user));
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      if (error instanceof NetworkConnectionException) {
+        // Offline: the stored copy stands in; an unreadable copy fails the call.
+        const cached = await this.local.get();
+        this.setState(
+          cached ? AuthorizationUserState.logged(cached) : AuthorizationUserState.notLogged,
+        );
+        return;
+      }
+      this.setState(AuthorizationUserState.notLogged);
+    }
+  }
+
+  async eraseState(): Promise<void> {
+    await this.local.remove();
+    this.setState(AuthorizationUserState.notLogged);
+  }
+}

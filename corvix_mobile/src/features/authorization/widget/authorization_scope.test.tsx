@@ -1,0 +1,142 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsReporter } from '../../../common/analytics_reporter/analytics_reporter.ts';
+import { RecordingAppMetrica } from '../../../common/analytics_reporter/recording_app_metrica.ts';
+import { InheritedDependencies } from '../../../common/dependencies/inherited_dependencies.tsx';
+import { testDependencies } from '../../../common/dependencies/test_dependencies.ts';
+import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
+import { InMemorySecureStore } from '../../../common/secure_store/index.ts';
+import { LoggedLocalDataSourceImpl } from '../../logged/data/data_sources/local/logged_local_data_source.ts';
+import { LoggedRepositoryImpl } from '../../logged/data/repository/logged_repository.ts';
+import { LoggedScope } from '../../logged/widget/logged_scope.tsx';
+import { AuthorizationLocalDataSourceImpl } from '../data/data_sources/local/authorization_local_data_source.ts';
+import type { AuthorizationUserFragmentFields } from '../data/models/authorization_user.ts';
+import { AuthorizationRepositoryImpl } from '../data/repository/authorization_repository.ts';
+import { AuthorizationScope } from './authorization_scope.tsx';
+
+const me: AuthorizationUserFragmentFields = {
+  id: 'u1',
+  firstName: 'Анна',
+  lastName: 'Петрова',
+  email: 'anna@corvix.test',
+  isActivatedAccount: true,
+  isDepersonalized: false,
+  roles: ['STUDENT'],
+  isFullDeactivated: false,
+  isLead: false,
+  children: [],
+  student: { id: 's1' },
+  isSuperAdmin: false,
+};
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+async function dependencies() {
+  const loggedRepository = new LoggedRepositoryImpl(
+    new LoggedLocalDataSourceImpl(new InMemoryPreferencesStore(), new InMemorySecureStore()),
+    { signIn: async () => ({ userId: 'u1', accessToken: 'token' }) },
+    { sendEvent: () => {} },
+  );
+  await loggedRepository.restoreState();
+  const authorizationRepository = new AuthorizationRepositoryImpl(
+    { getMe: async () => me },
+    new AuthorizationLocalDataSourceImpl(new InMemoryPreferencesStore()),
+  );
+  await authorizationRepository.eraseState();
+  return {
+    loggedRepository,
+    record: await testDependencies({ loggedRepository, authorizationRepository }),
+  };
+}
+
+let metrica: RecordingAppMetrica;
+beforeEach(() => {
+  metrica = new RecordingAppMetrica();
+  AnalyticsReporter.service = metrica;
+});
+afterEach(() => {
+  AnalyticsReporter.service = new RecordingAppMetrica();
+});
+
+const seen = { quietRenders: 0, signals: 0 };
+
+function Listening() {
+  return <p>{AuthorizationScope.maybeUserOf(true)?.email ?? 'nobody'}</p>;
+}
+
+function Quiet() {
+  seen.quietRenders++;
+  return <p>{AuthorizationScope.maybeUserOf()?.email ?? 'quiet nobody'}</p>;
+}
+
+function Router() {
+  const listenable = AuthorizationScope.listenableOf();
+  useEffect(() => listenable.subscribe(() => seen.signals++), [listenable]);
+  return null;
+}
+
+function Probe({ lookup }: { readonly lookup: () => unknown }) {
+  lookup();
+  return null;
+}
+
+function SignedOutProbe() {
+  expect(AuthorizationScope.maybeUserOf()).toBeNull();
+  AuthorizationScope.userOf();
+  return null;
+}
+
+describe('AuthorizationScope', () => {
+  it('gives the user to listening views and reports the profile on each change', async () => {
+    const deps = await dependencies();
+    seen.quietRenders = 0;
+    seen.signals = 0;
+    render(
+      <InheritedDependencies dependencies={deps.record}>
+        <LoggedScope>
+          <AuthorizationScope>
+            <Listening />
+            <Quiet />
+            <Router />
+          </AuthorizationScope>
+        </LoggedScope>
+      </InheritedDependencies>,
+    );
+    expect(screen.getByText('nobody')).toBeInTheDocument();
+    await act(() => deps.loggedRepository.signIn('anna@corvix.test', 'password1'));
+    await settle();
+    await settle();
+    expect(screen.getByText('anna@corvix.test')).toBeInTheDocument();
+    expect(screen.getByText('quiet nobody')).toBeInTheDocument();
+    expect(seen.quietRenders).toBe(1);
+    expect(seen.signals).toBe(2);
+    const profiles = metrica.calls.filter((c) => c.kind === 'profile');
+    expect(profiles.map((p) => 'reset' in (p.profile.attributes[0] ?? {}))).toEqual([true, false]);
+  });
+
+  it.each([
+    ['stateOf', () => AuthorizationScope.stateOf()],
+    ['userOf', () => AuthorizationScope.userOf()],
+    ['listenableOf', () => AuthorizationScope.listenableOf()],
+  ])('%s outside the scope throws out_of_scope', (_name, lookup) => {
+    expect(() => render(<Probe lookup={lookup} />)).toThrow(
+      'Out of scope, not found inherited widget a _AuthorizationInherited of the exact type',
+    );
+  });
+
+  it('userOf throws while nobody is signed in, maybeUserOf gives null', async () => {
+    const deps = await dependencies();
+    expect(() =>
+      render(
+        <InheritedDependencies dependencies={deps.record}>
+          <LoggedScope>
+            <AuthorizationScope>
+              <SignedOutProbe />
+            </AuthorizationScope>
+          </LoggedScope>
+        </InheritedDependencies>,
+      ),
+    ).toThrow(expect.objectContaining({ name: 'authorization_state_of_not_logged' }));
+  });
+});

@@ -1,0 +1,86 @@
+import { logger } from 'monorepo_logger';
+import type { Observable } from 'rxjs';
+import { AnalyticsEvent } from '../../../../common/analytics_reporter/analytics_event.ts';
+import { AppException } from '../../../../common/exceptions/app_exception.ts';
+import { NetworkConnectionException } from '../../../../common/network/network_exceptions.ts';
+import { StreamControlledRepository } from '../../../../common/preferences/index.ts';
+import type { LoggedLocalDataSource } from '../data_sources/local/logged_local_data_source.ts';
+import { LoggedUserInput } from '../models/logged_user_input.ts';
+import { LoggedUserState } from '../models/logged_user_state.ts';
+import type { SessionAnalytics, SignInRemote } from './logged_repository_ports.ts';
+
+export interface LoggedRepository {
+  readonly state: LoggedUserState;
+  readonly stateChanges: Observable<LoggedUserState>;
+  restoreState(): Promise<void>;
+  signIn(email: string, password: string): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+export class LoggedRepositoryImpl
+  extends StreamControlledRepository<LoggedUserState>
+  implements LoggedRepository
+{
+  constructor(
+    private readonly local: LoggedLocalDataSource,
+    private readonly remote: SignInRemote,
+    private readonly analytics: SessionAnalytics,
+  ) {
+    super();
+  }
+
+  async restoreState(): Promise<void> {
+    const storedToken = await this.local.getAccessToken();
+    const input = await this.local.getLoggedUserInput();
+    let storedUserId: string | null = null;
+    try {
+      storedUserId = await this.local.getLoggedUserId();
+    } catch {
+      logger.warning('Failed to fetch logged user');
+    }
+    if (input === null) {
+      this.setState(LoggedUserState.notLogged);
+      return;
+    }
+    try {
+      const { userId, accessToken } = await this.remote.signIn(input.email, input.password);
+      await this.local.saveLoggedUserId(userId);
+      await this.local.saveAccessToken(accessToken);
+      this.setState(LoggedUserState.logged({ accessToken, userInput: input, userId }));
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      // Offline start: keep the last session, but only a complete one.
+      if (
+        error instanceof NetworkConnectionException &&
+        storedToken !== null &&
+        storedUserId !== null
+      ) {
+        this.setState(
+          LoggedUserState.logged({
+            accessToken: storedToken,
+            userInput: input,
+            userId: storedUserId,
+          }),
+        );
+        return;
+      }
+      // The stored values stay: the next start tries again.
+      this.setState(LoggedUserState.notLogged);
+    }
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    const { userId, accessToken } = await this.remote.signIn(email, password);
+    await this.local.saveLoggedUserId(userId);
+    await this.local.saveAccessToken(accessToken);
+    await this.analytics.sendEvent(AnalyticsEvent.newAccessToken());
+    const userInput = new LoggedUserInput(email, password);
+    await this.local.saveLoggedUserInput(userInput);
+    this.setState(LoggedUserState.logged({ accessToken, userInput, userId }));
+  }
+
+  async signOut(): Promise<void> {
+    await this.local.deleteAll();
+    this.setState(LoggedUserState.notLogged);
+  }
+}

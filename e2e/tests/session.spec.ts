@@ -1,0 +1,60 @@
+import { expect, test } from '../support/fixtures.ts';
+import { demoAccount, signIn } from '../support/sign_in.ts';
+
+const titles = {
+  student: 'Петров Иван Сергеевич',
+  parent: 'Смирнова Ольга Викторовна',
+  teacher: 'Кузнецова Анна Павловна',
+} as const;
+
+test('a start with nothing stored shows sign-in', async ({ page }) => {
+  await page.goto('/home/settings');
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
+});
+
+for (const role of ['student', 'parent', 'teacher'] as const) {
+  test(`the ${role} signs in, lands on home and stays signed in across a reload`, async ({
+    page,
+  }, info) => {
+    await signIn(page, demoAccount[role]);
+    await expect(page.getByText(titles[role])).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`home-${role}.png`) });
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText(titles[role])).toBeVisible();
+  });
+}
+
+test('after the backend expired the token the next request still succeeds', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, demoAccount.parent);
+  await expect(page.getByText(titles.parent)).toBeVisible();
+  const bearers = () =>
+    new Set(
+      backend.requests
+        .map((r) => r.rawHeaders.find((h, i) => i % 2 === 1 && h.startsWith('Bearer ')))
+        .filter((h) => h !== undefined),
+    );
+  const before = bearers().size;
+
+  backend.store.expireTokens();
+  await page.getByRole('button', { name: 'Обновить профиль' }).click();
+
+  // The rejected request signed in again and was repeated with a new token.
+  await expect.poll(() => bearers().size).toBeGreaterThan(before);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText(titles.parent)).toBeVisible();
+});
+
+test('signing out returns to sign-in, also after a reload', async ({ page }) => {
+  await signIn(page, demoAccount.teacher);
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
+  await expect(page.getByText(titles.teacher)).toHaveCount(0);
+});
