@@ -9,25 +9,9 @@ import { InMemorySecureStore } from '../../../common/secure_store/index.ts';
 import { LoggedLocalDataSourceImpl } from '../../logged/data/data_sources/local/logged_local_data_source.ts';
 import { LoggedRepositoryImpl } from '../../logged/data/repository/logged_repository.ts';
 import { AuthorizationLocalDataSourceImpl } from '../data/data_sources/local/authorization_local_data_source.ts';
-import type { AuthorizationUserFragmentFields } from '../data/models/authorization_user.ts';
-import { user } from '../data/models/test_users.ts';
+import { me, user } from '../data/models/test_users.ts';
 import { AuthorizationRepositoryImpl } from '../data/repository/authorization_repository.ts';
 import { AuthorizationBloc } from './authorization_bloc.ts';
-
-const me: AuthorizationUserFragmentFields = {
-  id: 'u1',
-  firstName: 'Анна',
-  lastName: 'Петрова',
-  email: 'anna@corvix.test',
-  isActivatedAccount: true,
-  isDepersonalized: false,
-  roles: ['STUDENT'],
-  isFullDeactivated: false,
-  isLead: false,
-  children: [],
-  student: { id: 's1' },
-  isSuperAdmin: false,
-};
 
 type Answer = 'ok' | 'timeout' | 'refused';
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -11,24 +11,9 @@ import { LoggedLocalDataSourceImpl } from '../../logged/data/data_sources/local/
 import { LoggedRepositoryImpl } from '../../logged/data/repository/logged_repository.ts';
 import { LoggedScope } from '../../logged/widget/logged_scope.tsx';
 import { AuthorizationLocalDataSourceImpl } from '../data/data_sources/local/authorization_local_data_source.ts';
-import type { AuthorizationUserFragmentFields } from '../data/models/authorization_user.ts';
+import { me } from '../data/models/test_users.ts';
 import { AuthorizationRepositoryImpl } from '../data/repository/authorization_repository.ts';
 import { AuthorizationScope } from './authorization_scope.tsx';
-
-const me: AuthorizationUserFragmentFields = {
-  id: 'u1',
-  firstName: 'Анна',
-  lastName: 'Петрова',
-  email: 'anna@corvix.test',
-  isActivatedAccount: true,
-  isDepersonalized: false,
-  roles: ['STUDENT'],
-  isFullDeactivated: false,
-  isLead: false,
-  children: [],
-  student: { id: 's1' },
-  isSuperAdmin: false,
-};
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 

@@ -1,5 +1,9 @@
 import { IdentityRoleType } from '../../../../common/network/graphql/enums/identity_role_type.ts';
-import { AuthorizationUser, AuthorizationUserChild } from './authorization_user.ts';
+import {
+  AuthorizationUser,
+  AuthorizationUserChild,
+  type AuthorizationUserFragmentFields,
+} from './authorization_user.ts';
 
 /** Small models for the tests of the signed-in user. */
 export function child(id: string, overrides: Partial<AuthorizationUserChild> = {}) {
@@ -39,3 +43,19 @@ export function user(overrides: Partial<AuthorizationUser> = {}) {
     ...overrides,
   });
 }
+
+/** What the backend answers for a student with a student record. */
+export const me: AuthorizationUserFragmentFields = {
+  id: 'u1',
+  firstName: 'Анна',
+  lastName: 'Петрова',
+  email: 'anna@corvix.test',
+  isActivatedAccount: true,
+  isDepersonalized: false,
+  roles: ['STUDENT'],
+  isFullDeactivated: false,
+  isLead: false,
+  children: [],
+  student: { id: 's1' },
+  isSuperAdmin: false,
+};
