@@ -1,8 +1,8 @@
 import { expect, expectAccessible, test } from '../support/fixtures.ts';
-import { signOutNow, startSignedIn } from '../support/test_session.ts';
+import { signIn, signOutNow } from '../support/sign_in.ts';
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page }) => startSignedIn(page));
+  test.beforeEach(async ({ page }) => signIn(page));
 
   test('a deep address with arguments survives a reload', async ({ page }) => {
     const address =

@@ -19,12 +19,9 @@ export function onResumed(listener: () => void): () => void {
 }
 
 /** On return to the foreground: edge-to-edge first, then the theme's system bar style. */
-export function reapplySystemBars(theme: QELThemeData): Promise<void> {
-  return new Promise((resolve, reject) => {
-    queueMicrotask(() => {
-      setEdgeToEdge()
-        .then(() => applySystemUiOverlayStyle(theme.systemUiOverlayStyle))
-        .then(resolve, reject);
-    });
-  });
+export async function reapplySystemBars(theme: QELThemeData): Promise<void> {
+  // Let the resume notification finish before the bars change.
+  await Promise.resolve();
+  await setEdgeToEdge();
+  await applySystemUiOverlayStyle(theme.systemUiOverlayStyle);
 }

@@ -1,3 +1,4 @@
+import { stackOf } from 'monorepo_logger';
 import { filter, Observable, Subject, type Subscription } from 'rxjs';
 import { concurrent, type EventTransformer } from './transformers.ts';
 import { valueEquals } from './value.ts';
@@ -197,8 +198,4 @@ export abstract class Bloc<E extends { readonly tag: string }, S> implements Sta
 /** A container whose state can also be set directly, for example from a repository's stream. */
 export abstract class SetStateBloc<E extends { readonly tag: string }, S> extends Bloc<E, S> {
   readonly setState = (state: S): void => this.setStateOutsideHandler(state);
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
