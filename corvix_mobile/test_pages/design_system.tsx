@@ -365,6 +365,9 @@ function params(view: string) {
 const navigator: QELNavigator = {
   canPop: () => new URLSearchParams(location.search).get('view') === 'list',
   pop: () => history.back(),
+  openOverlay: () => {
+    throw new Error('This page opens no overlays');
+  },
 };
 
 function useView(): string {

@@ -69,6 +69,17 @@ describe('RouterView', () => {
     expect(router.state.pages.map((p) => p.name)).toEqual(['home']);
   });
 
+  it("a page's navigator opens overlays that settle with their value, or null when dismissed", async () => {
+    const router = await mount();
+    router.openOverlay({ build: () => <Opener /> });
+    fireEvent.click(await screen.findByRole('button', { name: 'open (none)' }));
+    fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await screen.findByRole('button', { name: 'open (picked)' });
+    fireEvent.click(screen.getByRole('button', { name: 'open (picked)' }));
+    await act(() => router.pop());
+    await screen.findByRole('button', { name: 'open (null)' });
+  });
+
   it('shows the failed page for a screen that throws, and the rest goes on', async () => {
     // React reports the caught error on the console; the router logs it.
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -86,6 +97,26 @@ function OverlayBody() {
   return (
     <button type="button" onClick={() => navigator?.pop()}>
       close overlay
+    </button>
+  );
+}
+
+function Opener() {
+  const navigator = useQELNavigator();
+  const [result, setResult] = useState('none');
+  const open = () =>
+    navigator
+      ?.openOverlay<string>({
+        build: (close) => (
+          <button type="button" onClick={() => close('picked')}>
+            pick
+          </button>
+        ),
+      })
+      .result.then((value) => setResult(String(value)));
+  return (
+    <button type="button" onClick={open}>
+      {`open (${result})`}
     </button>
   );
 }

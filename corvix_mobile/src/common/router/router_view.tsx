@@ -1,4 +1,9 @@
-import { type QELNavigator, QELNavigatorContext } from 'corvix_theme';
+import {
+  type QELNavigator,
+  QELNavigatorContext,
+  type QELOverlayHandle,
+  type QELOverlayOptions,
+} from 'corvix_theme';
 import { logger } from 'monorepo_logger';
 import {
   Component,
@@ -75,7 +80,11 @@ const PageView = memo(function PageView({
   view,
 }: PageViewProps) {
   const navigator = useMemo<QELNavigator>(
-    () => ({ canPop: () => index > 0, pop: () => void router.pop() }),
+    () => ({
+      canPop: () => index > 0,
+      pop: () => void router.pop(),
+      openOverlay: (options) => overlayOf(router, options),
+    }),
     [router, index],
   );
   const context = useMemo(() => ({ key: page.key, index, node: page.node }), [page, index]);
@@ -115,7 +124,11 @@ const PageView = memo(function PageView({
 
 function OverlayView({ entry, router }: { entry: OverlayEntry; router: StackRouter }) {
   const navigator = useMemo<QELNavigator>(
-    () => ({ canPop: () => true, pop: () => router.closeOverlay(entry.id) }),
+    () => ({
+      canPop: () => true,
+      pop: () => router.closeOverlay(entry.id),
+      openOverlay: (options) => overlayOf(router, options),
+    }),
     [router, entry.id],
   );
   const close = useMemo(
@@ -129,6 +142,15 @@ function OverlayView({ entry, router }: { entry: OverlayEntry; router: StackRout
       </QELNavigatorContext.Provider>
     </div>
   );
+}
+
+/** An overlay over the top page, its dismissal (nothing given) read as null. */
+function overlayOf<T>(router: StackRouter, options: QELOverlayOptions<T>): QELOverlayHandle<T> {
+  const handle = router.openOverlay<T>(options);
+  return {
+    result: handle.result.then((value) => value ?? null),
+    close: (value) => handle.close(value),
+  };
 }
 
 const noOverlays: readonly OverlayEntry[] = [];

@@ -1,12 +1,26 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
+export interface QELOverlayOptions<T> {
+  /** The name navigation observers see (analytics, logs). */
+  readonly name?: string;
+  readonly build: (close: (result?: T) => void) => ReactNode;
+}
+
+export interface QELOverlayHandle<T> {
+  /** The value the overlay closed with; null when dismissed (back, the barrier, its page left). */
+  readonly result: Promise<T | null>;
+  close(result?: T): void;
+}
 
 /**
  * What the design system asks of the application's router: whether the current page can go
- * back, and going back. The router provides it through `QELNavigatorContext`.
+ * back, going back, and overlays (sheets, dialogs, alerts, viewers) above the current page.
+ * The router provides it through `QELNavigatorContext`.
  */
 export interface QELNavigator {
   canPop(): boolean;
   pop(): void;
+  openOverlay<T>(options: QELOverlayOptions<T>): QELOverlayHandle<T>;
 }
 
 export const QELNavigatorContext = createContext<QELNavigator | null>(null);

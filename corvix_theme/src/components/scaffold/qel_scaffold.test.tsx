@@ -159,7 +159,7 @@ describe('QELScaffold', () => {
     [true, 1],
     [false, 0],
   ])('shows a back button only when the router can go back (%s)', (canPop, buttons) => {
-    const navigator = { canPop: () => canPop, pop: vi.fn() };
+    const navigator = { canPop: () => canPop, pop: vi.fn(), openOverlay: vi.fn() };
     render(
       <QELNavigatorContext value={navigator}>
         <QELScaffold.scrollable title="Задание">x</QELScaffold.scrollable>
