@@ -33,7 +33,8 @@ function step(name, command, args) {
 const npx = (...args) => ['npx', ['--no-install', ...args]];
 const hasCodegen = existsSync(join(root, 'corvix_mobile', 'codegen.ts'));
 
-const [codegen, typecheck, lint, unit, build, e2eBuild] = await Promise.all([
+const [imports, codegen, typecheck, lint, unit, build, e2eBuild] = await Promise.all([
+  step('import aliases', 'node', ['scripts/import_aliases.mjs', '--check']),
   hasCodegen
     ? step('codegen check', 'npm', ['run', '-s', 'codegen:check', '-w', 'corvix_mobile'])
     : true,
@@ -72,7 +73,7 @@ const b = counts('e2e-results.json', (r) => ({
   failed: r.stats.unexpected,
 }));
 
-const ok = codegen && typecheck && lint && unit && build && e2eBuild && e2e;
+const ok = imports && codegen && typecheck && lint && unit && build && e2eBuild && e2e;
 console.log(
   `\nunit: ${u.passed} passed, ${u.failed} failed; browser: ${b.passed} passed, ${b.failed} failed`,
 );

@@ -1,6 +1,6 @@
 // Emits, for the documents of one folder, the typed results with their parsers, the variables
 // and the options of each operation, and the fragments defined there.
-import { dirname, relative, resolve } from 'node:path';
+import { dirname, relative, resolve, sep } from 'node:path';
 import {
   type DefinitionNode,
   type DocumentNode,
@@ -145,7 +145,16 @@ function imports(e: Emitter): string {
   return lines.join('\n');
 }
 
+const srcDir = resolve(import.meta.dirname, '../src');
+
+/** The area (`common/<area>`, `features/<feature>`) a path under src belongs to. */
+function areaOf(path: string): string {
+  return relative(srcDir, path).split(sep).slice(0, 2).join('/');
+}
+
+/** Relative inside one area, else through the package alias (`#common/...`). */
 function relativeImport(fromDir: string, file: string): string {
+  if (areaOf(fromDir) !== areaOf(file)) return `#${relative(srcDir, file).split(sep).join('/')}`;
   const path = relative(fromDir, file);
   return path.startsWith('.') ? path : `./${path}`;
 }

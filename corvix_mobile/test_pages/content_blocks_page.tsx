@@ -4,7 +4,7 @@ import { cssColor, QELTheme, QELThemeData } from 'corvix_theme';
 import { hostileHtml } from 'corvix_theme/base/safety/testing/hostile_inputs.ts';
 import { EditorJsReader, type JsonMap } from 'editorjs_reader';
 import { createRoot } from 'react-dom/client';
-import { QELEditorJsReaderConfig } from '../src/common/editorjs/editorjs_config.tsx';
+import { QELEditorJsReaderConfig } from '#common/editorjs/editorjs_config.tsx';
 
 const dark = new URLSearchParams(location.search).get('theme') === 'dark';
 const theme = dark ? QELThemeData.dark() : QELThemeData.light();

@@ -8,20 +8,20 @@ import {
 } from 'monorepo_logger';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
-import { RecordingAppMetrica } from '../common/analytics_reporter/recording_app_metrica.ts';
-import { Bloc } from '../common/bloc/bloc.ts';
-import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
-import type { Dependencies } from '../common/dependencies/dependencies.ts';
-import { testAppMetadata } from '../common/dependencies/test_dependencies.ts';
-import { InMemoryPreferencesStore } from '../common/preferences/preferences_store.ts';
-import { RemoteConfigs } from '../common/remote_configs/remote_configs.ts';
+import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
+import { RecordingAppMetrica } from '#common/analytics_reporter/testing/recording_app_metrica.ts';
+import { Bloc } from '#common/bloc/bloc.ts';
+import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
+import type { Dependencies } from '#common/dependencies/dependencies.ts';
+import { testAppMetadata } from '#common/dependencies/testing/test_dependencies.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { RemoteConfigs } from '#common/remote_configs/remote_configs.ts';
 import {
   LoggingRemoteConfigsClient,
   type RemoteConfigsClientSettings,
-} from '../common/remote_configs/remote_configs_client.ts';
-import { InMemorySecureStore } from '../common/secure_store/secure_store.ts';
-import { deferred } from '../common/utils/deferred.ts';
+} from '#common/remote_configs/remote_configs_client.ts';
+import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
+import { deferred } from '#common/utils/deferred.ts';
 import { AppRunner } from './app_runner.tsx';
 import { runInGuardedZone } from './guarded_zone.ts';
 import type { StartupPlatform } from './startup_platform.ts';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Application } from '../application/application.tsx';
-import type { Dependencies } from '../common/dependencies/dependencies.ts';
+import { Application } from '#application/application.tsx';
+import type { Dependencies } from '#common/dependencies/dependencies.ts';
 import { initializationDependencies } from './initialization_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 

@@ -1,5 +1,5 @@
 import { type Logger, logger } from 'monorepo_logger';
-import { Bloc } from '../common/bloc/bloc.ts';
+import { Bloc } from '#common/bloc/bloc.ts';
 
 /**
  * Runs `body` so that whatever it and the rest of the application leave uncaught ends in

@@ -1,13 +1,13 @@
-import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
-import { Bloc } from '../common/bloc/bloc.ts';
-import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
-import { concurrent } from '../common/bloc/transformers.ts';
-import { createDependencies, type Dependencies } from '../common/dependencies/dependencies.ts';
-import { LauncherService } from '../common/launcher/launcher_service.ts';
-import { NetworkService } from '../common/network/network_service.ts';
-import { AppMetricaTrackingManager } from '../common/tracking/app_metrica_tracking_manager.ts';
-import { ValidatorsImpl } from '../common/validators/validators.ts';
-import { restoreSettings } from '../features/settings/bloc/restore_settings.ts';
+import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
+import { Bloc } from '#common/bloc/bloc.ts';
+import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
+import { concurrent } from '#common/bloc/transformers.ts';
+import { createDependencies, type Dependencies } from '#common/dependencies/dependencies.ts';
+import { LauncherService } from '#common/launcher/launcher_service.ts';
+import { NetworkService } from '#common/network/network_service.ts';
+import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking_manager.ts';
+import { ValidatorsImpl } from '#common/validators/validators.ts';
+import { restoreSettings } from '#features/settings/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 

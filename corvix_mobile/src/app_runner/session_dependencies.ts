@@ -1,18 +1,22 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
 import { logger } from 'monorepo_logger';
-import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
-import { AppException } from '../common/exceptions/app_exception.ts';
-import { NetworkService } from '../common/network/network_service.ts';
-import type { PreferencesStore } from '../common/preferences/preferences_store.ts';
-import type { SecureStore } from '../common/secure_store/secure_store.ts';
-import { AuthorizationLocalDataSourceImpl } from '../features/authorization/data/data_sources/local/authorization_local_data_source.ts';
-import { AuthorizationRemoteDataSource } from '../features/authorization/data/data_sources/remote/authorization_remote_data_source.ts';
-import { AuthorizationUserState } from '../features/authorization/data/models/authorization_user_state.ts';
-import { AuthorizationRepositoryImpl } from '../features/authorization/data/repository/authorization_repository.ts';
-import { AuthorizationTokenProviderImpl } from '../features/logged/data/authorization_token_provider.ts';
-import { LoggedLocalDataSourceImpl } from '../features/logged/data/data_sources/local/logged_local_data_source.ts';
-import { LoggedRemoteDataSource } from '../features/logged/data/data_sources/remote/logged_remote_data_source.ts';
-import { LoggedRepositoryImpl } from '../features/logged/data/repository/logged_repository.ts';
+import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import { NetworkService } from '#common/network/network_service.ts';
+import type { PreferencesStore } from '#common/preferences/preferences_store.ts';
+import type { SecureStore } from '#common/secure_store/secure_store.ts';
+import {
+  AuthorizationLocalDataSourceImpl,
+  AuthorizationRemoteDataSource,
+  AuthorizationRepositoryImpl,
+  AuthorizationUserState,
+} from '#features/authorization/index.ts';
+import {
+  AuthorizationTokenProviderImpl,
+  LoggedLocalDataSourceImpl,
+  LoggedRemoteDataSource,
+  LoggedRepositoryImpl,
+} from '#features/logged/index.ts';
 
 export interface SessionDependenciesOptions {
   readonly preferences: PreferencesStore;

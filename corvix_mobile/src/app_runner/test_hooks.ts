@@ -1,4 +1,4 @@
-import { RemoteConfigs } from '../common/remote_configs/remote_configs.ts';
+import { RemoteConfigs } from '#common/remote_configs/remote_configs.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
 /**

@@ -2,11 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { cssColor, QELThemeData } from 'corvix_theme';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Dependencies } from '../common/dependencies/dependencies.ts';
-import { testDependencies } from '../common/dependencies/test_dependencies.ts';
-import { SettingsEvent } from '../features/settings/bloc/settings_event.ts';
-import { Locale } from '../features/settings/data/models/locale.ts';
-import type { ThemeMode } from '../features/settings/data/models/theme_mode.ts';
+import type { Dependencies } from '#common/dependencies/dependencies.ts';
+import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import type { ThemeMode } from '#features/settings/index.ts';
+import { Locale, SettingsEvent } from '#features/settings/index.ts';
 import { Application } from './application.tsx';
 
 let dependencies: Dependencies;

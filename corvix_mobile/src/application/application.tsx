@@ -1,10 +1,10 @@
 import { QELTheme } from 'corvix_theme';
-import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
-import type { Dependencies } from '../common/dependencies/dependencies.ts';
-import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
-import { AuthorizationScope } from '../features/authorization/widget/authorization_scope.tsx';
-import { LoggedScope } from '../features/logged/widget/logged_scope.tsx';
-import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
+import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
+import type { Dependencies } from '#common/dependencies/dependencies.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { AuthorizationScope } from '#features/authorization/index.ts';
+import { LoggedScope } from '#features/logged/index.ts';
+import { SettingsScope } from '#features/settings/index.ts';
 import { MaterialContext } from './material_context.tsx';
 import {
   ConfigsScope,

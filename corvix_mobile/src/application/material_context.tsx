@@ -1,19 +1,19 @@
 import { QELThemeData } from 'corvix_theme';
 import { QELThemeStoreContext } from 'corvix_theme/public/theme/qel_theme_scope.ts';
 import { type CSSProperties, use, useEffect, useLayoutEffect, useState } from 'react';
-import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
-import { supportedLocales } from '../common/localizations/locale.ts';
-import { LocalizationsScope } from '../common/localizations/localizations_scope.tsx';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { supportedLocales } from '#common/localizations/locale.ts';
+import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import {
   useGeneratedTitle,
   useLocalizationsStateMixin,
-} from '../common/localizations/localizations_state_mixin.ts';
-import { connectBackButton } from '../common/router/back_button.ts';
-import { connectBrowserHistory, stateAtAddress } from '../common/router/browser_history.ts';
-import type { AnalyticsEventSender } from '../common/router/observers/analytics_events.ts';
-import { RouterView } from '../common/router/router_view.tsx';
-import { AuthorizationScope } from '../features/authorization/widget/authorization_scope.tsx';
-import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
+} from '#common/localizations/localizations_state_mixin.ts';
+import { connectBackButton } from '#common/router/back_button.ts';
+import { connectBrowserHistory, stateAtAddress } from '#common/router/browser_history.ts';
+import type { AnalyticsEventSender } from '#common/router/observers/analytics_events.ts';
+import { RouterView } from '#common/router/router_view.tsx';
+import { AuthorizationScope } from '#features/authorization/index.ts';
+import { SettingsScope } from '#features/settings/index.ts';
 import { createApplicationRouter, defaultNavigation } from './application_router.ts';
 import styles from './material_context.module.css';
 import { PageLoading } from './page_loading.tsx';

@@ -1,7 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
-import type { PageNode } from '../common/router/navigation_state.ts';
-import { type RouteMember, Routes } from '../common/router/routes.ts';
-import { NotFoundScreenWidget } from '../features/not_found/widget/not_found_screen_widget.tsx';
+import type { PageNode } from '#common/router/navigation_state.ts';
+import { type RouteMember, Routes } from '#common/router/routes.ts';
+import { NotFoundScreenWidget } from '#features/not_found/index.ts';
 import { MediaPickerDialogsScope } from './pending_scopes.tsx';
 
 type Screen = LazyExoticComponent<ComponentType>;
@@ -9,14 +9,14 @@ type Screen = LazyExoticComponent<ComponentType>;
 // Every screen is its own chunk, loaded when its page is first shown. Screens still being
 // built share one temporary page.
 const placeholder: Screen = lazy(
-  () => import('../common/router/placeholders/placeholder_screen_widget.tsx'),
+  () => import('#common/router/placeholders/placeholder_screen_widget.tsx'),
 );
 
-const SignIn: Screen = lazy(() => import('../features/logged/widget/sign_in_screen_widget.tsx'));
+const SignIn: Screen = lazy(() => import('#features/logged/widget/sign_in_screen_widget.tsx'));
 
 // The signed-in user and a sign-out, until the home screen exists.
 const TemporaryHome: Screen = lazy(
-  () => import('../features/authorization/widget/temporary_home_screen_widget.tsx'),
+  () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
 );
 
 // Not lazy: it also stands in when a screen's chunk fails to load.

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsEvent } from './analytics_event.ts';
 import { AnalyticsReporter, type AnalyticsUser } from './analytics_reporter.ts';
 import { LoggingAppMetrica } from './app_metrica.ts';
-import { RecordingAppMetrica } from './recording_app_metrica.ts';
+import { RecordingAppMetrica } from './testing/recording_app_metrica.ts';
 
 let metrica: RecordingAppMetrica;
 beforeEach(() => {

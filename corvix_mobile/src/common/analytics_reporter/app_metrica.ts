@@ -1,5 +1,5 @@
 import { FacilityLevel, facilityLogger } from 'monorepo_logger';
-import { textOf } from '../utils/text_form.ts';
+import { textOf } from '#common/utils/text_form.ts';
 
 /** What the analytics service is activated with. */
 export interface AppMetricaConfig {

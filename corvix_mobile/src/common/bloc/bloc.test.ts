@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deferred } from '../utils/deferred.ts';
+import { deferred } from '#common/utils/deferred.ts';
 import { Bloc, type BlocObserver, SetStateBloc } from './bloc.ts';
 import {
   concurrent,

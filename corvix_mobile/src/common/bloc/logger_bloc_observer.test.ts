@@ -5,7 +5,10 @@ import {
   MonorepoLogger$Logging,
 } from 'monorepo_logger';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NetworkConnectionException, NetworkException } from '../network/network_exceptions.ts';
+import {
+  NetworkConnectionException,
+  NetworkException,
+} from '#common/network/network_exceptions.ts';
 import { Bloc } from './bloc.ts';
 import { LoggerBlocObserver } from './logger_bloc_observer.ts';
 import { defineVariant } from './value.ts';

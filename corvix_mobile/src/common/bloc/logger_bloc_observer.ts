@@ -3,8 +3,8 @@ import {
   HttpClientException,
   NetworkImageLoadException,
   SocketException,
-} from '../exceptions/app_exception.ts';
-import { isNetworkClientSideException } from '../network/network_exceptions.ts';
+} from '#common/exceptions/app_exception.ts';
+import { isNetworkClientSideException } from '#common/network/network_exceptions.ts';
 import type { AnyBloc, BlocObserver, Change, Transition } from './bloc.ts';
 
 /** Failures that ordinary use produces: logged at info, so they are not reported. */

@@ -1,4 +1,4 @@
-import { recordText } from '../utils/text_form.ts';
+import { recordText } from '#common/utils/text_form.ts';
 
 /** A value with its own equality and text form. */
 export interface Value {

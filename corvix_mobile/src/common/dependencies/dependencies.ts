@@ -1,9 +1,9 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
-import type { AuthorizationRepository } from '../../features/authorization/data/repository/authorization_repository.ts';
-import type { LoggedRepository } from '../../features/logged/data/repository/logged_repository.ts';
-import type { SettingsBloc } from '../../features/settings/bloc/settings_bloc.ts';
-import type { LauncherService } from '../launcher/launcher_service.ts';
-import type { Validators } from '../validators/validators.ts';
+import type { LauncherService } from '#common/launcher/launcher_service.ts';
+import type { Validators } from '#common/validators/validators.ts';
+import type { AuthorizationRepository } from '#features/authorization/index.ts';
+import type { LoggedRepository } from '#features/logged/index.ts';
+import type { SettingsBloc } from '#features/settings/index.ts';
 
 /**
  * Every long-lived service of the application, built once at start-up and kept for the life

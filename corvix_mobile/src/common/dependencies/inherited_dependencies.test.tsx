@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OutOfScopeError } from '../widget/out_of_scope.ts';
+import { OutOfScopeError } from '#common/widget/out_of_scope.ts';
 import type { Dependencies } from './dependencies.ts';
 import { InheritedDependencies } from './inherited_dependencies.tsx';
-import { testDependencies } from './test_dependencies.ts';
+import { testDependencies } from './testing/test_dependencies.ts';
 
 const record: Dependencies = await testDependencies();
 let thrown: unknown;

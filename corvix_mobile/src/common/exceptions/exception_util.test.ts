@@ -1,18 +1,18 @@
 import { LoggerLevel, type LogMessage, logger } from 'monorepo_logger';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configLocalizationData } from '../../features/localizations/data/config_localization_data.ts';
-import { localizationData } from '../../features/localizations/data/localization_data.ts';
-import {
-  CorvixConfigLocalization,
-  CorvixLocalization,
-} from '../../features/localizations/index.ts';
 import {
   NetworkBadRequestException,
   NetworkConnectionException,
   NetworkException,
   NetworkUnauthorizedException,
-} from '../network/network_exceptions.ts';
+} from '#common/network/network_exceptions.ts';
+import {
+  CorvixConfigLocalization,
+  CorvixLocalization,
+  configLocalizationData,
+  localizationData,
+} from '#features/localizations/index.ts';
 import { HttpClientException, PlatformException, SocketException } from './app_exception.ts';
 import { ExceptionUtil } from './exception_util.ts';
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { enUS, ruRU } from '../localizations/locale.ts';
-import { LocalizationsScope } from '../localizations/localizations_scope.tsx';
-import { useLocalizationsStateMixin } from '../localizations/localizations_state_mixin.ts';
-import { NetworkConnectionException } from '../network/network_exceptions.ts';
+import { enUS, ruRU } from '#common/localizations/locale.ts';
+import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
+import { useLocalizationsStateMixin } from '#common/localizations/localizations_state_mixin.ts';
+import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { ExceptionUtil } from './exception_util.ts';
 
 const timeOut = new NetworkConnectionException({ variables: {} });

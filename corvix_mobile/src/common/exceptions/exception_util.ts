@@ -1,18 +1,18 @@
 import { SimpleTranslation } from 'corvix_localizations_builder';
 import { logger } from 'monorepo_logger';
 import {
-  type CorvixConfigLocalization,
-  type CorvixLocalization,
-  useConfigLocalization,
-  useLocalization,
-} from '../../features/localizations/index.ts';
-import {
   NetworkBadRequestException,
   NetworkConnectionException,
   NetworkException,
   NetworkUnauthorizedException,
-} from '../network/network_exceptions.ts';
-import { textOf } from '../utils/text_form.ts';
+} from '#common/network/network_exceptions.ts';
+import { textOf } from '#common/utils/text_form.ts';
+import {
+  type CorvixConfigLocalization,
+  type CorvixLocalization,
+  useConfigLocalization,
+  useLocalization,
+} from '#features/localizations/index.ts';
 import { HttpClientException, PlatformException, SocketException } from './app_exception.ts';
 
 /**

@@ -4,7 +4,7 @@ import {
   CorvixConfigLocalizationDelegate,
   type CorvixLocalization,
   CorvixLocalizationDelegate,
-} from '../../features/localizations/index.ts';
+} from '#features/localizations/index.ts';
 import { DateFormat } from './intl/date_format.ts';
 import { currentLocale } from './intl/message_runtime.ts';
 import { initializeMessages } from './intl/messages_all.ts';

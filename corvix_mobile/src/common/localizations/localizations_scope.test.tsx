@@ -6,7 +6,7 @@ import {
   currentConfigLocalization,
   useConfigLocalization,
   useLocalization,
-} from '../../features/localizations/index.ts';
+} from '#features/localizations/index.ts';
 import { GeneratedLocalization } from './l10n.ts';
 import { type AppLocale, enUS, ruRU } from './locale.ts';
 import { LocalizationsScope, useDateFormat } from './localizations_scope.tsx';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   CorvixConfigLocalizationDelegate,
   CorvixLocalizationDelegate,
-} from '../../features/localizations/data/localization_delegates.ts';
+} from '#features/localizations/index.ts';
 import {
   AppLocalizationDelegate,
   type GeneratedLocalization,

@@ -4,12 +4,12 @@ import {
   document$Query$GetMe,
   Options$Query$GetMe,
   Query$GetMe,
-} from '../../features/authorization/data/data_sources/remote/operations.generated.ts';
+} from '#features/authorization/index.ts';
 import {
   document$Query$SignIn,
   Options$Query$SignIn,
   Variables$Query$SignIn,
-} from '../../features/logged/data/data_sources/remote/operations.generated.ts';
+} from '#features/logged/index.ts';
 import { Input$SignInInput } from './schema/schema.generated.ts';
 
 const child = (firstName: string, roles: string[]) => ({

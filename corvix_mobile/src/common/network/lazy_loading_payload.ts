@@ -1,4 +1,4 @@
-import { listEquals } from '../bloc/index.ts';
+import { listEquals } from '#common/bloc/index.ts';
 
 /** One page of a paged list, as the backend reports it. */
 export class LazyLoadingPayload<T> {

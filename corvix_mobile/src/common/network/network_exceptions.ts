@@ -1,5 +1,5 @@
-import { AppException } from '../exceptions/app_exception.ts';
-import { redactSecrets, textOf } from '../utils/text_form.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import { redactSecrets, textOf } from '#common/utils/text_form.ts';
 
 export type Variables = Readonly<Record<string, unknown>>;
 

@@ -4,11 +4,8 @@ import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
 import semver from 'semver';
 import { startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Options$Query$GetMe } from '../../features/authorization/data/data_sources/remote/operations.generated.ts';
-import {
-  Options$Query$SignIn,
-  Variables$Query$SignIn,
-} from '../../features/logged/data/data_sources/remote/operations.generated.ts';
+import { Options$Query$GetMe } from '#features/authorization/index.ts';
+import { Options$Query$SignIn, Variables$Query$SignIn } from '#features/logged/index.ts';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
 import {
   NetworkBadRequestException,

@@ -1,5 +1,5 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
-import { EnvironmentStore } from '../environment/environment_store.ts';
+import { EnvironmentStore } from '#common/environment/environment_store.ts';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
 import {
   type NetworkGraphQLService,

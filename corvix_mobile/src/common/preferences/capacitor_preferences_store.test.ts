@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformException } from '../exceptions/app_exception.ts';
+import { PlatformException } from '#common/exceptions/app_exception.ts';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store.ts';
 
 const quota = Object.assign(new Error('The quota has been exceeded.'), {

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { PlatformException } from '../exceptions/app_exception.ts';
+import { PlatformException } from '#common/exceptions/app_exception.ts';
 import type { PreferencesStore } from './preferences_store.ts';
 
 /**

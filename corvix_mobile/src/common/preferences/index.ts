@@ -8,5 +8,4 @@ export {
   StringListPreferencesEntry,
   StringPreferencesEntry,
 } from './persisted_entry.ts';
-export { InMemoryPreferencesStore, type PreferencesStore } from './preferences_store.ts';
-export { StreamControlledRepository } from './stream_controlled_repository.ts';
+export type { PreferencesStore } from './preferences_store.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../exceptions/app_exception.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
+import { StreamControlledRepository } from '#common/repository/stream_controlled_repository.ts';
 import {
   BoolPreferencesEntry,
   CompositePreferencesEntry,
@@ -7,8 +8,7 @@ import {
   StringListPreferencesEntry,
   StringPreferencesEntry,
 } from './persisted_entry.ts';
-import { InMemoryPreferencesStore } from './preferences_store.ts';
-import { StreamControlledRepository } from './stream_controlled_repository.ts';
+import { InMemoryPreferencesStore } from './testing/in_memory_preferences_store.ts';
 
 describe('typed preference entries', () => {
   it.each([

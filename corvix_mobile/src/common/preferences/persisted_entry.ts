@@ -1,4 +1,4 @@
-import { FormatException } from '../exceptions/app_exception.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
 import type { PreferencesStore } from './preferences_store.ts';
 
 /** One stored value of type T under one key. */

@@ -1,6 +1,6 @@
 import { type LogMessage, logger } from 'monorepo_logger';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deferred } from '../utils/deferred.ts';
+import { deferred } from '#common/utils/deferred.ts';
 import { AuthenticationGuard } from './guards/authentication_guard.ts';
 import { ForceUpdateGuard } from './guards/force_update_guard.ts';
 import { type NavigationState, singlePage } from './navigation_state.ts';

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../preferences/index.ts';
+import type { PreferencesStore } from '#common/preferences/index.ts';
 import type { SecureStore } from './secure_store.ts';
 
 /** The secure store seen through the preference store's interface, so typed entries work on it. */

@@ -1,8 +1,8 @@
 import { FacilityLogger, MonorepoLogger$Logging } from 'monorepo_logger';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsReporter } from '../analytics_reporter/analytics_reporter.ts';
-import { RecordingAppMetrica } from '../analytics_reporter/recording_app_metrica.ts';
-import { deferred } from '../utils/deferred.ts';
+import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
+import { RecordingAppMetrica } from '#common/analytics_reporter/testing/recording_app_metrica.ts';
+import { deferred } from '#common/utils/deferred.ts';
 import { AppMetricaTrackingManager } from './app_metrica_tracking_manager.ts';
 
 let metrica: RecordingAppMetrica;

@@ -6,9 +6,9 @@ import {
   runtimeTypeName,
 } from 'monorepo_logger';
 import { concatMap, filter } from 'rxjs';
-import { AnalyticsReporter } from '../analytics_reporter/analytics_reporter.ts';
-import type { AppMetrica } from '../analytics_reporter/app_metrica.ts';
-import { type Deferred, deferred } from '../utils/deferred.ts';
+import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
+import type { AppMetrica } from '#common/analytics_reporter/app_metrica.ts';
+import { type Deferred, deferred } from '#common/utils/deferred.ts';
 
 /** Forwards every logged warning and error to analytics as an error report. */
 export class AppMetricaTrackingManager {

@@ -1,5 +1,7 @@
+export { configLocalizationData } from './data/config_localization_data.ts';
 export * from './data/corvix_config_localization.ts';
 export * from './data/corvix_localization.ts';
+export { localizationData } from './data/localization_data.ts';
 export {
   CorvixConfigLocalizationDelegate,
   CorvixLocalizationDelegate,

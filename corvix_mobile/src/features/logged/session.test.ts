@@ -3,16 +3,18 @@ import { logger } from 'monorepo_logger';
 import semver from 'semver';
 import { startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsReporter } from '../../common/analytics_reporter/analytics_reporter.ts';
-import { RecordingAppMetrica } from '../../common/analytics_reporter/recording_app_metrica.ts';
-import { Bloc, LoggerBlocObserver } from '../../common/bloc/index.ts';
-import { NetworkService } from '../../common/network/network_service.ts';
-import { InMemoryPreferencesStore } from '../../common/preferences/index.ts';
-import { InMemorySecureStore } from '../../common/secure_store/index.ts';
-import { AuthorizationBloc } from '../authorization/bloc/authorization_bloc.ts';
-import { AuthorizationLocalDataSourceImpl } from '../authorization/data/data_sources/local/authorization_local_data_source.ts';
-import { AuthorizationRemoteDataSource } from '../authorization/data/data_sources/remote/authorization_remote_data_source.ts';
-import { AuthorizationRepositoryImpl } from '../authorization/data/repository/authorization_repository.ts';
+import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
+import { RecordingAppMetrica } from '#common/analytics_reporter/testing/recording_app_metrica.ts';
+import { Bloc, LoggerBlocObserver } from '#common/bloc/index.ts';
+import { NetworkService } from '#common/network/network_service.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
+import {
+  AuthorizationBloc,
+  AuthorizationLocalDataSourceImpl,
+  AuthorizationRemoteDataSource,
+  AuthorizationRepositoryImpl,
+} from '#features/authorization/index.ts';
 import { LoggedBloc } from './bloc/logged_bloc.ts';
 import { LoggedEvent } from './bloc/logged_event.ts';
 import { AuthorizationTokenProviderImpl } from './data/authorization_token_provider.ts';

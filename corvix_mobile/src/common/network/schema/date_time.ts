@@ -1,4 +1,4 @@
-import { FormatException } from '../../exceptions/app_exception.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
 
 /**
  * An instant with the flag that tells UTC from local wall time, to the microsecond.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FormatException } from '../../exceptions/app_exception.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
 import { DateTime, scalarDateTimeFromJson, scalarDateTimeToJson } from './date_time.ts';
 import { Time } from './time.ts';
 

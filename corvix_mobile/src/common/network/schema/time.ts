@@ -1,4 +1,4 @@
-import { FormatException } from '../../exceptions/app_exception.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
 
 /** A time of day as the backend sends it; no range check. */
 export class Time {

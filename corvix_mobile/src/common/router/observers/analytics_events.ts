@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from '../../analytics_reporter/analytics_event.ts';
+import type { AnalyticsEvent } from '#common/analytics_reporter/analytics_event.ts';
 
 /** The one thing the navigation observer needs of analytics. */
 export interface AnalyticsEventSender {

@@ -1,5 +1,5 @@
 import { logger, stackOf } from 'monorepo_logger';
-import { AnalyticsEvent } from '../../analytics_reporter/analytics_event.ts';
+import { AnalyticsEvent } from '#common/analytics_reporter/analytics_event.ts';
 import type { NavigatorObserver, RouteInfo } from '../navigator_observer.ts';
 import type { AnalyticsEventSender } from './analytics_events.ts';
 

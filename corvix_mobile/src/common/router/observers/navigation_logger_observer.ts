@@ -1,5 +1,5 @@
 import { logger } from 'monorepo_logger';
-import { textOf } from '../../utils/text_form.ts';
+import { textOf } from '#common/utils/text_form.ts';
 import type { NavigatorObserver, RouteInfo } from '../navigator_observer.ts';
 
 /** Logs every page (and overlay) that opens or closes. */

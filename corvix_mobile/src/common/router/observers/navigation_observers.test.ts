@@ -1,6 +1,6 @@
 import { logger } from 'monorepo_logger';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnalyticsEvent } from '../../analytics_reporter/analytics_event.ts';
+import type { AnalyticsEvent } from '#common/analytics_reporter/analytics_event.ts';
 import { singlePage } from '../navigation_state.ts';
 import { StackRouter } from '../stack_router.ts';
 import { NavigationAnalyticsObserver } from './navigation_analytics_observer.ts';

@@ -1,16 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormatException } from '../../../common/exceptions/app_exception.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
 import {
   NetworkBadRequestException,
   NetworkConnectionException,
-} from '../../../common/network/network_exceptions.ts';
-import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
-import { InMemorySecureStore } from '../../../common/secure_store/index.ts';
-import { LoggedLocalDataSourceImpl } from '../../logged/data/data_sources/local/logged_local_data_source.ts';
-import { LoggedRepositoryImpl } from '../../logged/data/repository/logged_repository.ts';
+} from '#common/network/network_exceptions.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
+import { LoggedLocalDataSourceImpl, LoggedRepositoryImpl } from '#features/logged/index.ts';
 import { AuthorizationLocalDataSourceImpl } from '../data/data_sources/local/authorization_local_data_source.ts';
-import { me, user } from '../data/models/test_users.ts';
 import { AuthorizationRepositoryImpl } from '../data/repository/authorization_repository.ts';
+import { me, user } from '../testing/test_users.ts';
 import { AuthorizationBloc } from './authorization_bloc.ts';
 
 type Answer = 'ok' | 'timeout' | 'refused';

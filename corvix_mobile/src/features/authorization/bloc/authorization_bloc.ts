@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
-import { Bloc, SetStateBloc } from '../../../common/bloc/index.ts';
-import { AppException } from '../../../common/exceptions/app_exception.ts';
-import type { LoggedRepository } from '../../logged/data/repository/logged_repository.ts';
+import { Bloc, SetStateBloc } from '#common/bloc/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import type { LoggedRepository } from '#features/logged/index.ts';
 import { AuthorizationUserState } from '../data/models/authorization_user_state.ts';
 import type { AuthorizationRepository } from '../data/repository/authorization_repository.ts';
 import { AuthorizationState } from './authorization_state.ts';

@@ -1,4 +1,4 @@
-import { defineVariant, identical, type Value } from '../../../common/bloc/index.ts';
+import { defineVariant, identical, type Value } from '#common/bloc/index.ts';
 import type { AuthorizationUserState } from '../data/models/authorization_user_state.ts';
 
 interface IdleFields {

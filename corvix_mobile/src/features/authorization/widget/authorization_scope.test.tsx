@@ -1,18 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsReporter } from '../../../common/analytics_reporter/analytics_reporter.ts';
-import { RecordingAppMetrica } from '../../../common/analytics_reporter/recording_app_metrica.ts';
-import { InheritedDependencies } from '../../../common/dependencies/inherited_dependencies.tsx';
-import { testDependencies } from '../../../common/dependencies/test_dependencies.ts';
-import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
-import { InMemorySecureStore } from '../../../common/secure_store/index.ts';
-import { LoggedLocalDataSourceImpl } from '../../logged/data/data_sources/local/logged_local_data_source.ts';
-import { LoggedRepositoryImpl } from '../../logged/data/repository/logged_repository.ts';
-import { LoggedScope } from '../../logged/widget/logged_scope.tsx';
+import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
+import { RecordingAppMetrica } from '#common/analytics_reporter/testing/recording_app_metrica.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
+import {
+  LoggedLocalDataSourceImpl,
+  LoggedRepositoryImpl,
+  LoggedScope,
+} from '#features/logged/index.ts';
 import { AuthorizationLocalDataSourceImpl } from '../data/data_sources/local/authorization_local_data_source.ts';
-import { me } from '../data/models/test_users.ts';
 import { AuthorizationRepositoryImpl } from '../data/repository/authorization_repository.ts';
+import { me } from '../testing/test_users.ts';
 import { AuthorizationScope } from './authorization_scope.tsx';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));

@@ -1,9 +1,9 @@
 import { QELPrimaryButton, QELTextButton, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { useState } from 'react';
-import { InheritedDependencies } from '../../../common/dependencies/inherited_dependencies.tsx';
-import PlaceholderScreenWidget from '../../../common/router/placeholders/placeholder_screen_widget.tsx';
-import { useLocalization } from '../../localizations/widget/localization_hooks.ts';
-import { LoggedScope } from '../../logged/widget/logged_scope.tsx';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import PlaceholderScreenWidget from '#common/router/placeholders/placeholder_screen_widget.tsx';
+import { useLocalization } from '#features/localizations/index.ts';
+import { LoggedScope } from '#features/logged/index.ts';
 import { AuthorizationUserTitleExtension } from '../data/models/authorization_user.ts';
 import { AuthorizationScope } from './authorization_scope.tsx';
 

@@ -1,10 +1,10 @@
 import type { TranslationSection, TranslationTable } from 'corvix_localizations_builder';
-import { type AppLocale, canonicalLanguageCode } from '../../../common/localizations/locale.ts';
+import { type AppLocale, canonicalLanguageCode } from '#common/localizations/locale.ts';
 import {
   type LocalizationsDelegate,
   type LocalizationsType,
   localizationsType,
-} from '../../../common/localizations/localizations_delegate.ts';
+} from '#common/localizations/localizations_delegate.ts';
 import { configLocalizationData } from './config_localization_data.ts';
 import { CorvixConfigLocalization } from './corvix_config_localization.ts';
 import { CorvixLocalization } from './corvix_localization.ts';

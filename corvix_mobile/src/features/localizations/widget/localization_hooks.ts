@@ -1,5 +1,5 @@
-import { currentLocalizationsOf } from '../../../common/localizations/current_localizations.ts';
-import { useLocalizationsOf } from '../../../common/localizations/localizations_scope.tsx';
+import { currentLocalizationsOf } from '#common/localizations/current_localizations.ts';
+import { useLocalizationsOf } from '#common/localizations/localizations_scope.tsx';
 import { configLocalizationData } from '../data/config_localization_data.ts';
 import { CorvixConfigLocalization } from '../data/corvix_config_localization.ts';
 import { CorvixLocalization } from '../data/corvix_localization.ts';

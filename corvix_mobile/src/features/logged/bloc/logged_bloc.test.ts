@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bloc } from '../../../common/bloc/index.ts';
-import { NetworkBadRequestException } from '../../../common/network/network_exceptions.ts';
-import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
-import { InMemorySecureStore } from '../../../common/secure_store/index.ts';
+import { Bloc } from '#common/bloc/index.ts';
+import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
 import { LoggedLocalDataSourceImpl } from '../data/data_sources/local/logged_local_data_source.ts';
 import { LoggedRepositoryImpl } from '../data/repository/logged_repository.ts';
 import { LoggedBloc } from './logged_bloc.ts';

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { SetStateBloc } from '../../../common/bloc/index.ts';
-import { AppException } from '../../../common/exceptions/app_exception.ts';
+import { SetStateBloc } from '#common/bloc/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
 import { LoggedUserState } from '../data/models/logged_user_state.ts';
 import type { LoggedRepository } from '../data/repository/logged_repository.ts';
 import type { LoggedEvent } from './logged_event.ts';

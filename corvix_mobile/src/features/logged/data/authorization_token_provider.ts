@@ -1,4 +1,4 @@
-import type { AuthorizationTokenProvider } from '../../../common/network/authorization_token_provider.ts';
+import type { AuthorizationTokenProvider } from '#common/network/authorization_token_provider.ts';
 import type { LoggedRepository } from './repository/logged_repository.ts';
 
 /**

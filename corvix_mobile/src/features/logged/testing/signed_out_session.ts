@@ -1,8 +1,10 @@
-import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
-import { InMemorySecureStore } from '../../../common/secure_store/index.ts';
-import { AuthorizationLocalDataSourceImpl } from '../../authorization/data/data_sources/local/authorization_local_data_source.ts';
-import { AuthorizationUserState } from '../../authorization/data/models/authorization_user_state.ts';
-import { AuthorizationRepositoryImpl } from '../../authorization/data/repository/authorization_repository.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
+import {
+  AuthorizationLocalDataSourceImpl,
+  AuthorizationRepositoryImpl,
+  AuthorizationUserState,
+} from '#features/authorization/index.ts';
 import { LoggedLocalDataSourceImpl } from '../data/data_sources/local/logged_local_data_source.ts';
 import { LoggedUserState } from '../data/models/logged_user_state.ts';
 import { LoggedRepositoryImpl } from '../data/repository/logged_repository.ts';

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InheritedDependencies } from '../../../common/dependencies/inherited_dependencies.tsx';
-import { testDependencies } from '../../../common/dependencies/test_dependencies.ts';
-import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
-import { InMemorySecureStore } from '../../../common/secure_store/index.ts';
-import { AuthorizationLocalDataSourceImpl } from '../../authorization/data/data_sources/local/authorization_local_data_source.ts';
-import { AuthorizationRepositoryImpl } from '../../authorization/data/repository/authorization_repository.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
+import {
+  AuthorizationLocalDataSourceImpl,
+  AuthorizationRepositoryImpl,
+} from '#features/authorization/index.ts';
 import { LoggedLocalDataSourceImpl } from '../data/data_sources/local/logged_local_data_source.ts';
 import { LoggedRepositoryImpl } from '../data/repository/logged_repository.ts';
 import { LoggedScope } from './logged_scope.tsx';

@@ -10,14 +10,11 @@ import {
   useQELThemeState,
 } from 'corvix_theme';
 import { useEffect, useState } from 'react';
-import { InheritedDependencies } from '../../../common/dependencies/inherited_dependencies.tsx';
-import { ExceptionUtil } from '../../../common/exceptions/exception_util.ts';
-import { useRouter } from '../../../common/router/router_context.ts';
-import { Routes } from '../../../common/router/routes.ts';
-import {
-  useConfigLocalization,
-  useLocalization,
-} from '../../localizations/widget/localization_hooks.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { useRouter } from '#common/router/router_context.ts';
+import { Routes } from '#common/router/routes.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { AuthAnimatedAppBar } from './components/auth_animated_app_bar.tsx';
 import { AuthCommonScaffold } from './components/auth_common_scaffold.tsx';
 import { LoggedScope } from './logged_scope.tsx';

@@ -7,9 +7,9 @@ import {
   textStyleCss,
   useQELThemeState,
 } from 'corvix_theme';
-import { useSupport } from '../../../application/pending_scopes.tsx';
-import { useRouter } from '../../../common/router/router_context.ts';
-import { useConfigLocalization, useLocalization } from '../../localizations/index.ts';
+import { useSupport } from '#application/pending_scopes.tsx';
+import { useRouter } from '#common/router/router_context.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 
 /** The page shown for an address the application does not know. */
 export function NotFoundScreenWidget() {

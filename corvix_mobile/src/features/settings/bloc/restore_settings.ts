@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../../../common/preferences/index.ts';
-import { deferred } from '../../../common/utils/deferred.ts';
+import type { PreferencesStore } from '#common/preferences/index.ts';
+import { deferred } from '#common/utils/deferred.ts';
 import { LocaleCodec } from '../data/data_sources/local/locale_codec.ts';
 import { SettingsLocalDataSourceImpl } from '../data/data_sources/local/settings_local_data_source.ts';
 import { ThemeModeCodec } from '../data/data_sources/local/theme_mode_codec.ts';

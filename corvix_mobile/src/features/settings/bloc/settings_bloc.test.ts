@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Bloc, type BlocObserver } from '../../../common/bloc/index.ts';
-import { PlatformException } from '../../../common/exceptions/app_exception.ts';
-import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
-import { type Deferred, deferred } from '../../../common/utils/deferred.ts';
+import { Bloc, type BlocObserver } from '#common/bloc/index.ts';
+import { PlatformException } from '#common/exceptions/app_exception.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { type Deferred, deferred } from '#common/utils/deferred.ts';
 import { Locale } from '../data/models/locale.ts';
 import { restoreSettings } from './restore_settings.ts';
 import type { SettingsBloc } from './settings_bloc.ts';

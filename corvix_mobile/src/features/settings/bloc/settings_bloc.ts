@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../common/bloc/index.ts';
-import { AppException } from '../../../common/exceptions/app_exception.ts';
-import type { Deferred } from '../../../common/utils/deferred.ts';
+import { Bloc, type Emitter } from '#common/bloc/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import type { Deferred } from '#common/utils/deferred.ts';
 import { Locale } from '../data/models/locale.ts';
 import type { SettingsRepository } from '../data/repository/settings_repository.ts';
 import type { SettingsEvent, SettingsEvent$UpdateSettings } from './settings_event.ts';

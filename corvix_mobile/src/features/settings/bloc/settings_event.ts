@@ -1,4 +1,4 @@
-import { defineVariant, type Value } from '../../../common/bloc/index.ts';
+import { defineVariant, type Value } from '#common/bloc/index.ts';
 import type { Locale } from '../data/models/locale.ts';
 import type { ThemeMode } from '../data/models/theme_mode.ts';
 

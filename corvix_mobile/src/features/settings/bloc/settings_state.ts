@@ -1,5 +1,5 @@
-import { defineVariant, type Value } from '../../../common/bloc/index.ts';
-import type { AppException } from '../../../common/exceptions/app_exception.ts';
+import { defineVariant, type Value } from '#common/bloc/index.ts';
+import type { AppException } from '#common/exceptions/app_exception.ts';
 import type { Locale } from '../data/models/locale.ts';
 import type { ThemeMode } from '../data/models/theme_mode.ts';
 

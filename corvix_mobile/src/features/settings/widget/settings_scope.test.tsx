@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InheritedDependencies } from '../../../common/dependencies/inherited_dependencies.tsx';
-import { testDependencies } from '../../../common/dependencies/test_dependencies.ts';
-import { InMemoryPreferencesStore } from '../../../common/preferences/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { restoreSettings } from '../bloc/restore_settings.ts';
 import { Locale } from '../data/models/locale.ts';
 import { SettingsScope, type SettingsScopeState } from './settings_scope.tsx';

@@ -1,10 +1,9 @@
 import type { TranslationSection } from 'corvix_localizations_builder';
 import { createQELColors } from 'corvix_theme';
 import { describe, expect, it } from 'vitest';
-import { CorvixLocalization } from '../../../../features/localizations/data/corvix_localization.ts';
-import { localizationData } from '../../../../features/localizations/data/localization_data.ts';
-import { GeneratedLocalization } from '../../../localizations/l10n.ts';
-import { ruRU } from '../../../localizations/locale.ts';
+import { GeneratedLocalization } from '#common/localizations/l10n.ts';
+import { ruRU } from '#common/localizations/locale.ts';
+import { CorvixLocalization, localizationData } from '#features/localizations/index.ts';
 import {
   values$Enum$ClassAttendanceLateStatus,
   values$Enum$ClassAttendanceStatus,

@@ -1,4 +1,4 @@
-import type { GeneratedLocalization } from '../../../localizations/l10n.ts';
+import type { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import type { Enum$FormEducation } from '../../schema/index.ts';
 import { AppEnum, byWire } from './app_enum.ts';
 

@@ -1,5 +1,5 @@
 import type { SimpleTranslation } from 'corvix_localizations_builder';
-import type { CorvixLocalization } from '../../../../features/localizations/index.ts';
+import type { CorvixLocalization } from '#features/localizations/index.ts';
 import type { Enum$Identity_RoleType } from '../../schema/index.ts';
 import { AppEnum, byWire } from './app_enum.ts';
 

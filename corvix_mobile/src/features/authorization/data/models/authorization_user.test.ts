@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Enum$Identity_RoleType } from '../../../../common/network/schema/index.ts';
-import { CorvixLocalization } from '../../../localizations/data/corvix_localization.ts';
-import { localizationData } from '../../../localizations/data/localization_data.ts';
+import type { Enum$Identity_RoleType } from '#common/network/schema/index.ts';
+import { CorvixLocalization, localizationData } from '#features/localizations/index.ts';
+import { user } from '../../testing/test_users.ts';
 import {
   AuthorizationUser,
   type AuthorizationUserChildFragmentFields,
   type AuthorizationUserFragmentFields,
   AuthorizationUserTitleExtension,
 } from './authorization_user.ts';
-import { user } from './test_users.ts';
 
 function childFragment(
   id: string,

@@ -1,8 +1,8 @@
-import { recordEquals } from '../../../../common/bloc/index.ts';
-import { IdentityRoleType } from '../../../../common/network/graphql/enums/identity_role_type.ts';
-import type { Enum$Identity_RoleType } from '../../../../common/network/schema/index.ts';
-import { recordText } from '../../../../common/utils/text_form.ts';
-import type { CorvixLocalization } from '../../../localizations/index.ts';
+import { recordEquals } from '#common/bloc/index.ts';
+import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
+import type { Enum$Identity_RoleType } from '#common/network/schema/index.ts';
+import { recordText } from '#common/utils/text_form.ts';
+import type { CorvixLocalization } from '#features/localizations/index.ts';
 
 type Fields<T> = {
   readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];

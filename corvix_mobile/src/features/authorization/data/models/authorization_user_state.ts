@@ -1,4 +1,4 @@
-import { defineVariant, type Value } from '../../../../common/bloc/index.ts';
+import { defineVariant, type Value } from '#common/bloc/index.ts';
 import type { AuthorizationUser } from './authorization_user.ts';
 
 interface NotLoggedFields {

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { AppException } from '../../../../common/exceptions/app_exception.ts';
-import { NetworkConnectionException } from '../../../../common/network/network_exceptions.ts';
-import { StreamControlledRepository } from '../../../../common/preferences/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
+import { StreamControlledRepository } from '#common/repository/index.ts';
 import type { AuthorizationLocalDataSource } from '../data_sources/local/authorization_local_data_source.ts';
 import {
   AuthorizationUser,

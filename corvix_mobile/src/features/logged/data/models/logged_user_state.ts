@@ -1,4 +1,4 @@
-import { defineVariant, type Value } from '../../../../common/bloc/index.ts';
+import { defineVariant, type Value } from '#common/bloc/index.ts';
 import type { LoggedUserInput } from './logged_user_input.ts';
 
 interface NotLoggedFields {

@@ -5,9 +5,9 @@ import {
   NetworkBadRequestException,
   NetworkConnectionException,
   NetworkException,
-} from '../../../../common/network/network_exceptions.ts';
-import { InMemoryPreferencesStore } from '../../../../common/preferences/index.ts';
-import { InMemorySecureStore } from '../../../../common/secure_store/index.ts';
+} from '#common/network/network_exceptions.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
 import { LoggedLocalDataSourceImpl } from '../data_sources/local/logged_local_data_source.ts';
 import type { LoggedUserState$Logged } from '../models/logged_user_state.ts';
 import { LoggedRepositoryImpl } from './logged_repository.ts';

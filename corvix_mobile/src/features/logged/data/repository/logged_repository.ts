@@ -1,9 +1,9 @@
 import { logger } from 'monorepo_logger';
 import type { Observable } from 'rxjs';
-import { AnalyticsEvent } from '../../../../common/analytics_reporter/analytics_event.ts';
-import { AppException } from '../../../../common/exceptions/app_exception.ts';
-import { NetworkConnectionException } from '../../../../common/network/network_exceptions.ts';
-import { StreamControlledRepository } from '../../../../common/preferences/index.ts';
+import { AnalyticsEvent } from '#common/analytics_reporter/analytics_event.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
+import { StreamControlledRepository } from '#common/repository/index.ts';
 import type { LoggedLocalDataSource } from '../data_sources/local/logged_local_data_source.ts';
 import { LoggedUserInput } from '../models/logged_user_input.ts';
 import { LoggedUserState } from '../models/logged_user_state.ts';

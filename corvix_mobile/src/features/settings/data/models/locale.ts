@@ -1,4 +1,4 @@
-import { defineValue, type Value } from '../../../../common/bloc/index.ts';
+import { defineValue, type Value } from '#common/bloc/index.ts';
 
 export interface LocaleFields {
   /** Lower case, such as "ru". */

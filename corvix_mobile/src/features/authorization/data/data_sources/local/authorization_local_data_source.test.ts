@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../../../../common/exceptions/app_exception.ts';
-import { IdentityRoleType } from '../../../../../common/network/graphql/enums/identity_role_type.ts';
-import { InMemoryPreferencesStore } from '../../../../../common/preferences/index.ts';
-import { child, user } from '../../models/test_users.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
+import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { child, user } from '../../../testing/test_users.ts';
 import { AuthorizationLocalDataSourceImpl } from './authorization_local_data_source.ts';
 
 function setUp() {

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../../../../common/preferences/index.ts';
+import type { PreferencesStore } from '#common/preferences/index.ts';
 import type { AuthorizationUser } from '../../models/authorization_user.ts';
 import { AuthorizationUserPreferencesEntry } from './authorization_user_preferences_entry.ts';
 

@@ -1,12 +1,12 @@
-import { FormatException } from '../../../../../common/exceptions/app_exception.ts';
-import { IdentityRoleType } from '../../../../../common/network/graphql/enums/identity_role_type.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
+import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import {
   BoolPreferencesEntry,
   CompositePreferencesEntry,
   IntPreferencesEntry,
   StringListPreferencesEntry,
   StringPreferencesEntry,
-} from '../../../../../common/preferences/index.ts';
+} from '#common/preferences/index.ts';
 import { AuthorizationUser, AuthorizationUserChild } from '../../models/authorization_user.ts';
 
 const roleTexts = (roles: readonly IdentityRoleType[]) => roles.map((r) => r.role);

@@ -1,4 +1,4 @@
-import type { NetworkGraphQLService } from '../../../../../common/network/network_graphql_service.ts';
+import type { NetworkGraphQLService } from '#common/network/network_graphql_service.ts';
 import { type Fragment$AuthorizationUser, Options$Query$GetMe } from './operations.generated.ts';
 
 /** The signed-in user, asked of the authorized gateway. */

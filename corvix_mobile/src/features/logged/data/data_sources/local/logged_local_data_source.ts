@@ -1,11 +1,5 @@
-import {
-  type PreferencesStore,
-  StringPreferencesEntry,
-} from '../../../../../common/preferences/index.ts';
-import {
-  SecurePreferencesStore,
-  type SecureStore,
-} from '../../../../../common/secure_store/index.ts';
+import { type PreferencesStore, StringPreferencesEntry } from '#common/preferences/index.ts';
+import { SecurePreferencesStore, type SecureStore } from '#common/secure_store/index.ts';
 import type { LoggedUserInput } from '../../models/logged_user_input.ts';
 import { LoggedUserInputPreferencesEntry } from './logged_user_input_preferences_entry.ts';
 

@@ -1,7 +1,4 @@
-import {
-  CompositePreferencesEntry,
-  StringPreferencesEntry,
-} from '../../../../../common/preferences/index.ts';
+import { CompositePreferencesEntry, StringPreferencesEntry } from '#common/preferences/index.ts';
 import { LoggedUserInput } from '../../models/logged_user_input.ts';
 
 /** The sign-in input as two texts, ".email" and ".password", written and removed together. */

@@ -1,5 +1,5 @@
-import type { NetworkService } from '../../../../../common/network/network_service.ts';
-import { Input$SignInInput } from '../../../../../common/network/schema/schema.generated.ts';
+import type { NetworkService } from '#common/network/network_service.ts';
+import { Input$SignInInput } from '#common/network/schema/schema.generated.ts';
 import { Options$Query$SignIn, Variables$Query$SignIn } from './operations.generated.ts';
 
 /** The sign-in, sent without a bearer token. */

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../../common/exceptions/app_exception.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
 import { Locale } from '../../models/locale.ts';
 
 const language = /^(?:[a-z]{2,3}|[a-z]{5,8})$/i;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../../../../common/exceptions/app_exception.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
 import { Locale } from '../../models/locale.ts';
 import { LocaleCodec } from './locale_codec.ts';
 import { ThemeModeCodec } from './theme_mode_codec.ts';

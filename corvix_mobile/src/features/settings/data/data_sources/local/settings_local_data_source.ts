@@ -2,7 +2,7 @@ import {
   BoolPreferencesEntry,
   type PreferencesStore,
   StringPreferencesEntry,
-} from '../../../../../common/preferences/index.ts';
+} from '#common/preferences/index.ts';
 import type { Locale } from '../../models/locale.ts';
 import type { ThemeMode } from '../../models/theme_mode.ts';
 import type { LocaleCodec } from './locale_codec.ts';

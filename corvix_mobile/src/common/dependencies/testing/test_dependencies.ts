@@ -1,10 +1,10 @@
 import { AppMetadata } from 'monorepo_app_metadata';
-import { signedOutSession } from '../../features/logged/testing/signed_out_session.ts';
-import { restoreSettings } from '../../features/settings/bloc/restore_settings.ts';
-import { LauncherService } from '../launcher/launcher_service.ts';
-import { InMemoryPreferencesStore } from '../preferences/preferences_store.ts';
-import { ValidatorsImpl } from '../validators/validators.ts';
-import { createDependencies, type Dependencies } from './dependencies.ts';
+import { LauncherService } from '#common/launcher/launcher_service.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { ValidatorsImpl } from '#common/validators/validators.ts';
+import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
+import { restoreSettings } from '#features/settings/index.ts';
+import { createDependencies, type Dependencies } from '../dependencies.ts';
 
 /** Metadata of a phone as tests see it. */
 export function testAppMetadata(): Promise<AppMetadata> {

@@ -3,7 +3,7 @@ import type {
   AppMetricaConfig,
   AppMetricaErrorDescription,
   UserProfile,
-} from './app_metrica.ts';
+} from '../app_metrica.ts';
 
 export type AppMetricaCall =
   | { readonly kind: 'activate'; readonly config: AppMetricaConfig }

@@ -1,9 +1,9 @@
-import { IdentityRoleType } from '../../../../common/network/graphql/enums/identity_role_type.ts';
+import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import {
   AuthorizationUser,
   AuthorizationUserChild,
   type AuthorizationUserFragmentFields,
-} from './authorization_user.ts';
+} from '../data/models/authorization_user.ts';
 
 /** Small models for the tests of the signed-in user. */
 export function child(id: string, overrides: Partial<AuthorizationUserChild> = {}) {

@@ -1,0 +1,1 @@
+export { StreamControlledRepository } from './stream_controlled_repository.ts';

@@ -1,0 +1,13 @@
+// The session feature's public face: other areas import it only from here. The sign-in
+// screen is left out: it is loaded lazily by the route table.
+export * from './bloc/logged_bloc.ts';
+export * from './bloc/logged_event.ts';
+export * from './bloc/logged_state.ts';
+export * from './data/authorization_token_provider.ts';
+export * from './data/data_sources/local/logged_local_data_source.ts';
+export * from './data/data_sources/remote/logged_remote_data_source.ts';
+export * from './data/data_sources/remote/operations.generated.ts';
+export * from './data/models/logged_user_input.ts';
+export * from './data/models/logged_user_state.ts';
+export * from './data/repository/logged_repository.ts';
+export * from './widget/logged_scope.tsx';
