@@ -33,7 +33,15 @@ export {
 } from './router_context.ts';
 export type { ChangeSignal, RouterGuard } from './router_guard.ts';
 export { RouterView } from './router_view.tsx';
-export { type Route, type RouteMember, Routes } from './routes.ts';
+export {
+  type PlainRouteMember,
+  type Route,
+  type RouteArgs,
+  type RouteArgsParam,
+  type RouteMember,
+  Routes,
+  routePage,
+} from './routes.ts';
 export {
   type OverlayHandle,
   type OverlayOptions,

@@ -1,4 +1,5 @@
 import type { RouteArguments } from './navigation_state.ts';
+import type { RouteArgs, RouteMember } from './routes.ts';
 
 /** A page was built without an argument its screen needs (an address typed or cut short). */
 export class MissingRouteArgumentError extends Error {
@@ -20,10 +21,10 @@ export function optionalArgument(args: RouteArguments, key: string): string | un
 
 /**
  * How a screen is described by its page's text arguments: a screen with arguments exports one
- * beside itself, reads its props with `fromArguments` and is opened with
- * `router.push(Routes.x.name, XScreenWidget.toRouteArguments(props))`.
+ * beside itself (`RouteArgumentsCodec<Props, 'x'>`), reads its props with `fromArguments` and is
+ * opened with `router.push('x', XScreenWidget.toRouteArguments(props))`.
  */
-export interface RouteArgumentsCodec<P> {
+export interface RouteArgumentsCodec<P, M extends RouteMember = RouteMember> {
   fromArguments(args: RouteArguments): P;
-  toRouteArguments(props: P): Record<string, string>;
+  toRouteArguments(props: P): RouteArgs<M>;
 }

@@ -6,6 +6,7 @@ import { singlePage } from './navigation_state.ts';
 import { usePageNode } from './router_context.ts';
 import { RouterView } from './router_view.tsx';
 import { StackRouter } from './stack_router.ts';
+import { pushPage } from './testing/page_changes.ts';
 
 function CounterScreen() {
   const node = usePageNode();
@@ -49,7 +50,7 @@ describe('RouterView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'home counted 0' }));
     expect(screen.queryByRole('button', { name: /back from/ })).toBeNull();
 
-    await act(() => router.push('a'));
+    await act(() => pushPage(router, 'a'));
     expect(screen.getByRole('heading', { name: 'a' })).toBeVisible();
     // The page below is out of reach while covered.
     expect(screen.queryByRole('heading', { name: 'home' })).toBeNull();
@@ -85,7 +86,7 @@ describe('RouterView', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     onTestFinished(() => quiet.mockRestore());
     const router = await mount();
-    await act(() => router.push('broken'));
+    await act(() => pushPage(router, 'broken'));
     expect(screen.getByText('failed broken')).toBeInTheDocument();
     await act(() => router.pop());
     expect(await screen.findByRole('heading', { name: 'home' })).toBeVisible();

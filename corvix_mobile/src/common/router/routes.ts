@@ -1,3 +1,4 @@
+import { type PageNode, pageNode } from './navigation_state.ts';
 export interface Route {
   readonly index: number;
   /** Its member's name in `Routes`. */
@@ -68,6 +69,32 @@ const specs = {
 
 export type RouteMember = keyof typeof specs;
 
+type Specs = typeof specs;
+type KeysOf<M extends RouteMember, F extends 'args' | 'optional'> = Specs[M] extends {
+  readonly [P in F]: readonly (infer K extends string)[];
+}
+  ? K
+  : never;
+
+/** The arguments a page is opened with, derived from the table: required keys must be given. */
+export type RouteArgs<M extends RouteMember> = [KeysOf<M, 'args'> | KeysOf<M, 'optional'>] extends [
+  never,
+]
+  ? Readonly<Record<string, never>>
+  : { readonly [K in KeysOf<M, 'args'>]: string } & {
+      readonly [K in KeysOf<M, 'optional'>]?: string;
+    };
+
+/** The argument list after the page's member: none for a page without required arguments. */
+export type RouteArgsParam<M extends RouteMember> = [KeysOf<M, 'args'>] extends [never]
+  ? [args?: RouteArgs<M>]
+  : [args: RouteArgs<M>];
+
+/** The pages that open without arguments. */
+export type PlainRouteMember = {
+  [M in RouteMember]: [KeysOf<M, 'args'>] extends [never] ? M : never;
+}[RouteMember];
+
 function build(): { readonly [K in RouteMember]: Route } {
   const members = Object.entries(specs as Record<string, RouteSpec>).map(
     ([member, spec], index) => [
@@ -98,3 +125,12 @@ export const Routes = Object.freeze({
     return byName.get(name);
   },
 });
+
+/** The page of a route with its arguments (absent optional ones left out). */
+export function routePage<M extends RouteMember>(route: M, args?: RouteArgs<M>): PageNode {
+  const given: Record<string, string> = {};
+  for (const [key, value] of Object.entries(args ?? {})) {
+    if (typeof value === 'string') given[key] = value;
+  }
+  return pageNode(Routes[route].name, given);
+}

@@ -6,6 +6,7 @@ import { ForceUpdateGuard } from './guards/force_update_guard.ts';
 import { type NavigationState, singlePage } from './navigation_state.ts';
 import type { ChangeSignal, RouterGuard } from './router_guard.ts';
 import { routerFailureMessage, StackRouter } from './stack_router.ts';
+import { pushPage, replacePage } from './testing/page_changes.ts';
 
 const names = (router: StackRouter) => router.state.pages.map((p) => p.name);
 
@@ -62,7 +63,7 @@ describe('StackRouter with the application guards', () => {
     expect(names(router)).toEqual(['sign-in']);
     expect(asked).toEqual(['force-update', 'authentication']);
 
-    await router.push('restore-password');
+    await router.push('restorePassword');
     expect(names(router)).toEqual(['sign-in', 'restore-password']);
 
     session.signedIn = true;
@@ -106,8 +107,8 @@ describe('StackRouter', () => {
       },
     ]);
     const started = router.start();
-    const a = router.push('a');
-    const b = router.push('b');
+    const a = pushPage(router, 'a');
+    const b = pushPage(router, 'b');
     expect(router.getSnapshot().ready).toBe(false);
     gate.resolve();
     await Promise.all([started, a, b]);
@@ -126,14 +127,14 @@ describe('StackRouter', () => {
     ]);
     await router.start();
     fail = true;
-    await router.push('a');
+    await pushPage(router, 'a');
     expect(names(router)).toEqual(['home']);
     expect(logs.map((l) => [l.level.name, l.message])).toContainEqual([
       'error',
       routerFailureMessage,
     ]);
     fail = false;
-    await router.push('b');
+    await pushPage(router, 'b');
     expect(names(router)).toEqual(['home', 'b']);
   });
 
@@ -150,7 +151,7 @@ describe('StackRouter', () => {
       ],
     });
     await router.start();
-    await router.push('a');
+    await pushPage(router, 'a');
     expect(names(router)).toEqual(['home', 'a']);
     expect(logs.filter((l) => l.message === routerFailureMessage)).toHaveLength(2);
   });
@@ -168,10 +169,10 @@ describe('StackRouter', () => {
   it('keeps the views of the pages that stay', async () => {
     const router = plain();
     await router.start();
-    await router.push('a', { id: '1' });
+    await pushPage(router, 'a', { id: '1' });
     const [home, a] = router.getSnapshot().pages;
-    await router.push('b');
-    await router.replace('c');
+    await pushPage(router, 'b');
+    await replacePage(router, 'c');
     const keys = router.getSnapshot().pages.map((p) => p.key);
     expect(keys.slice(0, 2)).toEqual([home?.key, a?.key]);
     await router.popToFirst();
@@ -182,7 +183,7 @@ describe('StackRouter', () => {
     it('back closes the top overlay before any page', async () => {
       const router = plain();
       await router.start();
-      await router.push('a');
+      await pushPage(router, 'a');
       const sheet = router.openOverlay({ build: () => null });
       const dialog = router.openOverlay<string>({ build: () => null });
       expect(router.canPop()).toBe(true);
@@ -209,7 +210,7 @@ describe('StackRouter', () => {
       const router = plain();
       await router.start();
       const sheet = router.openOverlay({ build: () => null });
-      await router.push('a');
+      await pushPage(router, 'a');
       await router.pop();
       expect(names(router)).toEqual(['home']);
       expect(router.getSnapshot().overlays.map((o) => o.id)).toEqual([sheet.id]);
@@ -223,7 +224,7 @@ describe('StackRouter', () => {
       const router = plain();
       await router.start();
       const onHome = router.openOverlay({ build: () => null });
-      await router.push('a');
+      await pushPage(router, 'a');
       const onA = router.openOverlay({ build: () => null });
       await router.set(singlePage('home'));
       await expect(onA.result).resolves.toBeUndefined();

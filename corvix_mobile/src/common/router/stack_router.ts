@@ -6,11 +6,11 @@ import {
   type NavigationState,
   navigationEquals,
   type PageNode,
-  pageNode,
   type RouteArguments,
 } from './navigation_state.ts';
 import type { NavigatorObserver, RouteInfo } from './navigator_observer.ts';
 import type { RouterGuard } from './router_guard.ts';
+import { type RouteArgsParam, type RouteMember, routePage } from './routes.ts';
 
 /** The one message every failure inside the router is logged with. */
 export const routerFailureMessage = 'StackRouter | Navigation failed';
@@ -168,12 +168,14 @@ export class StackRouter {
     return this.queue;
   }
 
-  push(name: string, args?: Record<string, string>): Promise<void> {
-    return this.change((s) => Navigation.push(s, pageNode(name, args)));
+  /** Opens `route`'s page above the top one; its required arguments are checked at compile time. */
+  push<M extends RouteMember>(route: M, ...[args]: RouteArgsParam<M>): Promise<void> {
+    return this.change((s) => Navigation.push(s, routePage(route, args)));
   }
 
-  replace(name: string, args?: Record<string, string>): Promise<void> {
-    return this.change((s) => Navigation.replace(s, pageNode(name, args)));
+  /** Puts `route`'s page in place of the top one. */
+  replace<M extends RouteMember>(route: M, ...[args]: RouteArgsParam<M>): Promise<void> {
+    return this.change((s) => Navigation.replace(s, routePage(route, args)));
   }
 
   set(state: NavigationState): Promise<void> {

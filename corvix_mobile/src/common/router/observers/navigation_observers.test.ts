@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AnalyticsEvent } from '#common/analytics_reporter/analytics_event.ts';
 import { singlePage } from '../navigation_state.ts';
 import { StackRouter } from '../stack_router.ts';
+import { pushPage } from '../testing/page_changes.ts';
 import { NavigationAnalyticsObserver } from './navigation_analytics_observer.ts';
 import { NavigationLoggerObserver } from './navigation_logger_observer.ts';
 
@@ -31,7 +32,7 @@ describe('navigation observers', () => {
   it('report every page and overlay that opens and closes', async () => {
     const r = router();
     await r.start();
-    await r.push('discipline', { disciplineId: '7', role: 'student' });
+    await r.push('discipline', { disciplineId: '7', userId: '3', role: 'student' });
     const dialog = r.openOverlay({ build: () => null });
     dialog.close();
     await r.pop();
@@ -40,7 +41,10 @@ describe('navigation observers', () => {
       { name: 'open_page', attributes: { route: 'home', arguments: {} } },
       {
         name: 'open_page',
-        attributes: { route: 'discipline', arguments: { disciplineId: '7', role: 'student' } },
+        attributes: {
+          route: 'discipline',
+          arguments: { disciplineId: '7', userId: '3', role: 'student' },
+        },
       },
       { name: 'open_page', attributes: { route: 'Unknown page', arguments: '' } },
       { name: 'close_page', attributes: {} },
@@ -48,7 +52,7 @@ describe('navigation observers', () => {
     ]);
     expect(lines).toEqual([
       'info: NavigationAnalyticsObserver | didPush | Route: home; Arguments: {}',
-      'info: NavigationAnalyticsObserver | didPush | Route: discipline; Arguments: {disciplineId: 7, role: student}',
+      'info: NavigationAnalyticsObserver | didPush | Route: discipline; Arguments: {disciplineId: 7, userId: 3, role: student}',
       'info: NavigationAnalyticsObserver | didPush | Route: null; Arguments: null',
       'info: NavigationAnalyticsObserver | didPop',
       'info: NavigationAnalyticsObserver | didPop',
@@ -58,8 +62,8 @@ describe('navigation observers', () => {
   it('report a replaced stack as the shown page closing and each new page opening', async () => {
     const r = router();
     await r.start();
-    await r.push('a');
-    await r.push('b');
+    await pushPage(r, 'a');
+    await pushPage(r, 'b');
     lines.length = 0;
     await r.set(singlePage('sign-in'));
     expect(lines.map((l) => l.replace('info: NavigationAnalyticsObserver | ', ''))).toEqual([
@@ -76,7 +80,7 @@ describe('navigation observers', () => {
       ],
     });
     await r.start();
-    await r.push('a');
+    await pushPage(r, 'a');
     await new Promise((done) => setTimeout(done));
     expect(r.state.pages.map((p) => p.name)).toEqual(['home', 'a']);
     expect(lines).toContain('error: Top-level error TypeError');

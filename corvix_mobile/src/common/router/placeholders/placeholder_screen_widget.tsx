@@ -1,7 +1,7 @@
 import { QELScaffold, QELSecondaryButton } from 'corvix_theme';
 import { requireArgument } from '../route_arguments.ts';
 import { usePageNode, useRouter } from '../router_context.ts';
-import { type RouteMember, Routes } from '../routes.ts';
+import { type PlainRouteMember, type RouteMember, Routes } from '../routes.ts';
 import styles from './placeholder_screen_widget.module.css';
 
 // A temporary page for the screens that are not built yet.
@@ -35,7 +35,12 @@ const titles: Record<RouteMember, string> = {
 };
 
 /** Pages without arguments the home stand-in links to, so the app can be walked through. */
-const homeLinks: readonly RouteMember[] = ['notifications', 'settings', 'aboutApp', 'devTools'];
+const homeLinks: readonly PlainRouteMember[] = [
+  'notifications',
+  'settings',
+  'aboutApp',
+  'devTools',
+];
 
 export default function PlaceholderScreenWidget() {
   const node = usePageNode();
@@ -63,11 +68,7 @@ export default function PlaceholderScreenWidget() {
         {member === 'home' && (
           <nav aria-label="Разделы" className={styles.links}>
             {homeLinks.map((m) => (
-              <QELSecondaryButton.text
-                key={m}
-                text={titles[m]}
-                onTap={() => void router.push(Routes[m].name)}
-              />
+              <QELSecondaryButton.text key={m} text={titles[m]} onTap={() => void router.push(m)} />
             ))}
           </nav>
         )}

@@ -13,7 +13,6 @@ import { useEffect, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { Routes } from '#common/router/routes.ts';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { AuthAnimatedAppBar } from './components/auth_animated_app_bar.tsx';
 import { AuthCommonScaffold } from './components/auth_common_scaffold.tsx';
@@ -87,7 +86,7 @@ export default function SignInScreenWidget() {
           <QELPrimaryButton.text text={localization.auth.logIn.translate()} onTap={login} />
           <QELTextButton.text
             text={localization.auth.forgotPassword.translate()}
-            onTap={() => void router.push(Routes.restorePassword.name)}
+            onTap={() => void router.push('restorePassword')}
           />
         </AuthCommonScaffold>
       </AuthAnimatedAppBar>
