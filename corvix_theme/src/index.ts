@@ -2,7 +2,7 @@ export { preloadQELAssets, qelPictureCache } from './base/assets/preload_qel_ass
 export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
 export * from './base/navigator/qel_navigator.ts';
 export * from './base/safety/index.ts';
-export { OutOfScopeError } from './base/scope/out_of_scope.ts';
+export { OutOfScopeError, requireScope } from './base/scope/out_of_scope.ts';
 export {
   type QELItemPositions,
   QELItemPositionsListener,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { OutOfScopeError } from 'corvix_theme';
 import { describe, expect, it } from 'vitest';
-import { OutOfScopeError } from '#common/widget/out_of_scope.ts';
 import type { Dependencies } from './dependencies.ts';
 import { InheritedDependencies } from './inherited_dependencies.tsx';
 import { testDependencies } from './testing/test_dependencies.ts';

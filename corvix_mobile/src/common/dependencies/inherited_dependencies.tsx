@@ -1,5 +1,5 @@
+import { requireScope } from 'corvix_theme';
 import { createContext, type ReactNode, useContext } from 'react';
-import { requireScope } from '#common/widget/out_of_scope.ts';
 import type { Dependencies } from './dependencies.ts';
 
 const DependenciesContext = createContext<Dependencies | null>(null);

@@ -1,5 +1,5 @@
+import { requireScope } from 'corvix_theme';
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
-import { requireScope } from '#common/widget/out_of_scope.ts';
 import type { PageNode, RouteArguments } from './navigation_state.ts';
 import type { RouteArgumentsCodec } from './route_arguments.ts';
 import type { RouterSnapshot, StackRouter } from './stack_router.ts';

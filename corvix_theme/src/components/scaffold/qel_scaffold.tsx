@@ -37,9 +37,7 @@ const QELScaffoldContext = createContext<QELScaffoldState | null>(null);
 export function useQELScaffold(): QELScaffoldState {
   const state = useContext(QELScaffoldContext);
   if (!state) {
-    throw new OutOfScopeError(
-      'Out of scope, not found widget a QELScaffoldState of the exact type',
-    );
+    throw OutOfScopeError.widget('QELScaffoldState');
   }
   return state;
 }

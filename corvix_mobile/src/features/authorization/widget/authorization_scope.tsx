@@ -1,3 +1,4 @@
+import { requireScope } from 'corvix_theme';
 import {
   createContext,
   type ReactNode,
@@ -10,7 +11,6 @@ import type { Subscription } from 'rxjs';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { useBloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { requireScope } from '#common/widget/out_of_scope.ts';
 import { AuthorizationBloc } from '../bloc/authorization_bloc.ts';
 import type { AuthorizationState } from '../bloc/authorization_state.ts';
 import type { AuthorizationUser } from '../data/models/authorization_user.ts';

@@ -1,7 +1,7 @@
+import { requireScope } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { requireScope } from '#common/widget/out_of_scope.ts';
 import { LoggedBloc } from '../bloc/logged_bloc.ts';
 import { LoggedEvent } from '../bloc/logged_event.ts';
 import type { LoggedState } from '../bloc/logged_state.ts';

@@ -1,7 +1,7 @@
+import { requireScope } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { requireScope } from '#common/widget/out_of_scope.ts';
 import type { SettingsBloc } from '../bloc/settings_bloc.ts';
 import { SettingsEvent } from '../bloc/settings_event.ts';
 import type { SettingsState } from '../bloc/settings_state.ts';
