@@ -1,5 +1,6 @@
 import { logger } from 'monorepo_logger';
 import type { SecureStore } from './secure_store.ts';
+import { secureStoreFailure } from './secure_store_failure.ts';
 
 type Plugin = typeof import('@aparajita/capacitor-secure-storage')['SecureStorage'];
 
@@ -19,11 +20,19 @@ export class CapacitorSecureStore implements SecureStore {
   }
 
   async write(key: string, value: string): Promise<void> {
-    await (await this.native()).setItem(key, value);
+    try {
+      await (await this.native()).setItem(key, value);
+    } catch (error) {
+      throw secureStoreFailure('write', key, error);
+    }
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.native()).removeItem(key);
+    try {
+      await (await this.native()).removeItem(key);
+    } catch (error) {
+      throw secureStoreFailure('remove', key, error);
+    }
   }
 
   private native(): Promise<Plugin> {

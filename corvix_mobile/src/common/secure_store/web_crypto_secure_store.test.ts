@@ -1,5 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { logger } from 'monorepo_logger';
 import { describe, expect, it } from 'vitest';
+import { PlatformException } from '#common/exceptions/app_exception.ts';
 import { WebCryptoSecureStore } from './web_crypto_secure_store.ts';
 
 function rawGet(idb: IDBFactory, store: string, key: string): Promise<unknown> {
@@ -95,5 +97,42 @@ describe('WebCryptoSecureStore', () => {
     await Promise.all([first.write('a', '1'), second.write('b', '2')]);
     const third = new WebCryptoSecureStore({ indexedDB: idb });
     expect([await third.read('a'), await third.read('b')]).toEqual(['1', '2']);
+  });
+
+  it('without WebCrypto reads nothing, refuses writes as a platform failure, still removes', async () => {
+    const logs: string[] = [];
+    const sub = logger.logs.subscribe((m) => logs.push(`${m.level.name}: ${m.message}`));
+    try {
+      const idb = new IDBFactory();
+      await new WebCryptoSecureStore({ indexedDB: idb }).write('a', 'value a');
+      const store = new WebCryptoSecureStore({ indexedDB: idb, subtle: null });
+      expect(await store.read('a')).toBeNull();
+      const write = store.write('b', 'value b');
+      await expect(write).rejects.toBeInstanceOf(PlatformException);
+      await expect(write).rejects.toThrow('Secure store could not write "b"');
+      await store.remove('a');
+      expect(await rawGet(idb, 'values', 'a')).toBeUndefined();
+      expect(logs.filter((l) => l.includes('crypto.subtle is missing'))).toEqual([
+        expect.stringMatching(/^warning: Secure store unavailable/),
+      ]);
+      expect(logs.join()).not.toContain('value b');
+    } finally {
+      sub.unsubscribe();
+    }
+  });
+
+  it('turns an IndexedDB that cannot be opened into platform failures', async () => {
+    const broken = {
+      open: () => {
+        throw new DOMException('The user denied permission', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    const store = new WebCryptoSecureStore({ indexedDB: broken });
+    expect(await store.read('a')).toBeNull();
+    await expect(store.write('a', 'secret')).rejects.toMatchObject({
+      code: 'secure_store_failed',
+      message: 'Secure store could not write "a"',
+    });
+    await expect(store.remove('a')).rejects.toBeInstanceOf(PlatformException);
   });
 });

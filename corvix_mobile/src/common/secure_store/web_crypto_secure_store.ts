@@ -1,5 +1,6 @@
 import { logger } from 'monorepo_logger';
 import type { SecureStore } from './secure_store.ts';
+import { secureStoreFailure } from './secure_store_failure.ts';
 
 const keysStore = 'keys';
 const valuesStore = 'values';
@@ -12,7 +13,8 @@ interface Sealed {
 
 export interface WebCryptoSecureStoreOptions {
   readonly indexedDB?: IDBFactory;
-  readonly subtle?: SubtleCrypto;
+  /** `null` stands for a page without WebCrypto (not a secure origin). */
+  readonly subtle?: SubtleCrypto | null;
   readonly databaseName?: string;
 }
 
@@ -23,24 +25,31 @@ export interface WebCryptoSecureStoreOptions {
  */
 export class WebCryptoSecureStore implements SecureStore {
   private readonly idb: IDBFactory;
-  private readonly subtle: SubtleCrypto;
+  private readonly crypto: SubtleCrypto | null;
+  private missingCryptoReported = false;
   private readonly databaseName: string;
   private database: Promise<IDBDatabase> | null = null;
   private masterKey: Promise<CryptoKey> | null = null;
 
   constructor(options: WebCryptoSecureStoreOptions = {}) {
     this.idb = options.indexedDB ?? globalThis.indexedDB;
-    this.subtle = options.subtle ?? globalThis.crypto.subtle;
+    // Browsers leave `crypto.subtle` out on pages that are not a secure origin.
+    this.crypto =
+      options.subtle === undefined ? (globalThis.crypto?.subtle ?? null) : options.subtle;
     this.databaseName = options.databaseName ?? 'corvix_secure_store';
   }
 
   async read(key: string): Promise<string | null> {
+    if (this.crypto === null) {
+      this.reportMissingCrypto();
+      return null;
+    }
     try {
       const sealed = (await this.request(valuesStore, 'readonly', (s) => s.get(key))) as
         | Sealed
         | undefined;
       if (sealed === undefined) return null;
-      const plain = await this.subtle.decrypt(
+      const plain = await this.subtle().decrypt(
         { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: encode(key) },
         await this.key(),
         sealed.data,
@@ -54,18 +63,43 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async write(key: string, value: string): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encode(key) },
-      await this.key(),
-      encode(value),
-    );
-    const sealed: Sealed = { iv, data };
-    await this.request(valuesStore, 'readwrite', (s) => s.put(sealed, key));
+    try {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await this.subtle().encrypt(
+        { name: 'AES-GCM', iv, additionalData: encode(key) },
+        await this.key(),
+        encode(value),
+      );
+      const sealed: Sealed = { iv, data };
+      await this.request(valuesStore, 'readwrite', (s) => s.put(sealed, key));
+    } catch (error) {
+      throw secureStoreFailure('write', key, error);
+    }
   }
 
+  // Needs no key: a sign-out erases the entries even where WebCrypto is missing.
   async remove(key: string): Promise<void> {
-    await this.request(valuesStore, 'readwrite', (s) => s.delete(key));
+    try {
+      await this.request(valuesStore, 'readwrite', (s) => s.delete(key));
+    } catch (error) {
+      throw secureStoreFailure('remove', key, error);
+    }
+  }
+
+  private subtle(): SubtleCrypto {
+    if (this.crypto === null) {
+      this.reportMissingCrypto();
+      throw new Error('crypto.subtle is missing');
+    }
+    return this.crypto;
+  }
+
+  private reportMissingCrypto(): void {
+    if (this.missingCryptoReported) return;
+    this.missingCryptoReported = true;
+    logger.warning(
+      'Secure store unavailable: crypto.subtle is missing (the page is not a secure origin); nothing is kept',
+    );
   }
 
   private key(): Promise<CryptoKey> {
@@ -81,7 +115,7 @@ export class WebCryptoSecureStore implements SecureStore {
       | CryptoKey
       | undefined;
     if (stored !== undefined) return stored;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    const created = await this.subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);

@@ -82,7 +82,7 @@ describe('SignInScreenWidget', () => {
   it('opens the password restore, and the logo goes back to the first page', async () => {
     const { user, navigation } = await open();
     await user.click(screen.getByRole('button', { name: 'Забыли пароль?' }));
-    expect(navigation.push).toHaveBeenCalledWith('restore-password');
+    expect(navigation.push).toHaveBeenCalledWith('restorePassword');
     await user.click(screen.getByRole('button', { name: 'Главная' }));
     expect(navigation.popToFirst).toHaveBeenCalledTimes(1);
   });

@@ -79,8 +79,12 @@ export class LoggedRepositoryImpl
     this.setState(LoggedUserState.logged({ accessToken, userInput, userId }));
   }
 
+  /** Signed out even when the stored session cannot all be erased; the failure is rethrown. */
   async signOut(): Promise<void> {
-    await this.local.deleteAll();
-    this.setState(LoggedUserState.notLogged);
+    try {
+      await this.local.deleteAll();
+    } finally {
+      this.setState(LoggedUserState.notLogged);
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { type PreferencesStore, StringPreferencesEntry } from '#common/preferences/index.ts';
 import { SecurePreferencesStore, type SecureStore } from '#common/secure_store/index.ts';
+import { settleAll } from '#common/utils/settle_all.ts';
 import type { LoggedUserInput } from '../../models/logged_user_input.ts';
 import { LoggedUserInputPreferencesEntry } from './logged_user_input_preferences_entry.ts';
 
@@ -66,8 +67,9 @@ export class LoggedLocalDataSourceImpl implements LoggedLocalDataSource {
     return this.loggedUserInputEntry.set(input);
   }
 
+  /** Erases every entry it can; a failure is rethrown after the others were tried. */
   async deleteAll(): Promise<void> {
-    await Promise.all([
+    await settleAll([
       this.loggedUserIdEntry.remove(),
       this.loggedUserInputEntry.remove(),
       this.loggedAccessTokenEntry.remove(),

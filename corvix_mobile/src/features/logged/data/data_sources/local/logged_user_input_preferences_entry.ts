@@ -1,4 +1,5 @@
 import { CompositePreferencesEntry, StringPreferencesEntry } from '#common/preferences/index.ts';
+import { settleAll } from '#common/utils/settle_all.ts';
 import { LoggedUserInput } from '../../models/logged_user_input.ts';
 
 /** The sign-in input as two texts, ".email" and ".password", written and removed together. */
@@ -24,6 +25,6 @@ export class LoggedUserInputPreferencesEntry extends CompositePreferencesEntry<L
   }
 
   async remove(): Promise<void> {
-    await Promise.all([this.emailEntry.remove(), this.passwordEntry.remove()]);
+    await settleAll([this.emailEntry.remove(), this.passwordEntry.remove()]);
   }
 }
