@@ -9,7 +9,7 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-/** A redirect or a status that carries no GraphQL answer. */
+/** A redirect or any status outside 2xx: never read as a GraphQL answer, whatever its body. */
 export class UnexpectedResponseError extends Error {
   constructor(readonly status: number) {
     super(`Unexpected response status ${status}`);
@@ -32,7 +32,7 @@ export function gatewayFetch(config: GatewayFetchConfig): typeof fetch {
   return async (input, init = {}) => {
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), config.timeoutMs);
-    const signal = init.signal ? AbortSignal.any([init.signal, timeout.signal]) : timeout.signal;
+    const signal = init.signal ? anySignal(init.signal, timeout.signal) : timeout.signal;
     try {
       const token = await config.token();
       // The metadata first, in their order; then the bearer token; then the client's own.
@@ -48,7 +48,9 @@ export function gatewayFetch(config: GatewayFetchConfig): typeof fetch {
         redirect: 'manual',
         signal,
       });
-      if (response.type === 'opaqueredirect' || response.status < 200 || response.status > 599) {
+      if (response.type === 'opaqueredirect' || response.status < 200 || response.status > 299) {
+        // A 401 or 500 whose body holds GraphQL errors is still a plain transport failure.
+        await response.body?.cancel().catch(() => {});
         throw new UnexpectedResponseError(response.status);
       }
       // Read the whole body under the time limit, so a stalled body also times out.
@@ -66,4 +68,27 @@ export function gatewayFetch(config: GatewayFetchConfig): typeof fetch {
       clearTimeout(timer);
     }
   };
+}
+
+/**
+ * Aborts when either signal does. `AbortSignal.any` came with Chromium 116; older web views
+ * get the same from two listeners.
+ */
+export function anySignal(a: AbortSignal, b: AbortSignal): AbortSignal {
+  if (typeof AbortSignal.any === 'function') return AbortSignal.any([a, b]);
+  const combined = new AbortController();
+  for (const source of [a, b]) {
+    if (source.aborted) {
+      combined.abort(source.reason);
+      return combined.signal;
+    }
+  }
+  const forward = (event: Event) => {
+    a.removeEventListener('abort', forward);
+    b.removeEventListener('abort', forward);
+    combined.abort((event.target as AbortSignal).reason);
+  };
+  a.addEventListener('abort', forward);
+  b.addEventListener('abort', forward);
+  return combined.signal;
 }

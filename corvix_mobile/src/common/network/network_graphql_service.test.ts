@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
 import semver from 'semver';
 import { startTestBackend, type TestBackend } from 'test_backend';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Options$Query$GetMe } from '#features/authorization/index.ts';
 import { Options$Query$SignIn, Variables$Query$SignIn } from '#features/logged/index.ts';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
@@ -227,5 +227,110 @@ describe('the GraphQL gateway against the test backend', () => {
     expect(Date.now() - started).toBeLessThan(2000);
     // The password never reaches a text form.
     expect(String(error)).not.toContain(PARENT.password);
+  });
+});
+
+describe('the GraphQL gateway over answers a test backend does not give', () => {
+  let answer: () => Response;
+  let tokens: { refreshes: number; invalidations: number } & AuthorizationTokenProvider;
+  let authorized: NetworkGraphQLService;
+
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_input: unknown, init?: RequestInit) => {
+        if (init?.signal?.aborted) throw init.signal.reason;
+        return answer();
+      }),
+    );
+    tokens = {
+      refreshes: 0,
+      invalidations: 0,
+      getToken: async () => 'token-1',
+      requestToRefreshToken: async () => {
+        tokens.refreshes++;
+      },
+      onInvalidateToken: async () => {
+        tokens.invalidations++;
+      },
+    };
+    authorized = NetworkService.authorized({
+      metadata,
+      endpoint: 'http://gateway.test/graphql',
+      tokenProvider: tokens,
+      timeoutMs: 200,
+    }).service;
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const json = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  const unauthenticated = {
+    errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }],
+  };
+
+  it.each([
+    ['401 with GraphQL errors', () => json(401, unauthenticated)],
+    ['401 without a body', () => new Response(null, { status: 401 })],
+    ['500 with GraphQL errors', () => json(500, { errors: [{ message: 'Internal: db down' }] })],
+    ['500 without a body', () => new Response(null, { status: 500 })],
+    [
+      '502 with an HTML page',
+      () =>
+        new Response('<html><body>Bad gateway</body></html>', {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+  ])('turns %s into a plain NetworkException and signs in again never', async (_case, make) => {
+    answer = make;
+    const error = await authorized
+      .query(new Options$Query$GetMe(), (d) => d.getMe)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(error).not.toBeInstanceOf(NetworkBadRequestException);
+    expect(error).not.toBeInstanceOf(NetworkUnauthorizedException);
+    expect(String(error)).not.toMatch(/db down|Bad gateway/);
+    expect([tokens.refreshes, tokens.invalidations]).toEqual([0, 0]);
+  });
+
+  it('still signs in again on UNAUTHENTICATED in a 200 answer', async () => {
+    answer = () => json(200, unauthenticated);
+    await expect(
+      authorized.query(new Options$Query$GetMe(), (d) => d.getMe),
+    ).rejects.toBeInstanceOf(NetworkException);
+    expect(tokens.refreshes).toBe(1);
+  });
+
+  describe('in a web view without AbortSignal.any', () => {
+    const any = AbortSignal.any;
+    beforeEach(() => {
+      // @ts-expect-error older web views lack it
+      delete AbortSignal.any;
+    });
+    afterEach(() => {
+      AbortSignal.any = any;
+    });
+
+    it('answers, and still times out a request that stalls', async () => {
+      expect(AbortSignal.any).toBeUndefined();
+      answer = () => json(200, { data: { fail: 'ok' } });
+      await expect(authorized.query(testQuery('{ fail }'), (d) => d)).resolves.toEqual({
+        fail: 'ok',
+      });
+      vi.stubGlobal(
+        'fetch',
+        (_input: unknown, init?: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+          }),
+      );
+      await expect(authorized.query(testQuery('{ fail }'), (d) => d)).rejects.toBeInstanceOf(
+        NetworkConnectionException,
+      );
+    });
   });
 });
