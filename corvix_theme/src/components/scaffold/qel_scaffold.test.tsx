@@ -40,6 +40,20 @@ function Outside() {
 }
 
 describe('pull to refresh', () => {
+  it('never starts on a body that does not scroll', () => {
+    const onRefresh = vi.fn(async () => {});
+    const { container } = render(
+      <QELTheme themeMode="light">
+        <QELScaffold.scrollable title="Список" onRefresh={onRefresh} isScrollable={false}>
+          <p>Содержимое</p>
+        </QELScaffold.scrollable>
+      </QELTheme>,
+    );
+    pull(scrollElement(container), 300);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(container.querySelector('.qel-refresh-control')).toBeNull();
+  });
+
   it('calls the handler once per completed pull and keeps the mark until it settles', async () => {
     vi.useFakeTimers();
     let finish = () => {};

@@ -200,7 +200,8 @@ function ScrollBody({
         }}
       >
         <QELAppBar title={title} actions={actions} sticky />
-        {onRefresh && (
+        {/* A body that never scrolls never pulls to refresh either. */}
+        {onRefresh && isScrollable && (
           <QELSliverRefreshIndicatorControl onRefresh={onRefresh} scrollElement={element} />
         )}
         <div style={{ ...sidePadding, flex: 'none' }}>{children}</div>
