@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { QELThemeData } from 'corvix_theme';
 import { EditorJsReader, EditorJsReaderConfig, type JsonMap } from 'editorjs_reader';
 import { readerOptions } from 'editorjs_reader/testing/reader_fixture.ts';
+import { logger } from 'monorepo_logger';
 import { describe, expect, it, vi } from 'vitest';
 import { kinescopePlayerUrl } from './blocks/kinescope_player.ts';
 import { QELEditorJsReaderConfig } from './editorjs_config.tsx';
@@ -165,10 +166,15 @@ describe('uploaderFileTool', () => {
     expect(onLinkTap).toHaveBeenCalledWith('https://files.example/a b.pdf?x=1');
   });
 
-  it('does not hand on an address the gate refuses', () => {
-    const { onLinkTap } = show([file('javascript:alert(1)', 'evil.pdf')]);
+  it('does not hand on an address the gate refuses, and logs its scheme only', () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const { onLinkTap } = show([file('javascript:alert("me@mail.test")', 'evil.pdf')]);
     screen.getByRole('button', { name: 'evil.pdf' }).click();
     expect(onLinkTap).not.toHaveBeenCalled();
+    expect(warning.mock.calls).toEqual([
+      ['UploaderFileToolBlock | Refused an address with the scheme javascript:'],
+    ]);
+    warning.mockRestore();
   });
 
   it.each([{ file: { url: 'https://x.org' } }, { file: { name: 'n' } }, { file: 'x' }, {}])(

@@ -1,4 +1,4 @@
-import { safeUrl } from 'corvix_theme';
+import { safeUrl, urlSchemeOf } from 'corvix_theme';
 import { type Logger, logger } from 'monorepo_logger';
 import { CapacitorUrlLauncher, type UrlLauncher } from './url_launcher.ts';
 
@@ -20,7 +20,9 @@ export class LauncherService {
   async launchUrl(uri: string | URL): Promise<boolean> {
     const address = safeUrl(String(uri));
     if (address === null) {
-      this.log.warning(`LauncherService | Refused to open a link with the scheme ${schemeOf(uri)}`);
+      this.log.warning(
+        `LauncherService | Refused to open a link with the scheme ${urlSchemeOf(uri)}`,
+      );
       return false;
     }
     const { protocol } = new URL(address);
@@ -29,9 +31,4 @@ export class LauncherService {
     }
     return this.launcher.openExternal(address);
   }
-}
-
-/** Only the scheme goes to the log: the rest of a link may carry personal data. */
-function schemeOf(uri: string | URL): string {
-  return /^\s*([a-z][a-z\d+.-]*:)/i.exec(String(uri))?.[1]?.toLowerCase() ?? '(none)';
 }

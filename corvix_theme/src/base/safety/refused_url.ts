@@ -1,7 +1,14 @@
 import { logger } from 'monorepo_logger';
 
-/** Logs an address that content asked for and the URL gate refused. */
+/** The scheme of an address, lower case with its colon, or "(none)". */
+export function urlSchemeOf(address: string | URL): string {
+  return /^\s*([a-z][a-z\d+.-]*:)/i.exec(String(address))?.[1]?.toLowerCase() ?? '(none)';
+}
+
+/**
+ * Logs that content asked for an address the URL gate refused. Only the scheme goes to the log:
+ * warnings reach error reporting, and the rest of an address may carry personal data.
+ */
 export function reportRefusedUrl(where: string, address: string): void {
-  const shown = address.length > 120 ? `${address.slice(0, 120)}…` : address;
-  logger.warning(`${where} | refused address ${JSON.stringify(shown)}`);
+  logger.warning(`${where} | Refused an address with the scheme ${urlSchemeOf(address)}`);
 }

@@ -38,16 +38,19 @@ describe('QELImage.network', () => {
     }
   });
 
-  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg/>', '//evil.example.org/a.png'])(
-    'refuses %j: error view, no request, a warning',
-    (src) => {
-      const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
-      const { container } = render(<QELImage.network src={src} />);
-      expect(state(container)).toBe('error');
-      expect(container.querySelector('img')).toBeNull();
-      expect(warning).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    ['javascript:alert("me@mail.test")', 'javascript:'],
+    ['data:image/svg+xml,<svg/>', 'data:'],
+    ['//evil.example.org/me@mail.test.png', '(none)'],
+  ])('refuses %j: error view, no request, a warning with the scheme %s only', (src, scheme) => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const { container } = render(<QELImage.network src={src} />);
+    expect(state(container)).toBe('error');
+    expect(container.querySelector('img')).toBeNull();
+    expect(warning.mock.calls).toEqual([
+      [`QELImage | Refused an address with the scheme ${scheme}`],
+    ]);
+  });
 });
 
 describe('avatars', () => {

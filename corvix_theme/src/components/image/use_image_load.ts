@@ -1,5 +1,5 @@
-import { logger } from 'monorepo_logger';
 import { useEffect, useState } from 'react';
+import { reportRefusedUrl } from '../../base/safety/refused_url.ts';
 import { safeUrl } from '../../base/safety/url_gate.ts';
 
 export type ImageLoadState = 'loading' | 'loaded' | 'error';
@@ -10,9 +10,9 @@ export type ImageLoadState = 'loading' | 'loaded' | 'error';
  */
 export function useGatedAddress(address: string | null | undefined, what: string): string | null {
   const gated = safeUrl(address);
-  const refused = address != null && address !== '' && gated === null;
+  const refused = address != null && address !== '' && gated === null ? address : null;
   useEffect(() => {
-    if (refused) logger.warning(`${what} | Refused an image address with a scheme not allowed`);
+    if (refused !== null) reportRefusedUrl(what, refused);
   }, [refused, what]);
   return gated;
 }

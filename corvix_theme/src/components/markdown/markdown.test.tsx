@@ -137,11 +137,14 @@ describe('QELMarkdown', () => {
 
   it('shows a refused link as its text and logs one warning', () => {
     const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
-    const { container, onLinkTap } = show('[tap](javascript:alert(1)) and more');
+    const { container, onLinkTap } = show('[tap](javascript:alert("me@mail.test")) and more');
     expect(container.querySelector('a')).toBeNull();
     fireEvent.click(screen.getByText('tap'));
     expect(onLinkTap).not.toHaveBeenCalled();
-    expect(warning).toHaveBeenCalledTimes(1);
+    // Only the scheme: the rest of an address may carry personal data.
+    expect(warning.mock.calls).toEqual([
+      ['QELMarkdown | Refused an address with the scheme javascript:'],
+    ]);
     warning.mockRestore();
   });
 
