@@ -158,4 +158,65 @@ describe('EditorJsReader', () => {
     expect(reader.lastElementChild?.textContent).toBe('line 299');
     expect(onUnknownBlock.mock.calls).toEqual([['q', 'quote']]);
   }, 15_000);
+
+  it('walks the new blocks on update before the rebuilt items report', () => {
+    const blocks = Array.from({ length: 30 }, (_, i) => paragraph(String(i), `line ${i}`));
+    blocks[0] = { id: 'first', type: 'quote', data: {} };
+    blocks[29] = { id: 'last', type: 'quote', data: {} };
+    const { onUnknownBlock, update } = show(blocks);
+    // Before the second slice: the walk sees every block, the items only the first slice.
+    update();
+    expect(onUnknownBlock.mock.calls.map(([id]) => id)).toEqual([
+      'first',
+      'first',
+      'last',
+      'first',
+    ]);
+  });
+
+  it('parses a block that failed again on the next build of its item', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let failing = true;
+    class Flaky extends EditorJsBlockConfig<string> {
+      parseData(data: JsonMap): string {
+        if (failing) throw new Error('not yet');
+        return String(data.text);
+      }
+      build(text: string) {
+        return <p>{text}</p>;
+      }
+    }
+    class Config extends EditorJsReaderConfig {
+      constructor(o: EditorJsReaderConfigOptions) {
+        super(o);
+        this.blocks.set('flaky', new Flaky());
+      }
+    }
+    const { reader, update } = show(
+      [{ id: 'f', type: 'flaky', data: { text: 'second try' } }],
+      new Config(options()),
+    );
+    expect(reader.querySelectorAll('[data-block-error]')).toHaveLength(1);
+    failing = false;
+    update();
+    expect(reader.textContent).toBe('second try');
+    error.mockRestore();
+  });
+
+  it('shows a code block anew when its language and code change across a line break', () => {
+    const config = new EditorJsReaderConfig(options());
+    const reader = (code: JsonMap) => (
+      <EditorJsReader
+        config={config}
+        blocks={[{ id: 'c', type: 'code', data: code }]}
+        shrinkWrap
+        onUnknownBlock={() => {}}
+        padding={zero}
+      />
+    );
+    const view = render(reader({ language: 'a', code: 'b\nc', showlinenumbers: false }));
+    expect(view.container.querySelector('code')?.textContent).toBe('b\nc');
+    view.rerender(reader({ language: 'a\nb', code: 'c', showlinenumbers: false }));
+    expect(view.container.querySelector('code')?.textContent).toBe('c');
+  });
 });

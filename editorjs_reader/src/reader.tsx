@@ -1,5 +1,14 @@
 import type { EdgeInsets } from 'corvix_theme';
-import { Component, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Component,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { CommonBlockData } from './common_block_data.ts';
 import type { JsonMap } from './json.ts';
 import type { EditorJsReaderConfig } from './reader_config.ts';
@@ -39,9 +48,10 @@ export function EditorJsReader(props: EditorJsReaderProps) {
   }, [count, blocks.length]);
 
   const mounted = useRef(false);
-  // On each update, report the unregistered types of the new blocks.
+  // On each update, report the unregistered types of the new blocks. A layout effect, so the
+  // walk comes before the items' own reports (passive effects), as if before the rebuild.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per generation.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!mounted.current) {
       mounted.current = true;
       return;
@@ -57,7 +67,7 @@ export function EditorJsReader(props: EditorJsReaderProps) {
   const items: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     items.push(
-      <BlockBoundary key={i} block={blocks[i] as JsonMap}>
+      <BlockBoundary key={i} block={blocks[i] as JsonMap} generation={generation}>
         <ReaderItem
           block={blocks[i] as JsonMap}
           config={config}
@@ -114,23 +124,32 @@ const ReaderItem = memo(function ReaderItem({
 
 interface BoundaryProps {
   readonly block: JsonMap;
+  readonly generation: object;
   readonly children: ReactNode;
 }
 
+interface BoundaryState {
+  readonly failed: unknown;
+  readonly block: JsonMap;
+  readonly generation: object;
+}
+
 /** Keeps a failing block to its own place; React's root error hook receives the failure. */
-class BlockBoundary extends Component<BoundaryProps, { failed: unknown; block: JsonMap }> {
-  override state = { failed: null as unknown, block: this.props.block };
+class BlockBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = {
+    failed: null,
+    block: this.props.block,
+    generation: this.props.generation,
+  };
 
   static getDerivedStateFromError(error: unknown) {
     return { failed: error ?? new Error('Block failed') };
   }
 
-  static getDerivedStateFromProps(
-    props: BoundaryProps,
-    state: { failed: unknown; block: JsonMap },
-  ) {
-    // A new block map gets a fresh try.
-    return props.block === state.block ? null : { failed: null, block: props.block };
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState) {
+    // Every build of the item parses its block again, so a failed one gets a fresh try.
+    if (props.block === state.block && props.generation === state.generation) return null;
+    return { failed: null, block: props.block, generation: props.generation };
   }
 
   override render() {

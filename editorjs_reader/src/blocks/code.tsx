@@ -54,7 +54,7 @@ export class CodeBlock extends EditorJsBlockConfig<CodeBlockData> {
   build(data: CodeBlockData) {
     return (
       <MarkdownText
-        cacheKey={`${data.language}\n${data.code}`}
+        cacheKey={JSON.stringify(['code', data.language, data.code])}
         markdown={() => codeMarkdown(data)}
         config={this.markdownConfig}
         selectable={this.config.selectable}

@@ -66,7 +66,7 @@ export class ListBlock extends EditorJsBlockConfig<ListBlockData> {
   build(data: ListBlockData) {
     return (
       <MarkdownText
-        cacheKey={`${data.style}\n${data.items.join('\n\u0000')}`}
+        cacheKey={JSON.stringify(['list', data.style, data.items])}
         markdown={() => listMarkdown(data)}
         config={this.markdownConfig}
         selectable={this.config.selectable}
