@@ -24,6 +24,11 @@ export interface QELInkProps {
   readonly 'aria-label'?: string;
   /** A plain element with the button role, for surfaces that hold other content. */
   readonly asDiv?: boolean;
+  /**
+   * Submits the enclosing form: a tap runs the form's `onSubmit`, not `onTap`, which then only
+   * says whether the button is enabled.
+   */
+  readonly submit?: boolean;
 }
 
 /**
@@ -37,6 +42,7 @@ export function QELInk({
   className,
   children,
   asDiv,
+  submit,
   'aria-label': ariaLabel,
 }: QELInkProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
@@ -107,13 +113,13 @@ export function QELInk({
   }
   return (
     <button
-      type="button"
+      type={submit ? 'submit' : 'button'}
       className={classes}
       style={surface}
       disabled={!enabled}
       aria-label={ariaLabel}
       onPointerDown={onPointerDown}
-      onClick={() => onTap?.()}
+      onClick={submit ? undefined : () => onTap?.()}
     >
       {content}
     </button>

@@ -51,6 +51,11 @@ export interface QELFormProps {
   readonly formKey: QELFormKey;
   /** When fields check themselves: after the user changed them, as a rule. */
   readonly autovalidateMode?: QELAutovalidateMode;
+  /**
+   * Runs when the form is submitted: Enter in a field, or its submit button. A real submit
+   * lets the browser and the web view offer to save the credentials the form holds.
+   */
+  readonly onSubmit?: () => void;
   readonly children?: ReactNode;
 }
 
@@ -58,6 +63,7 @@ export interface QELFormProps {
 export function QELForm({
   formKey,
   autovalidateMode = 'onUserInteraction',
+  onSubmit,
   children,
 }: QELFormProps) {
   // Fixed at first use: a later key does not replace it.
@@ -81,7 +87,14 @@ export function QELForm({
   }, [key, fields]);
   return (
     <QELFormContext value={scope}>
-      <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        noValidate
+        onSubmit={(event) => {
+          // Never a page load: the owner sends what the form holds.
+          event.preventDefault();
+          onSubmit?.();
+        }}
+      >
         {children}
       </form>
     </QELFormContext>

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   useId,
   useRef,
@@ -43,6 +44,14 @@ const lineHeight = 1.3;
 
 // Browsers' autocomplete tokens for the platform hints that differ.
 const autocompleteTokens: Record<string, string> = { password: 'current-password' };
+
+function nextField(input: HTMLInputElement): HTMLElement | undefined {
+  const fields = [...(input.form?.elements ?? [])].filter(
+    (e): e is HTMLInputElement | HTMLTextAreaElement =>
+      (e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement) && !e.disabled,
+  );
+  return fields[fields.indexOf(input) + 1];
+}
 
 function ring(border: QELOutlineBorder): string {
   return `inset 0 0 0 ${border.side.width}px ${cssColor(border.side.color)}`;
@@ -145,7 +154,25 @@ export function QELTextField({
       effective.text = event.currentTarget.value;
       setInteracted(true);
     },
+    // Fires for every move of the cursor, by touch, mouse or keys, not only for typing.
+    onSelect: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      const { selectionStart, selectionEnd } = event.currentTarget;
+      if (selectionStart !== null && selectionEnd !== null) {
+        effective.selection = { start: selectionStart, end: selectionEnd };
+      }
+    },
   };
+  // The keyboard's "next" moves on to the form's next field instead of submitting the form.
+  const onKeyDown =
+    textInputAction === 'next'
+      ? (event: KeyboardEvent<HTMLInputElement>) => {
+          if (event.key !== 'Enter') return;
+          const next = nextField(event.currentTarget);
+          if (!next) return;
+          event.preventDefault();
+          next.focus();
+        }
+      : undefined;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -169,7 +196,7 @@ export function QELTextField({
         {multiline ? (
           <textarea {...common} rows={minLines} />
         ) : (
-          <input {...common} type={obscureText ? 'password' : 'text'} />
+          <input {...common} onKeyDown={onKeyDown} type={obscureText ? 'password' : 'text'} />
         )}
         {suffix != null && <span style={{ display: 'flex', flex: 'none' }}>{suffix}</span>}
       </div>

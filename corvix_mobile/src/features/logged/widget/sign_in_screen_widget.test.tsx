@@ -79,6 +79,35 @@ describe('SignInScreenWidget', () => {
     expect(screen.queryByText(refusal)).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['the cursor moved with a key in the e-mail field', 'email', '{ArrowLeft}'],
+    ['the cursor moved with a key in the password field', 'password', '{Home}'],
+  ] as const)('clears the refusal when %s', async (_case, field, keys) => {
+    const { user, email, password } = await open();
+    await user.type(email, 'parent@demo.qel');
+    await user.type(password, 'wrong-password');
+    await user.click(screen.getByRole('button', { name: 'Войти' }));
+    expect(await screen.findByText(refusal)).toBeInTheDocument();
+    (field === 'email' ? email : password).focus();
+    await user.keyboard(keys);
+    expect(screen.queryByText(refusal)).not.toBeInTheDocument();
+  });
+
+  it('is a submit form the browser can save credentials from', async () => {
+    const { user, signIn, email, password } = await open();
+    expect(email).toHaveAttribute('autocomplete', 'username');
+    expect(password).toHaveAttribute('autocomplete', 'current-password');
+    expect(screen.getByRole('button', { name: 'Войти' })).toHaveAttribute('type', 'submit');
+    // Enter in the e-mail field moves on; Enter in the password field submits, once.
+    await user.type(email, 'parent@demo.qel{Enter}');
+    expect(password).toHaveFocus();
+    expect(signIn).not.toHaveBeenCalled();
+    await user.type(password, 'password1{Enter}');
+    expect(signIn).toHaveBeenCalledExactlyOnceWith('parent@demo.qel', 'password1');
+    await user.click(screen.getByRole('button', { name: 'Войти' }));
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the password restore, and the logo goes back to the first page', async () => {
     const { user, navigation } = await open();
     await user.click(screen.getByRole('button', { name: 'Забыли пароль?' }));

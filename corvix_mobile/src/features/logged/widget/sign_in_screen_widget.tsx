@@ -32,7 +32,7 @@ export default function SignInScreenWidget() {
     password: new QELTextEditingController(),
     form: new QELFormKey(),
   }));
-  // The last refused sign-in, shown until the user edits a field.
+  // The last refused sign-in, shown until the user edits a field or moves its cursor.
   const [exception, setException] = useState<{ readonly value: unknown } | null>(null);
 
   useEffect(() => {
@@ -64,7 +64,7 @@ export default function SignInScreenWidget() {
         ).translate();
 
   return (
-    <QELForm formKey={controllers.form}>
+    <QELForm formKey={controllers.form} onSubmit={login}>
       <AuthAnimatedAppBar>
         <AuthCommonScaffold>
           <h1 style={{ ...textStyleCss(textTheme.display), margin: 0, textAlign: 'center' }}>
@@ -73,7 +73,7 @@ export default function SignInScreenWidget() {
           <QELTextField
             controller={controllers.login}
             hintText="Email"
-            autofillHints={['email']}
+            autofillHints={['username']}
             textInputAction="next"
             validator={validators.email}
             errorText={errorText}
@@ -83,7 +83,7 @@ export default function SignInScreenWidget() {
             hintText={localization.auth.password.translate()}
             validator={validators.password}
           />
-          <QELPrimaryButton.text text={localization.auth.logIn.translate()} onTap={login} />
+          <QELPrimaryButton.text submit text={localization.auth.logIn.translate()} onTap={login} />
           <QELTextButton.text
             text={localization.auth.forgotPassword.translate()}
             onTap={() => void router.push('restorePassword')}

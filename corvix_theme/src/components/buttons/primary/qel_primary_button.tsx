@@ -14,9 +14,17 @@ export interface QELPrimaryButtonProps {
   readonly children?: ReactNode;
   /** The accessible name, needed when the content is only an icon. */
   readonly label?: string;
+  /** The submit button of its `QELForm` (see `QELInk.submit`). */
+  readonly submit?: boolean;
 }
 
-function QELPrimaryButtonView({ onTap, aspect = 'main', children, label }: QELPrimaryButtonProps) {
+function QELPrimaryButtonView({
+  onTap,
+  aspect = 'main',
+  children,
+  label,
+  submit,
+}: QELPrimaryButtonProps) {
   const theme = useQELComponentsTheme().primaryButton;
   const colors = aspect === 'danger' ? theme.dangerColors : theme.mainColors;
   const enabled = onTap != null;
@@ -25,6 +33,7 @@ function QELPrimaryButtonView({ onTap, aspect = 'main', children, label }: QELPr
   return (
     <QELInk
       onTap={onTap}
+      submit={submit}
       borderRadius={theme.borderRadius}
       aria-label={label}
       style={{
@@ -43,6 +52,7 @@ export interface QELButtonTextProps {
   readonly text: string;
   readonly onTap: (() => void) | null | undefined;
   readonly aspect?: QELButtonAspect;
+  readonly submit?: boolean;
 }
 
 /** The filled button; `QELPrimaryButton.text` makes its content one line of text. */
