@@ -153,7 +153,7 @@ export interface DateTimeParts {
 }
 
 const ISO_8601 =
-  /^([+-]\d{6}|\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^([+-]\d{6}|\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
  * Reads ISO 8601 text: a date, an optional time of day with an optional fraction, an optional
@@ -218,7 +218,8 @@ function zoneOffsetMinutes(zone: string, text: string): number {
   const digits = zone.slice(1).replace(':', '');
   const hours = Number(digits.slice(0, 2));
   const minutes = Number(digits.slice(2) || 0);
-  if (minutes > 59) throw new FormatException(`Invalid time zone offset: ${text}`);
+  // Offsets run from -23:59 to +23:59.
+  if (hours > 23 || minutes > 59) throw new FormatException(`Invalid time zone offset: ${text}`);
   return sign * (hours * 60 + minutes);
 }
 

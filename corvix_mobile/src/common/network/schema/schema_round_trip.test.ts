@@ -11,6 +11,7 @@ import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
 import semver from 'semver';
 import { startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NetworkBadRequestException, NetworkException } from '../network_exceptions.ts';
 import { NetworkService } from '../network_service.ts';
 import type { QueryOptions } from '../operation_options.ts';
 import { DateTime } from './date_time.ts';
@@ -131,8 +132,12 @@ describe('schema inputs through a live backend', () => {
 
   it('rejects $unknown, which no backend knows', async () => {
     const sent = { TopicStatus: [generated.Enum$TopicStatus.$unknown] };
-    await expect(
-      service.query(echo('echoEnums', 'EchoEnums', sent), JSON.parse),
-    ).rejects.toMatchObject({ message: expect.stringContaining('$unknown') });
+    // The backend refuses the variables with a 400: a status error, so a plain failure.
+    const failure = await service
+      .query(echo('echoEnums', 'EchoEnums', sent), JSON.parse)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect(failure).not.toBeInstanceOf(NetworkBadRequestException);
+    expect(failure).toMatchObject({ cause: { networkError: { status: 400 } } });
   });
 });
