@@ -1,4 +1,4 @@
-export { demoAccounts, seed } from './seed.ts';
+export { demoAccounts, identitySeed } from './identity/index.ts';
 export {
   type RecordedRequest,
   startTestBackend,

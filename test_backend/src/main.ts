@@ -1,4 +1,4 @@
-import { demoAccounts } from './seed.ts';
+import { demoAccounts } from './identity/index.ts';
 import { startTestBackend } from './server.ts';
 
 const port = Number(process.env.TEST_BACKEND_PORT ?? 4100);

@@ -4,8 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { type Context, resolvers } from './resolvers.ts';
-import { createStore, type Store } from './store.ts';
+import type { Context } from './module.ts';
+import { createBackendStore, resolvers } from './modules.ts';
+import type { Store } from './store.ts';
 import { serveTestAsset } from './test_assets.ts';
 
 export const schemaPath = fileURLToPath(
@@ -55,7 +56,7 @@ export interface TestBackend {
 }
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
-  const store = createStore();
+  const store = createBackendStore();
   const state = { delayMs: 0, delayCount: 0 };
   const requests: RecordedRequest[] = [];
   const typeDefs = [readFileSync(schemaPath, 'utf8')];

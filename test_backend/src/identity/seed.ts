@@ -1,5 +1,6 @@
-// The demo data the backend starts from (and returns to on reset). The three accounts with a
-// password are the ones people sign in with; README.md lists them.
+// The college's people and structure: organizations, groups, users and students. The three
+// accounts with a password are the ones people sign in with; README.md lists them. A student's
+// id is its user's id (also in a parent's children), so every module can join on it.
 
 export type Role =
   | 'CURATOR'
@@ -27,7 +28,7 @@ export interface SeedUser {
   readonly isFullDeactivated: boolean;
   readonly isLead: boolean;
   readonly isSuperAdmin: boolean;
-  /** A parent's children: the students' ids. */
+  /** A parent's children: the students' ids, which are their users' ids. */
   readonly children: readonly { readonly studentId: string; readonly isDeactivated: boolean }[];
   readonly organizations: readonly {
     readonly organizationId: string;
@@ -46,12 +47,13 @@ export interface SeedUser {
 }
 
 export interface SeedStudent {
+  /** The same as `userId`: on the wire a student is known by its user's id. */
   readonly id: string;
   readonly userId: string;
   readonly learningGroupIds: readonly string[];
 }
 
-export interface Seed {
+export interface IdentitySeed {
   readonly messages: { readonly wrongCredentials: string; readonly unauthenticated: string };
   /** How long an access token lives. */
   readonly tokenLifetimeMs: number;
@@ -94,7 +96,7 @@ const person = {
   hasArchivedDiscipline: false,
 } as const;
 
-export const seed: Seed = {
+export const identitySeed: IdentitySeed = {
   messages: {
     wrongCredentials: 'Неверный e-mail или пароль',
     unauthenticated: 'Требуется вход в систему',
@@ -133,8 +135,8 @@ export const seed: Seed = {
       roles: ['STUDENT_PARENT'],
       organizations: [{ organizationId: ORG, roles: ['STUDENT_PARENT'] }],
       children: [
-        { studentId: '2b000000-0000-4000-8000-000000000003', isDeactivated: false },
-        { studentId: '2b000000-0000-4000-8000-000000000004', isDeactivated: true },
+        { studentId: '1a000000-0000-4000-8000-000000000003', isDeactivated: false },
+        { studentId: '1a000000-0000-4000-8000-000000000004', isDeactivated: true },
       ],
     },
     {
@@ -175,17 +177,17 @@ export const seed: Seed = {
   ],
   students: [
     {
-      id: '2b000000-0000-4000-8000-000000000001',
+      id: '1a000000-0000-4000-8000-000000000001',
       userId: '1a000000-0000-4000-8000-000000000001',
       learningGroupIds: [GROUP_IS],
     },
     {
-      id: '2b000000-0000-4000-8000-000000000003',
+      id: '1a000000-0000-4000-8000-000000000003',
       userId: '1a000000-0000-4000-8000-000000000003',
       learningGroupIds: [GROUP_IS],
     },
     {
-      id: '2b000000-0000-4000-8000-000000000004',
+      id: '1a000000-0000-4000-8000-000000000004',
       userId: '1a000000-0000-4000-8000-000000000004',
       learningGroupIds: [GROUP_PR],
     },
@@ -193,6 +195,6 @@ export const seed: Seed = {
 };
 
 /** The accounts people sign in with, for the README and the start-up banner. */
-export const demoAccounts = seed.users
+export const demoAccounts = identitySeed.users
   .filter((u) => u.password !== undefined)
   .map((u) => ({ role: u.roles.join(', '), email: u.email, password: u.password as string }));

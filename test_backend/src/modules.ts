@@ -1,0 +1,21 @@
+import { identityModule, identityOf } from './identity/index.ts';
+import { type BackendModule, mergeResolvers } from './module.ts';
+import { scalarsModule } from './scalars.ts';
+import { createStore, type Store } from './store.ts';
+
+/**
+ * Every area of the seeded college, each in its own folder with its seed part, data and
+ * resolvers. A feature adds its module here, one line; nothing else is shared.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: modules hold data of different types.
+export const modules: readonly BackendModule<any>[] = [scalarsModule, identityModule];
+
+export const resolvers = mergeResolvers(modules);
+
+export function createBackendStore(now?: () => number): Store {
+  return createStore({
+    modules,
+    now,
+    expireTokens: (store) => identityOf(store).expireTokens(),
+  });
+}
