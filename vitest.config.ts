@@ -8,7 +8,11 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['**/src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            '**/src/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'corvix_mobile/codegen/**/*.test.ts',
+          ],
           exclude: ['**/node_modules/**', 'e2e/**'],
         },
       },

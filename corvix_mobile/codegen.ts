@@ -1,6 +1,6 @@
 // Generates the schema types and, beside each folder of GraphQL documents, that folder's
-// operations. `npm run codegen` writes them; `npm run codegen:check` fails if they are stale.
-import { readdirSync } from 'node:fs';
+// operations, from that folder's documents and the shared fragments only. `npm run codegen` writes them; `npm run codegen:check` fails if they are stale.
+import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CodegenConfig } from '@graphql-codegen/cli';
@@ -30,13 +30,19 @@ function documentFolders(dir: string): string[] {
 }
 
 const out = (path: string) => join(outRoot, path);
-const documents = 'src/**/*.graphql';
+/** Fragments every feature may spread; each feature's own documents stay in its folder. */
+export const sharedFragments = 'src/common/network/graphql/fragments';
 
 const generates: CodegenConfig['generates'] = {
   [out('src/common/network/schema/schema.generated.ts')]: { plugins: ['corvix-schema-types'] },
 };
 for (const folder of documentFolders(join(root, 'src'))) {
   const path = relative(root, folder);
+  // Each folder on its own: two features may each own an operation of the same name.
+  const documents = [`${path}/*.graphql`];
+  if (path !== sharedFragments && existsSync(join(root, sharedFragments))) {
+    documents.push(`${sharedFragments}/*.graphql`);
+  }
   generates[out(`${path}/operations.generated.ts`)] = {
     documents,
     plugins: ['corvix-operations'],

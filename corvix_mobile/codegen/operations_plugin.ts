@@ -68,10 +68,27 @@ export function plugin(
   const outDir = resolve(folder);
   const fragments = new Map<string, Fragment>();
   const local: DefinitionNode[] = [];
+  // One folder is one namespace: its operations and fragments, and the shared fragments.
+  const names = new Map<string, string>();
   for (const file of documents) {
     if (!file.document || !file.location) continue;
     const dir = dirname(resolve(file.location));
     for (const definition of file.document.definitions) {
+      const name =
+        definition.kind === 'FragmentDefinition' || definition.kind === 'OperationDefinition'
+          ? definition.name?.value
+          : undefined;
+      if (name !== undefined && (definition.kind === 'FragmentDefinition' || dir === outDir)) {
+        const kind = definition.kind === 'FragmentDefinition' ? 'fragment' : 'operation';
+        const key = `${kind} ${name}`;
+        const other = names.get(key);
+        if (other !== undefined) {
+          throw new Error(
+            `The ${key} is defined twice for ${relative(srcRoot, outDir)}: in ${other} and ${relative(srcRoot, file.location)}`,
+          );
+        }
+        names.set(key, relative(srcRoot, file.location));
+      }
       if (definition.kind === 'FragmentDefinition') {
         fragments.set(definition.name.value, { node: definition, dir });
       }
@@ -146,6 +163,7 @@ function imports(e: Emitter): string {
 }
 
 const srcDir = resolve(import.meta.dirname, '../src');
+const srcRoot = resolve(import.meta.dirname, '..');
 
 /** The area (`common/<area>`, `features/<feature>`) a path under src belongs to. */
 function areaOf(path: string): string {
