@@ -1,4 +1,6 @@
 export { preloadQELAssets, qelPictureCache } from './base/assets/preload_qel_assets.ts';
+export type { QELAssetPath } from './base/assets/qel_assets.ts';
+export { $AssetsIconsGen, $AssetsLandingsGen, qelAssetUrls } from './base/assets/qel_assets.ts';
 export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
 export * from './base/navigator/qel_navigator.ts';
 export * from './base/safety/index.ts';
@@ -12,8 +14,6 @@ export {
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
 export * from './components/index.ts';
 export * from './components/markdown/index.ts';
-export type { QELAssetPath } from './generated/assets.gen.ts';
-export { $AssetsIconsGen, $AssetsLandingsGen, qelAssetUrls } from './generated/assets.gen.ts';
 export * from './public/colors/index.ts';
 export * from './public/mu/index.ts';
 export * from './public/theme/index.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { qelAssetUrls } from '../../generated/assets.gen.ts';
+import { qelAssetUrls } from './qel_assets.ts';
 
 afterEach(() => {
   vi.unstubAllGlobals();

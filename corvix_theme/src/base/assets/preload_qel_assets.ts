@@ -3,7 +3,7 @@ import {
   $AssetsLandingsGen,
   type QELAssetPath,
   qelAssetUrls,
-} from '../../generated/assets.gen.ts';
+} from './qel_assets.ts';
 
 const cache = new Map<QELAssetPath, string>();
 

@@ -1,4 +1,4 @@
-import { type QELAssetPath, qelAssetUrls } from '../../generated/assets.gen.ts';
+import { type QELAssetPath, qelAssetUrls } from '../../base/assets/qel_assets.ts';
 import type { QELBrightness } from '../../public/theme/qel_theme_data.ts';
 import { useQELTheme } from '../../public/theme/qel_theme_scope.ts';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { qelAssetUrls } from '../../generated/assets.gen.ts';
+import { qelAssetUrls } from '../../base/assets/qel_assets.ts';
 import { useQELTheme } from '../../public/theme/qel_theme_scope.ts';
 
 export interface QELLogoProps {
