@@ -12,6 +12,7 @@ export {
 export {
   type QELThemeMode,
   useQELTheme,
+  useQELThemeReader,
   useQELThemeState,
 } from './qel_theme_scope.ts';
 export { applySystemUiOverlayStyle } from './system_bar.ts';

@@ -1,4 +1,4 @@
-import { createContext, use } from 'react';
+import { createContext, use, useCallback } from 'react';
 import type { QELThemeData } from './qel_theme_data.ts';
 import { QELThemeData as ThemeData } from './qel_theme_data.ts';
 
@@ -23,6 +23,15 @@ export function useQELTheme(listen = true): QELThemeData {
   // `use` may be called conditionally: a non-listening read must not subscribe.
   const value = listen ? use(QELThemeDataContext) : (use(QELThemeStoreContext)?.current ?? null);
   return value ? value.data : ThemeData.light();
+}
+
+/**
+ * A stable function that reads the nearest scope's current theme when called, for callbacks
+ * (such as returning to the foreground) that must not re-render the caller on theme changes.
+ */
+export function useQELThemeReader(): () => QELThemeData {
+  const store = use(QELThemeStoreContext);
+  return useCallback(() => store?.current.data ?? ThemeData.light(), [store]);
 }
 
 /** What a screen needs of the theme: the data, its colours, text styles and `mu`. */

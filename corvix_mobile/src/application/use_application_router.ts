@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { connectBackButton } from '#common/router/back_button.ts';
+import { connectBrowserHistory, stateAtAddress } from '#common/router/browser_history.ts';
+import type { AnalyticsEventSender } from '#common/router/observers/analytics_events.ts';
+import type { StackRouter } from '#common/router/stack_router.ts';
+import { AuthorizationScope } from '#features/authorization/index.ts';
+import { createApplicationRouter, defaultNavigation } from './application_router.ts';
+import { requiredUpdate } from './pending_scopes.tsx';
+
+/**
+ * The application's router, made once for the application's life from the address it opened
+ * at, tied to the browser history and the back button while mounted.
+ */
+export function useApplicationRouter(analytics: AnalyticsEventSender): StackRouter {
+  const { authorizationRepository } = InheritedDependencies.of();
+  const authorizationChanges = AuthorizationScope.listenableOf();
+  const [router] = useState(() =>
+    createApplicationRouter({
+      initialState: stateAtAddress(window.location, defaultNavigation),
+      analytics,
+      requiredUpdate,
+      isSignedIn: () => authorizationRepository.state.isAuthenticated,
+      authorizationChanges,
+    }),
+  );
+
+  useEffect(() => {
+    const stopHistory = connectBrowserHistory(router, defaultNavigation);
+    const stopBack = connectBackButton(router);
+    void router.start();
+    return () => {
+      stopHistory();
+      stopBack();
+      router.dispose();
+    };
+  }, [router]);
+
+  return router;
+}
