@@ -6,6 +6,8 @@
 //                                            index.ts when the index re-exports that file.
 //   node scripts/import_aliases.mjs --check  fails on anything the rewrite would change and on
 //                                            deep imports into another feature past its index.ts.
+// It also rewrites the untyped navigation `router.push(Routes.x.name, ...)` (and `.replace`) to
+// the typed `router.push('x', ...)`.
 // An area is `common/<area>`, `features/<feature>`, `application`, `app_runner` (and the entry,
 // `main.tsx`). From outside a feature only its `index.ts` and its `testing/` folder are public;
 // lazily loaded screens (`import('#features/x/widget/..')`) are the one exception.
@@ -24,6 +26,51 @@ const aliases = [
 ];
 
 const check = process.argv.includes('--check');
+
+// Files that moved, for imports written before the move (on other branches).
+const movedFiles = new Map(
+  [
+    [
+      'common/dependencies/test_dependencies.ts',
+      'common/dependencies/testing/test_dependencies.ts',
+    ],
+    [
+      'common/analytics_reporter/recording_app_metrica.ts',
+      'common/analytics_reporter/testing/recording_app_metrica.ts',
+    ],
+    [
+      'features/authorization/data/models/test_users.ts',
+      'features/authorization/testing/test_users.ts',
+    ],
+    [
+      'common/preferences/stream_controlled_repository.ts',
+      'common/repository/stream_controlled_repository.ts',
+    ],
+  ].map(([from, to]) => [join(src, from), join(src, to)]),
+);
+// Names that left a module for another, with the modules they used to be imported from.
+const movedNames = new Map([
+  [
+    'InMemoryPreferencesStore',
+    {
+      from: ['common/preferences/index.ts', 'common/preferences/preferences_store.ts'],
+      to: '#common/preferences/testing/in_memory_preferences_store.ts',
+    },
+  ],
+  [
+    'InMemorySecureStore',
+    {
+      from: ['common/secure_store/index.ts', 'common/secure_store/secure_store.ts'],
+      to: '#common/secure_store/testing/in_memory_secure_store.ts',
+    },
+  ],
+  [
+    'StreamControlledRepository',
+    { from: ['common/preferences/index.ts'], to: '#common/repository/index.ts' },
+  ],
+  ['OutOfScopeError', { from: ['common/widget/out_of_scope.ts'], to: 'corvix_theme' }],
+  ['requireScope', { from: ['common/widget/out_of_scope.ts'], to: 'corvix_theme' }],
+]);
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -94,12 +141,44 @@ function featureOf(target) {
 const importPattern =
   /(\bfrom\s+|\bimport\s+|\bimport\(\s*|\bvi\.mock\(\s*|\bvi\.importActual(?:<[^>]*>)?\(\s*)'([^']+)'/g;
 
+const untypedNavigation = /(\.(?:push|replace))\(\s*Routes\.(\w+)\.name\b/g;
+
 const problems = [];
 let changed = 0;
 
+const namedImport = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'([^']+)';/g;
+
+/** Splits the moved names out of their old module's import into imports of their new one. */
+function moveNames(file, text) {
+  return text.replace(namedImport, (whole, typeOnly, list, spec) => {
+    const target = spec.startsWith('.') ? resolve(dirname(file), spec) : resolveAlias(spec);
+    if (!target) return whole;
+    const from = posix(relative(src, target));
+    const names = list
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean);
+    const moved = names.filter((n) =>
+      movedNames.get(n.replace(/^type\s+/, ''))?.from.includes(from),
+    );
+    if (moved.length === 0) return whole;
+    const kept = names.filter((n) => !moved.includes(n));
+    const lines = moved.map(
+      (n) =>
+        `import ${typeOnly ?? ''}{ ${n} } from '${movedNames.get(n.replace(/^type\s+/, '')).to}';`,
+    );
+    if (kept.length > 0)
+      lines.unshift(`import ${typeOnly ?? ''}{ ${kept.join(', ')} } from '${spec}';`);
+    return lines.join('\n');
+  });
+}
+
 for (const file of scanned.flatMap(files)) {
   const generated = file.endsWith('.generated.ts');
-  const text = readFileSync(file, 'utf8');
+  const original = readFileSync(file, 'utf8');
+  const text = generated ? original : moveNames(file, original);
+  if (text !== original && check)
+    problems.push(`${posix(relative(root, file))}: imports a name that moved`);
   const area = areaOf(file);
   const name = posix(relative(root, file));
   const next = text.replace(importPattern, (whole, lead, spec) => {
@@ -109,6 +188,7 @@ for (const file of scanned.flatMap(files)) {
     else target = resolveAlias(spec);
     // Only the app's own source has aliases; packages and assets are left alone.
     if (!target || posix(relative(src, target)).startsWith('..')) return whole;
+    target = movedFiles.get(target) ?? target;
     const targetArea = areaOf(target);
     let wanted = spec;
     if (area !== null && targetArea === area) {
@@ -149,8 +229,16 @@ for (const file of scanned.flatMap(files)) {
     }
     return `${lead}'${wanted}'`;
   });
-  if (next !== text) {
-    writeFileSync(file, next);
+  const typed = next.replace(untypedNavigation, (whole, call, member) => {
+    const wanted = `${call}('${member}'`;
+    if (generated || check) {
+      problems.push(`${name}: '${whole}' should be '${wanted}'`);
+      return whole;
+    }
+    return wanted;
+  });
+  if (typed !== original && !check) {
+    writeFileSync(file, typed);
     changed += 1;
   }
 }
