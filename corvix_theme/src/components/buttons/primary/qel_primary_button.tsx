@@ -52,12 +52,14 @@ export interface QELButtonTextProps {
   readonly text: string;
   readonly onTap: (() => void) | null | undefined;
   readonly aspect?: QELButtonAspect;
-  readonly submit?: boolean;
 }
 
 /** The filled button; `QELPrimaryButton.text` makes its content one line of text. */
 export const QELPrimaryButton = Object.assign(QELPrimaryButtonView, {
-  text: function QELPrimaryButtonText({ text, ...rest }: QELButtonTextProps) {
+  text: function QELPrimaryButtonText({
+    text,
+    ...rest
+  }: QELButtonTextProps & { readonly submit?: boolean }) {
     return (
       <QELPrimaryButtonView {...rest}>
         <ButtonLabel text={text} />
