@@ -1,4 +1,5 @@
 export * from './alert/qel_alert_theme.ts';
+export * from './alerts/qel_alert_module.tsx';
 export * from './avatar/qel_avatar.tsx';
 export * from './avatar/qel_avatar_theme.ts';
 export * from './buttons/icon/qel_icon_button.tsx';

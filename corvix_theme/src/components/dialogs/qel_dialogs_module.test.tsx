@@ -174,7 +174,7 @@ describe('QELDialogPageFactory', () => {
   ])('a page with %i actions ends with a spacer of %s', (count, height) => {
     const page = { title: 'Т', actions: Array.from({ length: count }, () => action) };
     const sheetPage = new QELDialogPageFactory(page, theme).createSheetPage();
-    const { container } = render(<>{sheetPage.content}</>);
+    const { container } = render(sheetPage.content);
     expect(container.querySelector('[data-qel-sheet-spacer]')).toHaveStyle({ height });
     expect(sheetPage.actionBar === null).toBe(count === 0);
     expect(sheetPage.topBarHeight).toBe(16);
@@ -189,7 +189,7 @@ describe('QELDialogPageFactory', () => {
       ],
     };
     const { actionBar } = new QELDialogPageFactory(page, theme).createSheetPage();
-    render(<>{actionBar}</>);
+    render(actionBar);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['Отклонить', 'Принять', 'Позже']);
     expect(buttons[0]).toHaveStyle({ backgroundColor: 'rgb(226, 78, 78)' });

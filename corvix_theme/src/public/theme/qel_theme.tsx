@@ -4,6 +4,7 @@ import '@fontsource/inter/cyrillic-500.css';
 import '@fontsource/inter/latin-500.css';
 import '../../base/styles/qel_base.css';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useQELAlerts } from '../../components/alerts/qel_alert_module.tsx';
 import { QELComponentsTheme } from '../../components/components_theme/qel_components_theme.tsx';
 import { useQELDialogs } from '../../components/dialogs/qel_dialogs_module.tsx';
 import { type QELBrightness, QELThemeData } from './qel_theme_data.ts';
@@ -89,9 +90,11 @@ function QELThemeView({ themeMode, children }: QELThemeProps) {
 }
 
 /**
- * `of`: the theme; `dialogsOf`: the sheets of the nearest navigator. All are hooks.
+ * `of`: the theme; `dialogsOf` and `alertsOf`: the sheets and alerts of the nearest navigator.
+ * All are hooks.
  */
 export const QELTheme = Object.assign(QELThemeView, {
   of: useQELTheme,
   dialogsOf: useQELDialogs,
+  alertsOf: useQELAlerts,
 });
