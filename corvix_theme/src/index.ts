@@ -17,6 +17,12 @@ export {
   type QELItemScrollTarget,
 } from './base/scroll/qel_item_scroll.ts';
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
+export {
+  type QELTexts,
+  QELTextsContext,
+  qelDefaultTexts,
+  useQELTexts,
+} from './base/texts/qel_texts.ts';
 export * from './components/index.ts';
 export * from './components/markdown/index.ts';
 export type { QELAssetPath } from './generated/assets.gen.ts';
