@@ -4,7 +4,7 @@ import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 
 /** Hands the design system its few texts in the current language. */
 export function DesignSystemTexts({ children }: { children: ReactNode }) {
-  const back = GeneratedLocalization.of().back;
-  const texts = useMemo<QELTexts>(() => ({ back }), [back]);
+  const { back, close } = GeneratedLocalization.of();
+  const texts = useMemo<QELTexts>(() => ({ back, close }), [back, close]);
   return <QELTextsContext value={texts}>{children}</QELTextsContext>;
 }

@@ -26,6 +26,8 @@ export interface QELInkProps {
   readonly asDiv?: boolean;
   /** Whether the surface shows as pressed (a toggle's state); unset for plain buttons. */
   readonly pressed?: boolean;
+  /** Whether it leads to what shows now (a bar's current section). */
+  readonly current?: boolean;
   /**
    * Only the pointer's ripple and tap, no role and no focus: a wider pointer target around a
    * control that keyboards reach on its own.
@@ -45,6 +47,7 @@ export function QELInk({
   children,
   asDiv,
   pressed,
+  current,
   presentational,
   'aria-label': ariaLabel,
 }: QELInkProps) {
@@ -138,6 +141,7 @@ export function QELInk({
       disabled={!enabled}
       aria-label={ariaLabel}
       aria-pressed={pressed}
+      aria-current={current ? 'page' : undefined}
       onPointerDown={onPointerDown}
       onClick={() => onTap?.()}
     >

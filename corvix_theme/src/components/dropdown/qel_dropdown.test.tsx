@@ -118,7 +118,7 @@ describe('QELDropdownButton', () => {
   it('opens from the keyboard and names its back action in the texts handed in', () => {
     render(
       <QELTheme themeMode="light">
-        <QELTextsContext value={{ back: 'Back' }}>
+        <QELTextsContext value={{ back: 'Back', close: 'Close' }}>
           <QELOverlayHost>
             <QELDropdownButton
               enabled
