@@ -90,8 +90,8 @@ function OverlayView({ stack, entry }: { stack: QELOverlayStack; entry: Entry })
   );
   const close = useMemo(() => (result?: unknown) => stack.close(entry.id, result), [stack, entry]);
   return (
-    // Only what the overlay draws takes pointers (the sheets' barriers cover the screen).
-    <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none' }}>
+    // Above the page (its sticky bars too); only what the overlay draws takes pointers.
+    <div style={{ position: 'fixed', inset: 0, zIndex: 100, pointerEvents: 'none' }}>
       <QELNavigatorContext value={navigator}>{entry.build(close)}</QELNavigatorContext>
     </div>
   );
