@@ -5,6 +5,10 @@ import {
   QELCard,
   QELChip,
   QELCircularAvatar,
+  QELDialogAction,
+  QELDrawer,
+  QELDropdownButton,
+  QELDropdownController,
   QELForm,
   QELFormKey,
   QELIcon,
@@ -14,9 +18,10 @@ import {
   QELItemPositionsListener,
   QELItemScrollController,
   QELLanding,
+  QELListTile,
   QELLogo,
-  type QELNavigator,
-  QELNavigatorContext,
+  QELNavigationBar,
+  QELOverlayHost,
   QELPasswordTextField,
   QELPrimaryButton,
   QELRawAvatar,
@@ -25,12 +30,17 @@ import {
   QELScaffold,
   type QELScaffoldPositionedItemProps,
   QELSecondaryButton,
+  QELSegment,
+  QELSegmentedButton,
+  QELStripedListTile,
+  QELSwitch,
   QELTextButton,
   QELTextEditingController,
   QELTextField,
   QELTheme,
   type QELThemeMode,
   QELTip,
+  QELValueNotifier,
   textStyleCss,
   useQELScaffold,
   useQELThemeState,
@@ -39,6 +49,7 @@ import {
   type ReactNode,
   StrictMode,
   useEffect,
+  useId,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -272,6 +283,204 @@ function Display({ refreshes }: { refreshes: number }) {
   );
 }
 
+const segmentOptions = [
+  QELSegment.of('day', 'День'),
+  QELSegment.of('week', 'Неделя'),
+  QELSegment.of('month', 'Месяц'),
+];
+const barItems = [
+  { icon: 60587, label: 'Главная' },
+  { icon: 60665, label: 'Расписание' },
+  { icon: 60396, label: 'Журнал' },
+  { icon: 60648, label: 'Сервисы' },
+];
+
+function Selection() {
+  const { textTheme, mu } = useQELThemeState();
+  const [period, setPeriod] = useState('week');
+  const [on, setOn] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [picked, setPicked] = useState(false);
+  const switchLabel = useId();
+  return (
+    <Section title="Навигация и выбор">
+      <QELSegmentedButton
+        label="Период"
+        segments={segmentOptions}
+        selected={period}
+        onChanged={setPeriod}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: mu(3) }}>
+        <span id={switchLabel} style={textStyleCss(textTheme.bodyMedium)}>
+          Уведомления {on ? 'включены' : 'выключены'}
+        </span>
+        <QELSwitch value={on} onChanged={setOn} labelledBy={switchLabel} />
+        <QELSwitch value onChanged={null} label="Недоступный переключатель" />
+      </div>
+      <QELListTile
+        icon={60484}
+        title="Настройки"
+        onTap={() => setOn((v) => !v)}
+        trailing={<QELIconButton icon={60595} label="Открыть настройки" onTap={() => {}} />}
+      />
+      <QELStripedListTile title="Строка" subtitle="С подзаголовком" titleMaxLines={1} />
+      <QELStripedListTile.check
+        checked={picked}
+        onTap={() => setPicked((v) => !v)}
+        title="Очень длинное название строки выбора, которое переносится на вторую строку и обрезается после неё, чтобы не занимать три строки"
+      />
+      <QELNavigationBar items={barItems} currentIndex={tab} onTap={setTab} label="Разделы" />
+    </Section>
+  );
+}
+
+const letters = ['A', 'B', 'C'];
+const same = (x: string) => x;
+
+function Dialogs() {
+  const dialogs = QELTheme.dialogsOf();
+  const alerts = QELTheme.alertsOf();
+  const [answer, setAnswer] = useState('пока нет');
+  const controllers = useMemo(
+    () => ({
+      single: QELDropdownController.single<string>({ initialSelectedValue: 'A' }),
+      singleOrNull: QELDropdownController.singleOrNull<string>(),
+      multiple: new QELDropdownController<string>('multiple'),
+    }),
+    [],
+  );
+  useEffect(
+    () => () => {
+      for (const c of Object.values(controllers)) c.dispose();
+    },
+    [controllers],
+  );
+
+  const ask = async () => {
+    const result = await dialogs.showQuestion<boolean>({
+      title: 'Удалить ответ?',
+      description: 'Ответ и прикреплённые файлы будут удалены без возможности вернуть их.',
+      actions: [
+        QELDialogAction.of('Удалить', () => dialogs.navigator.pop(true), 'reject'),
+        QELDialogAction.of('Отмена', () => dialogs.navigator.pop(), 'callback'),
+      ],
+    });
+    setAnswer(result === true ? 'да' : 'нет ответа');
+  };
+
+  const walk = async () => {
+    const index = new QELValueNotifier(0);
+    const result = await dialogs.showCustom<string>(
+      [
+        {
+          title: 'Фильтры',
+          description: 'Первая страница одного листа.',
+          actions: [
+            QELDialogAction.of(
+              'Дальше',
+              () => {
+                index.value = 1;
+              },
+              'accept',
+            ),
+          ],
+        },
+        {
+          title: 'Группы',
+          titleAlign: 'center',
+          description: 'Вторая страница того же листа.',
+          actions: [
+            QELDialogAction.of('Готово', () => dialogs.navigator.pop('готово'), 'accept'),
+            QELDialogAction.of(
+              'Назад к фильтрам',
+              () => {
+                index.value = 0;
+              },
+              'callback',
+            ),
+          ],
+        },
+      ],
+      index,
+    );
+    index.dispose();
+    setAnswer(result ?? 'нет ответа');
+  };
+
+  const activities = () =>
+    dialogs.showActivities({
+      description: 'Иванов Иван Иванович',
+      caption: 'Комментарий увидят преподаватели группы',
+      activities: [
+        <QELTextField key="comment" hintText="Комментарий" />,
+        <QELDropdownButton
+          key="reason"
+          enabled
+          controller={controllers.singleOrNull}
+          items={['Болезнь', 'Уважительная причина']}
+          itemLabel={same}
+          hint="Причина"
+        />,
+      ],
+    });
+
+  return (
+    <>
+      <Section title="Диалоги">
+        <QELPrimaryButton.text text="Задать вопрос" onTap={() => void ask()} />
+        <QELSecondaryButton.text text="Лист из двух страниц" onTap={() => void walk()} />
+        <QELSecondaryButton.text text="Отметка студента" onTap={() => void activities()} />
+        <p style={{ margin: 0 }} aria-live="polite">
+          Ответ: {answer}
+        </p>
+      </Section>
+      <Section title="Выпадающие списки">
+        <QELDropdownButton
+          enabled
+          controller={controllers.single}
+          items={letters}
+          itemLabel={same}
+          hint="Одна буква"
+        />
+        <QELDropdownButton
+          enabled
+          controller={controllers.multiple}
+          items={letters}
+          itemLabel={same}
+          hint="Несколько букв"
+        />
+        <QELDropdownButton
+          enabled
+          controller={controllers.singleOrNull}
+          items={[]}
+          itemLabel={same}
+          hint="Нет вариантов"
+        />
+        <QELDropdownButton
+          enabled={false}
+          controller={controllers.singleOrNull}
+          items={letters}
+          itemLabel={same}
+          hint="Недоступный список"
+        />
+      </Section>
+      <Section title="Уведомления">
+        <QELPrimaryButton.text
+          text="Успех"
+          onTap={() => void alerts.success('Комментарий отправлен')}
+        />
+        <QELPrimaryButton.text
+          text="Ошибка"
+          aspect="danger"
+          onTap={() =>
+            void alerts.error('Не удалось загрузить.\nПроверьте подключение и попробуйте ещё раз.')
+          }
+        />
+      </Section>
+    </>
+  );
+}
+
 export function DesignSystemPage() {
   const [refreshes, setRefreshes] = useState(0);
   return (
@@ -297,6 +506,8 @@ export function DesignSystemPage() {
       <TextStyles />
       <Buttons />
       <Fields />
+      <Selection />
+      <Dialogs />
       <Display refreshes={refreshes} />
       <Icons />
     </QELScaffold.scrollable>
@@ -340,17 +551,22 @@ function ListPage() {
       itemScrollController={scroller}
       itemPositionsListener={positions}
       drawer={
-        <nav aria-label="Меню" style={{ padding: mu(4) }}>
-          Пункты меню
-        </nav>
+        <QELDrawer title="Иванов Иван" subtitle="student@demo.qel">
+          <nav aria-label="Меню" style={{ padding: `${mu(2)}px 0` }}>
+            Пункты меню
+          </nav>
+        </QELDrawer>
       }
       bottomNavigationBar={
-        <div style={{ padding: mu(3), display: 'flex', flexDirection: 'column', gap: mu(2) }}>
-          <span aria-live="polite">
-            Видны: {visible ? `${visible.startIndex}–${visible.stopIndex}` : 'нет'}
-          </span>
-          <MenuButton />
-        </div>
+        <>
+          <div style={{ padding: mu(3), display: 'flex', flexDirection: 'column', gap: mu(2) }}>
+            <span aria-live="polite">
+              Видны: {visible ? `${visible.startIndex}–${visible.stopIndex}` : 'нет'}
+            </span>
+            <MenuButton />
+          </div>
+          <QELNavigationBar items={barItems} currentIndex={0} onTap={() => {}} label="Разделы" />
+        </>
       }
     />
   );
@@ -362,13 +578,8 @@ function params(view: string) {
   return query.toString();
 }
 
-const navigator: QELNavigator = {
-  canPop: () => new URLSearchParams(location.search).get('view') === 'list',
-  pop: () => history.back(),
-  openOverlay: () => {
-    throw new Error('This page opens no overlays');
-  },
-};
+const canPopView = () => new URLSearchParams(location.search).get('view') === 'list';
+const popView = () => history.back();
 
 function useView(): string {
   const [view, setView] = useState(() => new URLSearchParams(location.search).get('view') ?? '');
@@ -392,9 +603,9 @@ function App({ mode }: { mode: QELThemeMode }) {
   const view = useView();
   return (
     <QELTheme themeMode={mode}>
-      <QELNavigatorContext value={navigator}>
+      <QELOverlayHost canPop={canPopView} pop={popView}>
         {view === 'list' ? <ListPage /> : <DesignSystemPage />}
-      </QELNavigatorContext>
+      </QELOverlayHost>
     </QELTheme>
   );
 }

@@ -2,7 +2,16 @@ export { preloadQELAssets, qelPictureCache } from './base/assets/preload_qel_ass
 export type { QELAssetPath } from './base/assets/qel_assets.ts';
 export { $AssetsIconsGen, $AssetsLandingsGen, qelAssetUrls } from './base/assets/qel_assets.ts';
 export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
+export { QELBottomInsetContext } from './base/geometry/view_padding.ts';
+export { QELInk, type QELInkProps } from './base/ink/qel_ink.tsx';
 export * from './base/navigator/qel_navigator.ts';
+export { QELChangeNotifier, QELValueNotifier } from './base/notifier/qel_change_notifier.ts';
+export { qelValueEquals } from './base/notifier/value_equals.ts';
+export {
+  QELOverlayHost,
+  type QELOverlayHostProps,
+  QELOverlayStack,
+} from './base/overlay/qel_overlay_host.tsx';
 export * from './base/safety/index.ts';
 export { OutOfScopeError, requireScope } from './base/scope/out_of_scope.ts';
 export {
@@ -12,6 +21,12 @@ export {
   type QELItemScrollTarget,
 } from './base/scroll/qel_item_scroll.ts';
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
+export {
+  type QELTexts,
+  QELTextsContext,
+  qelDefaultTexts,
+  useQELTexts,
+} from './base/texts/qel_texts.ts';
 export * from './components/index.ts';
 export * from './components/markdown/index.ts';
 export * from './public/colors/index.ts';

@@ -1,5 +1,6 @@
 import type { AnalyticsEventSender } from '#common/router/observers/analytics_events.ts';
 import { RouterView } from '#common/router/router_view.tsx';
+import { DesignSystemTexts } from './design_system_texts.tsx';
 import { LocaleScope } from './locale_scope.tsx';
 import { PageLoading } from './page_loading.tsx';
 import { SupportScope } from './pending_scopes.tsx';
@@ -21,13 +22,15 @@ export function MaterialContext({ analytics }: MaterialContextProps) {
   return (
     <LocaleScope>
       <SupportScope>
-        <RouterView
-          router={router}
-          buildPage={buildRoutePage}
-          buildFailedPage={buildFailedPage}
-          isFading={isFadingPage}
-          loading={<PageLoading />}
-        />
+        <DesignSystemTexts>
+          <RouterView
+            router={router}
+            buildPage={buildRoutePage}
+            buildFailedPage={buildFailedPage}
+            isFading={isFadingPage}
+            loading={<PageLoading />}
+          />
+        </DesignSystemTexts>
       </SupportScope>
     </LocaleScope>
   );

@@ -14,6 +14,8 @@ const placeholder: Screen = lazy(
 
 const SignIn: Screen = lazy(() => import('#features/logged/widget/sign_in_screen_widget.tsx'));
 
+const Settings: Screen = lazy(() => import('#features/settings/widget/settings_screen_widget.tsx'));
+
 // The signed-in user and a sign-out, until the home screen exists.
 const TemporaryHome: Screen = lazy(
   () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
@@ -39,7 +41,7 @@ const screens: Record<RouteMember, Screen> = {
   taskAnswers: placeholder,
   taskAnswerComments: placeholder,
   availableTasks: placeholder,
-  settings: placeholder,
+  settings: Settings,
   aboutApp: placeholder,
   group: placeholder,
   classAttendance: placeholder,

@@ -29,6 +29,15 @@ export interface QELInkProps {
    * says whether the button is enabled.
    */
   readonly submit?: boolean;
+  /** Whether the surface shows as pressed (a toggle's state); unset for plain buttons. */
+  readonly pressed?: boolean;
+  /** Whether it leads to what shows now (a bar's current section). */
+  readonly current?: boolean;
+  /**
+   * Only the pointer's ripple and tap, no role and no focus: a wider pointer target around a
+   * control that keyboards reach on its own.
+   */
+  readonly presentational?: boolean;
 }
 
 /**
@@ -43,6 +52,9 @@ export function QELInk({
   children,
   asDiv,
   submit,
+  pressed,
+  current,
+  presentational,
   'aria-label': ariaLabel,
 }: QELInkProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
@@ -82,6 +94,21 @@ export function QELInk({
   );
   const classes = className ? `qel-ink ${className}` : 'qel-ink';
 
+  if (presentational) {
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the control inside takes the keyboard
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the control inside takes the keyboard
+      <div
+        className={classes}
+        style={{ ...surface, ...(enabled ? {} : { cursor: 'default' }) }}
+        onPointerDown={onPointerDown}
+        onClick={() => onTap?.()}
+      >
+        {content}
+      </div>
+    );
+  }
+
   if (asDiv) {
     if (!enabled) {
       return (
@@ -98,6 +125,7 @@ export function QELInk({
         className={classes}
         style={surface}
         aria-label={ariaLabel}
+        aria-pressed={pressed}
         onPointerDown={onPointerDown}
         onClick={() => onTap?.()}
         onKeyDown={(event) => {
@@ -118,6 +146,8 @@ export function QELInk({
       style={surface}
       disabled={!enabled}
       aria-label={ariaLabel}
+      aria-pressed={pressed}
+      aria-current={current ? 'page' : undefined}
       onPointerDown={onPointerDown}
       onClick={submit ? undefined : () => onTap?.()}
     >

@@ -3,6 +3,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 export interface QELOverlayOptions<T> {
   /** The name navigation observers see (analytics, logs). */
   readonly name?: string;
+  /** Not a route of its own (a drawer's back handling): navigation observers do not hear it. */
+  readonly silent?: boolean;
   readonly build: (close: (result?: T) => void) => ReactNode;
 }
 
@@ -19,7 +21,11 @@ export interface QELOverlayHandle<T> {
  */
 export interface QELNavigator {
   canPop(): boolean;
-  pop(): void;
+  /**
+   * Closes the top overlay with the result (nothing: dismissed), or else goes back a page.
+   * Inside an overlay it closes that overlay.
+   */
+  pop(result?: unknown): void;
   openOverlay<T>(options: QELOverlayOptions<T>): QELOverlayHandle<T>;
 }
 
@@ -28,4 +34,12 @@ export const QELNavigatorContext = createContext<QELNavigator | null>(null);
 /** The router, or null outside one (a component shown on its own). */
 export function useQELNavigator(): QELNavigator | null {
   return useContext(QELNavigatorContext);
+}
+
+/** The router; outside one a programming error. */
+export function useRequiredQELNavigator(): QELNavigator {
+  const navigator = useContext(QELNavigatorContext);
+  if (!navigator)
+    throw new Error('No QELNavigator above this view: put it under a router or a QELOverlayHost');
+  return navigator;
 }
