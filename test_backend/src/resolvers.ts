@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import type { SeedStudent, SeedUser } from './seed.ts';
 import type { Store } from './store.ts';
+import { studyPeriodsQuery } from './study_periods.ts';
 
 export interface Context {
   readonly store: Store;
@@ -78,6 +79,7 @@ export const resolvers = {
       return { user, accessToken: store.issueToken(user.id) };
     },
     getMe: (_: unknown, __: unknown, context: Context) => requireUser(context),
+    ...studyPeriodsQuery(requireUser),
   },
   User: {
     assignedSuborganizations: (user: SeedUser, _: unknown, { store }: Context) =>

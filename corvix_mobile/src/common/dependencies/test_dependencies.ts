@@ -1,6 +1,7 @@
 import { AppMetadata } from 'monorepo_app_metadata';
 import { signedOutSession } from '../../features/logged/testing/signed_out_session.ts';
 import { restoreSettings } from '../../features/settings/bloc/restore_settings.ts';
+import { StudyPeriodsRepositoryImpl } from '../../features/study_peroids/data/repository/study_periods_repository.ts';
 import { LauncherService } from '../launcher/launcher_service.ts';
 import { InMemoryPreferencesStore } from '../preferences/preferences_store.ts';
 import { ValidatorsImpl } from '../validators/validators.ts';
@@ -31,6 +32,9 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     appMetadata: await testAppMetadata(),
     settingsBloc,
     ...signedOutSession(),
+    studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
+      getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
+    }),
     ...fields,
   });
 }
