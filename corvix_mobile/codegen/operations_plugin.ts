@@ -119,7 +119,9 @@ function imports(e: Emitter): string {
   const lines = [`import { ${runtime.join(', ')} } from '${common('generated_runtime.ts')}';`];
   // A folder of fragments only has no options.
   if (optionTypes.length > 0) {
-    lines.push(`import type { ${optionTypes.join(', ')} } from '${common('operation_options.ts')}';`);
+    lines.push(
+      `import type { ${optionTypes.join(', ')} } from '${common('operation_options.ts')}';`,
+    );
   }
   const schemaDir = (file: string) =>
     relativeImport(e.outDir, resolve(import.meta.dirname, '../src/common/network/schema', file));
