@@ -1,5 +1,6 @@
 export { preloadQELAssets, qelPictureCache } from './base/assets/preload_qel_assets.ts';
 export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
+export { QELInk, type QELInkProps } from './base/ink/qel_ink.tsx';
 export * from './base/navigator/qel_navigator.ts';
 export { QELChangeNotifier, QELValueNotifier } from './base/notifier/qel_change_notifier.ts';
 export { qelValueEquals } from './base/notifier/value_equals.ts';

@@ -4,6 +4,7 @@ import type { Dependencies } from '../common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
 import { AuthorizationScope } from '../features/authorization/widget/authorization_scope.tsx';
 import { LoggedScope } from '../features/logged/widget/logged_scope.tsx';
+import { ParentScope } from '../features/parent/widget/parent_scope.tsx';
 import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
 import { MaterialContext } from './material_context.tsx';
 import {
@@ -11,7 +12,6 @@ import {
   ForceUpdateScope,
   LearningGroupsScope,
   MediaPickerScope,
-  ParentScope,
   PasswordScope,
 } from './pending_scopes.tsx';
 

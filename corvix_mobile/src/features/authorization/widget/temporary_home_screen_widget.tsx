@@ -4,6 +4,7 @@ import { InheritedDependencies } from '../../../common/dependencies/inherited_de
 import PlaceholderScreenWidget from '../../../common/router/placeholders/placeholder_screen_widget.tsx';
 import { useLocalization } from '../../localizations/widget/localization_hooks.ts';
 import { LoggedScope } from '../../logged/widget/logged_scope.tsx';
+import { SelectChildButton } from '../../parent/widget/select_child_button.tsx';
 import { AuthorizationUserTitleExtension } from '../data/models/authorization_user.ts';
 import { AuthorizationScope } from './authorization_scope.tsx';
 
@@ -43,6 +44,8 @@ function SignedInUserPanel() {
       <p style={{ ...textStyleCss(textTheme.title), margin: 0 }} data-testid="signed-in-user">
         {AuthorizationUserTitleExtension.title(user, localization)}
       </p>
+      {/* Until the services screen holds it. */}
+      <SelectChildButton />
       <QELTextButton.text text="Обновить профиль" onTap={reloading ? null : () => void reload()} />
       <QELPrimaryButton.text text={localization.auth.logout.translate()} onTap={logged.signOut} />
     </aside>

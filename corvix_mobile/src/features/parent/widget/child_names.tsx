@@ -1,7 +1,7 @@
-import type { AuthorizationUserChild } from '#features/authorization/data/models/authorization_user.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import { cssColor, QELAvatar, textStyleCss, useQELThemeState } from 'corvix_theme';
 import type { CSSProperties } from 'react';
+import type { AuthorizationUserChild } from '#features/authorization/data/models/authorization_user.ts';
+import { useLocalization } from '#features/localizations/index.ts';
 import {
   AuthorizationUserChildShortTitleExtension,
   childRolesAndGroups,
@@ -22,7 +22,13 @@ export function ChildNames({ child }: { readonly child: AuthorizationUserChild }
     <div style={{ display: 'flex', alignItems: 'center', gap: mu(2), minWidth: 0, flex: 1 }}>
       <QELAvatar url={child.avatar} height={mu(10)} width={mu(10)} isCircular={false} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-        <p style={{ ...textStyleCss(textTheme.bodyMedium), color: cssColor(colors.brandColor), ...oneLine }}>
+        <p
+          style={{
+            ...textStyleCss(textTheme.bodyMedium),
+            color: cssColor(colors.brandColor),
+            ...oneLine,
+          }}
+        >
           {AuthorizationUserChildShortTitleExtension.shortTitle(child)}
         </p>
         <p

@@ -7,9 +7,17 @@ import { ParentBloc } from '../bloc/parent_bloc.ts';
 import { ParentEvent } from '../bloc/parent_event.ts';
 import type { ParentState } from '../bloc/parent_state.ts';
 
+const noChildren: readonly AuthorizationUserChild[] = Object.freeze([]);
+
 /** What `controllerOf` gives: the way to choose the child. */
 export class ParentScopeController {
   constructor(readonly bloc: ParentBloc) {}
+
+  /** The children in parent mode as they are now, else none. */
+  get childrens(): readonly AuthorizationUserChild[] {
+    const state = this.bloc.state;
+    return state.tag === 'parent' ? state.childrens : noChildren;
+  }
 
   selectChild(child: AuthorizationUserChild): void {
     this.bloc.add(ParentEvent.selectChild(child));
@@ -18,7 +26,6 @@ export class ParentScopeController {
 
 const InheritedSelectedChild = createContext<ParentScopeController | null>(null);
 const inheritedTypeName = '_InheritedSelectedChild';
-const noChildren: readonly AuthorizationUserChild[] = Object.freeze([]);
 
 const selectedChildAspect = (state: ParentState): AuthorizationUserChild | null =>
   state.tag === 'parent' ? state.selectedChild : null;
@@ -53,9 +60,7 @@ ParentScope.isParentOf = function isParentOf(): boolean {
 
 /** The children in parent mode, else none (also outside the scope); does not re-render the caller. */
 ParentScope.childrensOf = function childrensOf(): readonly AuthorizationUserChild[] {
-  const controller = useContext(InheritedSelectedChild);
-  const state = controller?.bloc.state;
-  return state?.tag === 'parent' ? state.childrens : noChildren;
+  return useContext(InheritedSelectedChild)?.childrens ?? noChildren;
 };
 
 /** The way to choose the child; does not re-render the caller. */

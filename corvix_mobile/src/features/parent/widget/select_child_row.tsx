@@ -1,5 +1,5 @@
-import type { AuthorizationUserChild } from '#features/authorization/data/models/authorization_user.ts';
 import { QELInk, useQELThemeState } from 'corvix_theme';
+import type { AuthorizationUserChild } from '#features/authorization/data/models/authorization_user.ts';
 import { ChildNames } from './child_names.tsx';
 
 export interface SelectChildRowProps {
