@@ -68,7 +68,13 @@ export function TapTooltip({
         onClick={show}
         aria-describedby={open ? id : undefined}
         style={{
-          all: 'unset',
+          // A bare button that keeps the browser's focus ring.
+          background: 'none',
+          border: 0,
+          margin: 0,
+          padding: 0,
+          font: 'inherit',
+          color: 'inherit',
           cursor: 'pointer',
           display: 'inline-flex',
           alignItems: 'center',

@@ -35,13 +35,21 @@ export function useSelectChildDialogContext(): SelectChildDialogContext {
 /** The sheet that chooses the child to follow; a row chooses and closes. Settles when closed. */
 export async function showSelectChildDialog(context: SelectChildDialogContext): Promise<void> {
   const { dialogs, controller, localization, configLocalization } = context;
-  const close = () => dialogs.navigator.pop();
+  // The navigator closes whatever is on top: a second tap before the sheet is gone must not
+  // close the page below it.
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    dialogs.navigator.pop();
+  };
   const rows = controller.childrens.map((child, index) => (
     <div key={child.id}>
       {index > 0 && <Gap units={2} />}
       <SelectChildRow
         child={child}
         onTap={() => {
+          if (!open) return;
           controller.selectChild(child);
           close();
         }}
@@ -59,6 +67,7 @@ export async function showSelectChildDialog(context: SelectChildDialogContext): 
   try {
     await dialogs.showCustom<never>([page], pageIndex);
   } finally {
+    open = false;
     pageIndex.dispose();
   }
 }
