@@ -79,7 +79,7 @@ export const resolvers = {
       return { user, accessToken: store.issueToken(user.id) };
     },
     getMe: (_: unknown, __: unknown, context: Context) => requireUser(context),
-    ...studyPeriodsQuery(requireUser),
+    ...studyPeriodsQuery({ requireUser, studentOfUser: (store, id) => store.studentOfUser(id) }),
   },
   User: {
     assignedSuborganizations: (user: SeedUser, _: unknown, { store }: Context) =>

@@ -63,13 +63,18 @@ export const studyPeriodsMessages = {
   forbidden: 'Нет доступа к учебным периодам этого студента',
 } as const;
 
+/** What the query needs of the people: the signed-in user and a student by user id. */
+export interface StudyPeriodsPeople {
+  requireUser(context: Context): SeedUser;
+  studentOfUser(store: Store, userId: string): SeedStudent | undefined;
+}
+
 /**
  * The student themself, a parent of the student (a deactivated link included: the account still
  * lists that child) and a teacher of one of the student's groups may read the periods.
  */
-function maySee(store: Store, viewer: SeedUser, studentUserId: string): boolean {
+function maySee(viewer: SeedUser, studentUserId: string, student: SeedStudent | undefined) {
   if (viewer.id === studentUserId) return true;
-  const student: SeedStudent | undefined = store.studentOfUser(studentUserId);
   if (!student) return false;
   if (viewer.children.some((c) => c.studentId === student.id)) return true;
   return (
@@ -78,16 +83,17 @@ function maySee(store: Store, viewer: SeedUser, studentUserId: string): boolean 
   );
 }
 
-export function studyPeriodsQuery(requireUser: (context: Context) => SeedUser) {
+export function studyPeriodsQuery(people: StudyPeriodsPeople) {
   return {
     getStudyPeriodsForStudent: (
       _: unknown,
       { input }: { input: { studentId: string } },
       context: Context,
     ): readonly SeedStudyPeriod[] => {
-      const viewer = requireUser(context);
+      const viewer = people.requireUser(context);
       // The client sends the person's user id as the student id.
-      if (!maySee(context.store, viewer, input.studentId)) {
+      const student = people.studentOfUser(context.store, input.studentId);
+      if (!maySee(viewer, input.studentId, student)) {
         throw new GraphQLError(studyPeriodsMessages.forbidden, {
           extensions: { code: 'FORBIDDEN' },
         });
