@@ -37,9 +37,26 @@ test('a parent follows the first child, chooses another, and a reload of the pro
   await expect(card(page)).toContainText('Смирнов П.');
   await expect(card(page)).toContainText('Студент - ПР-22');
 
-  await card(page).click();
-  await sheet(page).getByRole('button', { name: 'Назад' }).click();
+  await card(page).tap();
+  await sheet(page).getByRole('button', { name: 'Назад' }).tap();
   await expect(sheet(page)).toHaveCount(0);
+  await expect(card(page)).toContainText('Смирнов П.');
+
+  // The keyboard opens the card and chooses a row too.
+  await card(page).focus();
+  await page.keyboard.press('Enter');
+  await sheet(page)
+    .getByRole('button', { name: /^Смирнова М\./ })
+    .focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(card(page)).toContainText('Смирнова М.');
+  await card(page).focus();
+  await page.keyboard.press('Enter');
+  await sheet(page)
+    .getByRole('button', { name: /^Смирнов П\./ })
+    .focus();
+  await page.keyboard.press(' ');
   await expect(card(page)).toContainText('Смирнов П.');
 
   // A reloaded user publishes the parent again: the choice goes back to the first child.
