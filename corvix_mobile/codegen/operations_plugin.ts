@@ -133,10 +133,13 @@ function imports(e: Emitter): string {
     'resultToJson',
   ]);
   const optionTypes = used(['FetchPolicy', 'MutationOptions', 'QueryOptions']);
-  const lines = [
-    `import { ${runtime.join(', ')} } from '${common('generated_runtime.ts')}';`,
-    `import type { ${optionTypes.join(', ')} } from '${common('operation_options.ts')}';`,
-  ];
+  const lines = [`import { ${runtime.join(', ')} } from '${common('generated_runtime.ts')}';`];
+  // A folder of fragments only has no options.
+  if (optionTypes.length > 0) {
+    lines.push(
+      `import type { ${optionTypes.join(', ')} } from '${common('operation_options.ts')}';`,
+    );
+  }
   const schemaDir = (file: string) =>
     relativeImport(e.outDir, resolve(import.meta.dirname, '../src/common/network/schema', file));
   if (e.needsSchemaInput) {

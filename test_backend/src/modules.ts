@@ -2,13 +2,18 @@ import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
+import { studyPeriodsModule } from './study_periods/study_periods.ts';
 
 /**
  * Every area of the seeded college, each in its own folder with its seed part, data and
  * resolvers. A feature adds its module here, one line; nothing else is shared.
  */
 // biome-ignore lint/suspicious/noExplicitAny: modules hold data of different types.
-export const modules: readonly BackendModule<any>[] = [scalarsModule, identityModule];
+export const modules: readonly BackendModule<any>[] = [
+  scalarsModule,
+  identityModule,
+  studyPeriodsModule,
+];
 
 export const resolvers = mergeResolvers(modules);
 

@@ -8,6 +8,10 @@ import { NetworkService } from '#common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking_manager.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { restoreSettings } from '#features/settings/index.ts';
+import {
+  StudyPeriodsRemoteDataSource,
+  StudyPeriodsRepositoryImpl,
+} from '#features/study_peroids/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -39,7 +43,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The endpoint and the developer proxy are build settings.
   const notAuthorizedNetworkService = NetworkService.notAuthorized({ metadata: appMetadata });
 
-  const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
+  const { loggedRepository, authorized, authorizationRepository } = await buildSessionDependencies({
     preferences,
     secureStore: platform.openSecureStore(),
     metadata: appMetadata,
@@ -55,8 +59,13 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   // Not built yet, in this order:
   // - the file repository;
-  // - the services repository;
-  // - the study periods, tasks, teacher tasks, topics and disciplines repositories;
+  // - the services repository.
+
+  const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
+    new StudyPeriodsRemoteDataSource(authorized),
+  );
+  // Not built yet, in this order:
+  // - the tasks, teacher tasks, topics and disciplines repositories;
   // - the journal, schedule and notifications repositories.
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
@@ -73,5 +82,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    studyPeriodsRepository,
   });
 }

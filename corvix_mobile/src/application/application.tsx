@@ -4,6 +4,7 @@ import type { Dependencies } from '#common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { LoggedScope } from '#features/logged/index.ts';
+import { ParentScope } from '#features/parent/index.ts';
 import { SettingsScope } from '#features/settings/index.ts';
 import { MaterialContext } from './material_context.tsx';
 import {
@@ -11,7 +12,6 @@ import {
   ForceUpdateScope,
   LearningGroupsScope,
   MediaPickerScope,
-  ParentScope,
   PasswordScope,
 } from './pending_scopes.tsx';
 

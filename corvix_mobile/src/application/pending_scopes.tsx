@@ -27,9 +27,6 @@ export function LearningGroupsScope({ children }: ChildProps) {
 export function PasswordScope({ children }: ChildProps) {
   return children;
 }
-export function ParentScope({ children }: ChildProps) {
-  return children;
-}
 export function MediaPickerDialogsScope({ children }: ChildProps) {
   return children;
 }

@@ -4,6 +4,7 @@ import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
 import type { LoggedRepository } from '#features/logged/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
+import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 
 /**
  * Every long-lived service of the application, built once at start-up and kept for the life
@@ -17,6 +18,7 @@ export interface Dependencies {
   readonly settingsBloc: SettingsBloc;
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
+  readonly studyPeriodsRepository: StudyPeriodsRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -1,6 +1,7 @@
 import {
   AlarmClock,
   ArrowLeft,
+  BadgeInfo,
   Bell,
   BookOpen,
   Building2,
@@ -9,6 +10,7 @@ import {
   ChevronDown,
   ChevronLeft,
   ChevronRight,
+  ChevronsUpDown,
   ChevronUp,
   CircleAlert,
   CircleCheck,
@@ -67,6 +69,7 @@ export const QELIcons: ReadonlyMap<number, LucideIcon> = new Map<number, LucideI
   [59637, ChevronLeft], // calendar: previous
   [59638, ChevronRight], // calendar: next
   [59639, CircleX], // absent, clear all, close
+  [59643, ChevronsUpDown], // choose another (the followed child)
   [59652, Info], // tip
   [59657, ArrowLeft], // back
   [59669, CircleAlert], // error alert
@@ -74,6 +77,7 @@ export const QELIcons: ReadonlyMap<number, LucideIcon> = new Map<number, LucideI
   [59853, Image], // picture placeholder
   [59884, Pencil], // edit
   [59945, Check], // confirm
+  [59988, BadgeInfo], // form of education
   [59998, ChevronUp], // expanded
   [59999, ChevronLeft], // previous
   [60000, ChevronRight], // next

@@ -4,6 +4,7 @@ import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { restoreSettings } from '#features/settings/index.ts';
+import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
 
 /** Metadata of a phone as tests see it. */
@@ -31,6 +32,9 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     appMetadata: await testAppMetadata(),
     settingsBloc,
     ...signedOutSession(),
+    studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
+      getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
+    }),
     ...fields,
   });
 }

@@ -4,6 +4,7 @@ import { InheritedDependencies } from '#common/dependencies/inherited_dependenci
 import PlaceholderScreenWidget from '#common/router/placeholders/placeholder_screen_widget.tsx';
 import { useLocalization } from '#features/localizations/index.ts';
 import { LoggedScope } from '#features/logged/index.ts';
+import { SelectChildButton } from '#features/parent/index.ts';
 import { AuthorizationUserTitleExtension } from '../data/models/authorization_user.ts';
 import { AuthorizationScope } from './authorization_scope.tsx';
 
@@ -43,6 +44,8 @@ function SignedInUserPanel() {
       <p style={{ ...textStyleCss(textTheme.title), margin: 0 }} data-testid="signed-in-user">
         {AuthorizationUserTitleExtension.title(user, localization)}
       </p>
+      {/* Until the services screen holds it. */}
+      <SelectChildButton />
       <QELTextButton.text text="Обновить профиль" onTap={reloading ? null : () => void reload()} />
       <QELPrimaryButton.text text={localization.auth.logout.translate()} onTap={logged.signOut} />
     </aside>

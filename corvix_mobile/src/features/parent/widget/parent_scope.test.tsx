@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import { StreamControlledRepository } from '#common/repository/index.ts';
+import type {
+  AuthorizationRepository,
+  AuthorizationUserChild,
+} from '#features/authorization/index.ts';
+import { AuthorizationUserState } from '#features/authorization/index.ts';
+import { child, user } from '#features/authorization/testing/test_users.ts';
+import { ParentScope, type ParentScopeController } from './parent_scope.tsx';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const parentWith = (children: readonly AuthorizationUserChild[]) =>
+  AuthorizationUserState.logged(user({ isParent: true, children }));
+
+class FakeAuthorizationRepository
+  extends StreamControlledRepository<AuthorizationUserState>
+  implements AuthorizationRepository
+{
+  restoreState = async () => {};
+  eraseState = async () => {};
+}
+
+async function mount(ui: React.ReactNode, userState: AuthorizationUserState) {
+  const authorizationRepository = new FakeAuthorizationRepository();
+  authorizationRepository.setState(userState);
+  const dependencies = await testDependencies({ authorizationRepository });
+  render(
+    <InheritedDependencies dependencies={dependencies}>
+      <ParentScope>{ui}</ParentScope>
+    </InheritedDependencies>,
+  );
+  return authorizationRepository;
+}
+
+const seen = { renders: 0, controller: null as ParentScopeController | null };
+
+function SelectedReader() {
+  seen.renders++;
+  seen.controller = ParentScope.controllerOf();
+  const selected = ParentScope.selectedChildOf();
+  return <p>{`${selected?.id ?? 'none'} of ${ParentScope.childrensOf().length}`}</p>;
+}
+
+function ModeReader() {
+  const selected = ParentScope.selectedChildOf();
+  return (
+    <p>{`${selected?.id ?? 'none'} ${ParentScope.isParentOf()} ${ParentScope.childrensOf().length}`}</p>
+  );
+}
+
+function Probe({ lookup }: { readonly lookup: () => unknown }) {
+  lookup();
+  return null;
+}
+
+function ChildrenCount() {
+  return <p>{`children: ${ParentScope.childrensOf().length}`}</p>;
+}
+
+describe('ParentScope', () => {
+  it('re-renders a reader of the selected child only when the child changes by value', async () => {
+    const repository = await mount(<SelectedReader />, parentWith([child('c1'), child('c2')]));
+    expect(screen.getByText('c1 of 2')).toBeInTheDocument();
+    const before = seen.renders;
+
+    // A new state whose first child is equal but not the same object, with another list.
+    repository.setState(parentWith([child('c1'), child('c3'), child('c4')]));
+    await settle();
+    expect(seen.renders).toBe(before);
+
+    act(() => seen.controller?.selectChild(child('c3')));
+    await settle();
+    expect(screen.getByText('c3 of 3')).toBeInTheDocument();
+  });
+
+  it('ends parent mode at sign-out', async () => {
+    const repository = await mount(<ModeReader />, parentWith([child('c1')]));
+    expect(screen.getByText('c1 true 1')).toBeInTheDocument();
+    repository.setState(AuthorizationUserState.notLogged);
+    await settle();
+    expect(screen.getByText('none false 0')).toBeInTheDocument();
+  });
+
+  it('fails a lookup outside the scope, except the children', () => {
+    for (const lookup of [
+      ParentScope.selectedChildOf,
+      ParentScope.isParentOf,
+      ParentScope.controllerOf,
+    ]) {
+      expect(() => render(<Probe lookup={lookup} />), lookup.name).toThrow(
+        'Out of scope, not found inherited widget a _InheritedSelectedChild of the exact type',
+      );
+    }
+    render(<ChildrenCount />);
+    expect(screen.getByText('children: 0')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,1 @@
+export { UserShortModel } from './data/models/user_short_model.ts';
