@@ -29,7 +29,7 @@ function textScalar(name: string, valid: (text: string) => boolean): GraphQLScal
 }
 
 /** The signed-in user of the request, or the error that makes the client sign in again. */
-function requireUser(context: Context): SeedUser {
+export function requireUser(context: Context): SeedUser {
   const header = context.request.headers.get('authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   const user = token ? context.store.userOfToken(token) : undefined;
