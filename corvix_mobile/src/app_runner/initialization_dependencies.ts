@@ -1,3 +1,5 @@
+import { FileGraphQLRemoteDataSource } from '#features/media_picker/data/data_sources/graphql_remote/file_graphql_remote_ds.ts';
+import { FileRepositoryImpl } from '#features/media_picker/data/repository/file_repository_impl.ts';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '../common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
@@ -39,7 +41,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The endpoint and the developer proxy are build settings.
   const notAuthorizedNetworkService = NetworkService.notAuthorized({ metadata: appMetadata });
 
-  const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
+  const { loggedRepository, authorizationRepository, authorized } = await buildSessionDependencies({
     preferences,
     secureStore: platform.openSecureStore(),
     metadata: appMetadata,
@@ -53,8 +55,12 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
 
+  // Uploads ask for their address with the user's token; the PUT goes out on its own.
+  const fileRepository = new FileRepositoryImpl(
+    new FileGraphQLRemoteDataSource(authorized.service),
+  );
+
   // Not built yet, in this order:
-  // - the file repository;
   // - the services repository;
   // - the study periods, tasks, teacher tasks, topics and disciplines repositories;
   // - the journal, schedule and notifications repositories.
@@ -73,5 +79,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    fileRepository,
   });
 }

@@ -1,4 +1,5 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
+import type { FileRepository } from '#features/media_picker/data/repository/file_repository.ts';
 import type { AuthorizationRepository } from '../../features/authorization/data/repository/authorization_repository.ts';
 import type { LoggedRepository } from '../../features/logged/data/repository/logged_repository.ts';
 import type { SettingsBloc } from '../../features/settings/bloc/settings_bloc.ts';
@@ -17,6 +18,7 @@ export interface Dependencies {
   readonly settingsBloc: SettingsBloc;
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
+  readonly fileRepository: FileRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -1,7 +1,10 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { FileGraphQLRemoteDataSource } from '#features/media_picker/data/data_sources/graphql_remote/file_graphql_remote_ds.ts';
+import { FileRepositoryImpl } from '#features/media_picker/data/repository/file_repository_impl.ts';
 import { signedOutSession } from '../../features/logged/testing/signed_out_session.ts';
 import { restoreSettings } from '../../features/settings/bloc/restore_settings.ts';
 import { LauncherService } from '../launcher/launcher_service.ts';
+import { NetworkService } from '../network/network_service.ts';
 import { InMemoryPreferencesStore } from '../preferences/preferences_store.ts';
 import { ValidatorsImpl } from '../validators/validators.ts';
 import { createDependencies, type Dependencies } from './dependencies.ts';
@@ -31,6 +34,12 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     appMetadata: await testAppMetadata(),
     settingsBloc,
     ...signedOutSession(),
+    // Asks the app's own endpoint; tests that upload pass a repository over their backend.
+    fileRepository: new FileRepositoryImpl(
+      new FileGraphQLRemoteDataSource(
+        NetworkService.notAuthorized({ metadata: await testAppMetadata() }).service,
+      ),
+    ),
     ...fields,
   });
 }
