@@ -15,8 +15,7 @@ import {
   QELItemScrollController,
   QELLanding,
   QELLogo,
-  type QELNavigator,
-  QELNavigatorContext,
+  QELOverlayHost,
   QELPasswordTextField,
   QELPrimaryButton,
   QELRawAvatar,
@@ -362,13 +361,8 @@ function params(view: string) {
   return query.toString();
 }
 
-const navigator: QELNavigator = {
-  canPop: () => new URLSearchParams(location.search).get('view') === 'list',
-  pop: () => history.back(),
-  openOverlay: () => {
-    throw new Error('This page opens no overlays');
-  },
-};
+const canPopView = () => new URLSearchParams(location.search).get('view') === 'list';
+const popView = () => history.back();
 
 function useView(): string {
   const [view, setView] = useState(() => new URLSearchParams(location.search).get('view') ?? '');
@@ -392,9 +386,9 @@ function App({ mode }: { mode: QELThemeMode }) {
   const view = useView();
   return (
     <QELTheme themeMode={mode}>
-      <QELNavigatorContext value={navigator}>
+      <QELOverlayHost canPop={canPopView} pop={popView}>
         {view === 'list' ? <ListPage /> : <DesignSystemPage />}
-      </QELNavigatorContext>
+      </QELOverlayHost>
     </QELTheme>
   );
 }

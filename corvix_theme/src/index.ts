@@ -1,6 +1,13 @@
 export { preloadQELAssets, qelPictureCache } from './base/assets/preload_qel_assets.ts';
 export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
 export * from './base/navigator/qel_navigator.ts';
+export { QELChangeNotifier, QELValueNotifier } from './base/notifier/qel_change_notifier.ts';
+export { qelValueEquals } from './base/notifier/value_equals.ts';
+export {
+  QELOverlayHost,
+  type QELOverlayHostProps,
+  QELOverlayStack,
+} from './base/overlay/qel_overlay_host.tsx';
 export * from './base/safety/index.ts';
 export { OutOfScopeError } from './base/scope/out_of_scope.ts';
 export {

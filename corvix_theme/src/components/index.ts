@@ -1,4 +1,5 @@
 export * from './alert/qel_alert_theme.ts';
+export * from './alerts/qel_alert_module.tsx';
 export * from './avatar/qel_avatar.tsx';
 export * from './avatar/qel_avatar_theme.ts';
 export * from './buttons/icon/qel_icon_button.tsx';
@@ -17,6 +18,11 @@ export * from './chip/qel_chip_theme.ts';
 export * from './components_theme/qel_components_theme.tsx';
 export * from './components_theme/qel_components_theme_data.ts';
 export * from './dialog/qel_dialog_theme.ts';
+export * from './dialogs/qel_dialog_page.ts';
+export * from './dialogs/qel_dialog_page_factory.tsx';
+export * from './dialogs/qel_dialog_sheet.tsx';
+export * from './dialogs/qel_dialogs_module.tsx';
+export * from './dialogs/qel_modal_sheet.tsx';
 export * from './drawer/qel_drawer_theme.ts';
 export * from './dropdown/qel_dropdown_theme.ts';
 export * from './form/qel_form.tsx';

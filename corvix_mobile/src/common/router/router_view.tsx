@@ -82,7 +82,7 @@ const PageView = memo(function PageView({
   const navigator = useMemo<QELNavigator>(
     () => ({
       canPop: () => index > 0,
-      pop: () => void router.pop(),
+      pop: (result) => void router.pop(result),
       openOverlay: (options) => overlayOf(router, options),
     }),
     [router, index],
@@ -126,7 +126,7 @@ function OverlayView({ entry, router }: { entry: OverlayEntry; router: StackRout
   const navigator = useMemo<QELNavigator>(
     () => ({
       canPop: () => true,
-      pop: () => router.closeOverlay(entry.id),
+      pop: (result) => router.closeOverlay(entry.id, result),
       openOverlay: (options) => overlayOf(router, options),
     }),
     [router, entry.id],

@@ -194,6 +194,14 @@ describe('StackRouter', () => {
       expect(names(router)).toEqual(['home']);
     });
 
+    it('back with a result closes the top overlay with it', async () => {
+      const router = plain();
+      await router.start();
+      const question = router.openOverlay<boolean>({ build: () => null });
+      await router.pop(true);
+      await expect(question.result).resolves.toBe(true);
+    });
+
     it('closing one overlay by id leaves the others, and closing twice does nothing', async () => {
       const router = plain();
       await router.start();

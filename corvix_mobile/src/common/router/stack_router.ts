@@ -193,11 +193,11 @@ export class StackRouter {
     return this.topOverlay() !== undefined || this.snapshot.pages.length > 1;
   }
 
-  /** Closes the top page's top overlay, or else drops the top page. */
-  pop(): Promise<void> {
+  /** Closes the top page's top overlay (with the result, if given), or else drops the top page. */
+  pop(result?: unknown): Promise<void> {
     const overlay = this.topOverlay();
     if (overlay) {
-      this.closeOverlay(overlay.id);
+      this.closeOverlay(overlay.id, result);
       return Promise.resolve();
     }
     return this.change(Navigation.pop);

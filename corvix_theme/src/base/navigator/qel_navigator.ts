@@ -19,7 +19,11 @@ export interface QELOverlayHandle<T> {
  */
 export interface QELNavigator {
   canPop(): boolean;
-  pop(): void;
+  /**
+   * Closes the top overlay with the result (nothing: dismissed), or else goes back a page.
+   * Inside an overlay it closes that overlay.
+   */
+  pop(result?: unknown): void;
   openOverlay<T>(options: QELOverlayOptions<T>): QELOverlayHandle<T>;
 }
 
@@ -28,4 +32,12 @@ export const QELNavigatorContext = createContext<QELNavigator | null>(null);
 /** The router, or null outside one (a component shown on its own). */
 export function useQELNavigator(): QELNavigator | null {
   return useContext(QELNavigatorContext);
+}
+
+/** The router; outside one a programming error. */
+export function useRequiredQELNavigator(): QELNavigator {
+  const navigator = useContext(QELNavigatorContext);
+  if (!navigator)
+    throw new Error('No QELNavigator above this view: put it under a router or a QELOverlayHost');
+  return navigator;
 }

@@ -4,7 +4,9 @@ import '@fontsource/inter/cyrillic-500.css';
 import '@fontsource/inter/latin-500.css';
 import '../../base/styles/qel_base.css';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useQELAlerts } from '../../components/alerts/qel_alert_module.tsx';
 import { QELComponentsTheme } from '../../components/components_theme/qel_components_theme.tsx';
+import { useQELDialogs } from '../../components/dialogs/qel_dialogs_module.tsx';
 import { type QELBrightness, QELThemeData } from './qel_theme_data.ts';
 import {
   QELThemeDataContext,
@@ -87,4 +89,12 @@ function QELThemeView({ themeMode, children }: QELThemeProps) {
   );
 }
 
-export const QELTheme = Object.assign(QELThemeView, { of: useQELTheme });
+/**
+ * `of`: the theme; `dialogsOf` and `alertsOf`: the sheets and alerts of the nearest navigator.
+ * All are hooks.
+ */
+export const QELTheme = Object.assign(QELThemeView, {
+  of: useQELTheme,
+  dialogsOf: useQELDialogs,
+  alertsOf: useQELAlerts,
+});

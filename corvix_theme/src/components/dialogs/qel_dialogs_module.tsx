@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import type { QELNavigator } from '../../base/navigator/qel_navigator.ts';
+import { useRequiredQELNavigator } from '../../base/navigator/qel_navigator.ts';
+import { QELValueNotifier } from '../../base/notifier/qel_change_notifier.ts';
+import { textStyleCss } from '../../public/theme/qel_text_style.ts';
+import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
+import type { QELDialogAction, QELDialogPage } from './qel_dialog_page.ts';
+import { QELDialogSheet } from './qel_dialog_sheet.tsx';
+
+export interface QELQuestionOptions {
+  readonly title: string;
+  readonly description: string;
+  readonly actions: readonly QELDialogAction[];
+}
+
+export interface QELActivitiesOptions {
+  readonly description: string;
+  readonly caption: string;
+  readonly activities: readonly ReactNode[];
+}
+
+function ActivitiesColumn({ activities }: { activities: readonly ReactNode[] }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {activities.map((activity, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the sheet
+        <div key={i} style={{ paddingTop: 8 }}>
+          {activity}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Caption({ text }: { text: string }) {
+  const style = useQELComponentsTheme().dialog.captionStyle;
+  return (
+    <p
+      style={{
+        ...textStyleCss(style),
+        margin: 0,
+        padding: '8px 8px 0',
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </p>
+  );
+}
+
+/**
+ * Shows sheets above the navigator's current page. Each call's promise settles once, when the
+ * sheet closes: with the value it was closed with, or null when it was dismissed.
+ */
+export class QELDialogsModule {
+  constructor(readonly navigator: QELNavigator) {}
+
+  /** A sheet of pages; the caller's notifier picks the page shown and stays the caller's. */
+  showCustom<T>(
+    pages: readonly QELDialogPage[],
+    pageIndex: QELValueNotifier<number>,
+  ): Promise<T | null> {
+    return this.navigator.openOverlay<T>({
+      name: 'dialog',
+      build: (close) => (
+        <QELDialogSheet pages={pages} pageIndex={pageIndex} onDismiss={() => close()} />
+      ),
+    }).result;
+  }
+
+  /** A one-page question: the title, the description and the actions. */
+  showQuestion<T>({ title, description, actions }: QELQuestionOptions): Promise<T | null> {
+    return this.showOnePage<T>({ title, titleAlign: 'start', description, slivers: [], actions });
+  }
+
+  /** A one-page sheet of activity views under a description, with a caption below them. */
+  showActivities<T>({ description, caption, activities }: QELActivitiesOptions): Promise<T | null> {
+    return this.showOnePage<T>({
+      title: null,
+      description,
+      slivers: [
+        <ActivitiesColumn key="activities" activities={activities} />,
+        <Caption key="caption" text={caption} />,
+      ],
+      actions: [],
+    });
+  }
+
+  private async showOnePage<T>(page: QELDialogPage): Promise<T | null> {
+    const pageIndex = new QELValueNotifier(0);
+    try {
+      return await this.showCustom<T>([page], pageIndex);
+    } finally {
+      pageIndex.dispose();
+    }
+  }
+}
+
+/** A dialogs module bound to the nearest navigator (a hook); without one a programming error. */
+export function useQELDialogs(): QELDialogsModule {
+  return new QELDialogsModule(useRequiredQELNavigator());
+}
