@@ -67,7 +67,13 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const uploads = createUploads();
   // Stored files go with the rest of the data on every reset.
   const seeded = createStore();
-  const store: Store = { ...seeded, reset: () => (seeded.reset(), uploads.reset()) };
+  const store: Store = {
+    ...seeded,
+    reset() {
+      seeded.reset();
+      uploads.reset();
+    },
+  };
   const state = { delayMs: 0, delayCount: 0 };
   const requests: RecordedRequest[] = [];
   let ownUrl = '';

@@ -1,4 +1,5 @@
 import { QELTheme } from 'corvix_theme';
+import { MediaPickerScope } from '#features/media_picker/widget/media_picker_scope.tsx';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import type { Dependencies } from '../common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
@@ -10,7 +11,6 @@ import {
   ConfigsScope,
   ForceUpdateScope,
   LearningGroupsScope,
-  MediaPickerScope,
   ParentScope,
   PasswordScope,
 } from './pending_scopes.tsx';

@@ -18,9 +18,6 @@ export function requiredUpdate(): boolean {
   return false;
 }
 
-export function MediaPickerScope({ children }: ChildProps) {
-  return children;
-}
 export function LearningGroupsScope({ children }: ChildProps) {
   return children;
 }
@@ -28,9 +25,6 @@ export function PasswordScope({ children }: ChildProps) {
   return children;
 }
 export function ParentScope({ children }: ChildProps) {
-  return children;
-}
-export function MediaPickerDialogsScope({ children }: ChildProps) {
   return children;
 }
 export function SupportScope({ children }: ChildProps) {

@@ -1,8 +1,8 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { MediaPickerDialogsScope } from '#features/media_picker/widget/media_picker_dialogs_scope.tsx';
 import type { PageNode } from '../common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '../common/router/routes.ts';
 import { NotFoundScreenWidget } from '../features/not_found/widget/not_found_screen_widget.tsx';
-import { MediaPickerDialogsScope } from './pending_scopes.tsx';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
@@ -17,6 +17,10 @@ const SignIn: Screen = lazy(() => import('../features/logged/widget/sign_in_scre
 // The signed-in user and a sign-out, until the home screen exists.
 const TemporaryHome: Screen = lazy(
   () => import('../features/authorization/widget/temporary_home_screen_widget.tsx'),
+);
+
+const CropImage: Screen = lazy(
+  () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
 
 // Not lazy: it also stands in when a screen's chunk fails to load.
@@ -47,7 +51,7 @@ const screens: Record<RouteMember, Screen> = {
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
   devTools: placeholder,
-  cropImage: placeholder,
+  cropImage: CropImage,
 };
 
 /** The screen of a page, inside the scopes every page has; unknown names get the not-found page. */

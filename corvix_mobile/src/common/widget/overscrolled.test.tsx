@@ -15,6 +15,11 @@ function OwnList({ onMore }: { onMore: () => void }) {
   return <div data-testid="list" ref={(el) => controller.attach(el)} />;
 }
 
+function ParentControlled(props: { controller: QELScrollController; onMore: () => void }) {
+  useOverscrolledCallback(props.controller, props.onMore);
+  return null;
+}
+
 function setUp(maxExtent: number) {
   const onMore = vi.fn();
   const { getByTestId } = render(<OwnList onMore={onMore} />);
@@ -67,11 +72,7 @@ describe('load-more trigger', () => {
     const onMore = vi.fn();
     const other = vi.fn();
     controller.addListener(other);
-    function Child() {
-      useOverscrolledCallback(controller, onMore);
-      return null;
-    }
-    const { unmount } = render(<Child />);
+    const { unmount } = render(<ParentControlled controller={controller} onMore={onMore} />);
     fireEvent.scroll(element);
     unmount();
     act(() => {
