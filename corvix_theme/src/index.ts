@@ -1,5 +1,6 @@
 export { preloadQELAssets, qelPictureCache } from './base/assets/preload_qel_assets.ts';
 export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
+export { QELBottomInsetContext } from './base/geometry/view_padding.ts';
 export * from './base/navigator/qel_navigator.ts';
 export { QELChangeNotifier, QELValueNotifier } from './base/notifier/qel_change_notifier.ts';
 export { qelValueEquals } from './base/notifier/value_equals.ts';
@@ -17,6 +18,12 @@ export {
   type QELItemScrollTarget,
 } from './base/scroll/qel_item_scroll.ts';
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
+export {
+  type QELTexts,
+  QELTextsContext,
+  qelDefaultTexts,
+  useQELTexts,
+} from './base/texts/qel_texts.ts';
 export * from './components/index.ts';
 export * from './components/markdown/index.ts';
 export type { QELAssetPath } from './generated/assets.gen.ts';

@@ -15,6 +15,7 @@ import { RouterView } from '../common/router/router_view.tsx';
 import { AuthorizationScope } from '../features/authorization/widget/authorization_scope.tsx';
 import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
 import { createApplicationRouter, defaultNavigation } from './application_router.ts';
+import { DesignSystemTexts } from './design_system_texts.tsx';
 import styles from './material_context.module.css';
 import { PageLoading } from './page_loading.tsx';
 import { requiredUpdate, SupportScope } from './pending_scopes.tsx';
@@ -87,13 +88,15 @@ export function MaterialContext({ analytics }: MaterialContextProps) {
       <TextScaleContext.Provider value={textScale}>
         <div className={styles.application} style={style}>
           <SupportScope>
-            <RouterView
-              router={router}
-              buildPage={buildRoutePage}
-              buildFailedPage={buildFailedPage}
-              isFading={isFadingPage}
-              loading={<PageLoading />}
-            />
+            <DesignSystemTexts>
+              <RouterView
+                router={router}
+                buildPage={buildRoutePage}
+                buildFailedPage={buildFailedPage}
+                isFading={isFadingPage}
+                loading={<PageLoading />}
+              />
+            </DesignSystemTexts>
           </SupportScope>
         </div>
       </TextScaleContext.Provider>

@@ -28,12 +28,15 @@ export interface OverlayEntry {
   readonly pageKey: number;
   readonly name?: string;
   readonly arguments?: RouteArguments;
+  /** Observers do not hear it (a drawer's back handling, not a route). */
+  readonly silent?: boolean;
   readonly build: (close: (result?: unknown) => void) => ReactNode;
 }
 
 export interface OverlayOptions<T> {
   readonly name?: string;
   readonly arguments?: RouteArguments;
+  readonly silent?: boolean;
   readonly build: (close: (result?: T) => void) => ReactNode;
 }
 
@@ -217,6 +220,7 @@ export class StackRouter {
       pageKey,
       name: options.name,
       arguments: options.arguments,
+      silent: options.silent,
       build: options.build as OverlayEntry['build'],
     };
     const result = new Promise<T | undefined>((resolve) => {
@@ -225,7 +229,7 @@ export class StackRouter {
     const previous = this.topRoute();
     this.snapshot = { ...this.snapshot, overlays: [...this.snapshot.overlays, entry] };
     this.notify();
-    this.tellObservers('didPush', overlayInfo(entry), previous);
+    if (!entry.silent) this.tellObservers('didPush', overlayInfo(entry), previous);
     return { id, result, close: (value?: T) => this.closeOverlay(id, value) };
   }
 
@@ -238,12 +242,13 @@ export class StackRouter {
       overlays: this.snapshot.overlays.filter((o) => o.id !== id),
     };
     this.notify();
-    this.tellObservers('didPop', overlayInfo(entry), this.topRoute());
+    if (!entry.silent) this.tellObservers('didPop', overlayInfo(entry), this.topRoute());
     this.settleOverlay(id, result);
   }
 
   private topRoute(): RouteInfo | undefined {
-    const overlay = this.topOverlay();
+    const top = this.snapshot.pages.at(-1)?.key;
+    const overlay = this.snapshot.overlays.findLast((o) => o.pageKey === top && !o.silent);
     if (overlay) return overlayInfo(overlay);
     const page = this.snapshot.pages.at(-1);
     return page ? infoOf(page.node) : undefined;
@@ -281,7 +286,7 @@ export class StackRouter {
     // only removed), then every page that came as pushed.
     const shownPage = before.pages.at(-1);
     if (shownPage && kept < before.pages.length) {
-      const shownOverlay = closed.findLast((o) => o.pageKey === shownPage.key);
+      const shownOverlay = closed.findLast((o) => o.pageKey === shownPage.key && !o.silent);
       const below = kept > 0 ? infoOf(pages[kept - 1]!.node) : undefined;
       this.tellObservers(
         'didPop',

@@ -24,6 +24,15 @@ export interface QELInkProps {
   readonly 'aria-label'?: string;
   /** A plain element with the button role, for surfaces that hold other content. */
   readonly asDiv?: boolean;
+  /** Whether the surface shows as pressed (a toggle's state); unset for plain buttons. */
+  readonly pressed?: boolean;
+  /** Whether it leads to what shows now (a bar's current section). */
+  readonly current?: boolean;
+  /**
+   * Only the pointer's ripple and tap, no role and no focus: a wider pointer target around a
+   * control that keyboards reach on its own.
+   */
+  readonly presentational?: boolean;
 }
 
 /**
@@ -37,6 +46,9 @@ export function QELInk({
   className,
   children,
   asDiv,
+  pressed,
+  current,
+  presentational,
   'aria-label': ariaLabel,
 }: QELInkProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
@@ -76,6 +88,21 @@ export function QELInk({
   );
   const classes = className ? `qel-ink ${className}` : 'qel-ink';
 
+  if (presentational) {
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the control inside takes the keyboard
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the control inside takes the keyboard
+      <div
+        className={classes}
+        style={{ ...surface, ...(enabled ? {} : { cursor: 'default' }) }}
+        onPointerDown={onPointerDown}
+        onClick={() => onTap?.()}
+      >
+        {content}
+      </div>
+    );
+  }
+
   if (asDiv) {
     if (!enabled) {
       return (
@@ -92,6 +119,7 @@ export function QELInk({
         className={classes}
         style={surface}
         aria-label={ariaLabel}
+        aria-pressed={pressed}
         onPointerDown={onPointerDown}
         onClick={() => onTap?.()}
         onKeyDown={(event) => {
@@ -112,6 +140,8 @@ export function QELInk({
       style={surface}
       disabled={!enabled}
       aria-label={ariaLabel}
+      aria-pressed={pressed}
+      aria-current={current ? 'page' : undefined}
       onPointerDown={onPointerDown}
       onClick={() => onTap?.()}
     >

@@ -3,6 +3,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 export interface QELOverlayOptions<T> {
   /** The name navigation observers see (analytics, logs). */
   readonly name?: string;
+  /** Not a route of its own (a drawer's back handling): navigation observers do not hear it. */
+  readonly silent?: boolean;
   readonly build: (close: (result?: T) => void) => ReactNode;
 }
 

@@ -1,11 +1,15 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
 
 /** Label of the area beside an open drawer, which closes it. */
 export const qelCloseDrawerLabel = 'Закрыть меню';
 
-/** The side drawer over the screen, closed by the dimmed area beside it or Escape. */
+/**
+ * The side drawer over the screen, closed by the dimmed area beside it, Escape, or back: while
+ * it is open it holds an overlay of the navigator, so back closes the drawer first.
+ */
 export function QELDrawerHost({
   open,
   onClose,
@@ -16,14 +20,36 @@ export function QELDrawerHost({
   children: ReactNode;
 }) {
   const theme = useQELComponentsTheme().drawer;
+  const navigator = useQELNavigator();
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key === 'Escape') closeRef.current();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  }, [open]);
+
+  useEffect(() => {
+    if (!open || !navigator) return;
+    let live = true;
+    const handle = navigator.openOverlay<never>({
+      name: 'drawer',
+      silent: true,
+      build: () => null,
+    });
+    void handle.result.then(() => {
+      if (live) closeRef.current();
+    });
+    return () => {
+      live = false;
+      handle.close();
+    };
+  }, [open, navigator]);
+
   if (!open) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex' }}>
@@ -35,7 +61,6 @@ export function QELDrawerHost({
           height: '100%',
           overflowY: 'auto',
           backgroundColor: cssColor(theme.backgroundColor),
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           boxSizing: 'border-box',
           overscrollBehavior: 'contain',
         }}

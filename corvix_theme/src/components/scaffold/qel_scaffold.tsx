@@ -33,6 +33,11 @@ export interface QELScaffoldState {
 
 const QELScaffoldContext = createContext<QELScaffoldState | null>(null);
 
+/** The nearest scaffold, or null outside one. */
+export function useMaybeQELScaffold(): QELScaffoldState | null {
+  return useContext(QELScaffoldContext);
+}
+
 /** The nearest scaffold; outside one, an "out_of_scope" error. */
 export function useQELScaffold(): QELScaffoldState {
   const state = useContext(QELScaffoldContext);
