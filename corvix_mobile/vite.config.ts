@@ -31,7 +31,11 @@ export default defineConfig(({ mode }) => ({
     host: '127.0.0.1',
     port: Number(process.env.APP_PORT ?? 5173),
     strictPort: true,
-    // In development the GraphQL endpoint is this server's /graphql, forwarded to the backend.
-    proxy: { '/graphql': { target: backend, changeOrigin: true } },
+    // In development the GraphQL endpoint is this server's /graphql, forwarded to the backend,
+    // and so are the upload addresses it hands out on this origin.
+    proxy: {
+      '/graphql': { target: backend, changeOrigin: true },
+      '/uploads/': { target: backend, changeOrigin: true },
+    },
   },
 }));

@@ -23,6 +23,10 @@ const CropImage: Screen = lazy(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
 
+const DevTools: Screen = lazy(
+  () => import('#features/media_picker/widget/dev_tools_files_screen_widget.tsx'),
+);
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
@@ -50,7 +54,7 @@ const screens: Record<RouteMember, Screen> = {
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
-  devTools: placeholder,
+  devTools: DevTools,
   cropImage: CropImage,
 };
 
