@@ -171,6 +171,7 @@ export default function CropImageScreenWidget() {
             max={MAX_ZOOM}
             step={0.1}
             value={zoom}
+            style={{ accentColor: cssColor(theme.colors.brandColor) }}
             onChange={(event) => setZoom(Number(event.currentTarget.value))}
           />
         </label>

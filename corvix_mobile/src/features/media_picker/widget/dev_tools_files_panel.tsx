@@ -1,5 +1,5 @@
 import {
-  cssColor,
+  QELIcon,
   QELRefreshIndicator,
   QELSecondaryButton,
   textStyleCss,
@@ -22,17 +22,21 @@ type Status =
   | { readonly kind: 'working' }
   | { readonly kind: 'failed'; readonly error: AppException };
 
+// The text in the text colour: the error red is too light for small text on the background.
 function FailureText({ error }: { readonly error: AppException }) {
-  const { colors, textTheme } = useQELThemeState();
+  const { colors, textTheme, mu } = useQELThemeState();
   return (
     <p
       role="alert"
       style={{
         ...textStyleCss(textTheme.bodySmall),
-        color: cssColor(colors.errorColor),
         margin: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: mu(2),
       }}
     >
+      <QELIcon icon={60400} size={mu(5)} color={colors.errorColor} />
       {ExceptionUtil.intl(error).translate()}
     </p>
   );
