@@ -1,5 +1,5 @@
 import { QELDialogAction, QELTheme, useRequiredQELNavigator } from 'corvix_theme';
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { requireScope } from '#common/widget/out_of_scope.ts';
 import type { PickedFile } from '../data/models/picked_file.ts';
@@ -26,7 +26,9 @@ function MediaPickerDialogsScopeView({ children }: { readonly children?: ReactNo
     texts: GeneratedLocalization.of(),
   };
   const latest = useRef(current);
-  latest.current = current;
+  useEffect(() => {
+    latest.current = current;
+  });
 
   const controller = useRef<MediaPickerDialogsController | null>(null);
   controller.current ??= {
