@@ -1,3 +1,4 @@
+import { DevToolsFactory } from '#features/dev_tools/data/dev_tools_factory.ts';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '../common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
@@ -62,9 +63,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
 
-  // Not built yet, in this order:
-  // - the class attendance repository;
-  // - the developer tools factory over the metadata.
+  // Not built yet: the class attendance repository.
+
+  const devToolsFactory = new DevToolsFactory(appMetadata);
 
   return createDependencies({
     launcherService,
@@ -73,5 +74,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    devToolsFactory,
   });
 }

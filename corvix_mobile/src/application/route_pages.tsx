@@ -19,11 +19,21 @@ const TemporaryHome: Screen = lazy(
   () => import('../features/authorization/widget/temporary_home_screen_widget.tsx'),
 );
 
+const ForceUpdate: Screen = lazy(
+  () => import('#features/force_update/widget/force_update_screen_widget.tsx'),
+);
+const AboutApp: Screen = lazy(
+  () => import('#features/about_app/widget/about_app_screen_widget.tsx'),
+);
+const DevTools: Screen = lazy(
+  () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
+);
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
 const screens: Record<RouteMember, Screen> = {
-  forceUpdate: placeholder,
+  forceUpdate: ForceUpdate,
   signIn: SignIn,
   restorePassword: placeholder,
   home: TemporaryHome,
@@ -40,13 +50,13 @@ const screens: Record<RouteMember, Screen> = {
   taskAnswerComments: placeholder,
   availableTasks: placeholder,
   settings: placeholder,
-  aboutApp: placeholder,
+  aboutApp: AboutApp,
   group: placeholder,
   classAttendance: placeholder,
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
-  devTools: placeholder,
+  devTools: DevTools,
   cropImage: placeholder,
 };
 

@@ -1,4 +1,5 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
+import type { IDevToolsFactory } from '#features/dev_tools/data/dev_tools_factory.ts';
 import type { AuthorizationRepository } from '../../features/authorization/data/repository/authorization_repository.ts';
 import type { LoggedRepository } from '../../features/logged/data/repository/logged_repository.ts';
 import type { SettingsBloc } from '../../features/settings/bloc/settings_bloc.ts';
@@ -17,6 +18,7 @@ export interface Dependencies {
   readonly settingsBloc: SettingsBloc;
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
+  readonly devToolsFactory: IDevToolsFactory;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

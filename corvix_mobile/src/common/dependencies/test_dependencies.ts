@@ -1,4 +1,5 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { DevToolsFactory } from '#features/dev_tools/data/dev_tools_factory.ts';
 import { signedOutSession } from '../../features/logged/testing/signed_out_session.ts';
 import { restoreSettings } from '../../features/settings/bloc/restore_settings.ts';
 import { LauncherService } from '../launcher/launcher_service.ts';
@@ -25,10 +26,12 @@ export function testAppMetadata(): Promise<AppMetadata> {
 export async function testDependencies(fields: Partial<Dependencies> = {}): Promise<Dependencies> {
   const settingsBloc =
     fields.settingsBloc ?? (await restoreSettings(new InMemoryPreferencesStore()));
+  const appMetadata = fields.appMetadata ?? (await testAppMetadata());
   return createDependencies({
     launcherService: new LauncherService(() => settingsBloc.state.openLinksInternal),
     validators: ValidatorsImpl,
-    appMetadata: await testAppMetadata(),
+    appMetadata,
+    devToolsFactory: new DevToolsFactory(appMetadata),
     settingsBloc,
     ...signedOutSession(),
     ...fields,
