@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cssColor, QELThemeData } from 'corvix_theme';
 import { describe, expect, it } from 'vitest';
 import { singlePage } from '#common/router/navigation_state.ts';
 import { RouterView } from '#common/router/router_view.tsx';
@@ -47,6 +48,16 @@ describe('ImageViewer', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button', { name: 'open' })).toBeVisible();
+  });
+
+  it('darkens the system bars after its first frame and gives the theme its bars back', async () => {
+    const barColour = () =>
+      document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+    const themeBar = QELThemeData.light().systemUiOverlayStyle.systemNavigationBarColor;
+    const { router } = await openViewer();
+    await waitFor(() => expect(barColour()).toBe(cssColor(0xff000000)));
+    await act(() => router.pop());
+    expect(barColour()).toBe(cssColor(themeBar ?? 0));
   });
 
   it('closes on back', async () => {
