@@ -38,8 +38,8 @@ export function serveTestAsset(path: string, res: ServerResponse): void {
     return;
   }
   const link = /^\/test-assets\/links\/([a-z-]{1,32})$/.exec(path)?.[1];
-  const linkTitle = link === undefined ? undefined : links[link];
-  if (linkTitle !== undefined && Object.hasOwn(links, link ?? '')) {
+  const linkTitle = link !== undefined && Object.hasOwn(links, link) ? links[link] : undefined;
+  if (linkTitle !== undefined) {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(linkPage(linkTitle));
     return;
   }
