@@ -1,3 +1,4 @@
+import { DevToolsFactory } from '#features/dev_tools/data/dev_tools_factory.ts';
 import { FileGraphQLRemoteDataSource } from '#features/media_picker/data/data_sources/graphql_remote/file_graphql_remote_ds.ts';
 import { FileRepositoryImpl } from '#features/media_picker/data/repository/file_repository_impl.ts';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
@@ -68,9 +69,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
 
-  // Not built yet, in this order:
-  // - the class attendance repository;
-  // - the developer tools factory over the metadata.
+  // Not built yet: the class attendance repository.
+
+  const devToolsFactory = new DevToolsFactory(appMetadata);
 
   return createDependencies({
     launcherService,
@@ -80,5 +81,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     loggedRepository,
     authorizationRepository,
     fileRepository,
+    devToolsFactory,
   });
 }

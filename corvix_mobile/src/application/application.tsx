@@ -1,4 +1,6 @@
 import { QELTheme } from 'corvix_theme';
+import { ConfigsScope } from '#features/configs/widget/configs_scope.tsx';
+import { ForceUpdateScope } from '#features/force_update/widget/force_update_scope.tsx';
 import { MediaPickerScope } from '#features/media_picker/widget/media_picker_scope.tsx';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import type { Dependencies } from '../common/dependencies/dependencies.ts';
@@ -7,13 +9,7 @@ import { AuthorizationScope } from '../features/authorization/widget/authorizati
 import { LoggedScope } from '../features/logged/widget/logged_scope.tsx';
 import { SettingsScope } from '../features/settings/widget/settings_scope.tsx';
 import { MaterialContext } from './material_context.tsx';
-import {
-  ConfigsScope,
-  ForceUpdateScope,
-  LearningGroupsScope,
-  ParentScope,
-  PasswordScope,
-} from './pending_scopes.tsx';
+import { LearningGroupsScope, ParentScope, PasswordScope } from './pending_scopes.tsx';
 
 export interface ApplicationProps {
   readonly dependencies: Dependencies;

@@ -1,6 +1,8 @@
 import { QELThemeData } from 'corvix_theme';
 import { QELThemeStoreContext } from 'corvix_theme/public/theme/qel_theme_scope.ts';
 import { type CSSProperties, use, useEffect, useLayoutEffect, useState } from 'react';
+import { ForceUpdateScope } from '#features/force_update/widget/force_update_scope.tsx';
+import { SupportScope } from '#features/support/widget/support_scope.tsx';
 import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
 import { supportedLocales } from '../common/localizations/locale.ts';
 import { LocalizationsScope } from '../common/localizations/localizations_scope.tsx';
@@ -18,7 +20,6 @@ import { createApplicationRouter, defaultNavigation } from './application_router
 import { DesignSystemTexts } from './design_system_texts.tsx';
 import styles from './material_context.module.css';
 import { PageLoading } from './page_loading.tsx';
-import { requiredUpdate, SupportScope } from './pending_scopes.tsx';
 import { buildFailedPage, buildRoutePage, isFadingPage } from './route_pages.tsx';
 import { onResumed, reapplySystemBars } from './system_bars.ts';
 import { clampTextScale, systemTextScale, TextScaleContext } from './text_scale.ts';
@@ -39,11 +40,13 @@ function DocumentTitle() {
 export function MaterialContext({ analytics }: MaterialContextProps) {
   const { authorizationRepository } = InheritedDependencies.of();
   const authorizationChanges = AuthorizationScope.listenableOf();
+  // Fixed for the application's life, so the guard may keep the answer.
+  const updateRequired = ForceUpdateScope.requiredUpdateOf();
   const [router] = useState(() =>
     createApplicationRouter({
       initialState: stateAtAddress(window.location, defaultNavigation),
       analytics,
-      requiredUpdate,
+      requiredUpdate: () => updateRequired,
       isSignedIn: () => authorizationRepository.state.isAuthenticated,
       authorizationChanges,
     }),

@@ -6,18 +6,6 @@ interface ChildProps {
   readonly children: ReactNode;
 }
 
-export function ConfigsScope({ children }: ChildProps) {
-  return children;
-}
-export function ForceUpdateScope({ children }: ChildProps) {
-  return children;
-}
-
-/** Whether an update is required before anything else; never, for now. */
-export function requiredUpdate(): boolean {
-  return false;
-}
-
 export function LearningGroupsScope({ children }: ChildProps) {
   return children;
 }
@@ -27,13 +15,3 @@ export function PasswordScope({ children }: ChildProps) {
 export function ParentScope({ children }: ChildProps) {
   return children;
 }
-export function SupportScope({ children }: ChildProps) {
-  return children;
-}
-
-/** Opens the support desk once support links exist; does nothing until then. */
-export function useSupport(): { createTicket(): void } {
-  return supportStandIn;
-}
-
-const supportStandIn = { createTicket: () => {} };

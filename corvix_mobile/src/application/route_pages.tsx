@@ -23,15 +23,21 @@ const CropImage: Screen = lazy(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
 
+const ForceUpdate: Screen = lazy(
+  () => import('#features/force_update/widget/force_update_screen_widget.tsx'),
+);
+const AboutApp: Screen = lazy(
+  () => import('#features/about_app/widget/about_app_screen_widget.tsx'),
+);
 const DevTools: Screen = lazy(
-  () => import('#features/media_picker/widget/dev_tools_files_screen_widget.tsx'),
+  () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
 const screens: Record<RouteMember, Screen> = {
-  forceUpdate: placeholder,
+  forceUpdate: ForceUpdate,
   signIn: SignIn,
   restorePassword: placeholder,
   home: TemporaryHome,
@@ -48,7 +54,7 @@ const screens: Record<RouteMember, Screen> = {
   taskAnswerComments: placeholder,
   availableTasks: placeholder,
   settings: placeholder,
-  aboutApp: placeholder,
+  aboutApp: AboutApp,
   group: placeholder,
   classAttendance: placeholder,
   teacherTasksJournal: placeholder,

@@ -1,4 +1,5 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
+import type { IDevToolsFactory } from '#features/dev_tools/data/dev_tools_factory.ts';
 import type { FileRepository } from '#features/media_picker/data/repository/file_repository.ts';
 import type { AuthorizationRepository } from '../../features/authorization/data/repository/authorization_repository.ts';
 import type { LoggedRepository } from '../../features/logged/data/repository/logged_repository.ts';
@@ -19,6 +20,7 @@ export interface Dependencies {
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
   readonly fileRepository: FileRepository;
+  readonly devToolsFactory: IDevToolsFactory;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

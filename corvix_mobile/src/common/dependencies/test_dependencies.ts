@@ -1,4 +1,5 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { DevToolsFactory } from '#features/dev_tools/data/dev_tools_factory.ts';
 import { FileGraphQLRemoteDataSource } from '#features/media_picker/data/data_sources/graphql_remote/file_graphql_remote_ds.ts';
 import { FileRepositoryImpl } from '#features/media_picker/data/repository/file_repository_impl.ts';
 import { signedOutSession } from '../../features/logged/testing/signed_out_session.ts';
@@ -28,16 +29,18 @@ export function testAppMetadata(): Promise<AppMetadata> {
 export async function testDependencies(fields: Partial<Dependencies> = {}): Promise<Dependencies> {
   const settingsBloc =
     fields.settingsBloc ?? (await restoreSettings(new InMemoryPreferencesStore()));
+  const appMetadata = fields.appMetadata ?? (await testAppMetadata());
   return createDependencies({
     launcherService: new LauncherService(() => settingsBloc.state.openLinksInternal),
     validators: ValidatorsImpl,
-    appMetadata: await testAppMetadata(),
+    appMetadata,
+    devToolsFactory: new DevToolsFactory(appMetadata),
     settingsBloc,
     ...signedOutSession(),
     // Asks the app's own endpoint; tests that upload pass a repository over their backend.
     fileRepository: new FileRepositoryImpl(
       new FileGraphQLRemoteDataSource(
-        NetworkService.notAuthorized({ metadata: await testAppMetadata() }).service,
+        NetworkService.notAuthorized({ metadata: appMetadata }).service,
       ),
     ),
     ...fields,

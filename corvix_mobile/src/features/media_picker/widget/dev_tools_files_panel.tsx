@@ -43,8 +43,8 @@ function FailureText({ error }: { readonly error: AppException }) {
 }
 
 /**
- * Runs the pickers and uploads on the developer tools screen, until the answer and profile
- * screens use them: every stored address is listed as a document row that opens it.
+ * The body of the developer tools screen's files section: runs the pickers and uploads until
+ * the answer and profile screens use them, and lists every stored address as a document row.
  */
 export function DevToolsFilesPanel() {
   const { fileRepository } = InheritedDependencies.of();
@@ -76,8 +76,7 @@ export function DevToolsFilesPanel() {
 
   const idle = status.kind !== 'working';
   return (
-    <section aria-label="Файлы" style={{ display: 'flex', flexDirection: 'column', gap: mu(2) }}>
-      <h2 style={{ ...textStyleCss(textTheme.bodyLarge), margin: 0 }}>Файлы</h2>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: mu(2) }}>
       <QELSecondaryButton.text
         text="Прикрепить файлы"
         onTap={idle ? () => void run(() => dialogs.openFileSelectionDialog()) : null}
@@ -114,6 +113,6 @@ export function DevToolsFilesPanel() {
           ))}
         </ul>
       )}
-    </section>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { QELDialogAction, QELTheme, useRequiredQELNavigator } from 'corvix_theme';
+import { QELDialogAction, QELDialogsModule, useQELNavigator } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { requireScope } from '#common/widget/out_of_scope.ts';
@@ -17,13 +17,15 @@ const MediaPickerDialogsInherited = createContext<MediaPickerDialogsController |
 
 type Pick = () => Promise<PickedFile[]>;
 
+/** The catalogue's own texts, for a view shown outside the localizations scope. */
+const builtInTexts = new GeneratedLocalization();
+
 function MediaPickerDialogsScopeView({ children }: { readonly children?: ReactNode }) {
   // Read at the call, so the sheet uses this render's navigator, picker and texts.
   const current = {
-    dialogs: QELTheme.dialogsOf(),
-    navigator: useRequiredQELNavigator(),
+    navigator: useQELNavigator(),
     picker: MediaPickerScope.of(),
-    texts: GeneratedLocalization.of(),
+    texts: GeneratedLocalization.maybeOf() ?? builtInTexts,
   };
   const latest = useRef(current);
   useEffect(() => {
@@ -33,7 +35,9 @@ function MediaPickerDialogsScopeView({ children }: { readonly children?: ReactNo
   const controller = useRef<MediaPickerDialogsController | null>(null);
   controller.current ??= {
     async openFileSelectionDialog() {
-      const { dialogs, navigator, picker, texts } = latest.current;
+      const { navigator, picker, texts } = latest.current;
+      if (!navigator) throw new Error('The file-type sheet needs a page to open over');
+      const dialogs = new QELDialogsModule(navigator);
       const result: PickedFile[] = [];
       let open = true;
       let failure: { readonly error: unknown } | null = null;

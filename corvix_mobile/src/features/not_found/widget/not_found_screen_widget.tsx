@@ -7,14 +7,14 @@ import {
   textStyleCss,
   useQELThemeState,
 } from 'corvix_theme';
-import { useSupport } from '../../../application/pending_scopes.tsx';
+import { SupportScope } from '#features/support/widget/support_scope.tsx';
 import { useRouter } from '../../../common/router/router_context.ts';
 import { useConfigLocalization, useLocalization } from '../../localizations/index.ts';
 
 /** The page shown for an address the application does not know. */
 export function NotFoundScreenWidget() {
   const router = useRouter();
-  const support = useSupport();
+  const support = SupportScope.of();
   const { textTheme, mu } = useQELThemeState();
   const common = useLocalization().common;
   const supportTexts = useConfigLocalization().support;
