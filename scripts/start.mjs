@@ -8,6 +8,16 @@ const backendPort = process.env.TEST_BACKEND_PORT ?? '4100';
 const appPort = process.env.APP_PORT ?? '5173';
 const env = { ...process.env, TEST_BACKEND_PORT: backendPort, APP_PORT: appPort };
 env.TEST_BACKEND_URL = `http://127.0.0.1:${backendPort}`;
+// The configured links point at the backend's stand-in pages, which the dev server forwards.
+const links = {
+  VITE_WEB_VERSION_URL: 'web-version',
+  VITE_PRIVACY_POLICY_URL: 'privacy-policy',
+  VITE_USER_AGREEMENT_URL: 'user-agreement',
+  VITE_ANDROID_STORE_URL: 'android-store',
+  VITE_IOS_STORE_URL: 'ios-store',
+  VITE_SUPPORT_URL: 'support',
+};
+for (const [name, page] of Object.entries(links)) env[name] ??= `/test-assets/links/${page}`;
 
 const children = [
   spawn('npx', ['--no-install', 'tsx', 'test_backend/src/main.ts'], {

@@ -29,8 +29,8 @@ export interface AppServer {
 }
 
 /**
- * Serves the production build and forwards /graphql to the backend, as the real deployment
- * serves the app beside its API. Unknown paths get index.html (the router reads the address).
+ * Serves the production build and forwards /graphql and the upload path to the backend, as the
+ * real deployment serves the app beside its API. Unknown paths get index.html (the router reads the address).
  */
 export async function startAppServer(distDir: string, backendUrl: string): Promise<AppServer> {
   const root = resolve(distDir);
@@ -40,7 +40,7 @@ export async function startAppServer(distDir: string, backendUrl: string): Promi
   const backend = new URL(backendUrl);
   const server = createServer((req, res) => {
     const path = safeDecode((req.url ?? '/').split('?')[0] ?? '/');
-    if (path === '/graphql' || path.startsWith('/test-assets/')) {
+    if (path === '/graphql' || path.startsWith('/test-assets/') || path.startsWith('/uploads/')) {
       const upstream = httpRequest(
         {
           host: backend.hostname,

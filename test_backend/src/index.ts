@@ -1,4 +1,4 @@
-export { demoAccounts, identitySeed } from './identity/index.ts';
+export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
 export {
   type RecordedRequest,
   startTestBackend,

@@ -8,6 +8,13 @@ import type { Context } from './module.ts';
 import { createBackendStore, resolvers } from './modules.ts';
 import type { Store } from './store.ts';
 import { serveTestAsset } from './test_assets.ts';
+import {
+  createUploads,
+  type Uploads,
+  type UploadsContext,
+  uploadBaseUrl,
+  uploadResolvers,
+} from './uploads.ts';
 
 export const schemaPath = fileURLToPath(
   new URL('../../corvix_mobile/graphql/schema.graphql', import.meta.url),
@@ -52,13 +59,25 @@ export interface TestBackend {
   readonly store: Store;
   /** The GraphQL POSTs so far, oldest first. */
   readonly requests: readonly RecordedRequest[];
+  /** The signed upload addresses and the files stored through them. */
+  readonly uploads: Uploads;
   close(): Promise<void>;
 }
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
-  const store = createBackendStore();
+  const uploads = createUploads();
+  // Stored files go with the rest of the data on every reset.
+  const seeded = createBackendStore();
+  const store: Store = {
+    ...seeded,
+    reset() {
+      seeded.reset();
+      uploads.reset();
+    },
+  };
   const state = { delayMs: 0, delayCount: 0 };
   const requests: RecordedRequest[] = [];
+  let ownUrl = '';
   const typeDefs = [readFileSync(schemaPath, 'utf8')];
   if (options.control) typeDefs.push(readFileSync(echoSchemaPath, 'utf8'));
   const echo = {
@@ -68,14 +87,18 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       throw new GraphQLError(message, code ? { extensions: { code } } : {});
     },
   };
-  const yoga = createYoga<ServerContext, Context>({
-    schema: createSchema<ServerContext & Context>({
+  const query = { ...resolvers.Query, ...uploadResolvers, ...(options.control ? echo : {}) };
+  const yoga = createYoga<ServerContext, Context & UploadsContext>({
+    schema: createSchema<ServerContext & Context & UploadsContext>({
       typeDefs,
-      resolvers: options.control
-        ? { ...resolvers, Query: { ...resolvers.Query, ...echo } }
-        : resolvers,
+      resolvers: { ...resolvers, Query: query },
     }),
-    context: ({ request }) => ({ store, request }),
+    context: ({ request }) => ({
+      store,
+      request,
+      uploads,
+      uploadBaseUrl: uploadBaseUrl(request, ownUrl, options.allowedOrigins),
+    }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
@@ -98,6 +121,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       handleControl(path.slice('/control/'.length), req, res, store, state, requests);
       return;
     }
+    if (uploads.handle(req, res)) return;
     if (path?.startsWith('/test-assets/')) {
       serveTestAsset(path, res);
       return;
@@ -117,11 +141,13 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   );
   const { address, port } = server.address() as AddressInfo;
   const url = `http://${address}:${port}`;
+  ownUrl = url;
   return {
     url,
     graphqlUrl: `${url}/graphql`,
     store,
     requests,
+    uploads,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

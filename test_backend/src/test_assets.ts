@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-// Stand-ins for what content points at outside the machine: the video player and pictures.
+// Stand-ins for what the app points at outside the machine: the video player, pictures and
+// the configured links (documents, web version, store pages, support desk).
 
 const picture = (hue: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
@@ -15,11 +16,31 @@ body{display:flex;align-items:center;justify-content:center}</style></head>
 <body><p>Stub player: ${safe}</p></body></html>`;
 }
 
+const links: Readonly<Record<string, string>> = {
+  'web-version': 'Web version',
+  'privacy-policy': 'Privacy policy',
+  'user-agreement': 'User agreement',
+  'android-store': 'Android store page',
+  'ios-store': 'iOS store page',
+  support: 'Support desk',
+};
+
+function linkPage(title: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
+</head><body><h1>Stub page: ${title}</h1></body></html>`;
+}
+
 /** Serves `/test-assets/...`; answers 404 for anything else under it. */
 export function serveTestAsset(path: string, res: ServerResponse): void {
   const player = /^\/test-assets\/player\/([A-Za-z0-9_-]{1,64})$/.exec(path);
   if (player?.[1]) {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(playerPage(player[1]));
+    return;
+  }
+  const link = /^\/test-assets\/links\/([a-z-]{1,32})$/.exec(path)?.[1];
+  const linkTitle = link !== undefined && Object.hasOwn(links, link) ? links[link] : undefined;
+  if (linkTitle !== undefined) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(linkPage(linkTitle));
     return;
   }
   const image = /^\/test-assets\/pictures\/(\d{1,3})\.svg$/.exec(path);

@@ -7,6 +7,8 @@ import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking_manager.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
+import { DevToolsFactory } from '#features/dev_tools/index.ts';
+import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
@@ -57,8 +59,12 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
 
+  // Uploads ask for their address with the user's token; the PUT goes out on its own.
+  const fileRepository = new FileRepositoryImpl(
+    new FileGraphQLRemoteDataSource(authorized.service),
+  );
+
   // Not built yet, in this order:
-  // - the file repository;
   // - the services repository.
 
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
@@ -71,9 +77,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
 
-  // Not built yet, in this order:
-  // - the class attendance repository;
-  // - the developer tools factory over the metadata.
+  // Not built yet: the class attendance repository.
+
+  const devToolsFactory = new DevToolsFactory(appMetadata);
 
   return createDependencies({
     launcherService,
@@ -83,5 +89,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     loggedRepository,
     authorizationRepository,
     studyPeriodsRepository,
+    fileRepository,
+    devToolsFactory,
   });
 }

@@ -1,9 +1,9 @@
 import type { AnalyticsEventSender } from '#common/router/observers/analytics_events.ts';
 import { RouterView } from '#common/router/router_view.tsx';
+import { SupportScope } from '#features/support/index.ts';
 import { DesignSystemTexts } from './design_system_texts.tsx';
 import { LocaleScope } from './locale_scope.tsx';
 import { PageLoading } from './page_loading.tsx';
-import { SupportScope } from './pending_scopes.tsx';
 import { buildFailedPage, buildRoutePage, isFadingPage } from './route_pages.tsx';
 import { useApplicationRouter } from './use_application_router.ts';
 import { useSystemBarsOnResume } from './use_system_bars_on_resume.ts';

@@ -1,8 +1,8 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
+import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
 import { NotFoundScreenWidget } from '#features/not_found/index.ts';
-import { MediaPickerDialogsScope } from './pending_scopes.tsx';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
@@ -21,11 +21,25 @@ const TemporaryHome: Screen = lazy(
   () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
 );
 
+const CropImage: Screen = lazy(
+  () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
+);
+
+const ForceUpdate: Screen = lazy(
+  () => import('#features/force_update/widget/force_update_screen_widget.tsx'),
+);
+const AboutApp: Screen = lazy(
+  () => import('#features/about_app/widget/about_app_screen_widget.tsx'),
+);
+const DevTools: Screen = lazy(
+  () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
+);
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
 const screens: Record<RouteMember, Screen> = {
-  forceUpdate: placeholder,
+  forceUpdate: ForceUpdate,
   signIn: SignIn,
   restorePassword: placeholder,
   home: TemporaryHome,
@@ -42,14 +56,14 @@ const screens: Record<RouteMember, Screen> = {
   taskAnswerComments: placeholder,
   availableTasks: placeholder,
   settings: Settings,
-  aboutApp: placeholder,
+  aboutApp: AboutApp,
   group: placeholder,
   classAttendance: placeholder,
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
-  devTools: placeholder,
-  cropImage: placeholder,
+  devTools: DevTools,
+  cropImage: CropImage,
 };
 
 /** The screen of a page, inside the scopes every page has; unknown names get the not-found page. */

@@ -5,8 +5,8 @@ import { connectBrowserHistory, stateAtAddress } from '#common/router/browser_hi
 import type { AnalyticsEventSender } from '#common/router/observers/analytics_events.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
+import { ForceUpdateScope } from '#features/force_update/index.ts';
 import { createApplicationRouter, defaultNavigation } from './application_router.ts';
-import { requiredUpdate } from './pending_scopes.tsx';
 
 /**
  * The application's router, made once for the application's life from the address it opened
@@ -15,11 +15,13 @@ import { requiredUpdate } from './pending_scopes.tsx';
 export function useApplicationRouter(analytics: AnalyticsEventSender): StackRouter {
   const { authorizationRepository } = InheritedDependencies.of();
   const authorizationChanges = AuthorizationScope.listenableOf();
+  // Fixed for the application's life, so the guard may keep the answer.
+  const updateRequired = ForceUpdateScope.requiredUpdateOf();
   const [router] = useState(() =>
     createApplicationRouter({
       initialState: stateAtAddress(window.location, defaultNavigation),
       analytics,
-      requiredUpdate,
+      requiredUpdate: () => updateRequired,
       isSignedIn: () => authorizationRepository.state.isAuthenticated,
       authorizationChanges,
     }),

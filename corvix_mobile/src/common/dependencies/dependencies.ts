@@ -2,7 +2,9 @@ import type { AppMetadata } from 'monorepo_app_metadata';
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
+import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { LoggedRepository } from '#features/logged/index.ts';
+import type { FileRepository } from '#features/media_picker/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 
@@ -19,6 +21,8 @@ export interface Dependencies {
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
+  readonly fileRepository: FileRepository;
+  readonly devToolsFactory: IDevToolsFactory;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -12,6 +12,11 @@ function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value : fallback;
 }
 
+function positiveInteger(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+}
+
 /**
  * The build's settings, from `VITE_*` variables at build time. The GraphQL endpoint defaults to
  * the app's own "/graphql", which the dev server and the test server forward to the backend.
@@ -27,4 +32,6 @@ export const EnvironmentStore = Object.freeze({
    * in development the dev server's forwarding of "/graphql" serves instead, so builds carry none.
    */
   proxyUrl: undefined as string | undefined,
+  /** The largest file an upload may carry, the backend's limit: 20 MB unless set. */
+  maxUploadBytes: positiveInteger(env.VITE_MAX_UPLOAD_BYTES, 20 * 1024 * 1024),
 });

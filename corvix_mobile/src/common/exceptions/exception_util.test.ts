@@ -15,6 +15,11 @@ import {
 } from '#features/localizations/index.ts';
 import { HttpClientException, PlatformException, SocketException } from './app_exception.ts';
 import { ExceptionUtil } from './exception_util.ts';
+import {
+  FileTooLargeException,
+  FileTypeNotAllowedException,
+  FileUploadRejectedException,
+} from './file_exceptions.ts';
 
 const tables = {
   ru: {
@@ -77,6 +82,24 @@ describe('ExceptionUtil.intlLocalization', () => {
       'no access to the gallery',
       new PlatformException('photo_access_denied', 'denied'),
       ['Нет доступа к галерее.', 'No access to the gallery.'],
+    ],
+    [
+      'a PUT the storage refused',
+      new FileUploadRejectedException(403),
+      ['Не удалось загрузить файл.', 'File could not be downloaded.'],
+    ],
+    [
+      'a file over the limit',
+      new FileTooLargeException(30_000_000, 20 * 1024 * 1024),
+      [
+        'Файл слишком большой: можно загрузить до 20 МБ.',
+        'The file is too large: files up to 20 MB can be uploaded.',
+      ],
+    ],
+    [
+      'a type the backend does not take',
+      new FileTypeNotAllowedException('heic'),
+      ['Файлы этого типа загрузить нельзя.', 'Files of this type cannot be uploaded.'],
     ],
   ])('shows %s without logging', (_case, exception, [ru, en]) => {
     expect([text('ru', exception), text('en', exception)]).toEqual([ru, en]);

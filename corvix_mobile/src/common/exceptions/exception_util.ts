@@ -14,6 +14,11 @@ import {
   useLocalization,
 } from '#features/localizations/index.ts';
 import { HttpClientException, PlatformException, SocketException } from './app_exception.ts';
+import {
+  FileTooLargeException,
+  FileTypeNotAllowedException,
+  FileUploadRejectedException,
+} from './file_exceptions.ts';
 
 /**
  * A backend time-out and failures of direct HTTP requests or sockets read as no connection; a
@@ -34,6 +39,11 @@ function intlLocalization(
   }
   if (exception instanceof NetworkUnauthorizedException) return network.logout;
   if (exception instanceof NetworkException) return network.unknown;
+  if (exception instanceof FileUploadRejectedException) return network.badFile;
+  if (exception instanceof FileTooLargeException) {
+    return network.fileTooLarge(Math.floor(exception.limit / (1024 * 1024)));
+  }
+  if (exception instanceof FileTypeNotAllowedException) return network.fileTypeNotAllowed;
   if (exception instanceof PlatformException && exception.code === 'photo_access_denied') {
     return configLocalization.exceptions.platform.platform_access_denied;
   }

@@ -4,3 +4,7 @@ export {
   type RemoteConfigsClient,
   type RemoteConfigsClientSettings,
 } from './remote_configs_client.ts';
+export {
+  RemoteConfigsFetchException,
+  RemoteConfigsFetchFailureReason,
+} from './remote_configs_fetch_exception.ts';

@@ -1,4 +1,8 @@
+import { type Logger, logger, stackOf } from 'monorepo_logger';
 import { LoggingRemoteConfigsClient, type RemoteConfigsClient } from './remote_configs_client.ts';
+import { RemoteConfigsFetchException } from './remote_configs_fetch_exception.ts';
+
+const tag = 'RemoteConfigs';
 
 const twelveHoursMs = 12 * 60 * 60 * 1000;
 
@@ -27,6 +31,7 @@ export class RemoteConfigs {
   constructor(
     readonly client: RemoteConfigsClient,
     private readonly clientId: () => string | null = configuredClientId,
+    private readonly log: Logger = logger,
   ) {}
 
   /** Builds the client: no server address of its own, no client-side defaults. */
@@ -39,5 +44,31 @@ export class RemoteConfigs {
       logs: true,
       defaults: {},
     });
+  }
+
+  /** Makes the values fetched by an earlier start active. */
+  async activateConfig(): Promise<void> {
+    await this.client.activateConfig();
+    this.log.info(`${tag}: The configs have been activated`);
+  }
+
+  /** The active value of the key, or `defaultValue` when the service holds none. */
+  async getString(key: string, defaultValue: string): Promise<string> {
+    return (await this.client.getString(key)) ?? defaultValue;
+  }
+
+  /**
+   * Fetches for the next start. A missing network or the throttle only postpones that, so
+   * they end normally; every other failure reaches the caller.
+   */
+  async fetchConfig(): Promise<void> {
+    try {
+      await this.client.fetchConfig();
+    } catch (error) {
+      if (!(error instanceof RemoteConfigsFetchException) || !error.isTransient) throw error;
+      this.log.info(`${tag}: The configs hasn't been fetched: ${error} ${stackOf(error) ?? ''}`);
+      return;
+    }
+    this.log.info(`${tag}: The configs have been fetched`);
   }
 }

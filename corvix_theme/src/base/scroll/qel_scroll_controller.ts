@@ -5,16 +5,24 @@
 export class QELScrollController {
   private current: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
+  private readonly movementListeners = new Set<() => void>();
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
+  };
+  private readonly notifyMovement = () => {
+    for (const listener of [...this.movementListeners]) listener();
   };
 
   /** Called by the scroll element's owner; null when it goes. */
   attach(element: HTMLElement | null): void {
     if (element === this.current) return;
     this.current?.removeEventListener('scroll', this.notify);
+    this.current?.removeEventListener('wheel', this.notifyMovement);
+    this.current?.removeEventListener('touchmove', this.notifyMovement);
     this.current = element;
     element?.addEventListener('scroll', this.notify, { passive: true });
+    element?.addEventListener('wheel', this.notifyMovement, { passive: true });
+    element?.addEventListener('touchmove', this.notifyMovement, { passive: true });
   }
 
   get element(): HTMLElement | null {
@@ -48,8 +56,18 @@ export class QELScrollController {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Hears wheel turns and touch drags. Content that does not overflow never scrolls, so these
+   * are the only sign that the user tried to.
+   */
+  addMovementListener(listener: () => void): () => void {
+    this.movementListeners.add(listener);
+    return () => this.movementListeners.delete(listener);
+  }
+
   dispose(): void {
     this.attach(null);
     this.listeners.clear();
+    this.movementListeners.clear();
   }
 }

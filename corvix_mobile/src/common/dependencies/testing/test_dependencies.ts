@@ -1,8 +1,11 @@
 import { AppMetadata } from 'monorepo_app_metadata';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
+import { NetworkService } from '#common/network/network_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
+import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
+import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
@@ -26,15 +29,23 @@ export function testAppMetadata(): Promise<AppMetadata> {
 export async function testDependencies(fields: Partial<Dependencies> = {}): Promise<Dependencies> {
   const settingsBloc =
     fields.settingsBloc ?? (await restoreSettings(new InMemoryPreferencesStore()));
+  const appMetadata = fields.appMetadata ?? (await testAppMetadata());
   return createDependencies({
     launcherService: new LauncherService(() => settingsBloc.state.openLinksInternal),
     validators: ValidatorsImpl,
-    appMetadata: await testAppMetadata(),
+    appMetadata,
+    devToolsFactory: new DevToolsFactory(appMetadata),
     settingsBloc,
     ...signedOutSession(),
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),
+    // Asks the app's own endpoint; tests that upload pass a repository over their backend.
+    fileRepository: new FileRepositoryImpl(
+      new FileGraphQLRemoteDataSource(
+        NetworkService.notAuthorized({ metadata: appMetadata }).service,
+      ),
+    ),
     ...fields,
   });
 }

@@ -18,6 +18,8 @@ export const configLocalizationData: TranslationTable = {
         badInput: 'Проверьте введённые данные.',
         logout: 'Сессия истекла. Необходимо зайти заново.',
         downloadError: 'Ошибка загрузки',
+        fileTooLarge: 'Файл слишком большой: можно загрузить до {{size}} МБ.',
+        fileTypeNotAllowed: 'Файлы этого типа загрузить нельзя.',
       },
       platform: {
         platform_access_denied: 'Нет доступа к галерее.',
@@ -147,6 +149,8 @@ export const configLocalizationData: TranslationTable = {
         badInput: 'Check the entered data.',
         logout: 'The session has expired. You need to log in again.',
         downloadError: 'Download error',
+        fileTooLarge: 'The file is too large: files up to {{size}} MB can be uploaded.',
+        fileTypeNotAllowed: 'Files of this type cannot be uploaded.',
         retry: 'Try again.',
       },
       platform: {

@@ -55,6 +55,23 @@ export class CorvixConfigLocalization$Exceptions$Network {
   get downloadError(): SimpleTranslation {
     return new SimpleTranslation(textOf(this.map, 'downloadError', 'Ошибка загрузки'));
   }
+
+  get badFile(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'badFile', 'Не удалось загрузить файл.'));
+  }
+
+  fileTooLarge(size: number): ArgumentsTranslation {
+    return new ArgumentsTranslation(
+      textOf(this.map, 'fileTooLarge', 'Файл слишком большой: можно загрузить до {{size}} МБ.'),
+      new Map([['size', integerText(size)]]),
+    );
+  }
+
+  get fileTypeNotAllowed(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'fileTypeNotAllowed', 'Файлы этого типа загрузить нельзя.'),
+    );
+  }
 }
 
 export class CorvixConfigLocalization$Exceptions$Platform {

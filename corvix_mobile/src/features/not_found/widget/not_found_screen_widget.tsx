@@ -7,14 +7,14 @@ import {
   textStyleCss,
   useQELThemeState,
 } from 'corvix_theme';
-import { useSupport } from '#application/pending_scopes.tsx';
 import { useRouter } from '#common/router/router_context.ts';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { SupportScope } from '#features/support/index.ts';
 
 /** The page shown for an address the application does not know. */
 export function NotFoundScreenWidget() {
   const router = useRouter();
-  const support = useSupport();
+  const support = SupportScope.of();
   const { textTheme, mu } = useQELThemeState();
   const common = useLocalization().common;
   const supportTexts = useConfigLocalization().support;

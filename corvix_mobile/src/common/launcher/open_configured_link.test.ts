@@ -1,0 +1,32 @@
+import { FacilityLogger, type LogMessage, MonorepoLogger$Logging } from 'monorepo_logger';
+import { describe, expect, it } from 'vitest';
+import { LauncherService } from './launcher_service.ts';
+import { openConfiguredLink } from './open_configured_link.ts';
+import type { UrlLauncher } from './url_launcher.ts';
+
+describe('openConfiguredLink', () => {
+  it.each([
+    ['not an address', 'brenk.qel.ru/privacy', [], /is not an address: TypeError$/],
+    [
+      'a refused scheme',
+      'javascript:alert(1)',
+      [],
+      /Refused to open a link with the scheme javascript:$/,
+    ],
+    ['an address', 'https://brenk.qel.ru/privacy', ['https://brenk.qel.ru/privacy'], null],
+  ])('%s', async (_name, link, expected, logged) => {
+    const opened: string[] = [];
+    const launcher: UrlLauncher = {
+      openInApp: async (url) => opened.push(url) > 0,
+      openExternal: async (url) => opened.push(url) > 0,
+    };
+    const log = new MonorepoLogger$Logging(new FacilityLogger('test'));
+    const logs: LogMessage[] = [];
+    log.logs.subscribe((m) => logs.push(m));
+    openConfiguredLink(new LauncherService(() => false, launcher, log), link, log);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual(expected);
+    if (logged) expect(logs.map((m) => m.message)).toEqual([expect.stringMatching(logged)]);
+    else expect(logs).toEqual([]);
+  });
+});

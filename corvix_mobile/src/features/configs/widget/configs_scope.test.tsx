@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeRemoteConfigsClient } from '#common/remote_configs/testing/fake_remote_configs_client.ts';
+import { deferred } from '#common/utils/deferred.ts';
+import { ForceUpdateScope } from '#features/force_update/index.ts';
+import { SupportScope } from '#features/support/index.ts';
+import { configsDefaults } from '../data/configs_defaults.ts';
+import { renderWithConfigs } from '../testing/render_with_configs.tsx';
+import { ConfigsScope, type ConfigsScopeState } from './configs_scope.tsx';
+
+const reader = { renders: 0, configs: null as ConfigsScopeState | null };
+
+function Reader() {
+  reader.renders++;
+  reader.configs = ConfigsScope.configsOf();
+  return null;
+}
+
+function Lost({ lookup }: { readonly lookup: () => unknown }) {
+  lookup();
+  return null;
+}
+
+function Ticket() {
+  const support = SupportScope.of();
+  return (
+    <button type="button" onClick={() => support.createTicket()}>
+      Поддержка
+    </button>
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('ConfigsScope', () => {
+  it('gives getters that read the current value without re-rendering the reader', async () => {
+    const gate = deferred();
+    const client = FakeRemoteConfigsClient.fetchedBefore({
+      supportRedirectLink: 'https://remote.test/help',
+    });
+    client.activationGate = gate.promise;
+    await renderWithConfigs(<Reader />, client);
+    await vi.waitFor(() => expect(reader.configs).not.toBeNull());
+    expect(reader.configs?.supportRedirectLink).toBe(configsDefaults.supportRedirectLink);
+    await act(async () => gate.resolve());
+    await settle();
+    expect(reader.configs?.supportRedirectLink).toBe('https://remote.test/help');
+    expect(reader.renders).toBe(1);
+  });
+
+  it.each([
+    ['ConfigsScope.configsOf', () => ConfigsScope.configsOf(), '_ConfigsInherited'],
+    [
+      'ForceUpdateScope.requiredUpdateOf',
+      () => ForceUpdateScope.requiredUpdateOf(),
+      '_ForceUpdateInherited',
+    ],
+    ['ForceUpdateScope.storeLinkOf', () => ForceUpdateScope.storeLinkOf(), '_ForceUpdateInherited'],
+    ['SupportScope.of', () => SupportScope.of(), '_InheritedSupport'],
+  ])('%s outside its scope is an out_of_scope error', (_name, lookup, typeName) => {
+    const onError = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', onError);
+    try {
+      expect(() => render(<Lost lookup={lookup} />)).toThrow(
+        `Out of scope, not found inherited widget a ${typeName} of the exact type`,
+      );
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+  });
+});
+
+describe('SupportScope', () => {
+  it('opens the support link the configuration holds when the ticket is asked for', async () => {
+    const client = FakeRemoteConfigsClient.fetchedBefore({
+      supportRedirectLink: 'https://remote.test/help',
+    });
+    const { opened } = await renderWithConfigs(
+      <SupportScope>
+        <Ticket />
+      </SupportScope>,
+      client,
+    );
+    await settle();
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Поддержка' }));
+    expect(opened).toEqual(['https://remote.test/help']);
+  });
+});

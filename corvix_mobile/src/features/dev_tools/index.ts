@@ -1,0 +1,1 @@
+export { DevToolsFactory, type IDevToolsFactory } from './data/dev_tools_factory.ts';

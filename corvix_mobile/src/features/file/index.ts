@@ -1,0 +1,1 @@
+export { DownloadDocumentListTile } from './widget/download_document_list_tile.tsx';

@@ -1,0 +1,1 @@
+export { ForceUpdateScope } from './widget/force_update_scope.tsx';

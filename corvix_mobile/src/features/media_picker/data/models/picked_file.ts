@@ -1,0 +1,27 @@
+/**
+ * A file the user picked, held in memory under an opaque id. The id is what travels in
+ * addresses and route arguments; the device path and the name never do.
+ */
+export interface PickedFile {
+  readonly id: string;
+  /** The file's own name; its extension decides the upload type. */
+  readonly name: string;
+  readonly blob: Blob;
+}
+
+const files = new Map<string, PickedFile>();
+
+/** The picked files of this run; a reload forgets them. */
+export const PickedFiles = Object.freeze({
+  add(name: string, blob: Blob): PickedFile {
+    const file = Object.freeze({ id: crypto.randomUUID(), name, blob });
+    files.set(file.id, file);
+    return file;
+  },
+  get(id: string): PickedFile | undefined {
+    return files.get(id);
+  },
+  remove(id: string): void {
+    files.delete(id);
+  },
+});

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { QELTheme } from 'corvix_theme';
+import { LoggerLevel, type LogMessage, logger } from 'monorepo_logger';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ruRU } from '#common/localizations/locale.ts';
+import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
+import { useLocalizationsStateMixin } from '#common/localizations/localizations_state_mixin.ts';
+import { pageNode, singlePage } from '#common/router/navigation_state.ts';
+import { PageContext, RouterContext } from '#common/router/router_context.ts';
+import { StackRouter } from '#common/router/stack_router.ts';
+import { PickedFiles } from '../data/models/picked_file.ts';
+import CropImageScreenWidget from './crop_image_screen_widget.tsx';
+import { MediaPickerScope, MediaPickerScopeState } from './media_picker_scope.tsx';
+
+const router = new StackRouter({ defaultState: singlePage('home') });
+const noPicker = {
+  pickImage: async () => null,
+  pickFiles: async () => [],
+  pickMedia: async () => [],
+};
+
+function Screen({ path }: { path: string }) {
+  const { localizationsDelegate } = useLocalizationsStateMixin();
+  return (
+    <LocalizationsScope locale={ruRU} delegates={localizationsDelegate}>
+      <MediaPickerScope platform={noPicker}>
+        <QELTheme themeMode="light">
+          <RouterContext value={router}>
+            <PageContext value={{ key: 1, index: 1, node: pageNode('crop-image', { path }) }}>
+              <CropImageScreenWidget />
+            </PageContext>
+          </RouterContext>
+        </QELTheme>
+      </MediaPickerScope>
+    </LocalizationsScope>
+  );
+}
+
+let logs: LogMessage[];
+let stop: () => void;
+beforeEach(() => {
+  logs = [];
+  const subscription = logger.logs.subscribe((m) => logs.push(m));
+  stop = () => subscription.unsubscribe();
+  // The DOM here has no object addresses for files.
+  URL.createObjectURL = vi.fn(() => 'blob:picked');
+  URL.revokeObjectURL = vi.fn();
+});
+afterEach(() => stop());
+
+describe('CropImageScreenWidget', () => {
+  it('logs a picture that cannot be loaded and confirms nothing before it is laid out', async () => {
+    const broken = PickedFiles.add('broken.png', new Blob(['not a picture']));
+    render(<Screen path={broken.id} />);
+    const picture = await screen.findByRole('img', { name: 'Выбор фото' });
+    fireEvent.error(picture);
+    expect(logs.filter((m) => m.level === LoggerLevel.error).map((m) => m.message)).toEqual([
+      'Image in Crop.file is not loading',
+    ]);
+
+    const completed = vi.spyOn(MediaPickerScopeState.prototype, 'completeCrop');
+    fireEvent.click(screen.getByRole('button', { name: 'Готово' }));
+    expect(completed).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Выбор фото' })).toBeInTheDocument();
+  });
+});

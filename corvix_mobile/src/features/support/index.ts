@@ -1,0 +1,1 @@
+export { SupportScope } from './widget/support_scope.tsx';
