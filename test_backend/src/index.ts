@@ -1,3 +1,4 @@
+export type { PasswordResetLetter } from './password.ts';
 export { demoAccounts, seed } from './seed.ts';
 export {
   type RecordedRequest,

@@ -1,4 +1,5 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+import { passwordResolvers } from './password.ts';
 import type { SeedStudent, SeedUser } from './seed.ts';
 import type { Store } from './store.ts';
 
@@ -79,6 +80,7 @@ export const resolvers = {
     },
     getMe: (_: unknown, __: unknown, context: Context) => requireUser(context),
   },
+  Mutation: { ...passwordResolvers.Mutation },
   User: {
     assignedSuborganizations: (user: SeedUser, _: unknown, { store }: Context) =>
       user.suborganizations.map((s) => ({

@@ -151,6 +151,11 @@ function handleControl(
       state.delayMs = Number(params.get('ms') ?? 0);
       state.delayCount = Number(params.get('count') ?? 1);
       break;
+    case 'letters':
+      res
+        .writeHead(200, { 'content-type': 'application/json' })
+        .end(JSON.stringify(store.passwords.letters));
+      return;
     default:
       res.writeHead(404).end();
       return;

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { createPasswordDesk, type PasswordDesk } from './password.ts';
 import { seed as defaultSeed, type Seed, type SeedStudent, type SeedUser } from './seed.ts';
 
 interface Session {
@@ -9,6 +10,8 @@ interface Session {
 /** The backend's data, loaded from the seed and reset between tests. */
 export interface Store {
   readonly seed: Seed;
+  /** Password reset letters and their cooldown. */
+  readonly passwords: PasswordDesk;
   reset(): void;
   /** Every token issued so far stops working. */
   expireTokens(): void;
@@ -28,10 +31,16 @@ export function createStore(seed: Seed = defaultSeed, now: () => number = Date.n
   let sessions = new Map<string, Session>();
   const users = new Map(seed.users.map((u) => [u.id, u]));
   const students = new Map(seed.students.map((s) => [s.id, s]));
+  const passwords = createPasswordDesk(
+    (email) => seed.users.find((u) => u.email.toLowerCase() === email),
+    now,
+  );
   return {
     seed,
+    passwords,
     reset() {
       sessions = new Map();
+      passwords.reset();
     },
     expireTokens() {
       for (const session of sessions.values()) session.expiresAt = 0;

@@ -1,3 +1,6 @@
+import { ResetPasswordLocalDataSourceImpl } from '#features/logged/data/data_sources/local/reset_password_local_data_source.ts';
+import { PasswordRemoteDataSource } from '#features/logged/data/data_sources/remote/password_remote_data_source.ts';
+import { PasswordRepositoryImpl } from '#features/logged/data/repository/password_repository.ts';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '../common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
@@ -39,15 +42,19 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The endpoint and the developer proxy are build settings.
   const notAuthorizedNetworkService = NetworkService.notAuthorized({ metadata: appMetadata });
 
-  const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
+  const { loggedRepository, authorizationRepository, authorized } = await buildSessionDependencies({
     preferences,
     secureStore: platform.openSecureStore(),
     metadata: appMetadata,
     notAuthorized: notAuthorizedNetworkService,
   });
 
+  const passwordRepository = new PasswordRepositoryImpl(
+    new PasswordRemoteDataSource(authorized),
+    new ResetPasswordLocalDataSourceImpl(preferences),
+  );
+
   // Not built yet, in this order:
-  // - the password repository;
   // - the group, users and search repositories.
 
   // The first frame already shows the stored theme and language.
@@ -73,5 +80,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    passwordRepository,
   });
 }

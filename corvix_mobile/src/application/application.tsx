@@ -1,4 +1,5 @@
 import { QELTheme } from 'corvix_theme';
+import { PasswordScope } from '#features/logged/widget/password_scope.tsx';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import type { Dependencies } from '../common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '../common/dependencies/inherited_dependencies.tsx';
@@ -12,7 +13,6 @@ import {
   LearningGroupsScope,
   MediaPickerScope,
   ParentScope,
-  PasswordScope,
 } from './pending_scopes.tsx';
 
 export interface ApplicationProps {

@@ -24,9 +24,6 @@ export function MediaPickerScope({ children }: ChildProps) {
 export function LearningGroupsScope({ children }: ChildProps) {
   return children;
 }
-export function PasswordScope({ children }: ChildProps) {
-  return children;
-}
 export function ParentScope({ children }: ChildProps) {
   return children;
 }

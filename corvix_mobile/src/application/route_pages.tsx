@@ -13,6 +13,9 @@ const placeholder: Screen = lazy(
 );
 
 const SignIn: Screen = lazy(() => import('../features/logged/widget/sign_in_screen_widget.tsx'));
+const RestorePassword: Screen = lazy(
+  () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
+);
 
 // The signed-in user and a sign-out, until the home screen exists.
 const TemporaryHome: Screen = lazy(
@@ -25,7 +28,7 @@ const NotFound = NotFoundScreenWidget;
 const screens: Record<RouteMember, Screen> = {
   forceUpdate: placeholder,
   signIn: SignIn,
-  restorePassword: placeholder,
+  restorePassword: RestorePassword,
   home: TemporaryHome,
   user: placeholder,
   editUser: placeholder,

@@ -1,4 +1,5 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { offlinePasswordRepository } from '../../features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '../../features/logged/testing/signed_out_session.ts';
 import { restoreSettings } from '../../features/settings/bloc/restore_settings.ts';
 import { LauncherService } from '../launcher/launcher_service.ts';
@@ -31,6 +32,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     appMetadata: await testAppMetadata(),
     settingsBloc,
     ...signedOutSession(),
+    passwordRepository: offlinePasswordRepository(),
     ...fields,
   });
 }
