@@ -15,6 +15,7 @@ import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import {
   type CorvixLocalization,
+  type CorvixLocalization$Auth,
   useConfigLocalization,
   useLocalization,
 } from '#features/localizations/index.ts';
@@ -24,15 +25,13 @@ import { AuthCommonScaffold } from './components/auth_common_scaffold.tsx';
 import { PasswordScope } from './password_scope.tsx';
 
 /** "…через 1:5": whole minutes and seconds left, without leading zeros. */
-export function sendAgainLabel(localization: CorvixLocalization, remainingTime: number): string {
+export function sendAgainLabel(auth: CorvixLocalization$Auth, remainingTime: number): string {
   const seconds = Math.trunc(remainingTime / 1_000_000);
-  return localization.auth
-    .sendAgainInMinSec(Math.trunc(seconds / 60) % 60, seconds % 60)
-    .translate();
+  return auth.sendAgainInMinSec(Math.trunc(seconds / 60) % 60, seconds % 60).translate();
 }
 
 function buttonLabel(localization: CorvixLocalization, state: ChangePasswordState): string {
-  if (state.tag === 'active') return sendAgainLabel(localization, state.remainingTime);
+  if (state.tag === 'active') return sendAgainLabel(localization.auth, state.remainingTime);
   return state.attemptTime === null
     ? localization.auth.resetPassword.translate()
     : localization.auth.sendAgain.translate();
