@@ -126,8 +126,8 @@ describe('RestorePasswordScreenWidget', () => {
     rows.push(row());
     expect(screen.getByText(/Перейдите по ссылке из письма/)).toBeInTheDocument();
     const labels = [primary().textContent];
-    for (let i = 0; i < 120; i++) {
-      await elapse(1);
+    for (const seconds of [1, 1, 115, 1, 1, 1]) {
+      await elapse(seconds);
       labels.push(primary().textContent);
     }
     rows.push(row());
@@ -143,12 +143,12 @@ describe('RestorePasswordScreenWidget', () => {
       'Письмо отправлено | field " student@demo.qel " | Отправить снова',
       `Письмо отправлено | field " student@demo.qel " with "${refusal}" | Отправить снова`,
     ]);
-    expect(labels.slice(0, 3)).toEqual([
+    // Seconds 0, 1, 2, then 117 to 120 after the request.
+    expect(labels).toEqual([
       'Отправить снова через 1:59',
       'Отправить снова через 1:58',
       'Отправить снова через 1:57',
-    ]);
-    expect(labels.slice(-3)).toEqual([
+      'Отправить снова через 0:2',
       'Отправить снова через 0:1',
       'Отправить снова через 0:0',
       'Отправить снова',
