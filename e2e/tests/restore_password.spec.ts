@@ -31,6 +31,8 @@ test('asks for a reset letter once per cooldown, also across a reload', async ({
   await expect(field).toHaveAccessibleDescription('Неправильный формат почты.');
 
   await field.fill(` ${email} `);
+  // Held still while the request is answered, so the first label is read before it moves.
+  await page.clock.pauseAt(new Date('2026-03-02T10:05:00'));
   await reset.click();
   await expect(page.getByRole('heading', { name: 'Письмо отправлено' })).toBeVisible();
   await expect(field).toHaveCount(0);
@@ -41,6 +43,7 @@ test('asks for a reset letter once per cooldown, also across a reload', async ({
   await expect(countdown).toBeDisabled();
   await page.clock.runFor(1000);
   await expect(countdown).toHaveText('Отправить снова через 1:58');
+  await page.clock.resume();
   // The e-mail is shown in the design's placeholder grey, below the contrast rule's ratio.
   await expectAccessible(page, ['color-contrast']);
   await shoot(page, info.outputPath('restore-active-light.png'));

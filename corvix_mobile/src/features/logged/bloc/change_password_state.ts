@@ -34,7 +34,7 @@ export type ChangePasswordState = ChangePasswordState$Idle | ChangePasswordState
 const microsecondsPerSecond = 1_000_000;
 
 /** "h:mm:ss.micro", the usual text of a duration. */
-export function durationText(microseconds: number): string {
+function durationText(microseconds: number): string {
   const sign = microseconds < 0 ? '-' : '';
   const total = Math.abs(microseconds);
   const seconds = Math.floor(total / microsecondsPerSecond);
