@@ -79,5 +79,5 @@ test('links to the password restore; the logo stays on the first page', async ({
   await expect(page).toHaveURL(/\/sign-in$/);
   await page.getByRole('button', { name: 'Забыли пароль?' }).click();
   await expect(page).toHaveURL(/\/sign-in\/restore-password$/);
-  await expect(page.getByRole('heading', { name: 'Восстановление пароля' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Восстановить пароль' })).toBeVisible();
 });

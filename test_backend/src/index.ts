@@ -1,4 +1,5 @@
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
+export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
   type RecordedRequest,
   startTestBackend,

@@ -1,5 +1,6 @@
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
+import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
@@ -13,6 +14,7 @@ export const modules: readonly BackendModule<any>[] = [
   scalarsModule,
   identityModule,
   studyPeriodsModule,
+  passwordModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

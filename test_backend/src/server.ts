@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { Context } from './module.ts';
 import { createBackendStore, resolvers } from './modules.ts';
+import { passwordsOf } from './password/password.ts';
 import type { Store } from './store.ts';
 import { serveTestAsset } from './test_assets.ts';
 import {
@@ -178,6 +179,11 @@ function handleControl(
       state.delayMs = Number(params.get('ms') ?? 0);
       state.delayCount = Number(params.get('count') ?? 1);
       break;
+    case 'letters':
+      res
+        .writeHead(200, { 'content-type': 'application/json' })
+        .end(JSON.stringify(passwordsOf(store).letters));
+      return;
     default:
       res.writeHead(404).end();
       return;

@@ -8,6 +8,11 @@ import { NetworkService } from '#common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking_manager.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
+import {
+  PasswordRemoteDataSource,
+  PasswordRepositoryImpl,
+  ResetPasswordLocalDataSourceImpl,
+} from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
@@ -52,8 +57,12 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     notAuthorized: notAuthorizedNetworkService,
   });
 
+  const passwordRepository = new PasswordRepositoryImpl(
+    new PasswordRemoteDataSource(authorized),
+    new ResetPasswordLocalDataSourceImpl(preferences),
+  );
+
   // Not built yet, in this order:
-  // - the password repository;
   // - the group, users and search repositories.
 
   // The first frame already shows the stored theme and language.
@@ -91,5 +100,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     studyPeriodsRepository,
     fileRepository,
     devToolsFactory,
+    passwordRepository,
   });
 }

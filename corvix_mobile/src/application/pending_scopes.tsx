@@ -9,6 +9,3 @@ interface ChildProps {
 export function LearningGroupsScope({ children }: ChildProps) {
   return children;
 }
-export function PasswordScope({ children }: ChildProps) {
-  return children;
-}

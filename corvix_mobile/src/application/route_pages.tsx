@@ -13,6 +13,9 @@ const placeholder: Screen = lazy(
 );
 
 const SignIn: Screen = lazy(() => import('#features/logged/widget/sign_in_screen_widget.tsx'));
+const RestorePassword: Screen = lazy(
+  () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
+);
 
 const Settings: Screen = lazy(() => import('#features/settings/widget/settings_screen_widget.tsx'));
 
@@ -41,7 +44,7 @@ const NotFound = NotFoundScreenWidget;
 const screens: Record<RouteMember, Screen> = {
   forceUpdate: ForceUpdate,
   signIn: SignIn,
-  restorePassword: placeholder,
+  restorePassword: RestorePassword,
   home: TemporaryHome,
   user: placeholder,
   editUser: placeholder,

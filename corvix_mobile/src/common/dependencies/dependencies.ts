@@ -3,7 +3,7 @@ import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
-import type { LoggedRepository } from '#features/logged/index.ts';
+import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
@@ -23,6 +23,7 @@ export interface Dependencies {
   readonly studyPeriodsRepository: StudyPeriodsRepository;
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
+  readonly passwordRepository: PasswordRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -4,6 +4,7 @@ import { NetworkService } from '#common/network/network_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
+import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
@@ -37,6 +38,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     devToolsFactory: new DevToolsFactory(appMetadata),
     settingsBloc,
     ...signedOutSession(),
+    passwordRepository: offlinePasswordRepository(),
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),

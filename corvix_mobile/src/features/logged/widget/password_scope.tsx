@@ -1,0 +1,74 @@
+import { requireScope } from 'corvix_theme';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type StateSource, useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { ChangePasswordBloc } from '../bloc/change_password_bloc.ts';
+import { ChangePasswordEvent } from '../bloc/change_password_event.ts';
+import type { ChangePasswordState } from '../bloc/change_password_state.ts';
+
+/** What the restore screen may ask; neither call waits for the outcome. */
+export interface PasswordScopeController {
+  changePassword(email: string): void;
+  clearErrors(): void;
+}
+
+interface PasswordInherited {
+  readonly bloc: ChangePasswordBloc;
+  readonly controller: PasswordScopeController;
+}
+
+const PasswordContext = createContext<PasswordInherited | null>(null);
+const inheritedTypeName = '_PasswordInherited';
+
+function useInherited(): PasswordInherited {
+  return requireScope(useContext(PasswordContext), inheritedTypeName);
+}
+
+const unheard = (): (() => void) => () => {};
+
+/**
+ * Owns the application's password-restore container. It resumes the cooldown of a stored
+ * attempt at once, before any screen asks.
+ */
+export function PasswordScope({ children }: { readonly children?: ReactNode }) {
+  const { passwordRepository } = InheritedDependencies.of();
+  const bloc = useBloc(() => {
+    const created = new ChangePasswordBloc(passwordRepository);
+    created.add(ChangePasswordEvent.restore);
+    return created;
+  });
+  const inherited = useMemo<PasswordInherited>(
+    () => ({
+      bloc,
+      controller: {
+        changePassword: (email) => bloc.add(ChangePasswordEvent.request({ email })),
+        clearErrors: () => bloc.add(ChangePasswordEvent.clearErrors),
+      },
+    }),
+    [bloc],
+  );
+  return <PasswordContext value={inherited}>{children}</PasswordContext>;
+}
+
+/** The current state; with `listen` the caller re-renders when it changes by value. */
+PasswordScope.stateOf = function stateOf(listen = false): ChangePasswordState {
+  const { bloc } = useInherited();
+  const source = useMemo<StateSource<ChangePasswordState>>(
+    () =>
+      listen
+        ? bloc
+        : {
+            get state() {
+              return bloc.state;
+            },
+            subscribe: unheard,
+          },
+    [bloc, listen],
+  );
+  return useBlocState(source);
+};
+
+/** The controller; looking it up never re-renders the caller. */
+PasswordScope.controllerOf = function controllerOf(): PasswordScopeController {
+  return useInherited().controller;
+};
