@@ -1,0 +1,5 @@
+package ru.qel.brenk;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
