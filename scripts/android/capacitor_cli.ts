@@ -52,14 +52,23 @@ export function ensureCapacitorCli(): { node: string; cli: string } {
     const args = ['ci', '--no-audit', '--no-fund', '--ignore-scripts', '--loglevel=error'];
     if (!withNode) args.push('--omit=optional');
     console.error(`> npm ${args.join(' ')} (Capacitor CLI, in ${cacheDir})`);
-    const install = spawnSync('npm', args, { cwd: cacheDir, stdio: ['ignore', 'inherit', 'inherit'] });
+    const install = spawnSync('npm', args, {
+      cwd: cacheDir,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     if (install.status !== 0) throw new Error('Installing the Capacitor CLI failed');
     writeFileSync(stampFile, stamp);
   }
   const cli = join(cliPackage, 'bin', 'capacitor');
   if (!withNode) return { node: process.execPath, cli };
   const binary = process.platform === 'win32' ? 'node.exe' : 'node';
-  const node = join(cacheDir, 'node_modules', `node-${platformName()}-${process.arch}`, 'bin', binary);
+  const node = join(
+    cacheDir,
+    'node_modules',
+    `node-${platformName()}-${process.arch}`,
+    'bin',
+    binary,
+  );
   if (!existsSync(node)) {
     throw new Error(
       `The Capacitor CLI needs Node.js ${requiredNodeMajor()}+ and the registry has no Node.js ` +
