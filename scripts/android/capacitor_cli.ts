@@ -1,7 +1,7 @@
 // Runs the Capacitor CLI. It needs a newer Node.js than the one the project asks for, so the CLI
 // and, when the running Node.js is too old, a Node.js binary come from the npm registry as
 // packages pinned (with their integrity) by scripts/capacitor_cli/package-lock.json. They are
-// installed once into node_modules/.cache, not with the workspace, so `npm ci` stays as fast.
+// installed once into .cache/capacitor-cli, not with the workspace, so `npm ci` stays as fast.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,7 +11,8 @@ import { pathToFileURL } from 'node:url';
 export const repositoryRoot = join(import.meta.dirname, '..', '..');
 export const appRoot = join(repositoryRoot, 'corvix_mobile');
 const manifestDir = join(repositoryRoot, 'scripts', 'capacitor_cli');
-const cacheDir = join(repositoryRoot, 'node_modules', '.cache', 'capacitor-cli');
+// Outside node_modules, so a reinstall of the workspace keeps it.
+const cacheDir = join(repositoryRoot, '.cache', 'capacitor-cli');
 const cliPackage = join(cacheDir, 'node_modules', '@capacitor', 'cli');
 
 /** The lowest Node.js major the pinned CLI accepts, read from its manifest's engines. */
