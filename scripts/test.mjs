@@ -33,6 +33,7 @@ function step(name, command, args) {
 const npx = (...args) => ['npx', ['--no-install', ...args]];
 const hasCodegen = existsSync(join(root, 'corvix_mobile', 'codegen.ts'));
 
+const android = step('android project check', ...npx('tsx', 'scripts/android/check.ts'));
 const [imports, codegen, typecheck, lint, unit, build, e2eBuild] = await Promise.all([
   step('import aliases', 'node', ['scripts/import_aliases.mjs', '--check']),
   hasCodegen
@@ -73,7 +74,8 @@ const b = counts('e2e-results.json', (r) => ({
   failed: r.stats.unexpected,
 }));
 
-const ok = imports && codegen && typecheck && lint && unit && build && e2eBuild && e2e;
+const ok =
+  (await android) && imports && codegen && typecheck && lint && unit && build && e2eBuild && e2e;
 console.log(
   `\nunit: ${u.passed} passed, ${u.failed} failed; browser: ${b.passed} passed, ${b.failed} failed`,
 );

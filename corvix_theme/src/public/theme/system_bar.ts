@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { cssColor } from '../colors/css_color.ts';
 import type { QELSystemUiOverlayStyle } from './qel_theme_data.ts';
@@ -21,5 +21,15 @@ export function applySystemUiOverlayStyle(style: QELSystemUiOverlayStyle): void 
     // A light bar background wants dark content, which the plugin calls the light style.
     const barStyle = style.statusBarBrightness === 'light' ? Style.Light : Style.Dark;
     StatusBar.setStyle({ style: barStyle }).catch(() => undefined);
+  }
+  if (style.systemNavigationBarIconBrightness !== undefined && Capacitor.isNativePlatform()) {
+    // The bar is see-through (edge-to-edge); its icons must read on the page's background.
+    const iconStyle =
+      style.systemNavigationBarIconBrightness === 'dark'
+        ? SystemBarsStyle.Light
+        : SystemBarsStyle.Dark;
+    SystemBars.setStyle({ style: iconStyle, bar: SystemBarType.NavigationBar }).catch(
+      () => undefined,
+    );
   }
 }
