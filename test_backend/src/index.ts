@@ -1,3 +1,4 @@
+export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
@@ -6,3 +7,4 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
+export { tasksOf } from './tasks/index.ts';

@@ -14,6 +14,7 @@ import {
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
@@ -73,8 +74,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new FileGraphQLRemoteDataSource(authorized.service),
   );
 
-  // Not built yet, in this order:
-  // - the services repository.
+  const servicesRepository = new ServicesRepositoryImpl(new ServicesRemoteDataSource(authorized));
 
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
@@ -97,6 +97,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    servicesRepository,
     studyPeriodsRepository,
     fileRepository,
     devToolsFactory,

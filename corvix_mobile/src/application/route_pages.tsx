@@ -19,10 +19,8 @@ const RestorePassword: Screen = lazy(
 
 const Settings: Screen = lazy(() => import('#features/settings/widget/settings_screen_widget.tsx'));
 
-// The signed-in user and a sign-out, until the home screen exists.
-const TemporaryHome: Screen = lazy(
-  () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
-);
+// The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
+const Home: Screen = lazy(() => import('#features/home/widget/home_screen_widget.tsx'));
 
 const CropImage: Screen = lazy(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
@@ -45,7 +43,7 @@ const screens: Record<RouteMember, Screen> = {
   forceUpdate: ForceUpdate,
   signIn: SignIn,
   restorePassword: RestorePassword,
-  home: TemporaryHome,
+  home: Home,
   user: placeholder,
   editUser: placeholder,
   notifications: placeholder,
