@@ -3,6 +3,7 @@ export {
   requireSections,
   type SectionShape,
   sectionOf,
+  type TranslationArgument,
   type TranslationSection,
   type TranslationTable,
   textOf,

@@ -1,19 +1,35 @@
+// Generated from the "ru" table by `npm run localizations`; edit the tables, not this file.
+
 import {
   ArgumentsTranslation,
-  integerText,
   requireSections,
   type SectionShape,
   SimpleTranslation,
   sectionOf,
+  type TranslationArgument,
   type TranslationSection,
   textOf,
 } from 'corvix_localizations_builder';
+
+import { configLocalizationDataRu } from './config_localization_data_ru.ts';
 
 export class CorvixConfigLocalization$Support {
   constructor(readonly map: TranslationSection) {}
 
   get title(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'title', 'Поддержка'));
+    return new SimpleTranslation(textOf(this.map, 'title', configLocalizationDataRu.support.title));
+  }
+
+  get ticketWasSend(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'ticketWasSend', configLocalizationDataRu.support.ticketWasSend),
+    );
+  }
+
+  get categoryAppeal(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'categoryAppeal', configLocalizationDataRu.support.categoryAppeal),
+    );
   }
 }
 
@@ -34,26 +50,58 @@ export class CorvixConfigLocalization$Exceptions {
 export class CorvixConfigLocalization$Exceptions$Network {
   constructor(readonly map: TranslationSection) {}
 
-  get unknown(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'unknown', 'Не удалось загрузить.'));
+  get emptyField(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'emptyField', configLocalizationDataRu.exceptions.network.emptyField),
+    );
   }
 
-  get logout(): SimpleTranslation {
+  get badFile(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'logout', 'Сессия истекла. Необходимо зайти заново.'),
+      textOf(this.map, 'badFile', configLocalizationDataRu.exceptions.network.badFile),
+    );
+  }
+
+  get noConnection(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'noConnection', configLocalizationDataRu.exceptions.network.noConnection),
+    );
+  }
+
+  get unknown(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'unknown', configLocalizationDataRu.exceptions.network.unknown),
+    );
+  }
+
+  get notFound(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'notFound', configLocalizationDataRu.exceptions.network.notFound),
+    );
+  }
+
+  get formatError(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'formatError', configLocalizationDataRu.exceptions.network.formatError),
     );
   }
 
   get badInput(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'badInput', 'Проверьте введённые данные.'));
+    return new SimpleTranslation(
+      textOf(this.map, 'badInput', configLocalizationDataRu.exceptions.network.badInput),
+    );
   }
 
-  get noConnection(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noConnection', 'Нет подключения к интернету.'));
+  get logout(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'logout', configLocalizationDataRu.exceptions.network.logout),
+    );
   }
 
   get downloadError(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'downloadError', 'Ошибка загрузки'));
+    return new SimpleTranslation(
+      textOf(this.map, 'downloadError', configLocalizationDataRu.exceptions.network.downloadError),
+    );
   }
 }
 
@@ -62,7 +110,11 @@ export class CorvixConfigLocalization$Exceptions$Platform {
 
   get platform_access_denied(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'platform_access_denied', 'Нет доступа к галерее.'),
+      textOf(
+        this.map,
+        'platform_access_denied',
+        configLocalizationDataRu.exceptions.platform.platform_access_denied,
+      ),
     );
   }
 }
@@ -70,14 +122,24 @@ export class CorvixConfigLocalization$Exceptions$Platform {
 export class CorvixConfigLocalization$Notifications {
   constructor(readonly map: TranslationSection) {}
 
-  get markedAsReadError(): SimpleTranslation {
+  get markedAsReadSuccess(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'markedAsReadError', 'Уведомление не удалось прочитать'),
+      textOf(
+        this.map,
+        'markedAsReadSuccess',
+        configLocalizationDataRu.notifications.markedAsReadSuccess,
+      ),
     );
   }
 
-  get markedAsReadSuccess(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'markedAsReadSuccess', 'Уведомление прочитано!'));
+  get markedAsReadError(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'markedAsReadError',
+        configLocalizationDataRu.notifications.markedAsReadError,
+      ),
+    );
   }
 }
 
@@ -87,6 +149,7 @@ export class CorvixConfigLocalization$Services {
   readonly disciplines: CorvixConfigLocalization$Services$Disciplines;
   readonly news: CorvixConfigLocalization$Services$News;
   readonly actions: CorvixConfigLocalization$Services$Actions;
+  readonly settings: CorvixConfigLocalization$Services$Settings;
   readonly calendar: CorvixConfigLocalization$Services$Calendar;
 
   constructor(readonly map: TranslationSection) {
@@ -103,13 +166,18 @@ export class CorvixConfigLocalization$Services {
     this.actions = new CorvixConfigLocalization$Services$Actions(
       sectionOf(map, 'actions', 'services.actions'),
     );
+    this.settings = new CorvixConfigLocalization$Services$Settings(
+      sectionOf(map, 'settings', 'services.settings'),
+    );
     this.calendar = new CorvixConfigLocalization$Services$Calendar(
       sectionOf(map, 'calendar', 'services.calendar'),
     );
   }
 
   get services(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'services', 'Сервисы'));
+    return new SimpleTranslation(
+      textOf(this.map, 'services', configLocalizationDataRu.services.services),
+    );
   }
 }
 
@@ -117,45 +185,79 @@ export class CorvixConfigLocalization$Services$Disciplines_count {
   constructor(readonly map: TranslationSection) {}
 
   get title(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'title', 'Дисциплины'));
+    return new SimpleTranslation(
+      textOf(this.map, 'title', configLocalizationDataRu.services.disciplines_count.title),
+    );
+  }
+
+  get label(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'label', configLocalizationDataRu.services.disciplines_count.label),
+    );
   }
 }
 
 export class CorvixConfigLocalization$Services$Tasks {
   constructor(readonly map: TranslationSection) {}
 
-  get label(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'label', 'Не пройденные'));
-  }
-
   get title(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'title', 'Задания'));
-  }
-
-  get commentsOnAnswer(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'commentsOnAnswer', 'Комментарии к ответу'));
-  }
-
-  get allTasks(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'allTasks', 'Все задания'));
-  }
-
-  get noAvailableTasks(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noAvailableTasks', 'Нет доступных заданий'));
-  }
-
-  get upcomingDeadlines(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'upcomingDeadlines', 'Приближающиеся сроки сдачи'),
+      textOf(this.map, 'title', configLocalizationDataRu.services.tasks.title),
+    );
+  }
+
+  get label(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'label', configLocalizationDataRu.services.tasks.label),
     );
   }
 
   get goTaskPage(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'goTaskPage', 'Перейти на страницу задания'));
+    return new SimpleTranslation(
+      textOf(this.map, 'goTaskPage', configLocalizationDataRu.services.tasks.goTaskPage),
+    );
   }
 
   get failedLoadTest(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'failedLoadTest', 'Не удалось загрузить тест'));
+    return new SimpleTranslation(
+      textOf(this.map, 'failedLoadTest', configLocalizationDataRu.services.tasks.failedLoadTest),
+    );
+  }
+
+  get noAvailableTasks(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'noAvailableTasks',
+        configLocalizationDataRu.services.tasks.noAvailableTasks,
+      ),
+    );
+  }
+
+  get allTasks(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'allTasks', configLocalizationDataRu.services.tasks.allTasks),
+    );
+  }
+
+  get upcomingDeadlines(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'upcomingDeadlines',
+        configLocalizationDataRu.services.tasks.upcomingDeadlines,
+      ),
+    );
+  }
+
+  get commentsOnAnswer(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'commentsOnAnswer',
+        configLocalizationDataRu.services.tasks.commentsOnAnswer,
+      ),
+    );
   }
 }
 
@@ -163,19 +265,37 @@ export class CorvixConfigLocalization$Services$Disciplines {
   constructor(readonly map: TranslationSection) {}
 
   get sectionAndTopics(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'sectionAndTopics', 'Раздел и темы'));
-  }
-
-  get noChapters(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noChapters', 'Нет глав'));
-  }
-
-  get materials(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'materials', 'Материалы'));
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'sectionAndTopics',
+        configLocalizationDataRu.services.disciplines.sectionAndTopics,
+      ),
+    );
   }
 
   get hoursStudy(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'hoursStudy', 'Количество часов для изучения:'));
+    return new SimpleTranslation(
+      textOf(this.map, 'hoursStudy', configLocalizationDataRu.services.disciplines.hoursStudy),
+    );
+  }
+
+  get noChapters(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'noChapters', configLocalizationDataRu.services.disciplines.noChapters),
+    );
+  }
+
+  get diarySubject(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'diarySubject', configLocalizationDataRu.services.disciplines.diarySubject),
+    );
+  }
+
+  get materials(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'materials', configLocalizationDataRu.services.disciplines.materials),
+    );
   }
 }
 
@@ -183,87 +303,219 @@ export class CorvixConfigLocalization$Services$News {
   constructor(readonly map: TranslationSection) {}
 
   get news(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'news', 'Новости'));
+    return new SimpleTranslation(
+      textOf(this.map, 'news', configLocalizationDataRu.services.news.news),
+    );
   }
 }
 
 export class CorvixConfigLocalization$Services$Actions {
   constructor(readonly map: TranslationSection) {}
 
-  get selectPlace(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'selectPlace', 'Выберите площадку'));
-  }
-
-  get chooseDiscipline(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'chooseDiscipline', 'Выберите дисциплину'));
-  }
-
-  get selectGroup(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'selectGroup', 'Выберите группу'));
-  }
-
-  get selecTrainingPeriod(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'selecTrainingPeriod', 'Выберите период обучения'),
-    );
-  }
-
   get cancel(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'cancel', 'Отмена'));
-  }
-
-  get actionCantUndone(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'actionCantUndone', 'Это действие нельзя отменить.'),
+      textOf(this.map, 'cancel', configLocalizationDataRu.services.actions.cancel),
     );
   }
 
   get wantGetOut(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'wantGetOut', 'Вы хотите выйти?'));
+    return new SimpleTranslation(
+      textOf(this.map, 'wantGetOut', configLocalizationDataRu.services.actions.wantGetOut),
+    );
+  }
+
+  get actionCantUndone(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'actionCantUndone',
+        configLocalizationDataRu.services.actions.actionCantUndone,
+      ),
+    );
+  }
+
+  get goToPlatform(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'goToPlatform', configLocalizationDataRu.services.actions.goToPlatform),
+    );
+  }
+
+  get selecTrainingPeriod(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'selecTrainingPeriod',
+        configLocalizationDataRu.services.actions.selecTrainingPeriod,
+      ),
+    );
+  }
+
+  get selectGroup(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'selectGroup', configLocalizationDataRu.services.actions.selectGroup),
+    );
+  }
+
+  get chooseDiscipline(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'chooseDiscipline',
+        configLocalizationDataRu.services.actions.chooseDiscipline,
+      ),
+    );
+  }
+
+  get selectPlace(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'selectPlace', configLocalizationDataRu.services.actions.selectPlace),
+    );
+  }
+}
+
+export class CorvixConfigLocalization$Services$Settings {
+  readonly themeMode: CorvixConfigLocalization$Services$Settings$ThemeMode;
+
+  constructor(readonly map: TranslationSection) {
+    this.themeMode = new CorvixConfigLocalization$Services$Settings$ThemeMode(
+      sectionOf(map, 'themeMode', 'services.settings.themeMode'),
+    );
+  }
+
+  resetPasswordIn(time: TranslationArgument): ArgumentsTranslation {
+    return new ArgumentsTranslation(
+      textOf(
+        this.map,
+        'resetPasswordIn',
+        configLocalizationDataRu.services.settings.resetPasswordIn,
+      ),
+      new Map([['time', time]]),
+    );
+  }
+
+  get sendAgain(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'sendAgain', configLocalizationDataRu.services.settings.sendAgain),
+    );
+  }
+
+  sendAgainIn(time: TranslationArgument): ArgumentsTranslation {
+    return new ArgumentsTranslation(
+      textOf(this.map, 'sendAgainIn', configLocalizationDataRu.services.settings.sendAgainIn),
+      new Map([['time', time]]),
+    );
+  }
+
+  get settings(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'settings', configLocalizationDataRu.services.settings.settings),
+    );
+  }
+
+  get settingsNewsText(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'settingsNewsText',
+        configLocalizationDataRu.services.settings.settingsNewsText,
+      ),
+    );
+  }
+
+  get openExternalLinks(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'openExternalLinks',
+        configLocalizationDataRu.services.settings.openExternalLinks,
+      ),
+    );
+  }
+
+  get localization(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'localization', configLocalizationDataRu.services.settings.localization),
+    );
+  }
+
+  get theme(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'theme', configLocalizationDataRu.services.settings.theme),
+    );
+  }
+}
+
+export class CorvixConfigLocalization$Services$Settings$ThemeMode {
+  constructor(readonly map: TranslationSection) {}
+
+  get dark(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'dark', configLocalizationDataRu.services.settings.themeMode.dark),
+    );
+  }
+
+  get light(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'light', configLocalizationDataRu.services.settings.themeMode.light),
+    );
+  }
+
+  get system(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'system', configLocalizationDataRu.services.settings.themeMode.system),
+    );
   }
 }
 
 export class CorvixConfigLocalization$Services$Calendar {
   constructor(readonly map: TranslationSection) {}
 
-  get goFullSchedule(): SimpleTranslation {
+  get scheduleToday(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'goFullSchedule', 'Перейти на полное расписание'),
+      textOf(this.map, 'scheduleToday', configLocalizationDataRu.services.calendar.scheduleToday),
     );
   }
 
-  get scheduleToday(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'scheduleToday', 'Расписание на сегодня'));
+  get goFullSchedule(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'goFullSchedule', configLocalizationDataRu.services.calendar.goFullSchedule),
+    );
   }
 
   get noClasses(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noClasses', 'Нет занятий'));
+    return new SimpleTranslation(
+      textOf(this.map, 'noClasses', configLocalizationDataRu.services.calendar.noClasses),
+    );
   }
 }
 
 export class CorvixConfigLocalization$Teacher {
   constructor(readonly map: TranslationSection) {}
 
+  get noTeachers(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'noTeachers', configLocalizationDataRu.teacher.noTeachers),
+    );
+  }
+
   get classAttendanceHintText(): SimpleTranslation {
     return new SimpleTranslation(
       textOf(
         this.map,
         'classAttendanceHintText',
-        'Внесенные данные сохранятся автоматически после добавления.',
+        configLocalizationDataRu.teacher.classAttendanceHintText,
       ),
     );
-  }
-
-  get noTeachers(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noTeachers', 'Нет преподавателей'));
   }
 }
 
 export class CorvixConfigLocalization$Parent {
   constructor(readonly map: TranslationSection) {}
 
-  get childSelectTitle(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'childSelectTitle', 'Успеваемость студента'));
+  get chooseChildTitle(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'chooseChildTitle', configLocalizationDataRu.parent.chooseChildTitle),
+    );
   }
 
   get chooseChildDescription(): SimpleTranslation {
@@ -271,8 +523,14 @@ export class CorvixConfigLocalization$Parent {
       textOf(
         this.map,
         'chooseChildDescription',
-        'Вы будете видеть его прогресс, успеваемость и расписание.',
+        configLocalizationDataRu.parent.chooseChildDescription,
       ),
+    );
+  }
+
+  get childSelectTitle(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'childSelectTitle', configLocalizationDataRu.parent.childSelectTitle),
     );
   }
 }
@@ -280,12 +538,14 @@ export class CorvixConfigLocalization$Parent {
 export class CorvixConfigLocalization$Time {
   constructor(readonly map: TranslationSection) {}
 
-  get week(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'week', 'Неделя'));
+  get twoWeeks(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'twoWeeks', configLocalizationDataRu.time.twoWeeks),
+    );
   }
 
-  get twoWeeks(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'twoWeeks', 'Две недели'));
+  get week(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'week', configLocalizationDataRu.time.week));
   }
 }
 
@@ -293,22 +553,20 @@ export class CorvixConfigLocalization$Update {
   constructor(readonly map: TranslationSection) {}
 
   get update(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'update', 'Обновить'));
-  }
-
-  get newsUpdateText(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'newsUpdateText',
-        'Привет! У нас есть отличные новости для вас - мы выпустили новое обновление нашего приложения! В этой версии мы внесли ряд улучшений и новых функций, чтобы сделать ваш опыт использования приложения еще лучше.',
-      ),
+      textOf(this.map, 'update', configLocalizationDataRu.update.update),
     );
   }
 
   get newVersionApp(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'newVersionApp', 'Доступна новая версия приложения!'),
+      textOf(this.map, 'newVersionApp', configLocalizationDataRu.update.newVersionApp),
+    );
+  }
+
+  get newsUpdateText(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'newsUpdateText', configLocalizationDataRu.update.newsUpdateText),
     );
   }
 }
@@ -316,58 +574,70 @@ export class CorvixConfigLocalization$Update {
 export class CorvixConfigLocalization$App {
   constructor(readonly map: TranslationSection) {}
 
-  get goWebVersion(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'goWebVersion', 'Перейти в веб-версию'));
-  }
-
-  get userAgreement(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'userAgreement', 'Пользовательское соглашение'));
-  }
-
-  get privacyPolicy(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'privacyPolicy', 'Политика конфиденциальности'));
-  }
-
-  appVersion(appVersion: string): ArgumentsTranslation {
+  appVersion(appVersion: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'appVersion', 'Версия приложения: {{appVersion}}'),
+      textOf(this.map, 'appVersion', configLocalizationDataRu.app.appVersion),
       new Map([['appVersion', appVersion]]),
     );
   }
 
   get aboutApp(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'aboutApp', 'О приложении'));
+    return new SimpleTranslation(
+      textOf(this.map, 'aboutApp', configLocalizationDataRu.app.aboutApp),
+    );
+  }
+
+  get privacyPolicy(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'privacyPolicy', configLocalizationDataRu.app.privacyPolicy),
+    );
+  }
+
+  get userAgreement(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'userAgreement', configLocalizationDataRu.app.userAgreement),
+    );
+  }
+
+  get goWebVersion(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'goWebVersion', configLocalizationDataRu.app.goWebVersion),
+    );
   }
 
   get app(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'app', 'Приложение'));
+    return new SimpleTranslation(textOf(this.map, 'app', configLocalizationDataRu.app.app));
   }
 }
 
 export class CorvixConfigLocalization$Placeholders {
   constructor(readonly map: TranslationSection) {}
 
-  get noReason(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noReason', 'Без причины...'));
-  }
-
-  get comment(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'comment', 'Комментарий...'));
-  }
-
-  task(name: string): ArgumentsTranslation {
+  task(name: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'task', 'Задание {{name}}'),
+      textOf(this.map, 'task', configLocalizationDataRu.placeholders.task),
       new Map([['name', name]]),
     );
   }
 
-  answersAllCount(from: number | bigint, to: number | bigint): ArgumentsTranslation {
+  get noReason(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'noReason', configLocalizationDataRu.placeholders.noReason),
+    );
+  }
+
+  get comment(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'comment', configLocalizationDataRu.placeholders.comment),
+    );
+  }
+
+  answersAllCount(from: TranslationArgument, to: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'answersAllCount', 'Ответов: {{from}}/{{to}}'),
+      textOf(this.map, 'answersAllCount', configLocalizationDataRu.placeholders.answersAllCount),
       new Map([
-        ['from', integerText(from)],
-        ['to', integerText(to)],
+        ['from', from],
+        ['to', to],
       ]),
     );
   }
@@ -377,29 +647,31 @@ export class CorvixConfigLocalization$Disciplines {
   constructor(readonly map: TranslationSection) {}
 
   attendance(
-    from: number | bigint,
-    to: number | bigint,
-    all: number | bigint,
+    from: TranslationArgument,
+    to: TranslationArgument,
+    all: TranslationArgument,
   ): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'attendance', '{{from}} из {{to}} / {{all}}'),
+      textOf(this.map, 'attendance', configLocalizationDataRu.disciplines.attendance),
       new Map([
-        ['from', integerText(from)],
-        ['to', integerText(to)],
-        ['all', integerText(all)],
+        ['from', from],
+        ['to', to],
+        ['all', all],
       ]),
     );
   }
 
-  percent(number: number | bigint): ArgumentsTranslation {
+  percent(number: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'percent', '{{number}}%'),
-      new Map([['number', integerText(number)]]),
+      textOf(this.map, 'percent', configLocalizationDataRu.disciplines.percent),
+      new Map([['number', number]]),
     );
   }
 
   get selectDiscipline(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'selectDiscipline', 'Выберите дисциплину'));
+    return new SimpleTranslation(
+      textOf(this.map, 'selectDiscipline', configLocalizationDataRu.disciplines.selectDiscipline),
+    );
   }
 }
 
@@ -407,27 +679,49 @@ export class CorvixConfigLocalization$PhotoCrop {
   constructor(readonly map: TranslationSection) {}
 
   get selectPhoto(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'selectPhoto', 'Выбор фото'));
+    return new SimpleTranslation(
+      textOf(this.map, 'selectPhoto', configLocalizationDataRu.photoCrop.selectPhoto),
+    );
   }
 }
 
 export class CorvixConfigLocalization$DevTools {
   constructor(readonly map: TranslationSection) {}
 
-  get actions(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'actions', 'Действия'));
-  }
-
-  get metadata(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'metadata', 'Метаданные'));
-  }
-
   get label(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'label', 'Dev Tools'));
+    return new SimpleTranslation(
+      textOf(this.map, 'label', configLocalizationDataRu.devTools.label),
+    );
+  }
+
+  get version(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'version', configLocalizationDataRu.devTools.version),
+    );
+  }
+
+  get environment(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'environment', configLocalizationDataRu.devTools.environment),
+    );
   }
 
   get magicButton(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'magicButton', 'Магическая кнопка'));
+    return new SimpleTranslation(
+      textOf(this.map, 'magicButton', configLocalizationDataRu.devTools.magicButton),
+    );
+  }
+
+  get actions(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'actions', configLocalizationDataRu.devTools.actions),
+    );
+  }
+
+  get metadata(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'metadata', configLocalizationDataRu.devTools.metadata),
+    );
   }
 }
 

@@ -1,14 +1,18 @@
+// Generated from the "ru" table by `npm run localizations`; edit the tables, not this file.
+
 import {
   ArgumentsTranslation,
-  integerText,
   PluralizationTranslation,
   requireSections,
   type SectionShape,
   SimpleTranslation,
   sectionOf,
+  type TranslationArgument,
   type TranslationSection,
   textOf,
 } from 'corvix_localizations_builder';
+
+import { localizationDataRu } from './localization_data_ru.ts';
 
 export class CorvixLocalization$Common {
   readonly singularPlural: CorvixLocalization$Common$SingularPlural;
@@ -39,56 +43,92 @@ export class CorvixLocalization$Common {
     );
   }
 
-  get aboutPlatform(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'aboutPlatform', 'О платформе'));
+  get save(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'save', localizationDataRu.common.save));
   }
 
   get homePage(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'homePage', 'Главная'));
+    return new SimpleTranslation(textOf(this.map, 'homePage', localizationDataRu.common.homePage));
+  }
+
+  get aboutPlatform(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'aboutPlatform', localizationDataRu.common.aboutPlatform),
+    );
   }
 
   get profile(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'profile', 'Профиль'));
-  }
-
-  get search(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'search', 'Поиск'));
-  }
-
-  get loading(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'loading', 'Загрузка'));
-  }
-
-  get schedule(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'schedule', 'Расписание'));
-  }
-
-  get addComment(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'addComment', 'Добавить комментарий'));
-  }
-
-  get send(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'send', 'Отправить'));
-  }
-
-  get content(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'content', 'Содержание'));
-  }
-
-  get save(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'save', 'Сохранить'));
+    return new SimpleTranslation(textOf(this.map, 'profile', localizationDataRu.common.profile));
   }
 
   get phone(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'phone', 'Телефон'));
+    return new SimpleTranslation(textOf(this.map, 'phone', localizationDataRu.common.phone));
   }
 
   get email(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'email', 'Эл. почта'));
+    return new SimpleTranslation(textOf(this.map, 'email', localizationDataRu.common.email));
   }
 
-  get goToMainPage(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'goToMainPage', 'Вернуться на главную'));
+  get back(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'back', localizationDataRu.common.back));
+  }
+
+  get share(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'share', localizationDataRu.common.share));
+  }
+
+  get search(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'search', localizationDataRu.common.search));
+  }
+
+  get loading(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'loading', localizationDataRu.common.loading));
+  }
+
+  get content(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'content', localizationDataRu.common.content));
+  }
+
+  get students(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'students', localizationDataRu.common.students));
+  }
+
+  get parents(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'parents', localizationDataRu.common.parents));
+  }
+
+  get literatureForLearning(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'literatureForLearning', localizationDataRu.common.literatureForLearning),
+    );
+  }
+
+  get notFoundMaterials(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'notFoundMaterials', localizationDataRu.common.notFoundMaterials),
+    );
+  }
+
+  get addComment(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'addComment', localizationDataRu.common.addComment),
+    );
+  }
+
+  get noComments(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'noComments', localizationDataRu.common.noComments),
+    );
+  }
+
+  get send(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'send', localizationDataRu.common.send));
+  }
+
+  get pageNotFound(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'pageNotFound', localizationDataRu.common.pageNotFound),
+    );
   }
 
   get pageNotFoundDescription(): SimpleTranslation {
@@ -96,45 +136,19 @@ export class CorvixLocalization$Common {
       textOf(
         this.map,
         'pageNotFoundDescription',
-        'Возможно, вы перешли по неправильной ссылке или страница больше недоступна.',
+        localizationDataRu.common.pageNotFoundDescription,
       ),
     );
   }
 
-  get pageNotFound(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'pageNotFound', 'Страница не найдена'));
-  }
-
-  get notFoundMaterials(): SimpleTranslation {
+  get goToMainPage(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'notFoundMaterials', 'Не найдено ни одного материала'),
+      textOf(this.map, 'goToMainPage', localizationDataRu.common.goToMainPage),
     );
   }
 
-  get literatureForLearning(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'literatureForLearning', 'Литература для изучения'),
-    );
-  }
-
-  get back(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'back', 'Назад'));
-  }
-
-  get noComments(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noComments', 'Нет комментариев'));
-  }
-
-  get share(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'share', 'Поделиться'));
-  }
-
-  get parents(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'parents', 'Родители'));
-  }
-
-  get students(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'students', 'Студенты'));
+  get schedule(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'schedule', localizationDataRu.common.schedule));
   }
 }
 
@@ -144,9 +158,21 @@ export class CorvixLocalization$Common$SingularPlural {
   academicHour(count: number | bigint): PluralizationTranslation {
     return new PluralizationTranslation(
       count,
-      textOf(this.map, 'academicHour_one', 'академический час'),
-      textOf(this.map, 'academicHour_few', 'академических часа'),
-      textOf(this.map, 'academicHour_many', 'академических часов'),
+      textOf(
+        this.map,
+        'academicHour_one',
+        localizationDataRu.common.singularPlural.academicHour_one,
+      ),
+      textOf(
+        this.map,
+        'academicHour_few',
+        localizationDataRu.common.singularPlural.academicHour_few,
+      ),
+      textOf(
+        this.map,
+        'academicHour_many',
+        localizationDataRu.common.singularPlural.academicHour_many,
+      ),
     );
   }
 }
@@ -156,7 +182,7 @@ export class CorvixLocalization$Common$ErrorsAndEmpty {
 
   get loadingError(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'loadingError', 'Во время загрузки произошла ошибка. Попробуйте еще раз.'),
+      textOf(this.map, 'loadingError', localizationDataRu.common.errorsAndEmpty.loadingError),
     );
   }
 }
@@ -165,127 +191,187 @@ export class CorvixLocalization$Common$ErrorsRecalculationStatuses {
   constructor(readonly map: TranslationSection) {}
 
   get infoUpdated(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'infoUpdated', 'Информация обновлена'));
+    return new SimpleTranslation(
+      textOf(
+        this.map,
+        'infoUpdated',
+        localizationDataRu.common.errorsRecalculationStatuses.infoUpdated,
+      ),
+    );
   }
 }
 
 export class CorvixLocalization$Common$EntitiesNames {
   constructor(readonly map: TranslationSection) {}
 
+  get specialty(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'specialty', localizationDataRu.common.entitiesNames.specialty),
+    );
+  }
+
   get discipline(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'discipline', 'Дисциплина'));
+    return new SimpleTranslation(
+      textOf(this.map, 'discipline', localizationDataRu.common.entitiesNames.discipline),
+    );
   }
 
   get buildingArea(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'buildingArea', 'Площадка'));
-  }
-
-  get specialty(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'specialty', 'Специальность'));
+    return new SimpleTranslation(
+      textOf(this.map, 'buildingArea', localizationDataRu.common.entitiesNames.buildingArea),
+    );
   }
 }
 
 export class CorvixLocalization$Common$ColumnNames {
   constructor(readonly map: TranslationSection) {}
 
-  get status(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'status', 'Статус'));
-  }
-
-  get topicStatus(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'topicStatus', 'Статус темы'));
-  }
-
-  get group(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'group', 'Группа'));
-  }
-
-  get phoneNumber(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'phoneNumber', 'Номер телефона'));
-  }
-
-  get email(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'email', 'Email'));
-  }
-
-  get middleName(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'middleName', 'Отчество'));
+  get lastName(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'lastName', localizationDataRu.common.columnNames.lastName),
+    );
   }
 
   get firstName(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'firstName', 'Имя'));
+    return new SimpleTranslation(
+      textOf(this.map, 'firstName', localizationDataRu.common.columnNames.firstName),
+    );
   }
 
-  get lastName(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'lastName', 'Фамилия'));
+  get middleName(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'middleName', localizationDataRu.common.columnNames.middleName),
+    );
+  }
+
+  get group(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'group', localizationDataRu.common.columnNames.group),
+    );
+  }
+
+  get phoneNumber(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'phoneNumber', localizationDataRu.common.columnNames.phoneNumber),
+    );
+  }
+
+  get email(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'email', localizationDataRu.common.columnNames.email),
+    );
+  }
+
+  get status(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'status', localizationDataRu.common.columnNames.status),
+    );
   }
 
   get suborganization(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'suborganization', 'Подорганизация'));
+    return new SimpleTranslation(
+      textOf(this.map, 'suborganization', localizationDataRu.common.columnNames.suborganization),
+    );
   }
 
   get hours(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'hours', 'Часы'));
-  }
-
-  get scores(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'scores', 'Баллы'));
-  }
-
-  get additionalType(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'additionalType', 'Дополнительный тип'));
+    return new SimpleTranslation(
+      textOf(this.map, 'hours', localizationDataRu.common.columnNames.hours),
+    );
   }
 
   get attendance(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'attendance', 'Посещаемость %'));
+    return new SimpleTranslation(
+      textOf(this.map, 'attendance', localizationDataRu.common.columnNames.attendance),
+    );
+  }
+
+  get additionalType(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'additionalType', localizationDataRu.common.columnNames.additionalType),
+    );
+  }
+
+  get scores(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'scores', localizationDataRu.common.columnNames.scores),
+    );
+  }
+
+  get topicStatus(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'topicStatus', localizationDataRu.common.columnNames.topicStatus),
+    );
   }
 }
 
 export class CorvixLocalization$Common$TaskStatuses {
   constructor(readonly map: TranslationSection) {}
 
-  get started(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'started', 'Начато'));
-  }
-
-  get readyToHelp(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'readyToHelp', 'Готов помогать'));
-  }
-
-  get done(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'done', 'Сдано'));
-  }
-
-  get overdue(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'overdue', 'Просрочено'));
-  }
-
   get notStarted(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notStarted', 'Не пройдено'));
-  }
-
-  get needHelp(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'needHelp', 'Нужна помощь'));
-  }
-
-  get underReview(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'underReview', 'На проверке'));
-  }
-
-  get inProgress(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'inProgress', 'В процессе'));
-  }
-
-  get toRedo(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'toRedo', 'На переделку'));
+    return new SimpleTranslation(
+      textOf(this.map, 'notStarted', localizationDataRu.common.taskStatuses.notStarted),
+    );
   }
 
   get notDone(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notDone', 'Не сдано'));
+    return new SimpleTranslation(
+      textOf(this.map, 'notDone', localizationDataRu.common.taskStatuses.notDone),
+    );
+  }
+
+  get toRedo(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'toRedo', localizationDataRu.common.taskStatuses.toRedo),
+    );
+  }
+
+  get overdue(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'overdue', localizationDataRu.common.taskStatuses.overdue),
+    );
+  }
+
+  get needHelp(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'needHelp', localizationDataRu.common.taskStatuses.needHelp),
+    );
+  }
+
+  get started(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'started', localizationDataRu.common.taskStatuses.started),
+    );
+  }
+
+  get inProgress(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'inProgress', localizationDataRu.common.taskStatuses.inProgress),
+    );
+  }
+
+  get underReview(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'underReview', localizationDataRu.common.taskStatuses.underReview),
+    );
+  }
+
+  get readyToHelp(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'readyToHelp', localizationDataRu.common.taskStatuses.readyToHelp),
+    );
+  }
+
+  get done(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'done', localizationDataRu.common.taskStatuses.done),
+    );
   }
 
   get canHelp(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'canHelp', 'Может помогать'));
+    return new SimpleTranslation(
+      textOf(this.map, 'canHelp', localizationDataRu.common.taskStatuses.canHelp),
+    );
   }
 }
 
@@ -302,43 +388,37 @@ export class CorvixLocalization$Sidebars {
 export class CorvixLocalization$Sidebars$Student {
   constructor(readonly map: TranslationSection) {}
 
-  get disciplines(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'disciplines', 'Список дисциплин'));
+  get exercises(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'exercises', localizationDataRu.sidebars.student.exercises),
+    );
   }
 
   get diary(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'diary', 'Дневник'));
+    return new SimpleTranslation(
+      textOf(this.map, 'diary', localizationDataRu.sidebars.student.diary),
+    );
   }
 
-  get exercises(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'exercises', 'Задания'));
+  get disciplines(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'disciplines', localizationDataRu.sidebars.student.disciplines),
+    );
   }
 }
 
 export class CorvixLocalization$Auth {
   constructor(readonly map: TranslationSection) {}
 
-  get returnToAuthorization(): SimpleTranslation {
+  get restorePassword(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'returnToAuthorization', 'Вернуться к авторизации'),
+      textOf(this.map, 'restorePassword', localizationDataRu.auth.restorePassword),
     );
   }
 
   get resetPassword(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'resetPassword', 'Сбросить пароль'));
-  }
-
-  get sendAgain(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'sendAgain', 'Отправить снова'));
-  }
-
-  sendAgainInMinSec(minutes: number | bigint, seconds: number | bigint): ArgumentsTranslation {
-    return new ArgumentsTranslation(
-      textOf(this.map, 'sendAgainInMinSec', 'Отправить снова через {{minutes}}:{{seconds}}'),
-      new Map([
-        ['minutes', integerText(minutes)],
-        ['seconds', integerText(seconds)],
-      ]),
+    return new SimpleTranslation(
+      textOf(this.map, 'resetPassword', localizationDataRu.auth.resetPassword),
     );
   }
 
@@ -347,8 +427,32 @@ export class CorvixLocalization$Auth {
       textOf(
         this.map,
         'enterEmailLinkedToAccount',
-        'Введите адрес электронной почты, привязанный к аккаунту. На него будет выслано письмо со ссылкой для сброса пароля',
+        localizationDataRu.auth.enterEmailLinkedToAccount,
       ),
+    );
+  }
+
+  get logout(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'logout', localizationDataRu.auth.logout));
+  }
+
+  get password(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'password', localizationDataRu.auth.password));
+  }
+
+  get logIn(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'logIn', localizationDataRu.auth.logIn));
+  }
+
+  get returnToAuthorization(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'returnToAuthorization', localizationDataRu.auth.returnToAuthorization),
+    );
+  }
+
+  get emailHasBeenSent(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'emailHasBeenSent', localizationDataRu.auth.emailHasBeenSent),
     );
   }
 
@@ -357,37 +461,36 @@ export class CorvixLocalization$Auth {
       textOf(
         this.map,
         'clickEmailLinkToRestorePassword',
-        'Перейдите по ссылке из письма, чтобы восстановить пароль. Проверьте папку спама',
+        localizationDataRu.auth.clickEmailLinkToRestorePassword,
       ),
     );
   }
 
-  get restorePassword(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'restorePassword', 'Восстановить пароль'));
+  get sendAgain(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'sendAgain', localizationDataRu.auth.sendAgain));
   }
 
-  get emailHasBeenSent(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'emailHasBeenSent', 'Письмо отправлено'));
-  }
-
-  get forgotPassword(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'forgotPassword', 'Забыли пароль?'));
-  }
-
-  get logIn(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'logIn', 'Войти'));
-  }
-
-  get password(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'password', 'Пароль'));
+  sendAgainInMinSec(
+    minutes: TranslationArgument,
+    seconds: TranslationArgument,
+  ): ArgumentsTranslation {
+    return new ArgumentsTranslation(
+      textOf(this.map, 'sendAgainInMinSec', localizationDataRu.auth.sendAgainInMinSec),
+      new Map([
+        ['minutes', minutes],
+        ['seconds', seconds],
+      ]),
+    );
   }
 
   get welcome(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'welcome', 'Добро пожаловать!'));
+    return new SimpleTranslation(textOf(this.map, 'welcome', localizationDataRu.auth.welcome));
   }
 
-  get logout(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'logout', 'Выйти'));
+  get forgotPassword(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'forgotPassword', localizationDataRu.auth.forgotPassword),
+    );
   }
 }
 
@@ -395,7 +498,9 @@ export class CorvixLocalization$FieldErrors {
   constructor(readonly map: TranslationSection) {}
 
   get unknownError(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'unknownError', 'Что-то пошло не так'));
+    return new SimpleTranslation(
+      textOf(this.map, 'unknownError', localizationDataRu.fieldErrors.unknownError),
+    );
   }
 }
 
@@ -406,42 +511,46 @@ export class CorvixLocalization$Users {
     this.profile = new CorvixLocalization$Users$Profile(sectionOf(map, 'profile', 'users.profile'));
   }
 
-  get progress(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'progress', 'Успеваемость'));
-  }
-
-  get updatePhoto(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'updatePhoto', 'Обновить фото'));
-  }
-
-  get anonymous(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'anonymous', 'Анонимный пользователь'));
-  }
-
-  get user(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'user', 'Пользователь'));
-  }
-
-  get teacher(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'teacher', 'Преподаватель'));
+  get admin(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'admin', localizationDataRu.users.admin));
   }
 
   get suborganizationAdmin(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'suborganizationAdmin', 'Администратор подорганизации'),
+      textOf(this.map, 'suborganizationAdmin', localizationDataRu.users.suborganizationAdmin),
     );
   }
 
-  get studentParent(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'studentParent', 'Родитель студента'));
-  }
-
   get student(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'student', 'Студент'));
+    return new SimpleTranslation(textOf(this.map, 'student', localizationDataRu.users.student));
   }
 
-  get admin(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'admin', 'Администратор'));
+  get studentParent(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'studentParent', localizationDataRu.users.studentParent),
+    );
+  }
+
+  get teacher(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'teacher', localizationDataRu.users.teacher));
+  }
+
+  get user(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'user', localizationDataRu.users.user));
+  }
+
+  get updatePhoto(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'updatePhoto', localizationDataRu.users.updatePhoto),
+    );
+  }
+
+  get progress(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'progress', localizationDataRu.users.progress));
+  }
+
+  get anonymous(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'anonymous', localizationDataRu.users.anonymous));
   }
 }
 
@@ -449,7 +558,9 @@ export class CorvixLocalization$Users$Profile {
   constructor(readonly map: TranslationSection) {}
 
   get organizations(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'organizations', 'Организации'));
+    return new SimpleTranslation(
+      textOf(this.map, 'organizations', localizationDataRu.users.profile.organizations),
+    );
   }
 }
 
@@ -457,15 +568,19 @@ export class CorvixLocalization$Placeholders {
   constructor(readonly map: TranslationSection) {}
 
   get search(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'search', 'Поиск'));
-  }
-
-  get message(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'message', 'Сообщение...'));
+    return new SimpleTranslation(
+      textOf(this.map, 'search', localizationDataRu.placeholders.search),
+    );
   }
 
   get task(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'task', 'Задание'));
+    return new SimpleTranslation(textOf(this.map, 'task', localizationDataRu.placeholders.task));
+  }
+
+  get message(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'message', localizationDataRu.placeholders.message),
+    );
   }
 }
 
@@ -473,7 +588,7 @@ export class CorvixLocalization$Groups {
   constructor(readonly map: TranslationSection) {}
 
   get groups(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'groups', 'Группы'));
+    return new SimpleTranslation(textOf(this.map, 'groups', localizationDataRu.groups.groups));
   }
 }
 
@@ -481,7 +596,9 @@ export class CorvixLocalization$ReferenceBooks {
   constructor(readonly map: TranslationSection) {}
 
   get teachers(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'teachers', 'Преподаватели'));
+    return new SimpleTranslation(
+      textOf(this.map, 'teachers', localizationDataRu.referenceBooks.teachers),
+    );
   }
 }
 
@@ -489,7 +606,7 @@ export class CorvixLocalization$InputLabels {
   constructor(readonly map: TranslationSection) {}
 
   get email(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'email', 'Email'));
+    return new SimpleTranslation(textOf(this.map, 'email', localizationDataRu.inputLabels.email));
   }
 }
 
@@ -497,15 +614,21 @@ export class CorvixLocalization$Toasters {
   constructor(readonly map: TranslationSection) {}
 
   get errorTryAgain(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'errorTryAgain', 'Ошибка. Попробуйте снова'));
-  }
-
-  get commentCreated(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'commentCreated', 'Комментарий добавлен'));
+    return new SimpleTranslation(
+      textOf(this.map, 'errorTryAgain', localizationDataRu.toasters.errorTryAgain),
+    );
   }
 
   get answerCreated(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'answerCreated', 'Ответ добавлен'));
+    return new SimpleTranslation(
+      textOf(this.map, 'answerCreated', localizationDataRu.toasters.answerCreated),
+    );
+  }
+
+  get commentCreated(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'commentCreated', localizationDataRu.toasters.commentCreated),
+    );
   }
 }
 
@@ -523,7 +646,9 @@ export class CorvixLocalization$GroupOfDisciplines$Tabs {
   constructor(readonly map: TranslationSection) {}
 
   get disciplines(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'disciplines', 'Дисциплины'));
+    return new SimpleTranslation(
+      textOf(this.map, 'disciplines', localizationDataRu.groupOfDisciplines.tabs.disciplines),
+    );
   }
 }
 
@@ -541,175 +666,227 @@ export class CorvixLocalization$Suborganizations$Tabs {
   constructor(readonly map: TranslationSection) {}
 
   get groups(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'groups', 'Группы'));
+    return new SimpleTranslation(
+      textOf(this.map, 'groups', localizationDataRu.suborganizations.tabs.groups),
+    );
   }
 }
 
 export class CorvixLocalization$Schedule {
   constructor(readonly map: TranslationSection) {}
 
-  get fillAttendance(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'fillAttendance', 'Заполнить посещаемость'));
-  }
-
-  get noReason(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noReason', 'Без причины'));
-  }
-
-  get sick(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'sick', 'Болел'));
-  }
-
-  get respectfulReason(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'respectfulReason', 'Уважительная причина'));
-  }
-
   get month(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'month', 'Месяц'));
-  }
-
-  get setAttendance(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'setAttendance', 'Проставить посещаемость'));
-  }
-
-  get clearAttendance(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'clearAttendance', 'Очистить посещаемость'));
-  }
-
-  get noExistMark(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noExistMark', 'Без отметки'));
-  }
-
-  get notExist(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notExist', 'Не был'));
-  }
-
-  get existOnline(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'existOnline', 'Был онлайн'));
+    return new SimpleTranslation(textOf(this.map, 'month', localizationDataRu.schedule.month));
   }
 
   get exist(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'exist', 'Был'));
+    return new SimpleTranslation(textOf(this.map, 'exist', localizationDataRu.schedule.exist));
+  }
+
+  get notExist(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'notExist', localizationDataRu.schedule.notExist),
+    );
+  }
+
+  get existOnline(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'existOnline', localizationDataRu.schedule.existOnline),
+    );
+  }
+
+  get noExistMark(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'noExistMark', localizationDataRu.schedule.noExistMark),
+    );
+  }
+
+  get sick(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'sick', localizationDataRu.schedule.sick));
+  }
+
+  get respectfulReason(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'respectfulReason', localizationDataRu.schedule.respectfulReason),
+    );
+  }
+
+  get noReason(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'noReason', localizationDataRu.schedule.noReason),
+    );
+  }
+
+  get setAttendance(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'setAttendance', localizationDataRu.schedule.setAttendance),
+    );
+  }
+
+  get clearAttendance(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'clearAttendance', localizationDataRu.schedule.clearAttendance),
+    );
+  }
+
+  get fillAttendance(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'fillAttendance', localizationDataRu.schedule.fillAttendance),
+    );
   }
 }
 
 export class CorvixLocalization$Disciplines {
   constructor(readonly map: TranslationSection) {}
 
-  get notFound(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notFound', 'Не найдено ни одной дисциплины'));
+  get disciplines(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'disciplines', localizationDataRu.disciplines.disciplines),
+    );
   }
 
-  get disciplines(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'disciplines', 'Дисциплины'));
+  get notFound(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'notFound', localizationDataRu.disciplines.notFound),
+    );
   }
 }
 
 export class CorvixLocalization$Topics {
   constructor(readonly map: TranslationSection) {}
 
-  get checkingAssignments(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'checkingAssignments', 'Проверка заданий'));
+  get checkPoint(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'checkPoint', localizationDataRu.topics.checkPoint),
+    );
   }
 
-  get howStudyIt(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'howStudyIt', 'Как это учить?'));
+  get educationalTopic(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'educationalTopic', localizationDataRu.topics.educationalTopic),
+    );
   }
 
   get whyStudyIt(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'whyStudyIt', 'Зачем это учить?'));
+    return new SimpleTranslation(
+      textOf(this.map, 'whyStudyIt', localizationDataRu.topics.whyStudyIt),
+    );
+  }
+
+  get howStudyIt(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'howStudyIt', localizationDataRu.topics.howStudyIt),
+    );
+  }
+
+  get checkingAssignments(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'checkingAssignments', localizationDataRu.topics.checkingAssignments),
+    );
   }
 
   get artefactForPortfolio(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'artefactForPortfolio', 'Артефакт для портфолио'),
+      textOf(this.map, 'artefactForPortfolio', localizationDataRu.topics.artefactForPortfolio),
     );
-  }
-
-  get checkPoint(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'checkPoint', 'Контрольная точка'));
-  }
-
-  get educationalTopic(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'educationalTopic', 'Учебная тема'));
   }
 }
 
 export class CorvixLocalization$Tasks {
   constructor(readonly map: TranslationSection) {}
 
-  get notFoundAnswer(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notFoundAnswer', 'Не найдено ни одного ответа'));
-  }
-
-  get attachFile(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'attachFile', 'Прикрепить файл'));
-  }
-
-  get notFoundTask(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notFoundTask', 'Не найдено ни одного задания'));
-  }
-
-  get passed(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'passed', 'Пройдено'));
-  }
-
-  get notPassed(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notPassed', 'Не пройдено'));
-  }
-
-  get rated(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'rated', 'Оценено'));
-  }
-
-  get notAnswered(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notAnswered', 'Не отвечено'));
-  }
-
-  get underReview(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'underReview', 'На проверке'));
-  }
-
-  get hasAnswer(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'hasAnswer', 'Есть ответ'));
-  }
-
-  get answersAndComments(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'answersAndComments', 'Ответы и комментарии'));
-  }
-
-  get addAnswer(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'addAnswer', 'Добавить ответ'));
-  }
-
   get tasks(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'tasks', 'Задания'));
+    return new SimpleTranslation(textOf(this.map, 'tasks', localizationDataRu.tasks.tasks));
+  }
+
+  get goToTest(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'goToTest', localizationDataRu.tasks.goToTest));
   }
 
   get deadlineForDelivery(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'deadlineForDelivery', 'Крайний срок сдачи'));
+    return new SimpleTranslation(
+      textOf(this.map, 'deadlineForDelivery', localizationDataRu.tasks.deadlineForDelivery),
+    );
   }
 
-  get viewAllTasks(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'viewAllTasks', 'Посмотреть все задания'));
+  get notFoundAnswer(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'notFoundAnswer', localizationDataRu.tasks.notFoundAnswer),
+    );
+  }
+
+  get hasAnswer(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'hasAnswer', localizationDataRu.tasks.hasAnswer));
+  }
+
+  get rated(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'rated', localizationDataRu.tasks.rated));
+  }
+
+  get notAnswered(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'notAnswered', localizationDataRu.tasks.notAnswered),
+    );
+  }
+
+  get notFoundTask(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'notFoundTask', localizationDataRu.tasks.notFoundTask),
+    );
+  }
+
+  get underReview(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'underReview', localizationDataRu.tasks.underReview),
+    );
+  }
+
+  get notPassed(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'notPassed', localizationDataRu.tasks.notPassed));
+  }
+
+  get passed(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'passed', localizationDataRu.tasks.passed));
+  }
+
+  get addAnswer(): SimpleTranslation {
+    return new SimpleTranslation(textOf(this.map, 'addAnswer', localizationDataRu.tasks.addAnswer));
+  }
+
+  get answersAndComments(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'answersAndComments', localizationDataRu.tasks.answersAndComments),
+    );
+  }
+
+  get attachFile(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'attachFile', localizationDataRu.tasks.attachFile),
+    );
   }
 
   get uploadedAnswerToTask(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'uploadedAnswerToTask', 'загрузил(а) решение на задание'),
+      textOf(this.map, 'uploadedAnswerToTask', localizationDataRu.tasks.uploadedAnswerToTask),
     );
   }
 
   get leftComment(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'leftComment', 'оставил(а) комментарий'));
+    return new SimpleTranslation(
+      textOf(this.map, 'leftComment', localizationDataRu.tasks.leftComment),
+    );
   }
 
   get testPassed(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'testPassed', 'Тест пройден'));
+    return new SimpleTranslation(
+      textOf(this.map, 'testPassed', localizationDataRu.tasks.testPassed),
+    );
   }
 
-  get goToTest(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'goToTest', 'Перейти к тесту'));
+  get viewAllTasks(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'viewAllTasks', localizationDataRu.tasks.viewAllTasks),
+    );
   }
 }
 
@@ -717,19 +894,27 @@ export class CorvixLocalization$Notifications {
   constructor(readonly map: TranslationSection) {}
 
   get unread(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'unread', 'Непрочитанные'));
-  }
-
-  get allNotifications(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'allNotifications', 'Все уведомления'));
+    return new SimpleTranslation(
+      textOf(this.map, 'unread', localizationDataRu.notifications.unread),
+    );
   }
 
   get notFound(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notFound', 'Не найдено ни одного уведомления'));
+    return new SimpleTranslation(
+      textOf(this.map, 'notFound', localizationDataRu.notifications.notFound),
+    );
+  }
+
+  get allNotifications(): SimpleTranslation {
+    return new SimpleTranslation(
+      textOf(this.map, 'allNotifications', localizationDataRu.notifications.allNotifications),
+    );
   }
 
   get recentNotifications(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'recentNotifications', 'Последние уведомления'));
+    return new SimpleTranslation(
+      textOf(this.map, 'recentNotifications', localizationDataRu.notifications.recentNotifications),
+    );
   }
 }
 
@@ -737,7 +922,9 @@ export class CorvixLocalization$Statistics {
   constructor(readonly map: TranslationSection) {}
 
   get attendance(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'attendance', 'Посещаемость'));
+    return new SimpleTranslation(
+      textOf(this.map, 'attendance', localizationDataRu.statistics.attendance),
+    );
   }
 }
 

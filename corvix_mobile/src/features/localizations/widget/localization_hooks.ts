@@ -1,9 +1,9 @@
 import { currentLocalizationsOf } from '../../../common/localizations/current_localizations.ts';
 import { useLocalizationsOf } from '../../../common/localizations/localizations_scope.tsx';
-import { configLocalizationData } from '../data/config_localization_data.ts';
+import { configLocalizationDataRu } from '../data/config_localization_data_ru.ts';
 import { CorvixConfigLocalization } from '../data/corvix_config_localization.ts';
 import { CorvixLocalization } from '../data/corvix_localization.ts';
-import { localizationData } from '../data/localization_data.ts';
+import { localizationDataRu } from '../data/localization_data_ru.ts';
 import {
   corvixConfigLocalizationType,
   corvixLocalizationType,
@@ -23,8 +23,8 @@ let russian: { main: CorvixLocalization; config: CorvixConfigLocalization } | nu
 
 function russianTexts() {
   russian ??= {
-    main: new CorvixLocalization(localizationData.ru ?? {}),
-    config: new CorvixConfigLocalization(configLocalizationData.ru ?? {}),
+    main: new CorvixLocalization(localizationDataRu),
+    config: new CorvixConfigLocalization(configLocalizationDataRu),
   };
   return russian;
 }
