@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 
 const backend = process.env.TEST_BACKEND_URL ?? 'http://127.0.0.1:4100';
 const testPagesDir = fileURLToPath(new URL('./test_pages', import.meta.url));
@@ -21,11 +21,22 @@ function inputs(mode: string): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // rxjs's ES2015 build: classes instead of its ES5 one with helpers, a third smaller.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    // Class names appear in log lines; keep them through minification.
-    rolldownOptions: { input: inputs(mode), output: { keepNames: true } },
+    rolldownOptions: {
+      input: inputs(mode),
+      output: {
+        // Class names appear in log lines and error types; keep them through minification.
+        // Function names are not read, and keeping them (React's included) costs ~12 kB gzip.
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

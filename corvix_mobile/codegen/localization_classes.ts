@@ -1,13 +1,12 @@
 // Writes a translation class from the Russian subtree of its table: one getter per key with a
-// Russian text, its built-in text read from that subtree, so a text lives in one place.
+// Russian text, falling back to that text, which is copied from the table (its one home) into a
+// compact built-in subtree: every section, and only the texts a getter reads.
 import type { TranslationSection } from 'corvix_localizations_builder';
 
 export interface LocalizationClassSource {
   /** The root class, e.g. "CorvixLocalization". */
   readonly className: string;
-  /** The Russian subtree's export and the module it comes from (relative to the output). */
-  readonly russianExport: string;
-  readonly russianModule: string;
+  /** The table's "ru" subtree. */
   readonly russian: TranslationSection;
 }
 
@@ -86,6 +85,16 @@ function gettersOf(section: Section, ru: string): string[] {
   return out;
 }
 
+/** The texts the getters read (the non-empty ones) and every section, as a literal. */
+function builtInOf(map: TranslationSection): string {
+  const entries = Object.entries(map).flatMap(([k, v]) => {
+    const key = identifier.test(k) ? k : JSON.stringify(k);
+    if (typeof v !== 'string') return [`${key}: ${builtInOf(v)}`];
+    return v === '' ? [] : [`${key}: ${JSON.stringify(v)}`];
+  });
+  return `{ ${entries.join(', ')} }`;
+}
+
 function shapeOf(map: TranslationSection): string {
   const nested = sectionsOf(map).map(([k, s]) => `${k}: ${shapeOf(s)}`);
   return `{ ${nested.join(', ')} }`;
@@ -93,7 +102,8 @@ function shapeOf(map: TranslationSection): string {
 
 /** The source of the classes (not yet formatted). */
 export function localizationClassesSource(source: LocalizationClassSource): string {
-  const { className: root, russian, russianExport: ru } = source;
+  const { className: root, russian } = source;
+  const ru = 'builtIn';
   const classes: string[] = [];
   const visit = (section: Section) => {
     const name = className(root, section.path);
@@ -143,11 +153,16 @@ export function localizationClassesSource(source: LocalizationClassSource): stri
   return [
     '// Generated from the "ru" table by `npm run localizations`; edit the tables, not this file.',
     `import { ${used.join(', ')} } from 'corvix_localizations_builder';`,
-    `import { ${ru} } from '${source.russianModule}';`,
+    `// The Russian texts every getter falls back to: the built-in language of the app.\nconst builtIn = ${builtInOf(russian)} as const satisfies TranslationSection;`,
+    `/** The built-in Russian subtree: the texts of every getter and every section. */\nexport const ${builtInName(root)}: TranslationSection = builtIn;`,
     ...rest,
     `/** Every section and nested section a language subtree must hold. */\nexport const ${sectionsName(root)}: SectionShape = ${shapeOf(russian)};`,
     rootClass,
   ].join('\n\n');
+}
+
+function builtInName(root: string): string {
+  return `${root[0]!.toLowerCase()}${root.slice(1)}BuiltIn`;
 }
 
 function sectionsName(root: string): string {

@@ -15,8 +15,6 @@ const outputs: [file: string, source: LocalizationClassSource][] = [
     'corvix_localization.ts',
     {
       className: 'CorvixLocalization',
-      russianExport: 'localizationDataRu',
-      russianModule: './localization_data_ru.ts',
       russian: localizationDataRu,
     },
   ],
@@ -24,8 +22,6 @@ const outputs: [file: string, source: LocalizationClassSource][] = [
     'corvix_config_localization.ts',
     {
       className: 'CorvixConfigLocalization',
-      russianExport: 'configLocalizationDataRu',
-      russianModule: './config_localization_data_ru.ts',
       russian: configLocalizationDataRu,
     },
   ],

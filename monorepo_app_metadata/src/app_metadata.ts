@@ -1,6 +1,8 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import semver, { type SemVer } from 'semver';
+import type { SemVer } from 'semver';
+// The parser alone: the package's index brings ranges and comparisons the start-up never uses.
+import parseSemver from 'semver/functions/parse';
 import { OperatingSystem } from './operating_system.ts';
 
 /** A local wall time to the microsecond (the app's own date-time value fits this shape). */
@@ -61,7 +63,7 @@ export class AppMetadata implements AppMetadataFields {
     const info = await (options.readPlatform ?? readCapacitorPlatform)();
     const web = info.platform === 'web';
     const versionText = (web ? undefined : info.appVersion) ?? options.web.appVersion;
-    const appVersion = semver.parse(versionText);
+    const appVersion = parseSemver(versionText);
     if (!appVersion) throw new Error(`Invalid application version: ${versionText}`);
     return new AppMetadata({
       appVersion,

@@ -11,24 +11,143 @@ import {
   textOf,
 } from 'corvix_localizations_builder';
 
-import { configLocalizationDataRu } from './config_localization_data_ru.ts';
+// The Russian texts every getter falls back to: the built-in language of the app.
+const builtIn = {
+  support: {
+    title: 'Поддержка',
+    ticketWasSend: 'Сообщение было отправлено.',
+    categoryAppeal: 'Категория обращения',
+  },
+  exceptions: {
+    network: {
+      emptyField: 'Поле не может быть пустым.',
+      badFile: 'Не удалось загрузить файл.',
+      noConnection: 'Нет подключения к интернету.',
+      unknown: 'Не удалось загрузить.',
+      notFound: 'Не найдено.',
+      formatError: 'Ошибка форматирования.',
+      badInput: 'Проверьте введённые данные.',
+      logout: 'Сессия истекла. Необходимо зайти заново.',
+      downloadError: 'Ошибка загрузки',
+    },
+    platform: { platform_access_denied: 'Нет доступа к галерее.' },
+  },
+  notifications: {
+    markedAsReadSuccess: 'Уведомление прочитано!',
+    markedAsReadError: 'Уведомление не удалось прочитать',
+  },
+  services: {
+    services: 'Сервисы',
+    disciplines_count: { title: 'Дисциплины', label: 'Всего' },
+    tasks: {
+      title: 'Задания',
+      label: 'Не пройденные',
+      goTaskPage: 'Перейти на страницу задания',
+      failedLoadTest: 'Не удалось загрузить тест',
+      noAvailableTasks: 'Нет доступных заданий',
+      allTasks: 'Все задания',
+      upcomingDeadlines: 'Приближающиеся сроки сдачи',
+      commentsOnAnswer: 'Комментарии к ответу',
+    },
+    disciplines: {
+      sectionAndTopics: 'Раздел и темы',
+      hoursStudy: 'Количество часов для изучения:',
+      noChapters: 'Нет глав',
+      diarySubject: 'Дневник предмета',
+      materials: 'Материалы',
+    },
+    news: { news: 'Новости' },
+    actions: {
+      cancel: 'Отмена',
+      wantGetOut: 'Вы хотите выйти?',
+      actionCantUndone: 'Это действие нельзя отменить.',
+      goToPlatform: 'Перейти на платформу',
+      selecTrainingPeriod: 'Выберите период обучения',
+      selectGroup: 'Выберите группу',
+      chooseDiscipline: 'Выберите дисциплину',
+      selectPlace: 'Выберите площадку',
+    },
+    settings: {
+      resetPasswordIn: 'Сбросить пароль через {{time}}',
+      sendAgain: 'Отправить снова',
+      sendAgainIn: 'Отправить снова через {{time}}',
+      settings: 'Настройки',
+      settingsNewsText:
+        'Сводка всех новостей, изменений на платформе, ответов и комментариев отправленных вам за последние 24 часа.',
+      openExternalLinks: 'Открывать внешние ссылки внутри приложения.',
+      localization: 'Локализация',
+      theme: 'Цветовая тема',
+      themeMode: { dark: 'Тёмная', light: 'Светлая', system: 'Системная' },
+    },
+    calendar: {
+      scheduleToday: 'Расписание на сегодня',
+      goFullSchedule: 'Перейти на полное расписание',
+      noClasses: 'Нет занятий',
+    },
+  },
+  teacher: {
+    noTeachers: 'Нет преподавателей',
+    classAttendanceHintText: 'Внесенные данные сохранятся автоматически после добавления.',
+  },
+  parent: {
+    chooseChildTitle: 'Выберите студента',
+    chooseChildDescription: 'Вы будете видеть его прогресс, успеваемость и расписание.',
+    childSelectTitle: 'Успеваемость студента',
+  },
+  time: { twoWeeks: 'Две недели', week: 'Неделя' },
+  update: {
+    update: 'Обновить',
+    newVersionApp: 'Доступна новая версия приложения!',
+    newsUpdateText:
+      'Привет! У нас есть отличные новости для вас - мы выпустили новое обновление нашего приложения! В этой версии мы внесли ряд улучшений и новых функций, чтобы сделать ваш опыт использования приложения еще лучше.',
+  },
+  app: {
+    appVersion: 'Версия приложения: {{appVersion}}',
+    aboutApp: 'О приложении',
+    privacyPolicy: 'Политика конфиденциальности',
+    userAgreement: 'Пользовательское соглашение',
+    goWebVersion: 'Перейти в веб-версию',
+    app: 'Приложение',
+  },
+  placeholders: {
+    task: 'Задание {{name}}',
+    noReason: 'Без причины...',
+    comment: 'Комментарий...',
+    answersAllCount: 'Ответов: {{from}}/{{to}}',
+  },
+  disciplines: {
+    attendance: '{{from}} из {{to}} / {{all}}',
+    percent: '{{number}}%',
+    selectDiscipline: 'Выберите дисциплину',
+  },
+  photoCrop: { selectPhoto: 'Выбор фото' },
+  devTools: {
+    label: 'Dev Tools',
+    version: 'Версия',
+    environment: 'Окружение',
+    magicButton: 'Магическая кнопка',
+    actions: 'Действия',
+    metadata: 'Метаданные',
+  },
+} as const satisfies TranslationSection;
+
+/** The built-in Russian subtree: the texts of every getter and every section. */
+export const corvixConfigLocalizationBuiltIn: TranslationSection = builtIn;
 
 export class CorvixConfigLocalization$Support {
   constructor(readonly map: TranslationSection) {}
 
   get title(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'title', configLocalizationDataRu.support.title));
+    return new SimpleTranslation(textOf(this.map, 'title', builtIn.support.title));
   }
 
   get ticketWasSend(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'ticketWasSend', configLocalizationDataRu.support.ticketWasSend),
-    );
+    return new SimpleTranslation(textOf(this.map, 'ticketWasSend', builtIn.support.ticketWasSend));
   }
 
   get categoryAppeal(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'categoryAppeal', configLocalizationDataRu.support.categoryAppeal),
+      textOf(this.map, 'categoryAppeal', builtIn.support.categoryAppeal),
     );
   }
 }
@@ -52,55 +171,45 @@ export class CorvixConfigLocalization$Exceptions$Network {
 
   get emptyField(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'emptyField', configLocalizationDataRu.exceptions.network.emptyField),
+      textOf(this.map, 'emptyField', builtIn.exceptions.network.emptyField),
     );
   }
 
   get badFile(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'badFile', configLocalizationDataRu.exceptions.network.badFile),
-    );
+    return new SimpleTranslation(textOf(this.map, 'badFile', builtIn.exceptions.network.badFile));
   }
 
   get noConnection(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'noConnection', configLocalizationDataRu.exceptions.network.noConnection),
+      textOf(this.map, 'noConnection', builtIn.exceptions.network.noConnection),
     );
   }
 
   get unknown(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'unknown', configLocalizationDataRu.exceptions.network.unknown),
-    );
+    return new SimpleTranslation(textOf(this.map, 'unknown', builtIn.exceptions.network.unknown));
   }
 
   get notFound(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'notFound', configLocalizationDataRu.exceptions.network.notFound),
-    );
+    return new SimpleTranslation(textOf(this.map, 'notFound', builtIn.exceptions.network.notFound));
   }
 
   get formatError(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'formatError', configLocalizationDataRu.exceptions.network.formatError),
+      textOf(this.map, 'formatError', builtIn.exceptions.network.formatError),
     );
   }
 
   get badInput(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'badInput', configLocalizationDataRu.exceptions.network.badInput),
-    );
+    return new SimpleTranslation(textOf(this.map, 'badInput', builtIn.exceptions.network.badInput));
   }
 
   get logout(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'logout', configLocalizationDataRu.exceptions.network.logout),
-    );
+    return new SimpleTranslation(textOf(this.map, 'logout', builtIn.exceptions.network.logout));
   }
 
   get downloadError(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'downloadError', configLocalizationDataRu.exceptions.network.downloadError),
+      textOf(this.map, 'downloadError', builtIn.exceptions.network.downloadError),
     );
   }
 }
@@ -113,7 +222,7 @@ export class CorvixConfigLocalization$Exceptions$Platform {
       textOf(
         this.map,
         'platform_access_denied',
-        configLocalizationDataRu.exceptions.platform.platform_access_denied,
+        builtIn.exceptions.platform.platform_access_denied,
       ),
     );
   }
@@ -124,21 +233,13 @@ export class CorvixConfigLocalization$Notifications {
 
   get markedAsReadSuccess(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'markedAsReadSuccess',
-        configLocalizationDataRu.notifications.markedAsReadSuccess,
-      ),
+      textOf(this.map, 'markedAsReadSuccess', builtIn.notifications.markedAsReadSuccess),
     );
   }
 
   get markedAsReadError(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'markedAsReadError',
-        configLocalizationDataRu.notifications.markedAsReadError,
-      ),
+      textOf(this.map, 'markedAsReadError', builtIn.notifications.markedAsReadError),
     );
   }
 }
@@ -175,9 +276,7 @@ export class CorvixConfigLocalization$Services {
   }
 
   get services(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'services', configLocalizationDataRu.services.services),
-    );
+    return new SimpleTranslation(textOf(this.map, 'services', builtIn.services.services));
   }
 }
 
@@ -186,13 +285,13 @@ export class CorvixConfigLocalization$Services$Disciplines_count {
 
   get title(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'title', configLocalizationDataRu.services.disciplines_count.title),
+      textOf(this.map, 'title', builtIn.services.disciplines_count.title),
     );
   }
 
   get label(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'label', configLocalizationDataRu.services.disciplines_count.label),
+      textOf(this.map, 'label', builtIn.services.disciplines_count.label),
     );
   }
 }
@@ -201,62 +300,42 @@ export class CorvixConfigLocalization$Services$Tasks {
   constructor(readonly map: TranslationSection) {}
 
   get title(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'title', configLocalizationDataRu.services.tasks.title),
-    );
+    return new SimpleTranslation(textOf(this.map, 'title', builtIn.services.tasks.title));
   }
 
   get label(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'label', configLocalizationDataRu.services.tasks.label),
-    );
+    return new SimpleTranslation(textOf(this.map, 'label', builtIn.services.tasks.label));
   }
 
   get goTaskPage(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'goTaskPage', configLocalizationDataRu.services.tasks.goTaskPage),
-    );
+    return new SimpleTranslation(textOf(this.map, 'goTaskPage', builtIn.services.tasks.goTaskPage));
   }
 
   get failedLoadTest(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'failedLoadTest', configLocalizationDataRu.services.tasks.failedLoadTest),
+      textOf(this.map, 'failedLoadTest', builtIn.services.tasks.failedLoadTest),
     );
   }
 
   get noAvailableTasks(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'noAvailableTasks',
-        configLocalizationDataRu.services.tasks.noAvailableTasks,
-      ),
+      textOf(this.map, 'noAvailableTasks', builtIn.services.tasks.noAvailableTasks),
     );
   }
 
   get allTasks(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'allTasks', configLocalizationDataRu.services.tasks.allTasks),
-    );
+    return new SimpleTranslation(textOf(this.map, 'allTasks', builtIn.services.tasks.allTasks));
   }
 
   get upcomingDeadlines(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'upcomingDeadlines',
-        configLocalizationDataRu.services.tasks.upcomingDeadlines,
-      ),
+      textOf(this.map, 'upcomingDeadlines', builtIn.services.tasks.upcomingDeadlines),
     );
   }
 
   get commentsOnAnswer(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'commentsOnAnswer',
-        configLocalizationDataRu.services.tasks.commentsOnAnswer,
-      ),
+      textOf(this.map, 'commentsOnAnswer', builtIn.services.tasks.commentsOnAnswer),
     );
   }
 }
@@ -266,35 +345,31 @@ export class CorvixConfigLocalization$Services$Disciplines {
 
   get sectionAndTopics(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'sectionAndTopics',
-        configLocalizationDataRu.services.disciplines.sectionAndTopics,
-      ),
+      textOf(this.map, 'sectionAndTopics', builtIn.services.disciplines.sectionAndTopics),
     );
   }
 
   get hoursStudy(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'hoursStudy', configLocalizationDataRu.services.disciplines.hoursStudy),
+      textOf(this.map, 'hoursStudy', builtIn.services.disciplines.hoursStudy),
     );
   }
 
   get noChapters(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'noChapters', configLocalizationDataRu.services.disciplines.noChapters),
+      textOf(this.map, 'noChapters', builtIn.services.disciplines.noChapters),
     );
   }
 
   get diarySubject(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'diarySubject', configLocalizationDataRu.services.disciplines.diarySubject),
+      textOf(this.map, 'diarySubject', builtIn.services.disciplines.diarySubject),
     );
   }
 
   get materials(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'materials', configLocalizationDataRu.services.disciplines.materials),
+      textOf(this.map, 'materials', builtIn.services.disciplines.materials),
     );
   }
 }
@@ -303,9 +378,7 @@ export class CorvixConfigLocalization$Services$News {
   constructor(readonly map: TranslationSection) {}
 
   get news(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'news', configLocalizationDataRu.services.news.news),
-    );
+    return new SimpleTranslation(textOf(this.map, 'news', builtIn.services.news.news));
   }
 }
 
@@ -313,62 +386,48 @@ export class CorvixConfigLocalization$Services$Actions {
   constructor(readonly map: TranslationSection) {}
 
   get cancel(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'cancel', configLocalizationDataRu.services.actions.cancel),
-    );
+    return new SimpleTranslation(textOf(this.map, 'cancel', builtIn.services.actions.cancel));
   }
 
   get wantGetOut(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'wantGetOut', configLocalizationDataRu.services.actions.wantGetOut),
+      textOf(this.map, 'wantGetOut', builtIn.services.actions.wantGetOut),
     );
   }
 
   get actionCantUndone(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'actionCantUndone',
-        configLocalizationDataRu.services.actions.actionCantUndone,
-      ),
+      textOf(this.map, 'actionCantUndone', builtIn.services.actions.actionCantUndone),
     );
   }
 
   get goToPlatform(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'goToPlatform', configLocalizationDataRu.services.actions.goToPlatform),
+      textOf(this.map, 'goToPlatform', builtIn.services.actions.goToPlatform),
     );
   }
 
   get selecTrainingPeriod(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'selecTrainingPeriod',
-        configLocalizationDataRu.services.actions.selecTrainingPeriod,
-      ),
+      textOf(this.map, 'selecTrainingPeriod', builtIn.services.actions.selecTrainingPeriod),
     );
   }
 
   get selectGroup(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'selectGroup', configLocalizationDataRu.services.actions.selectGroup),
+      textOf(this.map, 'selectGroup', builtIn.services.actions.selectGroup),
     );
   }
 
   get chooseDiscipline(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'chooseDiscipline',
-        configLocalizationDataRu.services.actions.chooseDiscipline,
-      ),
+      textOf(this.map, 'chooseDiscipline', builtIn.services.actions.chooseDiscipline),
     );
   }
 
   get selectPlace(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'selectPlace', configLocalizationDataRu.services.actions.selectPlace),
+      textOf(this.map, 'selectPlace', builtIn.services.actions.selectPlace),
     );
   }
 }
@@ -384,64 +443,48 @@ export class CorvixConfigLocalization$Services$Settings {
 
   resetPasswordIn(time: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(
-        this.map,
-        'resetPasswordIn',
-        configLocalizationDataRu.services.settings.resetPasswordIn,
-      ),
+      textOf(this.map, 'resetPasswordIn', builtIn.services.settings.resetPasswordIn),
       new Map([['time', time]]),
     );
   }
 
   get sendAgain(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'sendAgain', configLocalizationDataRu.services.settings.sendAgain),
+      textOf(this.map, 'sendAgain', builtIn.services.settings.sendAgain),
     );
   }
 
   sendAgainIn(time: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'sendAgainIn', configLocalizationDataRu.services.settings.sendAgainIn),
+      textOf(this.map, 'sendAgainIn', builtIn.services.settings.sendAgainIn),
       new Map([['time', time]]),
     );
   }
 
   get settings(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'settings', configLocalizationDataRu.services.settings.settings),
-    );
+    return new SimpleTranslation(textOf(this.map, 'settings', builtIn.services.settings.settings));
   }
 
   get settingsNewsText(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'settingsNewsText',
-        configLocalizationDataRu.services.settings.settingsNewsText,
-      ),
+      textOf(this.map, 'settingsNewsText', builtIn.services.settings.settingsNewsText),
     );
   }
 
   get openExternalLinks(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'openExternalLinks',
-        configLocalizationDataRu.services.settings.openExternalLinks,
-      ),
+      textOf(this.map, 'openExternalLinks', builtIn.services.settings.openExternalLinks),
     );
   }
 
   get localization(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'localization', configLocalizationDataRu.services.settings.localization),
+      textOf(this.map, 'localization', builtIn.services.settings.localization),
     );
   }
 
   get theme(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'theme', configLocalizationDataRu.services.settings.theme),
-    );
+    return new SimpleTranslation(textOf(this.map, 'theme', builtIn.services.settings.theme));
   }
 }
 
@@ -450,19 +493,19 @@ export class CorvixConfigLocalization$Services$Settings$ThemeMode {
 
   get dark(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'dark', configLocalizationDataRu.services.settings.themeMode.dark),
+      textOf(this.map, 'dark', builtIn.services.settings.themeMode.dark),
     );
   }
 
   get light(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'light', configLocalizationDataRu.services.settings.themeMode.light),
+      textOf(this.map, 'light', builtIn.services.settings.themeMode.light),
     );
   }
 
   get system(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'system', configLocalizationDataRu.services.settings.themeMode.system),
+      textOf(this.map, 'system', builtIn.services.settings.themeMode.system),
     );
   }
 }
@@ -472,19 +515,19 @@ export class CorvixConfigLocalization$Services$Calendar {
 
   get scheduleToday(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'scheduleToday', configLocalizationDataRu.services.calendar.scheduleToday),
+      textOf(this.map, 'scheduleToday', builtIn.services.calendar.scheduleToday),
     );
   }
 
   get goFullSchedule(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'goFullSchedule', configLocalizationDataRu.services.calendar.goFullSchedule),
+      textOf(this.map, 'goFullSchedule', builtIn.services.calendar.goFullSchedule),
     );
   }
 
   get noClasses(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'noClasses', configLocalizationDataRu.services.calendar.noClasses),
+      textOf(this.map, 'noClasses', builtIn.services.calendar.noClasses),
     );
   }
 }
@@ -493,18 +536,12 @@ export class CorvixConfigLocalization$Teacher {
   constructor(readonly map: TranslationSection) {}
 
   get noTeachers(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noTeachers', configLocalizationDataRu.teacher.noTeachers),
-    );
+    return new SimpleTranslation(textOf(this.map, 'noTeachers', builtIn.teacher.noTeachers));
   }
 
   get classAttendanceHintText(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'classAttendanceHintText',
-        configLocalizationDataRu.teacher.classAttendanceHintText,
-      ),
+      textOf(this.map, 'classAttendanceHintText', builtIn.teacher.classAttendanceHintText),
     );
   }
 }
@@ -514,23 +551,19 @@ export class CorvixConfigLocalization$Parent {
 
   get chooseChildTitle(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'chooseChildTitle', configLocalizationDataRu.parent.chooseChildTitle),
+      textOf(this.map, 'chooseChildTitle', builtIn.parent.chooseChildTitle),
     );
   }
 
   get chooseChildDescription(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'chooseChildDescription',
-        configLocalizationDataRu.parent.chooseChildDescription,
-      ),
+      textOf(this.map, 'chooseChildDescription', builtIn.parent.chooseChildDescription),
     );
   }
 
   get childSelectTitle(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'childSelectTitle', configLocalizationDataRu.parent.childSelectTitle),
+      textOf(this.map, 'childSelectTitle', builtIn.parent.childSelectTitle),
     );
   }
 }
@@ -539,13 +572,11 @@ export class CorvixConfigLocalization$Time {
   constructor(readonly map: TranslationSection) {}
 
   get twoWeeks(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'twoWeeks', configLocalizationDataRu.time.twoWeeks),
-    );
+    return new SimpleTranslation(textOf(this.map, 'twoWeeks', builtIn.time.twoWeeks));
   }
 
   get week(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'week', configLocalizationDataRu.time.week));
+    return new SimpleTranslation(textOf(this.map, 'week', builtIn.time.week));
   }
 }
 
@@ -553,21 +584,15 @@ export class CorvixConfigLocalization$Update {
   constructor(readonly map: TranslationSection) {}
 
   get update(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'update', configLocalizationDataRu.update.update),
-    );
+    return new SimpleTranslation(textOf(this.map, 'update', builtIn.update.update));
   }
 
   get newVersionApp(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'newVersionApp', configLocalizationDataRu.update.newVersionApp),
-    );
+    return new SimpleTranslation(textOf(this.map, 'newVersionApp', builtIn.update.newVersionApp));
   }
 
   get newsUpdateText(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'newsUpdateText', configLocalizationDataRu.update.newsUpdateText),
-    );
+    return new SimpleTranslation(textOf(this.map, 'newsUpdateText', builtIn.update.newsUpdateText));
   }
 }
 
@@ -576,37 +601,29 @@ export class CorvixConfigLocalization$App {
 
   appVersion(appVersion: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'appVersion', configLocalizationDataRu.app.appVersion),
+      textOf(this.map, 'appVersion', builtIn.app.appVersion),
       new Map([['appVersion', appVersion]]),
     );
   }
 
   get aboutApp(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'aboutApp', configLocalizationDataRu.app.aboutApp),
-    );
+    return new SimpleTranslation(textOf(this.map, 'aboutApp', builtIn.app.aboutApp));
   }
 
   get privacyPolicy(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'privacyPolicy', configLocalizationDataRu.app.privacyPolicy),
-    );
+    return new SimpleTranslation(textOf(this.map, 'privacyPolicy', builtIn.app.privacyPolicy));
   }
 
   get userAgreement(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'userAgreement', configLocalizationDataRu.app.userAgreement),
-    );
+    return new SimpleTranslation(textOf(this.map, 'userAgreement', builtIn.app.userAgreement));
   }
 
   get goWebVersion(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'goWebVersion', configLocalizationDataRu.app.goWebVersion),
-    );
+    return new SimpleTranslation(textOf(this.map, 'goWebVersion', builtIn.app.goWebVersion));
   }
 
   get app(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'app', configLocalizationDataRu.app.app));
+    return new SimpleTranslation(textOf(this.map, 'app', builtIn.app.app));
   }
 }
 
@@ -615,26 +632,22 @@ export class CorvixConfigLocalization$Placeholders {
 
   task(name: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'task', configLocalizationDataRu.placeholders.task),
+      textOf(this.map, 'task', builtIn.placeholders.task),
       new Map([['name', name]]),
     );
   }
 
   get noReason(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noReason', configLocalizationDataRu.placeholders.noReason),
-    );
+    return new SimpleTranslation(textOf(this.map, 'noReason', builtIn.placeholders.noReason));
   }
 
   get comment(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'comment', configLocalizationDataRu.placeholders.comment),
-    );
+    return new SimpleTranslation(textOf(this.map, 'comment', builtIn.placeholders.comment));
   }
 
   answersAllCount(from: TranslationArgument, to: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'answersAllCount', configLocalizationDataRu.placeholders.answersAllCount),
+      textOf(this.map, 'answersAllCount', builtIn.placeholders.answersAllCount),
       new Map([
         ['from', from],
         ['to', to],
@@ -652,7 +665,7 @@ export class CorvixConfigLocalization$Disciplines {
     all: TranslationArgument,
   ): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'attendance', configLocalizationDataRu.disciplines.attendance),
+      textOf(this.map, 'attendance', builtIn.disciplines.attendance),
       new Map([
         ['from', from],
         ['to', to],
@@ -663,14 +676,14 @@ export class CorvixConfigLocalization$Disciplines {
 
   percent(number: TranslationArgument): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'percent', configLocalizationDataRu.disciplines.percent),
+      textOf(this.map, 'percent', builtIn.disciplines.percent),
       new Map([['number', number]]),
     );
   }
 
   get selectDiscipline(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'selectDiscipline', configLocalizationDataRu.disciplines.selectDiscipline),
+      textOf(this.map, 'selectDiscipline', builtIn.disciplines.selectDiscipline),
     );
   }
 }
@@ -679,9 +692,7 @@ export class CorvixConfigLocalization$PhotoCrop {
   constructor(readonly map: TranslationSection) {}
 
   get selectPhoto(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'selectPhoto', configLocalizationDataRu.photoCrop.selectPhoto),
-    );
+    return new SimpleTranslation(textOf(this.map, 'selectPhoto', builtIn.photoCrop.selectPhoto));
   }
 }
 
@@ -689,39 +700,27 @@ export class CorvixConfigLocalization$DevTools {
   constructor(readonly map: TranslationSection) {}
 
   get label(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'label', configLocalizationDataRu.devTools.label),
-    );
+    return new SimpleTranslation(textOf(this.map, 'label', builtIn.devTools.label));
   }
 
   get version(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'version', configLocalizationDataRu.devTools.version),
-    );
+    return new SimpleTranslation(textOf(this.map, 'version', builtIn.devTools.version));
   }
 
   get environment(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'environment', configLocalizationDataRu.devTools.environment),
-    );
+    return new SimpleTranslation(textOf(this.map, 'environment', builtIn.devTools.environment));
   }
 
   get magicButton(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'magicButton', configLocalizationDataRu.devTools.magicButton),
-    );
+    return new SimpleTranslation(textOf(this.map, 'magicButton', builtIn.devTools.magicButton));
   }
 
   get actions(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'actions', configLocalizationDataRu.devTools.actions),
-    );
+    return new SimpleTranslation(textOf(this.map, 'actions', builtIn.devTools.actions));
   }
 
   get metadata(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'metadata', configLocalizationDataRu.devTools.metadata),
-    );
+    return new SimpleTranslation(textOf(this.map, 'metadata', builtIn.devTools.metadata));
   }
 }
 

@@ -12,7 +12,200 @@ import {
   textOf,
 } from 'corvix_localizations_builder';
 
-import { localizationDataRu } from './localization_data_ru.ts';
+// The Russian texts every getter falls back to: the built-in language of the app.
+const builtIn = {
+  common: {
+    save: 'Сохранить',
+    homePage: 'Главная',
+    aboutPlatform: 'О платформе',
+    profile: 'Профиль',
+    phone: 'Телефон',
+    email: 'Эл. почта',
+    back: 'Назад',
+    share: 'Поделиться',
+    search: 'Поиск',
+    loading: 'Загрузка',
+    content: 'Содержание',
+    students: 'Студенты',
+    parents: 'Родители',
+    literatureForLearning: 'Литература для изучения',
+    notFoundMaterials: 'Не найдено ни одного материала',
+    addComment: 'Добавить комментарий',
+    noComments: 'Нет комментариев',
+    send: 'Отправить',
+    pageNotFound: 'Страница не найдена',
+    pageNotFoundDescription:
+      'Возможно, вы перешли по неправильной ссылке или страница больше недоступна.',
+    goToMainPage: 'Вернуться на главную',
+    schedule: 'Расписание',
+    singularPlural: {
+      academicHour_one: 'академический час',
+      academicHour_few: 'академических часа',
+      academicHour_many: 'академических часов',
+    },
+    errorsAndEmpty: { loadingError: 'Во время загрузки произошла ошибка. Попробуйте еще раз.' },
+    errorsRecalculationStatuses: { infoUpdated: 'Информация обновлена' },
+    entitiesNames: {
+      specialty: 'Специальность',
+      discipline: 'Дисциплина',
+      buildingArea: 'Площадка',
+    },
+    shortWeekdays: {},
+    fullWeekdays: {},
+    tablePagination: {},
+    columnNames: {
+      lastName: 'Фамилия',
+      firstName: 'Имя',
+      middleName: 'Отчество',
+      group: 'Группа',
+      phoneNumber: 'Номер телефона',
+      email: 'Email',
+      status: 'Статус',
+      suborganization: 'Подорганизация',
+      hours: 'Часы',
+      attendance: 'Посещаемость %',
+      additionalType: 'Дополнительный тип',
+      scores: 'Баллы',
+      topicStatus: 'Статус темы',
+    },
+    taskStatuses: {
+      notStarted: 'Не пройдено',
+      notDone: 'Не сдано',
+      toRedo: 'На переделку',
+      overdue: 'Просрочено',
+      needHelp: 'Нужна помощь',
+      started: 'Начато',
+      inProgress: 'В процессе',
+      underReview: 'На проверке',
+      readyToHelp: 'Готов помогать',
+      done: 'Сдано',
+      canHelp: 'Может помогать',
+    },
+  },
+  sidebars: {
+    teacher: {},
+    student: { exercises: 'Задания', diary: 'Дневник', disciplines: 'Список дисциплин' },
+    parent: {},
+    topic: {},
+    portfolio: {},
+  },
+  auth: {
+    restorePassword: 'Восстановить пароль',
+    resetPassword: 'Сбросить пароль',
+    enterEmailLinkedToAccount:
+      'Введите адрес электронной почты, привязанный к аккаунту. На него будет выслано письмо со ссылкой для сброса пароля',
+    logout: 'Выйти',
+    password: 'Пароль',
+    logIn: 'Войти',
+    returnToAuthorization: 'Вернуться к авторизации',
+    emailHasBeenSent: 'Письмо отправлено',
+    clickEmailLinkToRestorePassword:
+      'Перейдите по ссылке из письма, чтобы восстановить пароль. Проверьте папку спама',
+    sendAgain: 'Отправить снова',
+    sendAgainInMinSec: 'Отправить снова через {{minutes}}:{{seconds}}',
+    welcome: 'Добро пожаловать!',
+    forgotPassword: 'Забыли пароль?',
+    helpTexts: {},
+  },
+  fieldErrors: { unknownError: 'Что-то пошло не так' },
+  users: {
+    admin: 'Администратор',
+    suborganizationAdmin: 'Администратор подорганизации',
+    student: 'Студент',
+    studentParent: 'Родитель студента',
+    teacher: 'Преподаватель',
+    user: 'Пользователь',
+    updatePhoto: 'Обновить фото',
+    progress: 'Успеваемость',
+    anonymous: 'Анонимный пользователь',
+    accessManagement: {},
+    usersTypeCount: {},
+    learningForm: {},
+    profile: { organizations: 'Организации' },
+    portfolio: {},
+  },
+  placeholders: { search: 'Поиск', task: 'Задание', message: 'Сообщение...' },
+  selectTexts: { noOption: {} },
+  groups: { groups: 'Группы' },
+  teacher: {},
+  referenceBooks: { teachers: 'Преподаватели' },
+  inputLabels: { email: 'Email' },
+  toasters: {
+    errorTryAgain: 'Ошибка. Попробуйте снова',
+    answerCreated: 'Ответ добавлен',
+    commentCreated: 'Комментарий добавлен',
+  },
+  organizations: { organizationStatuses: {}, tabs: {}, taskStatuses: {} },
+  csv: { errors: {} },
+  groupOfDisciplines: { tabs: { disciplines: 'Дисциплины' } },
+  suborganizations: { tabs: { groups: 'Группы' } },
+  studyPeriods: { statuses: {} },
+  learningPath: {},
+  templateSections: { tabs: {} },
+  sections: { tabs: {} },
+  specialties: { tabs: {} },
+  schedule: {
+    month: 'Месяц',
+    exist: 'Был',
+    notExist: 'Не был',
+    existOnline: 'Был онлайн',
+    noExistMark: 'Без отметки',
+    sick: 'Болел',
+    respectfulReason: 'Уважительная причина',
+    noReason: 'Без причины',
+    setAttendance: 'Проставить посещаемость',
+    clearAttendance: 'Очистить посещаемость',
+    fillAttendance: 'Заполнить посещаемость',
+    filters: {},
+    class: {},
+  },
+  disciplines: { disciplines: 'Дисциплины', notFound: 'Не найдено ни одной дисциплины' },
+  templateDisciplines: {},
+  qualifications: {},
+  chapters: {},
+  topics: {
+    checkPoint: 'Контрольная точка',
+    educationalTopic: 'Учебная тема',
+    whyStudyIt: 'Зачем это учить?',
+    howStudyIt: 'Как это учить?',
+    checkingAssignments: 'Проверка заданий',
+    artefactForPortfolio: 'Артефакт для портфолио',
+  },
+  tasks: {
+    tasks: 'Задания',
+    goToTest: 'Перейти к тесту',
+    deadlineForDelivery: 'Крайний срок сдачи',
+    notFoundAnswer: 'Не найдено ни одного ответа',
+    hasAnswer: 'Есть ответ',
+    rated: 'Оценено',
+    notAnswered: 'Не отвечено',
+    notFoundTask: 'Не найдено ни одного задания',
+    underReview: 'На проверке',
+    notPassed: 'Не пройдено',
+    passed: 'Пройдено',
+    addAnswer: 'Добавить ответ',
+    answersAndComments: 'Ответы и комментарии',
+    attachFile: 'Прикрепить файл',
+    uploadedAnswerToTask: 'загрузил(а) решение на задание',
+    leftComment: 'оставил(а) комментарий',
+    testPassed: 'Тест пройден',
+    viewAllTasks: 'Посмотреть все задания',
+  },
+  editor: { toolNames: {}, list: {}, table: {}, image: {}, kinescope: {} },
+  notifications: {
+    unread: 'Непрочитанные',
+    notFound: 'Не найдено ни одного уведомления',
+    allNotifications: 'Все уведомления',
+    recentNotifications: 'Последние уведомления',
+  },
+  workbookScheduleHeaders: {},
+  statistics: { attendance: 'Посещаемость' },
+  archive: {},
+  demoStand: {},
+} as const satisfies TranslationSection;
+
+/** The built-in Russian subtree: the texts of every getter and every section. */
+export const corvixLocalizationBuiltIn: TranslationSection = builtIn;
 
 export class CorvixLocalization$Common {
   readonly singularPlural: CorvixLocalization$Common$SingularPlural;
@@ -44,111 +237,97 @@ export class CorvixLocalization$Common {
   }
 
   get save(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'save', localizationDataRu.common.save));
+    return new SimpleTranslation(textOf(this.map, 'save', builtIn.common.save));
   }
 
   get homePage(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'homePage', localizationDataRu.common.homePage));
+    return new SimpleTranslation(textOf(this.map, 'homePage', builtIn.common.homePage));
   }
 
   get aboutPlatform(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'aboutPlatform', localizationDataRu.common.aboutPlatform),
-    );
+    return new SimpleTranslation(textOf(this.map, 'aboutPlatform', builtIn.common.aboutPlatform));
   }
 
   get profile(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'profile', localizationDataRu.common.profile));
+    return new SimpleTranslation(textOf(this.map, 'profile', builtIn.common.profile));
   }
 
   get phone(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'phone', localizationDataRu.common.phone));
+    return new SimpleTranslation(textOf(this.map, 'phone', builtIn.common.phone));
   }
 
   get email(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'email', localizationDataRu.common.email));
+    return new SimpleTranslation(textOf(this.map, 'email', builtIn.common.email));
   }
 
   get back(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'back', localizationDataRu.common.back));
+    return new SimpleTranslation(textOf(this.map, 'back', builtIn.common.back));
   }
 
   get share(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'share', localizationDataRu.common.share));
+    return new SimpleTranslation(textOf(this.map, 'share', builtIn.common.share));
   }
 
   get search(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'search', localizationDataRu.common.search));
+    return new SimpleTranslation(textOf(this.map, 'search', builtIn.common.search));
   }
 
   get loading(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'loading', localizationDataRu.common.loading));
+    return new SimpleTranslation(textOf(this.map, 'loading', builtIn.common.loading));
   }
 
   get content(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'content', localizationDataRu.common.content));
+    return new SimpleTranslation(textOf(this.map, 'content', builtIn.common.content));
   }
 
   get students(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'students', localizationDataRu.common.students));
+    return new SimpleTranslation(textOf(this.map, 'students', builtIn.common.students));
   }
 
   get parents(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'parents', localizationDataRu.common.parents));
+    return new SimpleTranslation(textOf(this.map, 'parents', builtIn.common.parents));
   }
 
   get literatureForLearning(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'literatureForLearning', localizationDataRu.common.literatureForLearning),
+      textOf(this.map, 'literatureForLearning', builtIn.common.literatureForLearning),
     );
   }
 
   get notFoundMaterials(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'notFoundMaterials', localizationDataRu.common.notFoundMaterials),
+      textOf(this.map, 'notFoundMaterials', builtIn.common.notFoundMaterials),
     );
   }
 
   get addComment(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'addComment', localizationDataRu.common.addComment),
-    );
+    return new SimpleTranslation(textOf(this.map, 'addComment', builtIn.common.addComment));
   }
 
   get noComments(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noComments', localizationDataRu.common.noComments),
-    );
+    return new SimpleTranslation(textOf(this.map, 'noComments', builtIn.common.noComments));
   }
 
   get send(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'send', localizationDataRu.common.send));
+    return new SimpleTranslation(textOf(this.map, 'send', builtIn.common.send));
   }
 
   get pageNotFound(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'pageNotFound', localizationDataRu.common.pageNotFound),
-    );
+    return new SimpleTranslation(textOf(this.map, 'pageNotFound', builtIn.common.pageNotFound));
   }
 
   get pageNotFoundDescription(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'pageNotFoundDescription',
-        localizationDataRu.common.pageNotFoundDescription,
-      ),
+      textOf(this.map, 'pageNotFoundDescription', builtIn.common.pageNotFoundDescription),
     );
   }
 
   get goToMainPage(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'goToMainPage', localizationDataRu.common.goToMainPage),
-    );
+    return new SimpleTranslation(textOf(this.map, 'goToMainPage', builtIn.common.goToMainPage));
   }
 
   get schedule(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'schedule', localizationDataRu.common.schedule));
+    return new SimpleTranslation(textOf(this.map, 'schedule', builtIn.common.schedule));
   }
 }
 
@@ -158,21 +337,9 @@ export class CorvixLocalization$Common$SingularPlural {
   academicHour(count: number | bigint): PluralizationTranslation {
     return new PluralizationTranslation(
       count,
-      textOf(
-        this.map,
-        'academicHour_one',
-        localizationDataRu.common.singularPlural.academicHour_one,
-      ),
-      textOf(
-        this.map,
-        'academicHour_few',
-        localizationDataRu.common.singularPlural.academicHour_few,
-      ),
-      textOf(
-        this.map,
-        'academicHour_many',
-        localizationDataRu.common.singularPlural.academicHour_many,
-      ),
+      textOf(this.map, 'academicHour_one', builtIn.common.singularPlural.academicHour_one),
+      textOf(this.map, 'academicHour_few', builtIn.common.singularPlural.academicHour_few),
+      textOf(this.map, 'academicHour_many', builtIn.common.singularPlural.academicHour_many),
     );
   }
 }
@@ -182,7 +349,7 @@ export class CorvixLocalization$Common$ErrorsAndEmpty {
 
   get loadingError(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'loadingError', localizationDataRu.common.errorsAndEmpty.loadingError),
+      textOf(this.map, 'loadingError', builtIn.common.errorsAndEmpty.loadingError),
     );
   }
 }
@@ -192,11 +359,7 @@ export class CorvixLocalization$Common$ErrorsRecalculationStatuses {
 
   get infoUpdated(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'infoUpdated',
-        localizationDataRu.common.errorsRecalculationStatuses.infoUpdated,
-      ),
+      textOf(this.map, 'infoUpdated', builtIn.common.errorsRecalculationStatuses.infoUpdated),
     );
   }
 }
@@ -206,19 +369,19 @@ export class CorvixLocalization$Common$EntitiesNames {
 
   get specialty(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'specialty', localizationDataRu.common.entitiesNames.specialty),
+      textOf(this.map, 'specialty', builtIn.common.entitiesNames.specialty),
     );
   }
 
   get discipline(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'discipline', localizationDataRu.common.entitiesNames.discipline),
+      textOf(this.map, 'discipline', builtIn.common.entitiesNames.discipline),
     );
   }
 
   get buildingArea(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'buildingArea', localizationDataRu.common.entitiesNames.buildingArea),
+      textOf(this.map, 'buildingArea', builtIn.common.entitiesNames.buildingArea),
     );
   }
 }
@@ -227,80 +390,68 @@ export class CorvixLocalization$Common$ColumnNames {
   constructor(readonly map: TranslationSection) {}
 
   get lastName(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'lastName', localizationDataRu.common.columnNames.lastName),
-    );
+    return new SimpleTranslation(textOf(this.map, 'lastName', builtIn.common.columnNames.lastName));
   }
 
   get firstName(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'firstName', localizationDataRu.common.columnNames.firstName),
+      textOf(this.map, 'firstName', builtIn.common.columnNames.firstName),
     );
   }
 
   get middleName(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'middleName', localizationDataRu.common.columnNames.middleName),
+      textOf(this.map, 'middleName', builtIn.common.columnNames.middleName),
     );
   }
 
   get group(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'group', localizationDataRu.common.columnNames.group),
-    );
+    return new SimpleTranslation(textOf(this.map, 'group', builtIn.common.columnNames.group));
   }
 
   get phoneNumber(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'phoneNumber', localizationDataRu.common.columnNames.phoneNumber),
+      textOf(this.map, 'phoneNumber', builtIn.common.columnNames.phoneNumber),
     );
   }
 
   get email(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'email', localizationDataRu.common.columnNames.email),
-    );
+    return new SimpleTranslation(textOf(this.map, 'email', builtIn.common.columnNames.email));
   }
 
   get status(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'status', localizationDataRu.common.columnNames.status),
-    );
+    return new SimpleTranslation(textOf(this.map, 'status', builtIn.common.columnNames.status));
   }
 
   get suborganization(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'suborganization', localizationDataRu.common.columnNames.suborganization),
+      textOf(this.map, 'suborganization', builtIn.common.columnNames.suborganization),
     );
   }
 
   get hours(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'hours', localizationDataRu.common.columnNames.hours),
-    );
+    return new SimpleTranslation(textOf(this.map, 'hours', builtIn.common.columnNames.hours));
   }
 
   get attendance(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'attendance', localizationDataRu.common.columnNames.attendance),
+      textOf(this.map, 'attendance', builtIn.common.columnNames.attendance),
     );
   }
 
   get additionalType(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'additionalType', localizationDataRu.common.columnNames.additionalType),
+      textOf(this.map, 'additionalType', builtIn.common.columnNames.additionalType),
     );
   }
 
   get scores(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'scores', localizationDataRu.common.columnNames.scores),
-    );
+    return new SimpleTranslation(textOf(this.map, 'scores', builtIn.common.columnNames.scores));
   }
 
   get topicStatus(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'topicStatus', localizationDataRu.common.columnNames.topicStatus),
+      textOf(this.map, 'topicStatus', builtIn.common.columnNames.topicStatus),
     );
   }
 }
@@ -310,68 +461,56 @@ export class CorvixLocalization$Common$TaskStatuses {
 
   get notStarted(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'notStarted', localizationDataRu.common.taskStatuses.notStarted),
+      textOf(this.map, 'notStarted', builtIn.common.taskStatuses.notStarted),
     );
   }
 
   get notDone(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'notDone', localizationDataRu.common.taskStatuses.notDone),
-    );
+    return new SimpleTranslation(textOf(this.map, 'notDone', builtIn.common.taskStatuses.notDone));
   }
 
   get toRedo(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'toRedo', localizationDataRu.common.taskStatuses.toRedo),
-    );
+    return new SimpleTranslation(textOf(this.map, 'toRedo', builtIn.common.taskStatuses.toRedo));
   }
 
   get overdue(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'overdue', localizationDataRu.common.taskStatuses.overdue),
-    );
+    return new SimpleTranslation(textOf(this.map, 'overdue', builtIn.common.taskStatuses.overdue));
   }
 
   get needHelp(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'needHelp', localizationDataRu.common.taskStatuses.needHelp),
+      textOf(this.map, 'needHelp', builtIn.common.taskStatuses.needHelp),
     );
   }
 
   get started(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'started', localizationDataRu.common.taskStatuses.started),
-    );
+    return new SimpleTranslation(textOf(this.map, 'started', builtIn.common.taskStatuses.started));
   }
 
   get inProgress(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'inProgress', localizationDataRu.common.taskStatuses.inProgress),
+      textOf(this.map, 'inProgress', builtIn.common.taskStatuses.inProgress),
     );
   }
 
   get underReview(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'underReview', localizationDataRu.common.taskStatuses.underReview),
+      textOf(this.map, 'underReview', builtIn.common.taskStatuses.underReview),
     );
   }
 
   get readyToHelp(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'readyToHelp', localizationDataRu.common.taskStatuses.readyToHelp),
+      textOf(this.map, 'readyToHelp', builtIn.common.taskStatuses.readyToHelp),
     );
   }
 
   get done(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'done', localizationDataRu.common.taskStatuses.done),
-    );
+    return new SimpleTranslation(textOf(this.map, 'done', builtIn.common.taskStatuses.done));
   }
 
   get canHelp(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'canHelp', localizationDataRu.common.taskStatuses.canHelp),
-    );
+    return new SimpleTranslation(textOf(this.map, 'canHelp', builtIn.common.taskStatuses.canHelp));
   }
 }
 
@@ -389,20 +528,16 @@ export class CorvixLocalization$Sidebars$Student {
   constructor(readonly map: TranslationSection) {}
 
   get exercises(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'exercises', localizationDataRu.sidebars.student.exercises),
-    );
+    return new SimpleTranslation(textOf(this.map, 'exercises', builtIn.sidebars.student.exercises));
   }
 
   get diary(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'diary', localizationDataRu.sidebars.student.diary),
-    );
+    return new SimpleTranslation(textOf(this.map, 'diary', builtIn.sidebars.student.diary));
   }
 
   get disciplines(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'disciplines', localizationDataRu.sidebars.student.disciplines),
+      textOf(this.map, 'disciplines', builtIn.sidebars.student.disciplines),
     );
   }
 }
@@ -411,48 +546,40 @@ export class CorvixLocalization$Auth {
   constructor(readonly map: TranslationSection) {}
 
   get restorePassword(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'restorePassword', localizationDataRu.auth.restorePassword),
-    );
+    return new SimpleTranslation(textOf(this.map, 'restorePassword', builtIn.auth.restorePassword));
   }
 
   get resetPassword(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'resetPassword', localizationDataRu.auth.resetPassword),
-    );
+    return new SimpleTranslation(textOf(this.map, 'resetPassword', builtIn.auth.resetPassword));
   }
 
   get enterEmailLinkedToAccount(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(
-        this.map,
-        'enterEmailLinkedToAccount',
-        localizationDataRu.auth.enterEmailLinkedToAccount,
-      ),
+      textOf(this.map, 'enterEmailLinkedToAccount', builtIn.auth.enterEmailLinkedToAccount),
     );
   }
 
   get logout(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'logout', localizationDataRu.auth.logout));
+    return new SimpleTranslation(textOf(this.map, 'logout', builtIn.auth.logout));
   }
 
   get password(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'password', localizationDataRu.auth.password));
+    return new SimpleTranslation(textOf(this.map, 'password', builtIn.auth.password));
   }
 
   get logIn(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'logIn', localizationDataRu.auth.logIn));
+    return new SimpleTranslation(textOf(this.map, 'logIn', builtIn.auth.logIn));
   }
 
   get returnToAuthorization(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'returnToAuthorization', localizationDataRu.auth.returnToAuthorization),
+      textOf(this.map, 'returnToAuthorization', builtIn.auth.returnToAuthorization),
     );
   }
 
   get emailHasBeenSent(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'emailHasBeenSent', localizationDataRu.auth.emailHasBeenSent),
+      textOf(this.map, 'emailHasBeenSent', builtIn.auth.emailHasBeenSent),
     );
   }
 
@@ -461,13 +588,13 @@ export class CorvixLocalization$Auth {
       textOf(
         this.map,
         'clickEmailLinkToRestorePassword',
-        localizationDataRu.auth.clickEmailLinkToRestorePassword,
+        builtIn.auth.clickEmailLinkToRestorePassword,
       ),
     );
   }
 
   get sendAgain(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'sendAgain', localizationDataRu.auth.sendAgain));
+    return new SimpleTranslation(textOf(this.map, 'sendAgain', builtIn.auth.sendAgain));
   }
 
   sendAgainInMinSec(
@@ -475,7 +602,7 @@ export class CorvixLocalization$Auth {
     seconds: TranslationArgument,
   ): ArgumentsTranslation {
     return new ArgumentsTranslation(
-      textOf(this.map, 'sendAgainInMinSec', localizationDataRu.auth.sendAgainInMinSec),
+      textOf(this.map, 'sendAgainInMinSec', builtIn.auth.sendAgainInMinSec),
       new Map([
         ['minutes', minutes],
         ['seconds', seconds],
@@ -484,13 +611,11 @@ export class CorvixLocalization$Auth {
   }
 
   get welcome(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'welcome', localizationDataRu.auth.welcome));
+    return new SimpleTranslation(textOf(this.map, 'welcome', builtIn.auth.welcome));
   }
 
   get forgotPassword(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'forgotPassword', localizationDataRu.auth.forgotPassword),
-    );
+    return new SimpleTranslation(textOf(this.map, 'forgotPassword', builtIn.auth.forgotPassword));
   }
 }
 
@@ -499,7 +624,7 @@ export class CorvixLocalization$FieldErrors {
 
   get unknownError(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'unknownError', localizationDataRu.fieldErrors.unknownError),
+      textOf(this.map, 'unknownError', builtIn.fieldErrors.unknownError),
     );
   }
 }
@@ -512,45 +637,41 @@ export class CorvixLocalization$Users {
   }
 
   get admin(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'admin', localizationDataRu.users.admin));
+    return new SimpleTranslation(textOf(this.map, 'admin', builtIn.users.admin));
   }
 
   get suborganizationAdmin(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'suborganizationAdmin', localizationDataRu.users.suborganizationAdmin),
+      textOf(this.map, 'suborganizationAdmin', builtIn.users.suborganizationAdmin),
     );
   }
 
   get student(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'student', localizationDataRu.users.student));
+    return new SimpleTranslation(textOf(this.map, 'student', builtIn.users.student));
   }
 
   get studentParent(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'studentParent', localizationDataRu.users.studentParent),
-    );
+    return new SimpleTranslation(textOf(this.map, 'studentParent', builtIn.users.studentParent));
   }
 
   get teacher(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'teacher', localizationDataRu.users.teacher));
+    return new SimpleTranslation(textOf(this.map, 'teacher', builtIn.users.teacher));
   }
 
   get user(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'user', localizationDataRu.users.user));
+    return new SimpleTranslation(textOf(this.map, 'user', builtIn.users.user));
   }
 
   get updatePhoto(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'updatePhoto', localizationDataRu.users.updatePhoto),
-    );
+    return new SimpleTranslation(textOf(this.map, 'updatePhoto', builtIn.users.updatePhoto));
   }
 
   get progress(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'progress', localizationDataRu.users.progress));
+    return new SimpleTranslation(textOf(this.map, 'progress', builtIn.users.progress));
   }
 
   get anonymous(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'anonymous', localizationDataRu.users.anonymous));
+    return new SimpleTranslation(textOf(this.map, 'anonymous', builtIn.users.anonymous));
   }
 }
 
@@ -559,7 +680,7 @@ export class CorvixLocalization$Users$Profile {
 
   get organizations(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'organizations', localizationDataRu.users.profile.organizations),
+      textOf(this.map, 'organizations', builtIn.users.profile.organizations),
     );
   }
 }
@@ -568,19 +689,15 @@ export class CorvixLocalization$Placeholders {
   constructor(readonly map: TranslationSection) {}
 
   get search(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'search', localizationDataRu.placeholders.search),
-    );
+    return new SimpleTranslation(textOf(this.map, 'search', builtIn.placeholders.search));
   }
 
   get task(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'task', localizationDataRu.placeholders.task));
+    return new SimpleTranslation(textOf(this.map, 'task', builtIn.placeholders.task));
   }
 
   get message(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'message', localizationDataRu.placeholders.message),
-    );
+    return new SimpleTranslation(textOf(this.map, 'message', builtIn.placeholders.message));
   }
 }
 
@@ -588,7 +705,7 @@ export class CorvixLocalization$Groups {
   constructor(readonly map: TranslationSection) {}
 
   get groups(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'groups', localizationDataRu.groups.groups));
+    return new SimpleTranslation(textOf(this.map, 'groups', builtIn.groups.groups));
   }
 }
 
@@ -596,9 +713,7 @@ export class CorvixLocalization$ReferenceBooks {
   constructor(readonly map: TranslationSection) {}
 
   get teachers(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'teachers', localizationDataRu.referenceBooks.teachers),
-    );
+    return new SimpleTranslation(textOf(this.map, 'teachers', builtIn.referenceBooks.teachers));
   }
 }
 
@@ -606,7 +721,7 @@ export class CorvixLocalization$InputLabels {
   constructor(readonly map: TranslationSection) {}
 
   get email(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'email', localizationDataRu.inputLabels.email));
+    return new SimpleTranslation(textOf(this.map, 'email', builtIn.inputLabels.email));
   }
 }
 
@@ -614,20 +729,16 @@ export class CorvixLocalization$Toasters {
   constructor(readonly map: TranslationSection) {}
 
   get errorTryAgain(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'errorTryAgain', localizationDataRu.toasters.errorTryAgain),
-    );
+    return new SimpleTranslation(textOf(this.map, 'errorTryAgain', builtIn.toasters.errorTryAgain));
   }
 
   get answerCreated(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'answerCreated', localizationDataRu.toasters.answerCreated),
-    );
+    return new SimpleTranslation(textOf(this.map, 'answerCreated', builtIn.toasters.answerCreated));
   }
 
   get commentCreated(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'commentCreated', localizationDataRu.toasters.commentCreated),
+      textOf(this.map, 'commentCreated', builtIn.toasters.commentCreated),
     );
   }
 }
@@ -647,7 +758,7 @@ export class CorvixLocalization$GroupOfDisciplines$Tabs {
 
   get disciplines(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'disciplines', localizationDataRu.groupOfDisciplines.tabs.disciplines),
+      textOf(this.map, 'disciplines', builtIn.groupOfDisciplines.tabs.disciplines),
     );
   }
 }
@@ -666,9 +777,7 @@ export class CorvixLocalization$Suborganizations$Tabs {
   constructor(readonly map: TranslationSection) {}
 
   get groups(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'groups', localizationDataRu.suborganizations.tabs.groups),
-    );
+    return new SimpleTranslation(textOf(this.map, 'groups', builtIn.suborganizations.tabs.groups));
   }
 }
 
@@ -676,62 +785,52 @@ export class CorvixLocalization$Schedule {
   constructor(readonly map: TranslationSection) {}
 
   get month(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'month', localizationDataRu.schedule.month));
+    return new SimpleTranslation(textOf(this.map, 'month', builtIn.schedule.month));
   }
 
   get exist(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'exist', localizationDataRu.schedule.exist));
+    return new SimpleTranslation(textOf(this.map, 'exist', builtIn.schedule.exist));
   }
 
   get notExist(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'notExist', localizationDataRu.schedule.notExist),
-    );
+    return new SimpleTranslation(textOf(this.map, 'notExist', builtIn.schedule.notExist));
   }
 
   get existOnline(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'existOnline', localizationDataRu.schedule.existOnline),
-    );
+    return new SimpleTranslation(textOf(this.map, 'existOnline', builtIn.schedule.existOnline));
   }
 
   get noExistMark(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noExistMark', localizationDataRu.schedule.noExistMark),
-    );
+    return new SimpleTranslation(textOf(this.map, 'noExistMark', builtIn.schedule.noExistMark));
   }
 
   get sick(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'sick', localizationDataRu.schedule.sick));
+    return new SimpleTranslation(textOf(this.map, 'sick', builtIn.schedule.sick));
   }
 
   get respectfulReason(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'respectfulReason', localizationDataRu.schedule.respectfulReason),
+      textOf(this.map, 'respectfulReason', builtIn.schedule.respectfulReason),
     );
   }
 
   get noReason(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noReason', localizationDataRu.schedule.noReason),
-    );
+    return new SimpleTranslation(textOf(this.map, 'noReason', builtIn.schedule.noReason));
   }
 
   get setAttendance(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'setAttendance', localizationDataRu.schedule.setAttendance),
-    );
+    return new SimpleTranslation(textOf(this.map, 'setAttendance', builtIn.schedule.setAttendance));
   }
 
   get clearAttendance(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'clearAttendance', localizationDataRu.schedule.clearAttendance),
+      textOf(this.map, 'clearAttendance', builtIn.schedule.clearAttendance),
     );
   }
 
   get fillAttendance(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'fillAttendance', localizationDataRu.schedule.fillAttendance),
+      textOf(this.map, 'fillAttendance', builtIn.schedule.fillAttendance),
     );
   }
 }
@@ -740,15 +839,11 @@ export class CorvixLocalization$Disciplines {
   constructor(readonly map: TranslationSection) {}
 
   get disciplines(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'disciplines', localizationDataRu.disciplines.disciplines),
-    );
+    return new SimpleTranslation(textOf(this.map, 'disciplines', builtIn.disciplines.disciplines));
   }
 
   get notFound(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'notFound', localizationDataRu.disciplines.notFound),
-    );
+    return new SimpleTranslation(textOf(this.map, 'notFound', builtIn.disciplines.notFound));
   }
 }
 
@@ -756,38 +851,32 @@ export class CorvixLocalization$Topics {
   constructor(readonly map: TranslationSection) {}
 
   get checkPoint(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'checkPoint', localizationDataRu.topics.checkPoint),
-    );
+    return new SimpleTranslation(textOf(this.map, 'checkPoint', builtIn.topics.checkPoint));
   }
 
   get educationalTopic(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'educationalTopic', localizationDataRu.topics.educationalTopic),
+      textOf(this.map, 'educationalTopic', builtIn.topics.educationalTopic),
     );
   }
 
   get whyStudyIt(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'whyStudyIt', localizationDataRu.topics.whyStudyIt),
-    );
+    return new SimpleTranslation(textOf(this.map, 'whyStudyIt', builtIn.topics.whyStudyIt));
   }
 
   get howStudyIt(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'howStudyIt', localizationDataRu.topics.howStudyIt),
-    );
+    return new SimpleTranslation(textOf(this.map, 'howStudyIt', builtIn.topics.howStudyIt));
   }
 
   get checkingAssignments(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'checkingAssignments', localizationDataRu.topics.checkingAssignments),
+      textOf(this.map, 'checkingAssignments', builtIn.topics.checkingAssignments),
     );
   }
 
   get artefactForPortfolio(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'artefactForPortfolio', localizationDataRu.topics.artefactForPortfolio),
+      textOf(this.map, 'artefactForPortfolio', builtIn.topics.artefactForPortfolio),
     );
   }
 }
@@ -796,97 +885,81 @@ export class CorvixLocalization$Tasks {
   constructor(readonly map: TranslationSection) {}
 
   get tasks(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'tasks', localizationDataRu.tasks.tasks));
+    return new SimpleTranslation(textOf(this.map, 'tasks', builtIn.tasks.tasks));
   }
 
   get goToTest(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'goToTest', localizationDataRu.tasks.goToTest));
+    return new SimpleTranslation(textOf(this.map, 'goToTest', builtIn.tasks.goToTest));
   }
 
   get deadlineForDelivery(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'deadlineForDelivery', localizationDataRu.tasks.deadlineForDelivery),
+      textOf(this.map, 'deadlineForDelivery', builtIn.tasks.deadlineForDelivery),
     );
   }
 
   get notFoundAnswer(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'notFoundAnswer', localizationDataRu.tasks.notFoundAnswer),
-    );
+    return new SimpleTranslation(textOf(this.map, 'notFoundAnswer', builtIn.tasks.notFoundAnswer));
   }
 
   get hasAnswer(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'hasAnswer', localizationDataRu.tasks.hasAnswer));
+    return new SimpleTranslation(textOf(this.map, 'hasAnswer', builtIn.tasks.hasAnswer));
   }
 
   get rated(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'rated', localizationDataRu.tasks.rated));
+    return new SimpleTranslation(textOf(this.map, 'rated', builtIn.tasks.rated));
   }
 
   get notAnswered(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'notAnswered', localizationDataRu.tasks.notAnswered),
-    );
+    return new SimpleTranslation(textOf(this.map, 'notAnswered', builtIn.tasks.notAnswered));
   }
 
   get notFoundTask(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'notFoundTask', localizationDataRu.tasks.notFoundTask),
-    );
+    return new SimpleTranslation(textOf(this.map, 'notFoundTask', builtIn.tasks.notFoundTask));
   }
 
   get underReview(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'underReview', localizationDataRu.tasks.underReview),
-    );
+    return new SimpleTranslation(textOf(this.map, 'underReview', builtIn.tasks.underReview));
   }
 
   get notPassed(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notPassed', localizationDataRu.tasks.notPassed));
+    return new SimpleTranslation(textOf(this.map, 'notPassed', builtIn.tasks.notPassed));
   }
 
   get passed(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'passed', localizationDataRu.tasks.passed));
+    return new SimpleTranslation(textOf(this.map, 'passed', builtIn.tasks.passed));
   }
 
   get addAnswer(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'addAnswer', localizationDataRu.tasks.addAnswer));
+    return new SimpleTranslation(textOf(this.map, 'addAnswer', builtIn.tasks.addAnswer));
   }
 
   get answersAndComments(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'answersAndComments', localizationDataRu.tasks.answersAndComments),
+      textOf(this.map, 'answersAndComments', builtIn.tasks.answersAndComments),
     );
   }
 
   get attachFile(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'attachFile', localizationDataRu.tasks.attachFile),
-    );
+    return new SimpleTranslation(textOf(this.map, 'attachFile', builtIn.tasks.attachFile));
   }
 
   get uploadedAnswerToTask(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'uploadedAnswerToTask', localizationDataRu.tasks.uploadedAnswerToTask),
+      textOf(this.map, 'uploadedAnswerToTask', builtIn.tasks.uploadedAnswerToTask),
     );
   }
 
   get leftComment(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'leftComment', localizationDataRu.tasks.leftComment),
-    );
+    return new SimpleTranslation(textOf(this.map, 'leftComment', builtIn.tasks.leftComment));
   }
 
   get testPassed(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'testPassed', localizationDataRu.tasks.testPassed),
-    );
+    return new SimpleTranslation(textOf(this.map, 'testPassed', builtIn.tasks.testPassed));
   }
 
   get viewAllTasks(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'viewAllTasks', localizationDataRu.tasks.viewAllTasks),
-    );
+    return new SimpleTranslation(textOf(this.map, 'viewAllTasks', builtIn.tasks.viewAllTasks));
   }
 }
 
@@ -894,26 +967,22 @@ export class CorvixLocalization$Notifications {
   constructor(readonly map: TranslationSection) {}
 
   get unread(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'unread', localizationDataRu.notifications.unread),
-    );
+    return new SimpleTranslation(textOf(this.map, 'unread', builtIn.notifications.unread));
   }
 
   get notFound(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'notFound', localizationDataRu.notifications.notFound),
-    );
+    return new SimpleTranslation(textOf(this.map, 'notFound', builtIn.notifications.notFound));
   }
 
   get allNotifications(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'allNotifications', localizationDataRu.notifications.allNotifications),
+      textOf(this.map, 'allNotifications', builtIn.notifications.allNotifications),
     );
   }
 
   get recentNotifications(): SimpleTranslation {
     return new SimpleTranslation(
-      textOf(this.map, 'recentNotifications', localizationDataRu.notifications.recentNotifications),
+      textOf(this.map, 'recentNotifications', builtIn.notifications.recentNotifications),
     );
   }
 }
@@ -922,9 +991,7 @@ export class CorvixLocalization$Statistics {
   constructor(readonly map: TranslationSection) {}
 
   get attendance(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'attendance', localizationDataRu.statistics.attendance),
-    );
+    return new SimpleTranslation(textOf(this.map, 'attendance', builtIn.statistics.attendance));
   }
 }
 

@@ -5,10 +5,11 @@ import {
   type LocalizationsType,
   localizationsType,
 } from '#common/localizations/localizations_delegate.ts';
-import { configLocalizationDataRu } from './config_localization_data_ru.ts';
-import { CorvixConfigLocalization } from './corvix_config_localization.ts';
-import { CorvixLocalization } from './corvix_localization.ts';
-import { localizationDataRu } from './localization_data_ru.ts';
+import {
+  CorvixConfigLocalization,
+  corvixConfigLocalizationBuiltIn,
+} from './corvix_config_localization.ts';
+import { CorvixLocalization, corvixLocalizationBuiltIn } from './corvix_localization.ts';
 
 export const corvixLocalizationType = localizationsType<CorvixLocalization>('CorvixLocalization');
 export const corvixConfigLocalizationType = localizationsType<CorvixConfigLocalization>(
@@ -20,15 +21,15 @@ export type TranslationTableLoaders = {
   readonly [languageCode: string]: () => Promise<TranslationSection>;
 };
 
-// Russian is the fallback of every getter, so it is always at hand; other languages are their
-// own chunks and load only when chosen.
+// Russian is built in (the texts every getter reads, the fallback of every other language);
+// other languages are their own chunks and load only when chosen.
 const mainTable: TranslationTableLoaders = {
-  ru: () => Promise.resolve(localizationDataRu),
+  ru: () => Promise.resolve(corvixLocalizationBuiltIn),
   en: () => import('./localization_data_en.ts').then((m) => m.localizationDataEn),
 };
 
 const configTable: TranslationTableLoaders = {
-  ru: () => Promise.resolve(configLocalizationDataRu),
+  ru: () => Promise.resolve(corvixConfigLocalizationBuiltIn),
   en: () => import('./config_localization_data_en.ts').then((m) => m.configLocalizationDataEn),
 };
 
