@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 
 const backend = process.env.TEST_BACKEND_URL ?? 'http://127.0.0.1:4100';
 const testPagesDir = fileURLToPath(new URL('./test_pages', import.meta.url));
@@ -19,8 +19,55 @@ function inputs(mode: string): Record<string, string> {
   return entries;
 }
 
+// Start-up on the web asks these plugins before the first frame; their web code is fetched
+// together with the entry instead of one after another.
+const startupPlugins = /node_modules\/@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
+// The screen most starts land on; start-up would otherwise ask for it only once running.
+const firstScreen = /features\/logged\/widget\/sign_in_screen_widget\.tsx$/;
+// The regular weight sets the first screen's text; `font-display: optional` needs it early.
+const regularFont = /inter-(cyrillic|latin)-400-normal-[\w-]+\.woff2$/;
+
+/** Links in index.html for what the first screen needs besides the entry's own imports. */
+function firstScreenPreloads(): Plugin {
+  return {
+    name: 'first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const links = [];
+        for (const [file, output] of Object.entries(ctx.bundle ?? {})) {
+          if (output.type === 'asset' && regularFont.test(file)) {
+            const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' };
+            links.push({
+              tag: 'link',
+              attrs: { ...attrs, href: `/${file}` },
+              injectTo: 'head' as const,
+            });
+          }
+          const facade = output.type === 'chunk' ? (output.facadeModuleId ?? '') : '';
+          if (startupPlugins.test(facade) || firstScreen.test(facade)) {
+            const attrs = { rel: 'modulepreload', crossorigin: '', href: `/${file}` };
+            links.push({ tag: 'link', attrs, injectTo: 'head' as const });
+          }
+          if (output.type === 'chunk' && firstScreen.test(facade)) {
+            for (const css of output.viteMetadata?.importedCss ?? []) {
+              links.push({
+                tag: 'link',
+                attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${css}` },
+                injectTo: 'head' as const,
+              });
+            }
+          }
+        }
+        return links;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), firstScreenPreloads()],
   // rxjs's ES2015 build: classes instead of its ES5 one with helpers, a third smaller.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

@@ -1,28 +1,28 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import type { PageNode } from '../common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '../common/router/routes.ts';
 import { NotFoundScreenWidget } from '../features/not_found/widget/not_found_screen_widget.tsx';
 import { MediaPickerDialogsScope } from './pending_scopes.tsx';
-
-type Screen = LazyExoticComponent<ComponentType>;
+import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
 
 // Every screen is its own chunk, loaded when its page is first shown. Screens still being
 // built share one temporary page.
-const placeholder: Screen = lazy(
+const placeholder = preloadableScreen(
   () => import('../common/router/placeholders/placeholder_screen_widget.tsx'),
 );
 
-const SignIn: Screen = lazy(() => import('../features/logged/widget/sign_in_screen_widget.tsx'));
+const SignIn = preloadableScreen(
+  () => import('../features/logged/widget/sign_in_screen_widget.tsx'),
+);
 
 // The signed-in user and a sign-out, until the home screen exists.
-const TemporaryHome: Screen = lazy(
+const TemporaryHome = preloadableScreen(
   () => import('../features/authorization/widget/temporary_home_screen_widget.tsx'),
 );
 
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
-const screens: Record<RouteMember, Screen> = {
+const screens: Record<RouteMember, PreloadableScreen> = {
   forceUpdate: placeholder,
   signIn: SignIn,
   restorePassword: placeholder,
@@ -68,4 +68,15 @@ export function buildFailedPage() {
 
 export function isFadingPage(node: PageNode): boolean {
   return Routes.byName(node.name)?.fading ?? false;
+}
+
+/**
+ * Fetches the code of the screens a start lands on: the first one before the first frame (so it
+ * shows without a loading flash), the other one right after, ready for the sign-in or sign-out.
+ */
+export async function preloadLandingPages(signedIn: boolean): Promise<void> {
+  const [first, next] = signedIn ? [screens.home, screens.signIn] : [screens.signIn, screens.home];
+  // A failed fetch is not fatal here: the page tries again when it is shown.
+  await first.preload().catch(() => undefined);
+  setTimeout(() => void next.preload().catch(() => undefined), 0);
 }
