@@ -1,4 +1,12 @@
 export {
+  assignTranslationSections,
+  holdsTexts,
+  membersOf,
+  placeholdersOf,
+  sectionShapeOf,
+  type TranslationMember,
+} from './translation_sections.ts';
+export {
   integerText,
   requireSections,
   type SectionShape,

@@ -28,7 +28,7 @@ const outputs: [file: string, source: LocalizationClassSource][] = [
 ];
 
 function formatted(path: string, code: string): string {
-  const run = spawnSync('npx', ['--no-install', 'biome', 'format', `--stdin-file-path=${path}`], {
+  const run = spawnSync('npx', ['--no-install', 'biome', 'check', '--write', `--stdin-file-path=${path}`], {
     cwd: root,
     input: code,
     encoding: 'utf8',

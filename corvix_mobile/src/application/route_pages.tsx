@@ -1,6 +1,5 @@
 import type { PageNode } from '../common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '../common/router/routes.ts';
-import { NotFoundScreenWidget } from '../features/not_found/widget/not_found_screen_widget.tsx';
 import { MediaPickerDialogsScope } from './pending_scopes.tsx';
 import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
 
@@ -19,8 +18,11 @@ const TemporaryHome = preloadableScreen(
   () => import('../features/authorization/widget/temporary_home_screen_widget.tsx'),
 );
 
-// Not lazy: it also stands in when a screen's chunk fails to load.
-const NotFound = NotFoundScreenWidget;
+// It also stands in when a screen's chunk fails to load, so it is fetched right after the first
+// frame (see `preloadLandingPages`) and is at hand when the network is gone.
+const NotFound = preloadableScreen(
+  () => import('../features/not_found/widget/not_found_screen_widget.tsx'),
+);
 
 const screens: Record<RouteMember, PreloadableScreen> = {
   forceUpdate: placeholder,
@@ -78,5 +80,7 @@ export async function preloadLandingPages(signedIn: boolean): Promise<void> {
   const [first, next] = signedIn ? [screens.home, screens.signIn] : [screens.signIn, screens.home];
   // A failed fetch is not fatal here: the page tries again when it is shown.
   await first.preload().catch(() => undefined);
-  setTimeout(() => void next.preload().catch(() => undefined), 0);
+  setTimeout(() => {
+    for (const screen of [next, NotFound]) void screen.preload().catch(() => undefined);
+  }, 0);
 }

@@ -1,14 +1,14 @@
 // Generated from the "ru" table by `npm run localizations`; edit the tables, not this file.
 
 import {
-  ArgumentsTranslation,
+  type ArgumentsTranslation,
+  assignTranslationSections,
   requireSections,
   type SectionShape,
-  SimpleTranslation,
-  sectionOf,
+  type SimpleTranslation,
+  sectionShapeOf,
   type TranslationArgument,
   type TranslationSection,
-  textOf,
 } from 'corvix_localizations_builder';
 
 // The Russian texts every getter falls back to: the built-in language of the app.
@@ -134,117 +134,47 @@ const builtIn = {
 /** The built-in Russian subtree: the texts of every getter and every section. */
 export const corvixConfigLocalizationBuiltIn: TranslationSection = builtIn;
 
-export class CorvixConfigLocalization$Support {
-  constructor(readonly map: TranslationSection) {}
+/** Every section and nested section a language subtree must hold. */
+export const corvixConfigLocalizationSections: SectionShape = sectionShapeOf(builtIn);
 
-  get title(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'title', builtIn.support.title));
-  }
-
-  get ticketWasSend(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'ticketWasSend', builtIn.support.ticketWasSend));
-  }
-
-  get categoryAppeal(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'categoryAppeal', builtIn.support.categoryAppeal),
-    );
-  }
+export interface CorvixConfigLocalization$Support {
+  readonly map: TranslationSection;
+  readonly title: SimpleTranslation;
+  readonly ticketWasSend: SimpleTranslation;
+  readonly categoryAppeal: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Exceptions {
+export interface CorvixConfigLocalization$Exceptions {
   readonly network: CorvixConfigLocalization$Exceptions$Network;
   readonly platform: CorvixConfigLocalization$Exceptions$Platform;
-
-  constructor(map: TranslationSection) {
-    this.network = new CorvixConfigLocalization$Exceptions$Network(
-      sectionOf(map, 'network', 'exceptions.network'),
-    );
-    this.platform = new CorvixConfigLocalization$Exceptions$Platform(
-      sectionOf(map, 'platform', 'exceptions.platform'),
-    );
-  }
 }
 
-export class CorvixConfigLocalization$Exceptions$Network {
-  constructor(readonly map: TranslationSection) {}
-
-  get emptyField(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'emptyField', builtIn.exceptions.network.emptyField),
-    );
-  }
-
-  get badFile(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'badFile', builtIn.exceptions.network.badFile));
-  }
-
-  get noConnection(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noConnection', builtIn.exceptions.network.noConnection),
-    );
-  }
-
-  get unknown(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'unknown', builtIn.exceptions.network.unknown));
-  }
-
-  get notFound(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'notFound', builtIn.exceptions.network.notFound));
-  }
-
-  get formatError(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'formatError', builtIn.exceptions.network.formatError),
-    );
-  }
-
-  get badInput(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'badInput', builtIn.exceptions.network.badInput));
-  }
-
-  get logout(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'logout', builtIn.exceptions.network.logout));
-  }
-
-  get downloadError(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'downloadError', builtIn.exceptions.network.downloadError),
-    );
-  }
+export interface CorvixConfigLocalization$Exceptions$Network {
+  readonly map: TranslationSection;
+  readonly emptyField: SimpleTranslation;
+  readonly badFile: SimpleTranslation;
+  readonly noConnection: SimpleTranslation;
+  readonly unknown: SimpleTranslation;
+  readonly notFound: SimpleTranslation;
+  readonly formatError: SimpleTranslation;
+  readonly badInput: SimpleTranslation;
+  readonly logout: SimpleTranslation;
+  readonly downloadError: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Exceptions$Platform {
-  constructor(readonly map: TranslationSection) {}
-
-  get platform_access_denied(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(
-        this.map,
-        'platform_access_denied',
-        builtIn.exceptions.platform.platform_access_denied,
-      ),
-    );
-  }
+export interface CorvixConfigLocalization$Exceptions$Platform {
+  readonly map: TranslationSection;
+  readonly platform_access_denied: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Notifications {
-  constructor(readonly map: TranslationSection) {}
-
-  get markedAsReadSuccess(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'markedAsReadSuccess', builtIn.notifications.markedAsReadSuccess),
-    );
-  }
-
-  get markedAsReadError(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'markedAsReadError', builtIn.notifications.markedAsReadError),
-    );
-  }
+export interface CorvixConfigLocalization$Notifications {
+  readonly map: TranslationSection;
+  readonly markedAsReadSuccess: SimpleTranslation;
+  readonly markedAsReadError: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services {
+export interface CorvixConfigLocalization$Services {
+  readonly map: TranslationSection;
   readonly disciplines_count: CorvixConfigLocalization$Services$Disciplines_count;
   readonly tasks: CorvixConfigLocalization$Services$Tasks;
   readonly disciplines: CorvixConfigLocalization$Services$Disciplines;
@@ -252,537 +182,168 @@ export class CorvixConfigLocalization$Services {
   readonly actions: CorvixConfigLocalization$Services$Actions;
   readonly settings: CorvixConfigLocalization$Services$Settings;
   readonly calendar: CorvixConfigLocalization$Services$Calendar;
-
-  constructor(readonly map: TranslationSection) {
-    this.disciplines_count = new CorvixConfigLocalization$Services$Disciplines_count(
-      sectionOf(map, 'disciplines_count', 'services.disciplines_count'),
-    );
-    this.tasks = new CorvixConfigLocalization$Services$Tasks(
-      sectionOf(map, 'tasks', 'services.tasks'),
-    );
-    this.disciplines = new CorvixConfigLocalization$Services$Disciplines(
-      sectionOf(map, 'disciplines', 'services.disciplines'),
-    );
-    this.news = new CorvixConfigLocalization$Services$News(sectionOf(map, 'news', 'services.news'));
-    this.actions = new CorvixConfigLocalization$Services$Actions(
-      sectionOf(map, 'actions', 'services.actions'),
-    );
-    this.settings = new CorvixConfigLocalization$Services$Settings(
-      sectionOf(map, 'settings', 'services.settings'),
-    );
-    this.calendar = new CorvixConfigLocalization$Services$Calendar(
-      sectionOf(map, 'calendar', 'services.calendar'),
-    );
-  }
-
-  get services(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'services', builtIn.services.services));
-  }
+  readonly services: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services$Disciplines_count {
-  constructor(readonly map: TranslationSection) {}
-
-  get title(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'title', builtIn.services.disciplines_count.title),
-    );
-  }
-
-  get label(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'label', builtIn.services.disciplines_count.label),
-    );
-  }
+export interface CorvixConfigLocalization$Services$Disciplines_count {
+  readonly map: TranslationSection;
+  readonly title: SimpleTranslation;
+  readonly label: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services$Tasks {
-  constructor(readonly map: TranslationSection) {}
-
-  get title(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'title', builtIn.services.tasks.title));
-  }
-
-  get label(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'label', builtIn.services.tasks.label));
-  }
-
-  get goTaskPage(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'goTaskPage', builtIn.services.tasks.goTaskPage));
-  }
-
-  get failedLoadTest(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'failedLoadTest', builtIn.services.tasks.failedLoadTest),
-    );
-  }
-
-  get noAvailableTasks(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noAvailableTasks', builtIn.services.tasks.noAvailableTasks),
-    );
-  }
-
-  get allTasks(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'allTasks', builtIn.services.tasks.allTasks));
-  }
-
-  get upcomingDeadlines(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'upcomingDeadlines', builtIn.services.tasks.upcomingDeadlines),
-    );
-  }
-
-  get commentsOnAnswer(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'commentsOnAnswer', builtIn.services.tasks.commentsOnAnswer),
-    );
-  }
+export interface CorvixConfigLocalization$Services$Tasks {
+  readonly map: TranslationSection;
+  readonly title: SimpleTranslation;
+  readonly label: SimpleTranslation;
+  readonly goTaskPage: SimpleTranslation;
+  readonly failedLoadTest: SimpleTranslation;
+  readonly noAvailableTasks: SimpleTranslation;
+  readonly allTasks: SimpleTranslation;
+  readonly upcomingDeadlines: SimpleTranslation;
+  readonly commentsOnAnswer: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services$Disciplines {
-  constructor(readonly map: TranslationSection) {}
-
-  get sectionAndTopics(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'sectionAndTopics', builtIn.services.disciplines.sectionAndTopics),
-    );
-  }
-
-  get hoursStudy(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'hoursStudy', builtIn.services.disciplines.hoursStudy),
-    );
-  }
-
-  get noChapters(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noChapters', builtIn.services.disciplines.noChapters),
-    );
-  }
-
-  get diarySubject(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'diarySubject', builtIn.services.disciplines.diarySubject),
-    );
-  }
-
-  get materials(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'materials', builtIn.services.disciplines.materials),
-    );
-  }
+export interface CorvixConfigLocalization$Services$Disciplines {
+  readonly map: TranslationSection;
+  readonly sectionAndTopics: SimpleTranslation;
+  readonly hoursStudy: SimpleTranslation;
+  readonly noChapters: SimpleTranslation;
+  readonly diarySubject: SimpleTranslation;
+  readonly materials: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services$News {
-  constructor(readonly map: TranslationSection) {}
-
-  get news(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'news', builtIn.services.news.news));
-  }
+export interface CorvixConfigLocalization$Services$News {
+  readonly map: TranslationSection;
+  readonly news: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services$Actions {
-  constructor(readonly map: TranslationSection) {}
-
-  get cancel(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'cancel', builtIn.services.actions.cancel));
-  }
-
-  get wantGetOut(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'wantGetOut', builtIn.services.actions.wantGetOut),
-    );
-  }
-
-  get actionCantUndone(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'actionCantUndone', builtIn.services.actions.actionCantUndone),
-    );
-  }
-
-  get goToPlatform(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'goToPlatform', builtIn.services.actions.goToPlatform),
-    );
-  }
-
-  get selecTrainingPeriod(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'selecTrainingPeriod', builtIn.services.actions.selecTrainingPeriod),
-    );
-  }
-
-  get selectGroup(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'selectGroup', builtIn.services.actions.selectGroup),
-    );
-  }
-
-  get chooseDiscipline(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'chooseDiscipline', builtIn.services.actions.chooseDiscipline),
-    );
-  }
-
-  get selectPlace(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'selectPlace', builtIn.services.actions.selectPlace),
-    );
-  }
+export interface CorvixConfigLocalization$Services$Actions {
+  readonly map: TranslationSection;
+  readonly cancel: SimpleTranslation;
+  readonly wantGetOut: SimpleTranslation;
+  readonly actionCantUndone: SimpleTranslation;
+  readonly goToPlatform: SimpleTranslation;
+  readonly selecTrainingPeriod: SimpleTranslation;
+  readonly selectGroup: SimpleTranslation;
+  readonly chooseDiscipline: SimpleTranslation;
+  readonly selectPlace: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services$Settings {
+export interface CorvixConfigLocalization$Services$Settings {
+  readonly map: TranslationSection;
   readonly themeMode: CorvixConfigLocalization$Services$Settings$ThemeMode;
-
-  constructor(readonly map: TranslationSection) {
-    this.themeMode = new CorvixConfigLocalization$Services$Settings$ThemeMode(
-      sectionOf(map, 'themeMode', 'services.settings.themeMode'),
-    );
-  }
-
-  resetPasswordIn(time: TranslationArgument): ArgumentsTranslation {
-    return new ArgumentsTranslation(
-      textOf(this.map, 'resetPasswordIn', builtIn.services.settings.resetPasswordIn),
-      new Map([['time', time]]),
-    );
-  }
-
-  get sendAgain(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'sendAgain', builtIn.services.settings.sendAgain),
-    );
-  }
-
-  sendAgainIn(time: TranslationArgument): ArgumentsTranslation {
-    return new ArgumentsTranslation(
-      textOf(this.map, 'sendAgainIn', builtIn.services.settings.sendAgainIn),
-      new Map([['time', time]]),
-    );
-  }
-
-  get settings(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'settings', builtIn.services.settings.settings));
-  }
-
-  get settingsNewsText(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'settingsNewsText', builtIn.services.settings.settingsNewsText),
-    );
-  }
-
-  get openExternalLinks(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'openExternalLinks', builtIn.services.settings.openExternalLinks),
-    );
-  }
-
-  get localization(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'localization', builtIn.services.settings.localization),
-    );
-  }
-
-  get theme(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'theme', builtIn.services.settings.theme));
-  }
+  resetPasswordIn(time: TranslationArgument): ArgumentsTranslation;
+  readonly sendAgain: SimpleTranslation;
+  sendAgainIn(time: TranslationArgument): ArgumentsTranslation;
+  readonly settings: SimpleTranslation;
+  readonly settingsNewsText: SimpleTranslation;
+  readonly openExternalLinks: SimpleTranslation;
+  readonly localization: SimpleTranslation;
+  readonly theme: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services$Settings$ThemeMode {
-  constructor(readonly map: TranslationSection) {}
-
-  get dark(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'dark', builtIn.services.settings.themeMode.dark),
-    );
-  }
-
-  get light(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'light', builtIn.services.settings.themeMode.light),
-    );
-  }
-
-  get system(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'system', builtIn.services.settings.themeMode.system),
-    );
-  }
+export interface CorvixConfigLocalization$Services$Settings$ThemeMode {
+  readonly map: TranslationSection;
+  readonly dark: SimpleTranslation;
+  readonly light: SimpleTranslation;
+  readonly system: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Services$Calendar {
-  constructor(readonly map: TranslationSection) {}
-
-  get scheduleToday(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'scheduleToday', builtIn.services.calendar.scheduleToday),
-    );
-  }
-
-  get goFullSchedule(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'goFullSchedule', builtIn.services.calendar.goFullSchedule),
-    );
-  }
-
-  get noClasses(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'noClasses', builtIn.services.calendar.noClasses),
-    );
-  }
+export interface CorvixConfigLocalization$Services$Calendar {
+  readonly map: TranslationSection;
+  readonly scheduleToday: SimpleTranslation;
+  readonly goFullSchedule: SimpleTranslation;
+  readonly noClasses: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Teacher {
-  constructor(readonly map: TranslationSection) {}
-
-  get noTeachers(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noTeachers', builtIn.teacher.noTeachers));
-  }
-
-  get classAttendanceHintText(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'classAttendanceHintText', builtIn.teacher.classAttendanceHintText),
-    );
-  }
+export interface CorvixConfigLocalization$Teacher {
+  readonly map: TranslationSection;
+  readonly noTeachers: SimpleTranslation;
+  readonly classAttendanceHintText: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Parent {
-  constructor(readonly map: TranslationSection) {}
-
-  get chooseChildTitle(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'chooseChildTitle', builtIn.parent.chooseChildTitle),
-    );
-  }
-
-  get chooseChildDescription(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'chooseChildDescription', builtIn.parent.chooseChildDescription),
-    );
-  }
-
-  get childSelectTitle(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'childSelectTitle', builtIn.parent.childSelectTitle),
-    );
-  }
+export interface CorvixConfigLocalization$Parent {
+  readonly map: TranslationSection;
+  readonly chooseChildTitle: SimpleTranslation;
+  readonly chooseChildDescription: SimpleTranslation;
+  readonly childSelectTitle: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Time {
-  constructor(readonly map: TranslationSection) {}
-
-  get twoWeeks(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'twoWeeks', builtIn.time.twoWeeks));
-  }
-
-  get week(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'week', builtIn.time.week));
-  }
+export interface CorvixConfigLocalization$Time {
+  readonly map: TranslationSection;
+  readonly twoWeeks: SimpleTranslation;
+  readonly week: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Update {
-  constructor(readonly map: TranslationSection) {}
-
-  get update(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'update', builtIn.update.update));
-  }
-
-  get newVersionApp(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'newVersionApp', builtIn.update.newVersionApp));
-  }
-
-  get newsUpdateText(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'newsUpdateText', builtIn.update.newsUpdateText));
-  }
+export interface CorvixConfigLocalization$Update {
+  readonly map: TranslationSection;
+  readonly update: SimpleTranslation;
+  readonly newVersionApp: SimpleTranslation;
+  readonly newsUpdateText: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$App {
-  constructor(readonly map: TranslationSection) {}
-
-  appVersion(appVersion: TranslationArgument): ArgumentsTranslation {
-    return new ArgumentsTranslation(
-      textOf(this.map, 'appVersion', builtIn.app.appVersion),
-      new Map([['appVersion', appVersion]]),
-    );
-  }
-
-  get aboutApp(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'aboutApp', builtIn.app.aboutApp));
-  }
-
-  get privacyPolicy(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'privacyPolicy', builtIn.app.privacyPolicy));
-  }
-
-  get userAgreement(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'userAgreement', builtIn.app.userAgreement));
-  }
-
-  get goWebVersion(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'goWebVersion', builtIn.app.goWebVersion));
-  }
-
-  get app(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'app', builtIn.app.app));
-  }
+export interface CorvixConfigLocalization$App {
+  readonly map: TranslationSection;
+  appVersion(appVersion: TranslationArgument): ArgumentsTranslation;
+  readonly aboutApp: SimpleTranslation;
+  readonly privacyPolicy: SimpleTranslation;
+  readonly userAgreement: SimpleTranslation;
+  readonly goWebVersion: SimpleTranslation;
+  readonly app: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$Placeholders {
-  constructor(readonly map: TranslationSection) {}
-
-  task(name: TranslationArgument): ArgumentsTranslation {
-    return new ArgumentsTranslation(
-      textOf(this.map, 'task', builtIn.placeholders.task),
-      new Map([['name', name]]),
-    );
-  }
-
-  get noReason(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'noReason', builtIn.placeholders.noReason));
-  }
-
-  get comment(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'comment', builtIn.placeholders.comment));
-  }
-
-  answersAllCount(from: TranslationArgument, to: TranslationArgument): ArgumentsTranslation {
-    return new ArgumentsTranslation(
-      textOf(this.map, 'answersAllCount', builtIn.placeholders.answersAllCount),
-      new Map([
-        ['from', from],
-        ['to', to],
-      ]),
-    );
-  }
+export interface CorvixConfigLocalization$Placeholders {
+  readonly map: TranslationSection;
+  task(name: TranslationArgument): ArgumentsTranslation;
+  readonly noReason: SimpleTranslation;
+  readonly comment: SimpleTranslation;
+  answersAllCount(from: TranslationArgument, to: TranslationArgument): ArgumentsTranslation;
 }
 
-export class CorvixConfigLocalization$Disciplines {
-  constructor(readonly map: TranslationSection) {}
-
+export interface CorvixConfigLocalization$Disciplines {
+  readonly map: TranslationSection;
   attendance(
     from: TranslationArgument,
     to: TranslationArgument,
     all: TranslationArgument,
-  ): ArgumentsTranslation {
-    return new ArgumentsTranslation(
-      textOf(this.map, 'attendance', builtIn.disciplines.attendance),
-      new Map([
-        ['from', from],
-        ['to', to],
-        ['all', all],
-      ]),
-    );
-  }
-
-  percent(number: TranslationArgument): ArgumentsTranslation {
-    return new ArgumentsTranslation(
-      textOf(this.map, 'percent', builtIn.disciplines.percent),
-      new Map([['number', number]]),
-    );
-  }
-
-  get selectDiscipline(): SimpleTranslation {
-    return new SimpleTranslation(
-      textOf(this.map, 'selectDiscipline', builtIn.disciplines.selectDiscipline),
-    );
-  }
+  ): ArgumentsTranslation;
+  percent(number: TranslationArgument): ArgumentsTranslation;
+  readonly selectDiscipline: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$PhotoCrop {
-  constructor(readonly map: TranslationSection) {}
-
-  get selectPhoto(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'selectPhoto', builtIn.photoCrop.selectPhoto));
-  }
+export interface CorvixConfigLocalization$PhotoCrop {
+  readonly map: TranslationSection;
+  readonly selectPhoto: SimpleTranslation;
 }
 
-export class CorvixConfigLocalization$DevTools {
-  constructor(readonly map: TranslationSection) {}
-
-  get label(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'label', builtIn.devTools.label));
-  }
-
-  get version(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'version', builtIn.devTools.version));
-  }
-
-  get environment(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'environment', builtIn.devTools.environment));
-  }
-
-  get magicButton(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'magicButton', builtIn.devTools.magicButton));
-  }
-
-  get actions(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'actions', builtIn.devTools.actions));
-  }
-
-  get metadata(): SimpleTranslation {
-    return new SimpleTranslation(textOf(this.map, 'metadata', builtIn.devTools.metadata));
-  }
+export interface CorvixConfigLocalization$DevTools {
+  readonly map: TranslationSection;
+  readonly label: SimpleTranslation;
+  readonly version: SimpleTranslation;
+  readonly environment: SimpleTranslation;
+  readonly magicButton: SimpleTranslation;
+  readonly actions: SimpleTranslation;
+  readonly metadata: SimpleTranslation;
 }
-
-/** Every section and nested section a language subtree must hold. */
-export const corvixConfigLocalizationSections: SectionShape = {
-  support: {},
-  exceptions: { network: {}, platform: {} },
-  notifications: {},
-  services: {
-    disciplines_count: {},
-    tasks: {},
-    disciplines: {},
-    news: {},
-    actions: {},
-    settings: { themeMode: {} },
-    calendar: {},
-  },
-  teacher: {},
-  parent: {},
-  time: {},
-  update: {},
-  app: {},
-  placeholders: {},
-  disciplines: {},
-  photoCrop: {},
-  devTools: {},
-};
 
 export class CorvixConfigLocalization {
-  readonly support: CorvixConfigLocalization$Support;
-  readonly exceptions: CorvixConfigLocalization$Exceptions;
-  readonly notifications: CorvixConfigLocalization$Notifications;
-  readonly services: CorvixConfigLocalization$Services;
-  readonly teacher: CorvixConfigLocalization$Teacher;
-  readonly parent: CorvixConfigLocalization$Parent;
-  readonly time: CorvixConfigLocalization$Time;
-  readonly update: CorvixConfigLocalization$Update;
-  readonly app: CorvixConfigLocalization$App;
-  readonly placeholders: CorvixConfigLocalization$Placeholders;
-  readonly disciplines: CorvixConfigLocalization$Disciplines;
-  readonly photoCrop: CorvixConfigLocalization$PhotoCrop;
-  readonly devTools: CorvixConfigLocalization$DevTools;
+  declare readonly support: CorvixConfigLocalization$Support;
+  declare readonly exceptions: CorvixConfigLocalization$Exceptions;
+  declare readonly notifications: CorvixConfigLocalization$Notifications;
+  declare readonly services: CorvixConfigLocalization$Services;
+  declare readonly teacher: CorvixConfigLocalization$Teacher;
+  declare readonly parent: CorvixConfigLocalization$Parent;
+  declare readonly time: CorvixConfigLocalization$Time;
+  declare readonly update: CorvixConfigLocalization$Update;
+  declare readonly app: CorvixConfigLocalization$App;
+  declare readonly placeholders: CorvixConfigLocalization$Placeholders;
+  declare readonly disciplines: CorvixConfigLocalization$Disciplines;
+  declare readonly photoCrop: CorvixConfigLocalization$PhotoCrop;
+  declare readonly devTools: CorvixConfigLocalization$DevTools;
 
   /** Builds the texts of one language; a missing section is a programming error. */
   constructor(subtree: TranslationSection) {
     requireSections(subtree, corvixConfigLocalizationSections);
-    this.support = new CorvixConfigLocalization$Support(sectionOf(subtree, 'support'));
-    this.exceptions = new CorvixConfigLocalization$Exceptions(sectionOf(subtree, 'exceptions'));
-    this.notifications = new CorvixConfigLocalization$Notifications(
-      sectionOf(subtree, 'notifications'),
-    );
-    this.services = new CorvixConfigLocalization$Services(sectionOf(subtree, 'services'));
-    this.teacher = new CorvixConfigLocalization$Teacher(sectionOf(subtree, 'teacher'));
-    this.parent = new CorvixConfigLocalization$Parent(sectionOf(subtree, 'parent'));
-    this.time = new CorvixConfigLocalization$Time(sectionOf(subtree, 'time'));
-    this.update = new CorvixConfigLocalization$Update(sectionOf(subtree, 'update'));
-    this.app = new CorvixConfigLocalization$App(sectionOf(subtree, 'app'));
-    this.placeholders = new CorvixConfigLocalization$Placeholders(
-      sectionOf(subtree, 'placeholders'),
-    );
-    this.disciplines = new CorvixConfigLocalization$Disciplines(sectionOf(subtree, 'disciplines'));
-    this.photoCrop = new CorvixConfigLocalization$PhotoCrop(sectionOf(subtree, 'photoCrop'));
-    this.devTools = new CorvixConfigLocalization$DevTools(sectionOf(subtree, 'devTools'));
+    assignTranslationSections(this, subtree, builtIn);
   }
 }
