@@ -28,11 +28,15 @@ const outputs: [file: string, source: LocalizationClassSource][] = [
 ];
 
 function formatted(path: string, code: string): string {
-  const run = spawnSync('npx', ['--no-install', 'biome', 'check', '--write', `--stdin-file-path=${path}`], {
-    cwd: root,
-    input: code,
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'npx',
+    ['--no-install', 'biome', 'check', '--write', `--stdin-file-path=${path}`],
+    {
+      cwd: root,
+      input: code,
+      encoding: 'utf8',
+    },
+  );
   if (run.status !== 0) throw new Error(`biome could not format ${path}:\n${run.stderr}`);
   return run.stdout;
 }

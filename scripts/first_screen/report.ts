@@ -86,12 +86,18 @@ export function firstScreenReport(
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /** Null when within the budget, else the failure text naming the heaviest modules. */
-export function budgetFailure(report: FirstScreenReport, budget: number, shown = 12): string | null {
+export function budgetFailure(
+  report: FirstScreenReport,
+  budget: number,
+  shown = 12,
+): string | null {
   if (report.bytes <= budget) return null;
   const root = /^.*?\/node_modules\//;
   const lines = report.modules
     .slice(0, shown)
-    .map((m) => `  ${kB(m.bytes).padStart(8)}  ${m.id.replace(root, '').replace(process.cwd(), '.')}`);
+    .map(
+      (m) => `  ${kB(m.bytes).padStart(8)}  ${m.id.replace(root, '').replace(process.cwd(), '.')}`,
+    );
   return [
     `The first screen loads ${kB(report.bytes)} of JS and CSS (gzip), over its budget of ${kB(budget)}.`,
     'Its largest modules (each minified and gzipped alone):',
