@@ -5,7 +5,7 @@ import { minifySync } from 'rolldown/utils';
 import { build, type Rollup } from 'vite';
 import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_screen/report.ts';
 
-const budget = 130_000;
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 130_000);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({
@@ -33,7 +33,7 @@ const report = firstScreenReport(built, String(page.source), moduleBytes);
 console.log(
   `first screen: ${(report.bytes / 1000).toFixed(1)} kB gzip in ${report.files.length} files (budget ${budget / 1000} kB)`,
 );
-const failure = budgetFailure(report, budget);
+const failure = budgetFailure(report, budget, Number(process.env.FIRST_SCREEN_SHOWN ?? 12));
 if (failure) {
   console.error(failure);
   process.exit(1);
