@@ -1,4 +1,5 @@
 import { preloadLandingPages } from '#application/route_pages.tsx';
+import { preloadGraphQLClient } from '#common/network/network_graphql_service.ts';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '../common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
@@ -39,6 +40,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   // The endpoint and the developer proxy are build settings.
   const notAuthorizedNetworkService = NetworkService.notAuthorized({ metadata: appMetadata });
+  // Fetched beside start-up, not before the first frame: only a request needs it.
+  preloadGraphQLClient();
 
   const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
     preferences,
