@@ -24,8 +24,9 @@ function inputs(mode: string): Record<string, string> {
 const startupPlugins = /node_modules\/@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
 // The screen most starts land on; start-up would otherwise ask for it only once running.
 const firstScreen = /features\/logged\/widget\/sign_in_screen_widget\.tsx$/;
-// The regular weight sets the first screen's text; `font-display: optional` needs it early.
-const regularFont = /inter-(cyrillic|latin)-400-normal-[\w-]+\.woff2$/;
+// The first screen's text: the regular weight and the Russian medium one (titles, buttons).
+// `font-display: optional` uses a face only if it is there by the first frame.
+const regularFont = /inter-(cyrillic-[45]00|latin-400)-normal-[\w-]+\.woff2$/;
 
 /** Links in index.html for what the first screen needs besides the entry's own imports. */
 function firstScreenPreloads(): Plugin {

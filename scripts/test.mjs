@@ -33,10 +33,18 @@ function step(name, command, args) {
 const npx = (...args) => ['npx', ['--no-install', ...args]];
 const hasCodegen = existsSync(join(root, 'corvix_mobile', 'codegen.ts'));
 
-const [codegen, typecheck, lint, unit, build, e2eBuild] = await Promise.all([
+const [codegen, localizations, budget, typecheck, lint, unit, build, e2eBuild] = await Promise.all([
   hasCodegen
     ? step('codegen check', 'npm', ['run', '-s', 'codegen:check', '-w', 'corvix_mobile'])
     : true,
+  step('translation classes check', 'npm', [
+    'run',
+    '-s',
+    'localizations:check',
+    '-w',
+    'corvix_mobile',
+  ]),
+  step('first-screen byte budget', ...npx('tsx', 'scripts/first_screen_budget.ts')),
   step('typecheck', ...npx('tsc', '--noEmit', '-p', 'tsconfig.json')),
   step('lint and format', ...npx('biome', 'check', '.')),
   step(
@@ -72,7 +80,8 @@ const b = counts('e2e-results.json', (r) => ({
   failed: r.stats.unexpected,
 }));
 
-const ok = codegen && typecheck && lint && unit && build && e2eBuild && e2e;
+const ok =
+  codegen && localizations && budget && typecheck && lint && unit && build && e2eBuild && e2e;
 console.log(
   `\nunit: ${u.passed} passed, ${u.failed} failed; browser: ${b.passed} passed, ${b.failed} failed`,
 );

@@ -40,8 +40,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   // The endpoint and the developer proxy are build settings.
   const notAuthorizedNetworkService = NetworkService.notAuthorized({ metadata: appMetadata });
-  // Fetched beside start-up, not before the first frame: only a request needs it.
-  preloadGraphQLClient();
 
   const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
     preferences,
@@ -72,6 +70,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   // The first screen's code is here before the first frame, so it shows without a loading flash.
   await preloadLandingPages(authorizationRepository.state.isAuthenticated);
+  // Once the page is idle after its first frame: only a request needs it, no screen to draw.
+  preloadGraphQLClient();
 
   return createDependencies({
     launcherService,
