@@ -1,5 +1,4 @@
 import { preloadLandingPages } from '#application/route_pages.tsx';
-import { preloadGraphQLClient } from '#common/network/network_graphql_service.ts';
 import { AnalyticsReporter } from '../common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '../common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '../common/bloc/logger_bloc_observer.ts';
@@ -70,8 +69,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   // The first screen's code is here before the first frame, so it shows without a loading flash.
   await preloadLandingPages(authorizationRepository.state.isAuthenticated);
-  // Once the page is idle after its first frame: only a request needs it, no screen to draw.
-  preloadGraphQLClient();
 
   return createDependencies({
     launcherService,

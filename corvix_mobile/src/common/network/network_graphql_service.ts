@@ -1,4 +1,11 @@
-import type { AnyVariables, Client, OperationResult } from '@urql/core';
+import {
+  type AnyVariables,
+  Client,
+  cacheExchange,
+  createRequest,
+  fetchExchange,
+  type OperationResult,
+} from '@urql/core';
 import type { AppMetadata } from 'monorepo_app_metadata';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
 import { gatewayFetch, RequestTimeoutError } from './gateway_fetch.ts';
@@ -72,9 +79,8 @@ export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
     return Promise.resolve(null);
   }
 
-  protected async clients(): Promise<{ readonly uncached: Client; readonly cached: Client }> {
+  protected get clients(): { readonly uncached: Client; readonly cached: Client } {
     if (!this.#clients) {
-      const { Client, cacheExchange, fetchExchange } = await loadGraphQLClient();
       const options = {
         url: this.endpoint,
         requestPolicy: 'network-only' as const,
@@ -95,16 +101,14 @@ export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
   }
 
   /** Sends the operation once; the result carries any failure. */
-  protected async send(options: OperationOptions<unknown>): Promise<GraphQLResult> {
+  protected send(options: OperationOptions<unknown>): Promise<GraphQLResult> {
     const policy = options.fetchPolicy ?? 'no-cache';
-    const { createRequest } = await loadGraphQLClient();
-    const clients = await this.clients();
     let request = createRequest(options.document, options.variables);
-    let client = clients.cached;
+    let client = this.clients.cached;
     if (policy === 'no-cache') {
       // A key of its own, so that equal requests in flight never share one answer.
       request = { ...request, key: nextRequestKey() };
-      client = clients.uncached;
+      client = this.clients.uncached;
     }
     const context = { requestPolicy: requestPolicy(policy) };
     const source =
@@ -170,23 +174,6 @@ export class NetworkGraphQLService$Authorized extends NetworkGraphQLService$NotA
     checkQueryResultOnExceptions(result, variables);
     return result;
   }
-}
-
-// The GraphQL client is its own chunk: no screen needs it to draw, only to ask. Fetched once,
-// when the browser is first idle, so the first request does not wait for it.
-let graphQLClient: Promise<typeof import('@urql/core')> | undefined;
-function loadGraphQLClient(): Promise<typeof import('@urql/core')> {
-  graphQLClient ??= import('@urql/core').catch((error: unknown) => {
-    graphQLClient = undefined;
-    throw error;
-  });
-  return graphQLClient;
-}
-
-/** Starts fetching the GraphQL client once the page is idle. */
-export function preloadGraphQLClient(): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  idle(() => void loadGraphQLClient().catch(() => undefined));
 }
 
 let requestKey = 0;
