@@ -11,7 +11,7 @@ import { RouterContext } from '#common/router/router_context.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
 import {
   CorvixConfigLocalizationDelegate,
-  CorvixLocalization$Auth,
+  CorvixLocalization,
   CorvixLocalizationDelegate,
 } from '#features/localizations/index.ts';
 import { passwordRepositoryOver } from '../testing/password_fakes.ts';
@@ -194,7 +194,7 @@ describe('sendAgainLabel', () => {
     [60_000_000, '1:0'],
     [999_999, '0:0'],
   ])('%d µs left reads %s', (remaining, label) => {
-    expect(sendAgainLabel(new CorvixLocalization$Auth({}), remaining)).toBe(
+    expect(sendAgainLabel(new CorvixLocalization({}).auth, remaining)).toBe(
       `Отправить снова через ${label}`,
     );
   });
