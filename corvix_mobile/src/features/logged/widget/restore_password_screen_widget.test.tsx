@@ -13,6 +13,7 @@ import {
   CorvixConfigLocalizationDelegate,
   CorvixLocalization,
   CorvixLocalizationDelegate,
+  corvixLocalizationBuiltIn,
 } from '#features/localizations/index.ts';
 import { passwordRepositoryOver } from '../testing/password_fakes.ts';
 import { PasswordScope } from './password_scope.tsx';
@@ -194,7 +195,7 @@ describe('sendAgainLabel', () => {
     [60_000_000, '1:0'],
     [999_999, '0:0'],
   ])('%d µs left reads %s', (remaining, label) => {
-    expect(sendAgainLabel(new CorvixLocalization({}).auth, remaining)).toBe(
+    expect(sendAgainLabel(new CorvixLocalization(corvixLocalizationBuiltIn).auth, remaining)).toBe(
       `Отправить снова через ${label}`,
     );
   });
