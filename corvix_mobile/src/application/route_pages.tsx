@@ -38,6 +38,10 @@ const DevTools: Screen = lazy(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const ClassAttendance: Screen = lazy(
+  () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
+);
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
@@ -61,7 +65,7 @@ const screens: Record<RouteMember, Screen> = {
   settings: Settings,
   aboutApp: AboutApp,
   group: placeholder,
-  classAttendance: placeholder,
+  classAttendance: ClassAttendance,
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
