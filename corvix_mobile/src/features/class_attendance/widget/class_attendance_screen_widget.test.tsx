@@ -74,8 +74,7 @@ async function open(result: Query$GetClassAttendance$getClassById, failSave = fa
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const card = (name: string) => screen.getByRole('region', { name });
-const button = (name: string, within_: HTMLElement) =>
-  within(within_).getByRole('button', { name, exact: true });
+const button = (name: string, inside: HTMLElement) => within(inside).getByRole('button', { name });
 const save = () => screen.getByRole('button', { name: 'Сохранить' });
 const pressed = (cardName: string) =>
   ['Опоздал', 'Был', 'Был онлайн', 'Не был'].filter(
