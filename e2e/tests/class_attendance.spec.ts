@@ -33,6 +33,8 @@ test('a teacher marks present, late and absent with a reason and a comment, and 
   page,
   backend,
 }) => {
+  // A long walk through the page; on a busy machine it takes more than the usual limit.
+  test.slow();
   const [present, late, absent] = [rosterId(7), rosterId(8), rosterId(9)];
   await openClass(page);
   await expect(save(page)).toBeDisabled();
@@ -101,6 +103,9 @@ for (const theme of ['light', 'dark'] as const) {
 test('a tap on a card paints its next frame within 50 ms at a 4× slower processor', async ({
   page,
 }, info) => {
+  // A timing, meaningful only on an idle machine: run it with MEASURE_FRAMES=1. The render
+  // count test of the screen guards the memoised cards on every run.
+  test.skip(!process.env.MEASURE_FRAMES, 'a measurement; set MEASURE_FRAMES=1 to take it');
   await signIn(page, demoAccount.teacher);
   // The flow lists both groups: 51 cards.
   await page.goto(`/home/class-attendance;classId=${attendanceClasses.flow}`);

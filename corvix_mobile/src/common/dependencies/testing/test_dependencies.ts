@@ -3,7 +3,6 @@ import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
-import { ClassAttendanceRepositoryImpl } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
@@ -40,10 +39,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     settingsBloc,
     ...signedOutSession(),
     passwordRepository: offlinePasswordRepository(),
-    classAttendanceRepository: new ClassAttendanceRepositoryImpl({
+    classAttendanceRepository: {
       getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
       markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
-    }),
+    },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),

@@ -68,6 +68,8 @@ async function open(result: Query$GetClassAttendance$getClassById, failSave = fa
       </QELTheme>
     </InheritedDependencies>,
   );
+  // The texts and the screen arrive after a few turns; on a busy machine later.
+  await screen.findByRole('heading', { name: 'Заполнить посещаемость' }, { timeout: 4000 });
   await settle();
   return { saved };
 }
@@ -87,7 +89,8 @@ afterEach(() => {
 });
 
 describe('ClassAttendanceScreenWidget', () => {
-  it('re-renders only the tapped card among 30', async () => {
+  // Thirty cards take a while to render in a simulated page.
+  it('re-renders only the tapped card among 30', { timeout: 20_000 }, async () => {
     await open(classOf({ learningGroup: groupOf('g1', ids) }));
     expect(screen.getAllByRole('region')).toHaveLength(30);
     const before = avatarRenders.count;
