@@ -1,3 +1,4 @@
+import { classesModule } from './classes/index.ts';
 import { disciplinesModule } from './disciplines/index.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
@@ -19,6 +20,7 @@ export const modules: readonly BackendModule<any>[] = [
   passwordModule,
   disciplinesModule,
   tasksModule,
+  classesModule,
 ];
 
 export const resolvers = mergeResolvers(modules);
