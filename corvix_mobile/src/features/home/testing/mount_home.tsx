@@ -66,6 +66,8 @@ export async function mountHome(
     readonly counts?: ConstructorParameters<typeof RecordingServicesRemote>[0];
   } = {},
 ): Promise<MountedHome> {
+  // The services tab's chunk, loaded ahead so that a busy machine does not hold the tab back.
+  await import('#features/services/widget/services_screen_widget.tsx');
   const authorizationRepository = new FakeAuthorizationRepository();
   authorizationRepository.setState(AuthorizationUserState.logged(user));
   const remote = new RecordingServicesRemote(counts);
