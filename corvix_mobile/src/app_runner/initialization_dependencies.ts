@@ -16,7 +16,7 @@ import {
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
-import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
+import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
@@ -76,7 +76,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new FileGraphQLRemoteDataSource(authorized.service),
   );
 
-  const servicesRepository = new ServicesRepositoryImpl(new ServicesRemoteDataSource(authorized));
+  const servicesRepository = lazyServicesRepository(authorized);
 
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),

@@ -7,7 +7,6 @@ import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
-import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
@@ -44,13 +43,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
       markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
     },
-    servicesRepository: new ServicesRepositoryImpl({
-      getAvailableTasksNotAnswerYetCount: () =>
-        Promise.reject(new Error('No backend in this test')),
-      getAvailableTasksTestNotPassedYetCount: () =>
-        Promise.reject(new Error('No backend in this test')),
+    servicesRepository: {
+      getNotPassedTasksCount: () => Promise.reject(new Error('No backend in this test')),
       getStudentDisciplinesCount: () => Promise.reject(new Error('No backend in this test')),
-    }),
+    },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),
