@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { NetworkService } from '#common/network/network_service.ts';
+import type { OperationOptions } from '#common/network/operation_options.ts';
+import { Enum$FormEducation } from '#common/network/schema/index.ts';
+import { answerUser, taskAnswerFragment } from '../../testing/task_answer_fragments.ts';
+import { TasksRemoteDataSource } from '../data_sources/remote/tasks_remote_data_source.ts';
+import { TaskAnswer } from '../models/task_answer.ts';
+import { TasksRepositoryImpl } from './tasks_repository.ts';
+
+/** A gateway that records what it is asked and answers each operation with `reply`. */
+function recordingNetwork(reply: unknown) {
+  const sent: OperationOptions<unknown>[] = [];
+  const answer = async <T, R>(options: OperationOptions<T>, mapper: (data: T) => R) => {
+    sent.push(options as OperationOptions<unknown>);
+    return mapper(options.parse(reply));
+  };
+  // Only the two calls the data source makes are needed of the gateway.
+  const network = { service: { query: answer, mutate: answer } } as unknown as NetworkService;
+  return { repository: new TasksRepositoryImpl(new TasksRemoteDataSource(network)), sent };
+}
+
+const form = (id: string, startedAt: string, finishedAt: string | null) => ({
+  comment: null,
+  finishedAt,
+  form: Enum$FormEducation.ONLINE,
+  id,
+  startedAt,
+  studentId: 's1',
+  __typename: 'StudentFormEducationObjectType',
+});
+
+describe('TasksRepositoryImpl', () => {
+  it('asks the answers network-only and keeps the server order; no task record gives none', async () => {
+    const answers = [taskAnswerFragment('a1'), taskAnswerFragment('a2')];
+    const { repository, sent } = recordingNetwork({
+      getStudentTask_v2: { answers, __typename: 'StudentTask' },
+      __typename: 'Query',
+    });
+    const result = await repository.getTasksAnswers('b1', 's1', 't1');
+    expect(result.map((a) => a.id)).toEqual(['a1', 'a2']);
+    expect(sent[0]?.variables).toEqual({
+      input: { contentBlockId: 'b1', studentId: 's1', topicId: 't1' },
+    });
+    expect(sent[0]?.fetchPolicy).toBe('network-only');
+
+    const empty = recordingNetwork({ getStudentTask_v2: null, __typename: 'Query' });
+    expect(await empty.repository.getTasksAnswers('b1', 's1', 't1')).toEqual([]);
+  });
+
+  it.each([
+    ['no files', [] as string[]],
+    ['two files', ['http://h/uploads/1.pdf', 'http://h/uploads/2.png']],
+  ])('sends an answer with %s as filesUrl and never a content', async (_, files) => {
+    const { repository, sent } = recordingNetwork({
+      createAnswer: { __typename: 'TaskAnswer' },
+      __typename: 'Mutation',
+    });
+    await repository.createAnswer('b1', files, 'Решение', 't1');
+    expect(sent[0]?.kind).toBe('mutation');
+    expect(sent[0]?.variables).toStrictEqual({
+      input: { contentBlockId: 'b1', filesUrl: files, text: 'Решение', topicId: 't1' },
+    });
+  });
+});
+
+describe('TaskAnswer.fromFragment', () => {
+  it('converts the HTML to Markdown and maps the author, commenters and forms', () => {
+    const answer = TaskAnswer.fromFragment(
+      taskAnswerFragment('a1', {
+        text: '<p>См. <a href="https://example.org/x">ссылку</a></p><script>alert(1)</script>',
+        commentsUsers: [answerUser('u2', 'Иванова')],
+        student: {
+          user: answerUser('u1', 'Петров'),
+          currentFormsEducation: [form('f1', '2025-09-01T00:00:00Z', null)],
+          __typename: 'Student',
+        },
+      }),
+    );
+    expect(answer.text).toBe('См. [ссылку](https://example.org/x)');
+    expect(answer.student.lastName).toBe('Петров');
+    expect(answer.commentsUsers.map((u) => u.id)).toEqual(['u2']);
+    expect(answer.currentFormsEducation.map((f) => f.id)).toEqual(['f1']);
+    expect(Object.isFrozen(answer.filesUrls)).toBe(true);
+    expect(TaskAnswer.fromFragment(taskAnswerFragment('a2')).currentFormsEducation).toEqual([]);
+  });
+
+  it('badges only the forms begun before the answer and not ended by then', () => {
+    // The answer is made at 2026-03-05T11:07Z.
+    const forms = [
+      form('ended-before', '2025-09-01T00:00:00Z', '2026-03-05T11:06:59Z'),
+      form('ends-at', '2025-09-01T00:00:00Z', '2026-03-05T11:07:00Z'),
+      form('ends-after', '2025-09-01T00:00:00Z', '2026-03-05T11:07:01Z'),
+      form('open', '2026-01-01T00:00:00Z', null),
+      form('starts-at', '2026-03-05T11:07:00Z', null),
+      form('starts-after', '2026-04-01T00:00:00Z', null),
+    ];
+    const answer = TaskAnswer.fromFragment(
+      taskAnswerFragment('a1', {
+        student: {
+          user: answerUser('u1', 'Петров'),
+          currentFormsEducation: forms,
+          __typename: 'Student',
+        },
+      }),
+    );
+    expect(answer.formsAtCreation().map((f) => f.id)).toEqual(['ends-after', 'open']);
+  });
+});
