@@ -4,6 +4,7 @@ import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
+import { tasksModule } from './tasks/index.ts';
 
 /**
  * Every area of the seeded college, each in its own folder with its seed part, data and
@@ -15,6 +16,7 @@ export const modules: readonly BackendModule<any>[] = [
   identityModule,
   studyPeriodsModule,
   passwordModule,
+  tasksModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

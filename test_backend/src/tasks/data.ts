@@ -1,0 +1,114 @@
+import { dataKey } from '../module.ts';
+import type { Store } from '../store.ts';
+
+export interface SeedAnswer {
+  readonly id: string;
+  /** The author's user id (a student's id is the person's user id). */
+  readonly studentId: string;
+  readonly topicId: string;
+  readonly contentBlockId: string;
+  readonly createdAt: string;
+  /** HTML. */
+  readonly text: string;
+  /** Paths under the backend ("/test-assets/...") or absolute addresses it issued. */
+  readonly filesUrls: readonly string[];
+  commentsCount: number;
+  /** Who commented, in the order they first did. */
+  readonly commentsUserIds: string[];
+}
+
+export interface SeedStudentTask {
+  readonly id: string;
+  readonly studentId: string;
+  readonly topicId: string;
+  readonly contentBlockId: string;
+  /** Oldest first. */
+  readonly answers: SeedAnswer[];
+}
+
+export interface SeedFormEducation {
+  readonly id: string;
+  readonly studentId: string;
+  readonly form: string;
+  readonly startedAt: string;
+  readonly finishedAt: string | null;
+  readonly comment: string | null;
+}
+
+export interface TasksSeed {
+  readonly studentTasks: readonly SeedStudentTask[];
+  /** Keyed by the student's user id. */
+  readonly formsEducation: ReadonlyMap<string, readonly SeedFormEducation[]>;
+}
+
+const key = (studentId: string, topicId: string, contentBlockId: string) =>
+  `${studentId}|${topicId}|${contentBlockId}`;
+
+/** The students' task records and answers for one run; mutations change them in place. */
+export class TasksData {
+  private readonly tasks = new Map<string, SeedStudentTask>();
+  private nextId = 1;
+
+  constructor(readonly seed: TasksSeed) {
+    for (const task of seed.studentTasks) {
+      // A copy per run, so a reset brings the seed back.
+      this.tasks.set(key(task.studentId, task.topicId, task.contentBlockId), {
+        ...task,
+        answers: task.answers.map((a) => ({ ...a, commentsUserIds: [...a.commentsUserIds] })),
+      });
+    }
+  }
+
+  studentTask(studentId: string, topicId: string, contentBlockId: string) {
+    return this.tasks.get(key(studentId, topicId, contentBlockId));
+  }
+
+  allTasks(): readonly SeedStudentTask[] {
+    return [...this.tasks.values()];
+  }
+
+  answer(id: string): SeedAnswer | undefined {
+    for (const task of this.tasks.values()) {
+      const found = task.answers.find((a) => a.id === id);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  addAnswer(fields: Omit<SeedAnswer, 'id' | 'commentsCount' | 'commentsUserIds'>): SeedAnswer {
+    const k = key(fields.studentId, fields.topicId, fields.contentBlockId);
+    let task = this.tasks.get(k);
+    if (!task) {
+      task = {
+        id: createdId('51', 900_000 + this.nextId++),
+        studentId: fields.studentId,
+        topicId: fields.topicId,
+        contentBlockId: fields.contentBlockId,
+        answers: [],
+      };
+      this.tasks.set(k, task);
+    }
+    const answer: SeedAnswer = {
+      ...fields,
+      id: createdId('51', 950_000 + this.nextId++),
+      commentsCount: 0,
+      commentsUserIds: [],
+    };
+    task.answers.push(answer);
+    return answer;
+  }
+
+  formsOf(studentId: string): readonly SeedFormEducation[] | null {
+    return this.seed.formsEducation.get(studentId) ?? null;
+  }
+}
+
+export function createdId(prefix: string, n: number): string {
+  return `${prefix}000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+}
+
+export const TASKS = dataKey<TasksData>('tasks');
+
+export function tasksOf(store: Store): TasksData {
+  return store.data(TASKS);
+}

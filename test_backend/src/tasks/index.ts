@@ -1,0 +1,15 @@
+import type { BackendModule } from '../module.ts';
+import { TASKS, TasksData } from './data.ts';
+import { tasksResolvers } from './resolvers.ts';
+import { buildTasksSeed } from './seed.ts';
+import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
+
+/** Students' task records, answers and forms of education. */
+export const tasksModule: BackendModule<TasksData> = {
+  key: TASKS,
+  createData: () => new TasksData(buildTasksSeed(demoTaskBlocks(), childTaskBlocks())),
+  resolvers: tasksResolvers,
+};
+
+export { mayReadAnswers, requireIssuedFiles, typedTextHtml } from './answer_access.ts';
+export { type SeedAnswer, type SeedStudentTask, TasksData, tasksOf } from './data.ts';

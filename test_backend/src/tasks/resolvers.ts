@@ -1,0 +1,93 @@
+import { GraphQLError } from 'graphql';
+import { identityOf, requireUser } from '../identity/index.ts';
+import type { Context } from '../module.ts';
+import type { UploadsContext } from '../uploads.ts';
+import {
+  requireIssuedFiles,
+  requireReader,
+  tasksMessages,
+  typedTextHtml,
+} from './answer_access.ts';
+import { type SeedAnswer, type SeedStudentTask, tasksOf } from './data.ts';
+
+interface StudentTaskInput {
+  readonly contentBlockId: string;
+  readonly studentId: string;
+  readonly topicId: string;
+}
+
+interface CreateAnswerInput {
+  readonly contentBlockId: string;
+  readonly filesUrl: readonly string[];
+  readonly text: string;
+  readonly topicId: string;
+  readonly content?: string | null;
+}
+
+/** Seeded addresses are paths on the backend; the app reaches them on its own origin. */
+export function absoluteAddress(context: Context & Partial<UploadsContext>, address: string) {
+  if (!address.startsWith('/')) return address;
+  return new URL(address, context.uploadBaseUrl ?? 'http://127.0.0.1').toString();
+}
+
+export const tasksResolvers = {
+  Query: {
+    getStudentTask_v2: (
+      _: unknown,
+      { input }: { input: StudentTaskInput },
+      context: Context,
+    ): SeedStudentTask | null => {
+      const viewer = requireUser(context);
+      requireReader(context, viewer, input.studentId);
+      return (
+        tasksOf(context.store).studentTask(input.studentId, input.topicId, input.contentBlockId) ??
+        null
+      );
+    },
+  },
+  Mutation: {
+    createAnswer: (
+      _: unknown,
+      { input }: { input: CreateAnswerInput },
+      context: Context & UploadsContext,
+    ): SeedAnswer => {
+      const viewer = requireUser(context);
+      // The answer goes to the caller's own student record, whatever the input says.
+      const student = identityOf(context.store).studentOfUser(viewer.id);
+      if (!student) {
+        throw new GraphQLError(tasksMessages.notStudent, { extensions: { code: 'FORBIDDEN' } });
+      }
+      if (input.text.trim() === '') throw new GraphQLError(tasksMessages.blankText);
+      requireIssuedFiles(context, input.filesUrl);
+      return tasksOf(context.store).addAnswer({
+        studentId: viewer.id,
+        topicId: input.topicId,
+        contentBlockId: input.contentBlockId,
+        createdAt: new Date(context.store.now()).toISOString(),
+        text: typedTextHtml(input.text),
+        filesUrls: [...input.filesUrl],
+      });
+    },
+  },
+  StudentTask: {
+    answers: (task: SeedStudentTask) => task.answers,
+  },
+  TaskAnswer: {
+    filesUrls: (answer: SeedAnswer, _: unknown, context: Context & UploadsContext) =>
+      answer.filesUrls.map((f) => absoluteAddress(context, f)),
+    // Seeded pictures and links name backend paths as "{{origin}}".
+    text: (answer: SeedAnswer, _: unknown, context: Context & UploadsContext) =>
+      answer.text.replaceAll('{{origin}}', absoluteAddress(context, '/').replace(/\/$/, '')),
+    student: (answer: SeedAnswer, _: unknown, { store }: Context) =>
+      identityOf(store).studentOfUser(answer.studentId),
+    commentsUsers: (answer: SeedAnswer, _: unknown, { store }: Context) =>
+      answer.commentsUserIds.map((id) => identityOf(store).user(id)).filter((u) => u !== undefined),
+  },
+  Student: {
+    currentFormsEducation: (
+      student: { id: string; userId: string },
+      _: unknown,
+      { store }: Context,
+    ) => tasksOf(store).formsOf(student.userId),
+  },
+};

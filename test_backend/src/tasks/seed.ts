@@ -1,0 +1,141 @@
+// Students' task records and answers (ids prefix 51) and their forms of education. Built on
+// the topics' task blocks, so every answer belongs to a block a topic screen shows.
+import {
+  createdId,
+  type SeedAnswer,
+  type SeedFormEducation,
+  type SeedStudentTask,
+  type TasksSeed,
+} from './data.ts';
+
+export interface TaskBlockRef {
+  readonly topicId: string;
+  readonly contentBlockId: string;
+}
+
+export const DEMO_STUDENT = '1a000000-0000-4000-8000-000000000001';
+export const ACTIVE_CHILD = '1a000000-0000-4000-8000-000000000003';
+const TEACHER = '1a000000-0000-4000-8000-000000000005';
+
+const answerId = (n: number) => createdId('51', 1000 + n);
+const taskId = (n: number) => createdId('51', n);
+
+/** A fixed sequence, so every run seeds the same college. */
+function generator(seed: number) {
+  let s = seed;
+  return () => {
+    s = (Math.imul(s, 1103515245) + 12345) & 0x7fffffff;
+    return s / 0x80000000;
+  };
+}
+
+const texts = [
+  'Выполнил задание, результаты в приложенном файле.',
+  'Решение написано на Python, код ниже.',
+  'Исправил замечания: добавил проверку входных данных и тесты.',
+  'Сделал схему базы данных, нормализовал до третьей нормальной формы.',
+  'Прошу проверить вторую часть, первая была принята ранее.',
+  'Добавил описание алгоритма и оценку его сложности.',
+];
+
+// The long answer shows what a student's HTML may hold: a link, a picture and a tag that must
+// never run.
+const richText =
+  '<p>Отчёт по работе. Подробности в <a href="{{origin}}/test-assets/links/support">описании</a>.</p>' +
+  '<p><img src="{{origin}}/test-assets/pictures/120.svg" alt="Схема"></p>' +
+  '<p>Список шагов:</p><ul><li>анализ</li><li>проектирование</li></ul>' +
+  '<script>alert("xss")</script><p onclick="alert(1)">Конец отчёта.</p>';
+
+const day = 24 * 60 * 60 * 1000;
+const firstAnswerAt = Date.UTC(2026, 8, 8, 9, 30);
+
+/** 0-4 answers per block, 15 on the second, none recorded for the last. */
+const demoAnswerCounts = [3, 15, 0, 1, 4, 2, 1];
+
+export function buildTasksSeed(
+  demoBlocks: readonly TaskBlockRef[],
+  childBlocks: readonly TaskBlockRef[],
+): TasksSeed {
+  const random = generator(51);
+  let answers = 0;
+  let tasks = 0;
+  const studentTasks: SeedStudentTask[] = [];
+
+  const record = (studentId: string, block: TaskBlockRef, count: number, startAt: number) => {
+    const list: SeedAnswer[] = [];
+    for (let i = 0; i < count; i++) {
+      const n = ++answers;
+      const rich = count > 10 && (i === count - 1 || i === 2);
+      list.push({
+        id: answerId(n),
+        studentId,
+        topicId: block.topicId,
+        contentBlockId: block.contentBlockId,
+        createdAt: new Date(
+          startAt + i * 3 * day + Math.floor(random() * 8) * 3600_000,
+        ).toISOString(),
+        text: rich ? richText : `<p>${texts[Math.floor(random() * texts.length)]}</p>`,
+        filesUrls:
+          count > 10 && (i === 0 || i === count - 1) ? [`/test-assets/files/otchet-${n}.pdf`] : [],
+        commentsCount: 0,
+        commentsUserIds: [],
+      });
+    }
+    studentTasks.push({
+      id: taskId(++tasks),
+      studentId,
+      topicId: block.topicId,
+      contentBlockId: block.contentBlockId,
+      answers: list,
+    });
+  };
+
+  demoAnswerCounts.forEach((count, i) => {
+    const block = demoBlocks[i];
+    if (block) record(DEMO_STUDENT, block, count, firstAnswerAt + i * day);
+  });
+  // The last demo block has no record at all: the student never opened it.
+  childBlocks.slice(0, 3).forEach((block, i) => {
+    record(ACTIVE_CHILD, block, 1 + i, firstAnswerAt + i * 2 * day);
+  });
+
+  return { studentTasks, formsEducation };
+}
+
+const formId = (n: number) => createdId('51', 500 + n);
+
+// The demo student studied full time, took online learning for a month in the autumn (while
+// the long answer went on), then was sick for a week. Forms change between answers.
+const formsEducation: ReadonlyMap<string, readonly SeedFormEducation[]> = new Map([
+  [
+    DEMO_STUDENT,
+    [
+      form(1, DEMO_STUDENT, 'INDIVIDUAL_EDUCATION_PLAN', '2025-09-01T00:00:00.000Z', null),
+      form(2, DEMO_STUDENT, 'ONLINE', '2026-09-15T00:00:00.000Z', '2026-10-15T00:00:00.000Z'),
+      form(3, DEMO_STUDENT, 'SICK', '2026-10-20T00:00:00.000Z', '2026-10-27T00:00:00.000Z'),
+    ],
+  ],
+  [
+    ACTIVE_CHILD,
+    [form(4, ACTIVE_CHILD, 'GOOD_EXCUSE', '2026-09-10T00:00:00.000Z', '2026-09-12T00:00:00.000Z')],
+  ],
+]);
+
+function form(
+  n: number,
+  studentId: string,
+  kind: string,
+  startedAt: string,
+  finishedAt: string | null,
+): SeedFormEducation {
+  return {
+    id: formId(n),
+    studentId,
+    form: kind,
+    startedAt,
+    finishedAt,
+    comment: n === 3 ? 'Справка' : null,
+  };
+}
+
+export const tasksSeedTeacher = TEACHER;
