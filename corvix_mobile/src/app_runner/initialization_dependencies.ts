@@ -23,6 +23,7 @@ import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
+import { TasksRemoteDataSource, TasksRepositoryImpl } from '#features/tasks/index.ts';
 import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
@@ -84,7 +85,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
   );
-  // Not built yet, in this order: the tasks and teacher tasks repositories.
+  const tasksRepository = new TasksRepositoryImpl(new TasksRemoteDataSource(authorized));
+  // Not built yet: the teacher tasks repository.
   const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
   const disciplinesRepository = new DisciplinesRepositoryImpl(
     new DisciplinesRemoteDataSource(authorized),
@@ -107,6 +109,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     loggedRepository,
     authorizationRepository,
     studyPeriodsRepository,
+    tasksRepository,
     topicsRepository,
     disciplinesRepository,
     fileRepository,

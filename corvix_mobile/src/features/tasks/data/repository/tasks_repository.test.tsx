@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
 import type { NetworkService } from '#common/network/network_service.ts';
 import type { OperationOptions } from '#common/network/operation_options.ts';
 import { Enum$FormEducation } from '#common/network/schema/index.ts';
+import { TaskBody } from '#features/topics/index.ts';
 import { answerUser, taskAnswerFragment } from '../../testing/task_answer_fragments.ts';
 import { TasksRemoteDataSource } from '../data_sources/remote/tasks_remote_data_source.ts';
 import { TaskAnswer } from '../models/task_answer.ts';
@@ -30,6 +32,40 @@ const form = (id: string, startedAt: string, finishedAt: string | null) => ({
 });
 
 describe('TasksRepositoryImpl', () => {
+  it('reads a block of any kind as the task case, optional fields left absent', async () => {
+    const { repository, sent } = recordingNetwork({
+      getDisciplineTaskBlockByTopicIdAndContentId: {
+        body: '{"isHtml": true, "content": ["<p>Сделайте <b>схему</b></p>"]}',
+        id: 'b1',
+        kind: 'TEST',
+        maxScore: null,
+        name: 'Схема',
+        order: 2,
+        studentCanSendAnswers: true,
+        studentCanSendAnswersAfterDeadline: null,
+        studentDeadline: null,
+        __typename: 'TaskDisciplineTopicContentBlock',
+      },
+      __typename: 'Query',
+    });
+    const block = await repository.getTaskBlock('b1', 's1', 't1');
+    expect(sent[0]?.variables).toStrictEqual({
+      input: { contentId: 'b1', topicId: 't1' },
+      studentId: 's1',
+    });
+    expect(sent[0]?.fetchPolicy).toBe('network-only');
+    expect(block.tag).toBe('task');
+    expect(block.kind).toBe(DisciplineTopicContentBlockKind.test);
+    expect([
+      block.maxScore,
+      block.studentDeadline,
+      block.studentCanSendAnswersAfterDeadline,
+    ]).toEqual([null, null, null]);
+    expect(block.body).toEqual(
+      TaskBody.parse('{"isHtml": true, "content": ["<p>Сделайте <b>схему</b></p>"]}'),
+    );
+  });
+
   it('asks the answers network-only and keeps the server order; no task record gives none', async () => {
     const answers = [taskAnswerFragment('a1'), taskAnswerFragment('a2')];
     const { repository, sent } = recordingNetwork({

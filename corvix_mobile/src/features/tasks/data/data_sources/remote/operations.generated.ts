@@ -3,7 +3,7 @@
 import { readList, readNullable, readObject, resultEquals, resultHash, resultToJson } from '#common/network/generated_runtime.ts';
 import type { FetchPolicy, MutationOptions, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
-import { type Input$CreateAnswerInput, type Input$GetStudentTaskInput } from '#common/network/schema/schema.generated.ts';
+import { Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, type Input$CreateAnswerInput, type Input$GetByTopicIdAndContentIdInput, type Input$GetStudentTaskInput } from '#common/network/schema/schema.generated.ts';
 import { Fragment$CurrentFormsEducationFragment, Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
 
 export interface Fragment$TaskAnswerFragment {
@@ -164,6 +164,123 @@ export class Options$Mutation$CreateAnswer implements MutationOptions<Mutation$C
 
   parse(data: unknown): Mutation$CreateAnswer {
     return Mutation$CreateAnswer.fromJson(data);
+  }
+}
+
+export interface Query$GetTaskBlock {
+  readonly getDisciplineTaskBlockByTopicIdAndContentId: Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId;
+  readonly __typename: string;
+}
+
+export const Query$GetTaskBlock = Object.freeze({
+  fromJson(json: unknown): Query$GetTaskBlock {
+    const o = readObject(json, 'Query$GetTaskBlock');
+    return Object.freeze({
+      getDisciplineTaskBlockByTopicIdAndContentId: Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId.fromJson(o['getDisciplineTaskBlockByTopicIdAndContentId']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetTaskBlock): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetTaskBlock, b: Query$GetTaskBlock): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetTaskBlock): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetTaskBlock, changes: Partial<Query$GetTaskBlock>): Query$GetTaskBlock {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId {
+  readonly body: string;
+  readonly id: string;
+  readonly kind: Enum$DisciplineTopicContentBlockKind;
+  readonly maxScore: number | null;
+  readonly name: string;
+  readonly order: number;
+  readonly studentCanSendAnswers: boolean;
+  readonly studentCanSendAnswersAfterDeadline: boolean | null;
+  readonly studentDeadline: string | null;
+  readonly __typename: string;
+}
+
+export const Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId = Object.freeze({
+  fromJson(json: unknown): Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId {
+    const o = readObject(json, 'Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId');
+    return Object.freeze({
+      body: o['body'] as string,
+      id: o['id'] as string,
+      kind: fromJson$Enum$DisciplineTopicContentBlockKind(o['kind'] as string),
+      maxScore: readNullable(o['maxScore'], (v) => v as number),
+      name: o['name'] as string,
+      order: o['order'] as number,
+      studentCanSendAnswers: o['studentCanSendAnswers'] as boolean,
+      studentCanSendAnswersAfterDeadline: readNullable(o['studentCanSendAnswersAfterDeadline'], (v) => v as boolean),
+      studentDeadline: readNullable(o['studentDeadline'], (v) => v as string),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId, b: Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId, changes: Partial<Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId>): Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of GetTaskBlock, fragments included. */
+export const document$Query$GetTaskBlock = "query GetTaskBlock($input: GetByTopicIdAndContentIdInput!, $studentId: UUID!) {\n  getDisciplineTaskBlockByTopicIdAndContentId(input: $input) {\n    body\n    id\n    kind\n    maxScore\n    name\n    order\n    studentCanSendAnswers(studentId: $studentId)\n    studentCanSendAnswersAfterDeadline(studentId: $studentId)\n    studentDeadline(studentId: $studentId)\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$GetTaskBlock: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+  { key: 'studentId', kind: 'value', list: false, required: true },
+]);
+
+export interface Args$Variables$Query$GetTaskBlock {
+  readonly input: Input$GetByTopicIdAndContentIdInput;
+  readonly studentId: string;
+}
+
+export class Variables$Query$GetTaskBlock extends SchemaInput {
+  constructor(args: Args$Variables$Query$GetTaskBlock) {
+    super(fields$Variables$Query$GetTaskBlock, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$GetTaskBlock;
+  }
+
+  get input(): Input$GetByTopicIdAndContentIdInput {
+    return this.get('input') as Input$GetByTopicIdAndContentIdInput;
+  }
+
+  get studentId(): string {
+    return this.get('studentId') as string;
+  }
+}
+
+export class Options$Query$GetTaskBlock implements QueryOptions<Query$GetTaskBlock> {
+  readonly kind = 'query';
+  readonly document = document$Query$GetTaskBlock;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$GetTaskBlock; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$GetTaskBlock {
+    return Query$GetTaskBlock.fromJson(data);
   }
 }
 

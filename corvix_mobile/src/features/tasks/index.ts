@@ -1,0 +1,12 @@
+export { TaskAnswerBloc } from './bloc/task_answer_bloc.ts';
+export { TaskAnswerEvent } from './bloc/task_answer_event.ts';
+export { TaskAnswerState } from './bloc/task_answer_state.ts';
+export { TaskBloc } from './bloc/task_bloc.ts';
+export { TaskCreateAnswerBloc } from './bloc/task_create_answer_bloc.ts';
+export { TaskCreateAnswerEvent } from './bloc/task_create_answer_event.ts';
+export { TaskCreateAnswerState } from './bloc/task_create_answer_state.ts';
+export { TaskEvent } from './bloc/task_event.ts';
+export { TaskState } from './bloc/task_state.ts';
+export { TasksRemoteDataSource } from './data/data_sources/remote/tasks_remote_data_source.ts';
+export { TaskAnswer } from './data/models/task_answer.ts';
+export { type TasksRepository, TasksRepositoryImpl } from './data/repository/tasks_repository.ts';
