@@ -81,9 +81,9 @@ async function uploaded(): Promise<string> {
 
 describe('task answers', () => {
   it('serves answers to the student, a parent and a teacher of the group only', async () => {
-    const [asStudent, asParent, asTeacher] = await Promise.all(
-      ['student@demo.qel', 'parent@demo.qel', 'teacher@demo.qel'].map(token),
-    );
+    const asStudent = await token('student@demo.qel');
+    const asParent = await token('parent@demo.qel');
+    const asTeacher = await token('teacher@demo.qel');
     if (!longBlock || !mariaBlock) throw new Error('No seeded blocks');
     const own = await answersOf(student, longBlock, asStudent);
     expect(Array.isArray(own) && own.length).toBe(15);
