@@ -24,6 +24,10 @@ const TemporaryHome: Screen = lazy(
   () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
 );
 
+const TaskAnswers: Screen = lazy(
+  () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
+);
+
 const CropImage: Screen = lazy(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -55,7 +59,7 @@ const screens: Record<RouteMember, Screen> = {
   topic: placeholder,
   journal: placeholder,
   journalDiscipline: placeholder,
-  taskAnswers: placeholder,
+  taskAnswers: TaskAnswers,
   taskAnswerComments: placeholder,
   availableTasks: placeholder,
   settings: Settings,

@@ -58,7 +58,8 @@ export function StudentTaskAnswerCard({ answer, onTap }: StudentTaskAnswerCardPr
   return (
     <QELCard borderRadius={mu(4)} onTap={onTap ?? null} label={onTap ? name : undefined}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <QELInk onTap={openProfile} aria-label={name} borderRadius={mu(5)}>
+        {/* Keyboards reach the profile through the name. */}
+        <QELInk onTap={openProfile} borderRadius={mu(5)} presentational>
           <QELAvatar url={answer.student.avatar} width={mu(10)} height={mu(10)} isCircular alt="" />
         </QELInk>
         <Gap size={mu(2)} />
