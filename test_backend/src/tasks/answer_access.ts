@@ -1,6 +1,9 @@
 import { GraphQLError } from 'graphql';
+import { disciplinesOf, type SeedDiscipline } from '../disciplines/index.ts';
+import { isSelfOrChild } from '../identity/access.ts';
 import { identityOf, type SeedUser } from '../identity/index.ts';
 import type { Context } from '../module.ts';
+import { topicsOf } from '../topics/index.ts';
 import type { UploadsContext } from '../uploads.ts';
 
 export const tasksMessages = {
@@ -8,25 +11,43 @@ export const tasksMessages = {
   notStudent: 'Отвечать на задания могут только студенты',
   foreignFile: 'Файл загружен не через сервис загрузки',
   blankText: 'Текст ответа пуст',
+  blockNotFound: 'Задание не найдено',
 } as const;
 
-/**
- * The student, a parent of the student and a teacher of the student's group may read the
- * student's answers.
- */
-export function mayReadAnswers(context: Context, viewer: SeedUser, studentUserId: string): boolean {
-  if (viewer.id === studentUserId) return true;
+/** The topic's discipline, when the topic exists. */
+export function disciplineOfTopic(context: Context, topicId: string): SeedDiscipline | undefined {
+  const id = topicsOf(context.store).disciplineIdOfTopic(topicId);
+  return id === undefined ? undefined : disciplinesOf(context.store).discipline(id);
+}
+
+/** The student, a parent of the student and the discipline's teachers read the answers. */
+export function mayReadAnswers(
+  context: Context,
+  viewer: SeedUser,
+  studentUserId: string,
+  topicId: string,
+): boolean {
+  if (isSelfOrChild(viewer, studentUserId)) return true;
+  return disciplineOfTopic(context, topicId)?.teacherIds.includes(viewer.id) ?? false;
+}
+
+/** Whether the student's group learns the topic's discipline. */
+export function learnsTopic(context: Context, studentUserId: string, topicId: string): boolean {
+  const discipline = disciplineOfTopic(context, topicId);
   const student = identityOf(context.store).studentOfUser(studentUserId);
-  if (!student) return false;
-  if (viewer.children.some((c) => c.studentId === student.id)) return true;
   return (
-    viewer.roles.includes('TEACHER') &&
-    viewer.groups.some((g) => student.learningGroupIds.includes(g.learningGroupId))
+    discipline !== undefined &&
+    (student?.learningGroupIds.includes(discipline.learningGroupId) ?? false)
   );
 }
 
-export function requireReader(context: Context, viewer: SeedUser, studentUserId: string): void {
-  if (!mayReadAnswers(context, viewer, studentUserId)) {
+export function requireReader(
+  context: Context,
+  viewer: SeedUser,
+  studentUserId: string,
+  topicId: string,
+): void {
+  if (!mayReadAnswers(context, viewer, studentUserId, topicId)) {
     throw new GraphQLError(tasksMessages.forbidden, { extensions: { code: 'FORBIDDEN' } });
   }
 }

@@ -1,8 +1,10 @@
 import { GraphQLError } from 'graphql';
 import { identityOf, requireUser } from '../identity/index.ts';
 import type { Context } from '../module.ts';
+import { topicsOf } from '../topics/index.ts';
 import type { UploadsContext } from '../uploads.ts';
 import {
+  learnsTopic,
   requireIssuedFiles,
   requireReader,
   tasksMessages,
@@ -30,15 +32,34 @@ export function absoluteAddress(context: Context & Partial<UploadsContext>, addr
   return new URL(address, context.uploadBaseUrl ?? 'http://127.0.0.1').toString();
 }
 
+/** A task block of the topic; an info or test block of that id is no task. */
+function requireTaskBlock(context: Context, topicId: string, blockId: string) {
+  const block = topicsOf(context.store)
+    .topic(topicId)
+    ?.blocks.find((b) => b.id === blockId);
+  if (block?.__typename !== 'TaskDisciplineTopicContentBlock') {
+    throw new GraphQLError(tasksMessages.blockNotFound, { extensions: { code: 'NOT_FOUND' } });
+  }
+  return block;
+}
+
 export const tasksResolvers = {
   Query: {
+    getDisciplineTaskBlockByTopicIdAndContentId: (
+      _: unknown,
+      { input }: { input: { contentId: string; topicId: string } },
+      context: Context,
+    ) => {
+      requireUser(context);
+      return requireTaskBlock(context, input.topicId, input.contentId);
+    },
     getStudentTask_v2: (
       _: unknown,
       { input }: { input: StudentTaskInput },
       context: Context,
     ): SeedStudentTask | null => {
       const viewer = requireUser(context);
-      requireReader(context, viewer, input.studentId);
+      requireReader(context, viewer, input.studentId, input.topicId);
       return (
         tasksOf(context.store).studentTask(input.studentId, input.topicId, input.contentBlockId) ??
         null
@@ -56,6 +77,10 @@ export const tasksResolvers = {
       const student = identityOf(context.store).studentOfUser(viewer.id);
       if (!student) {
         throw new GraphQLError(tasksMessages.notStudent, { extensions: { code: 'FORBIDDEN' } });
+      }
+      requireTaskBlock(context, input.topicId, input.contentBlockId);
+      if (!learnsTopic(context, viewer.id, input.topicId)) {
+        throw new GraphQLError(tasksMessages.forbidden, { extensions: { code: 'FORBIDDEN' } });
       }
       if (input.text.trim() === '') throw new GraphQLError(tasksMessages.blankText);
       requireIssuedFiles(context, input.filesUrl);
@@ -75,9 +100,9 @@ export const tasksResolvers = {
   TaskAnswer: {
     filesUrls: (answer: SeedAnswer, _: unknown, context: Context & UploadsContext) =>
       answer.filesUrls.map((f) => absoluteAddress(context, f)),
-    // Seeded pictures and links name backend paths as "{{origin}}".
-    text: (answer: SeedAnswer, _: unknown, context: Context & UploadsContext) =>
-      answer.text.replaceAll('{{origin}}', absoluteAddress(context, '/').replace(/\/$/, '')),
+    // Seeded pictures and links name the origin the app called from as "{{assets}}".
+    text: (answer: SeedAnswer, _: unknown, context: Context & Partial<UploadsContext>) =>
+      answer.text.replaceAll('{{assets}}', context.uploadBaseUrl ?? ''),
     student: (answer: SeedAnswer, _: unknown, { store }: Context) =>
       identityOf(store).studentOfUser(answer.studentId),
     commentsUsers: (answer: SeedAnswer, _: unknown, { store }: Context) =>

@@ -41,8 +41,8 @@ const texts = [
 // The long answer shows what a student's HTML may hold: a link, a picture and a tag that must
 // never run.
 const richText =
-  '<p>Отчёт по работе. Подробности в <a href="{{origin}}/test-assets/links/support">описании</a>.</p>' +
-  '<p><img src="{{origin}}/test-assets/pictures/120.svg" alt="Схема"></p>' +
+  '<p>Отчёт по работе. Подробности в <a href="{{assets}}/test-assets/links/support">описании</a>.</p>' +
+  '<p><img src="{{assets}}/test-assets/pictures/120.svg" alt="Схема"></p>' +
   '<p>Список шагов:</p><ul><li>анализ</li><li>проектирование</li></ul>' +
   '<script>alert("xss")</script><p onclick="alert(1)">Конец отчёта.</p>';
 

@@ -130,6 +130,27 @@ describe('task answers', () => {
     expect(await answersOf(student, block, await token('student@demo.qel'))).toEqual([]);
   });
 
+  it('serves a task block by topic and id, and no other kind of block as one', async () => {
+    const asStudent = await token('student@demo.qel');
+    const block = demoTaskBlocks()[0];
+    if (!block) throw new Error('No seeded blocks');
+    const ask = (contentId: string) =>
+      post(
+        `query($input: GetByTopicIdAndContentIdInput!, $s: UUID!) {
+           getDisciplineTaskBlockByTopicIdAndContentId(input: $input) {
+             id kind studentCanSendAnswers(studentId: $s) } }`,
+        { input: { topicId: block.topicId, contentId }, s: student },
+        asStudent,
+      );
+    const found = await ask(block.contentBlockId);
+    expect(found.data?.getDisciplineTaskBlockByTopicIdAndContentId).toMatchObject({
+      id: block.contentBlockId,
+      kind: 'TASK',
+    });
+    const other = await ask('50000000-0000-4000-8000-000000000001');
+    expect(other.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+  });
+
   it('refuses an answer from someone with no student record', async () => {
     const asTeacher = await token('teacher@demo.qel');
     const block = demoTaskBlocks().at(-1);
