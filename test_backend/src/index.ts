@@ -6,4 +6,5 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
+export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
 export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';

@@ -13,3 +13,4 @@ export const tasksModule: BackendModule<TasksData> = {
 
 export { mayReadAnswers, requireIssuedFiles, typedTextHtml } from './answer_access.ts';
 export { type SeedAnswer, type SeedStudentTask, TasksData, tasksOf } from './data.ts';
+export { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
