@@ -24,7 +24,7 @@ import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
-import { TasksRemoteDataSource, TasksRepositoryImpl } from '#features/tasks/index.ts';
+import { LazyTasksRepository } from '#features/tasks/index.ts';
 import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
@@ -86,7 +86,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
   );
-  const tasksRepository = new TasksRepositoryImpl(new TasksRemoteDataSource(authorized));
+  const tasksRepository = new LazyTasksRepository(authorized);
   // Not built yet: the teacher tasks repository.
   const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
   const disciplinesRepository = new DisciplinesRepositoryImpl(

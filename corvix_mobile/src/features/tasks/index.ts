@@ -9,5 +9,6 @@ export { TaskEvent } from './bloc/task_event.ts';
 export { TaskState } from './bloc/task_state.ts';
 export { TasksRemoteDataSource } from './data/data_sources/remote/tasks_remote_data_source.ts';
 export { TaskAnswer } from './data/models/task_answer.ts';
+export { LazyTasksRepository } from './data/repository/lazy_tasks_repository.ts';
 export { type TasksRepository, TasksRepositoryImpl } from './data/repository/tasks_repository.ts';
 export { type TaskAnswersScreenProps, taskAnswersRoute } from './widget/task_answers_route.ts';
