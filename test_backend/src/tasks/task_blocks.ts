@@ -1,7 +1,7 @@
 import { disciplinesSeed } from '../disciplines/index.ts';
 import { identitySeed } from '../identity/index.ts';
 import { topicsSeed } from '../topics/index.ts';
-import type { TaskBlockRef } from './seed.ts';
+import type { TaskBlockRef } from './answers_seed.ts';
 
 /** The task blocks of one group's disciplines, in the topics' seed order. */
 function taskBlocksOfGroup(groupName: string): readonly TaskBlockRef[] {

@@ -4,9 +4,9 @@ import {
   createdId,
   type SeedAnswer,
   type SeedFormEducation,
-  type SeedStudentTask,
-  type TasksSeed,
-} from './data.ts';
+  type SeedTaskRecord,
+  type TaskRecordsSeed,
+} from './answers_data.ts';
 
 export interface TaskBlockRef {
   readonly topicId: string;
@@ -18,7 +18,7 @@ export const ACTIVE_CHILD = '1a000000-0000-4000-8000-000000000003';
 const TEACHER = '1a000000-0000-4000-8000-000000000005';
 
 const answerId = (n: number) => createdId('51', 1000 + n);
-const taskId = (n: number) => createdId('51', n);
+const taskId = (n: number) => createdId('51', 200 + n);
 
 /** A fixed sequence, so every run seeds the same college. */
 function generator(seed: number) {
@@ -52,14 +52,14 @@ const firstAnswerAt = Date.UTC(2026, 8, 8, 9, 30);
 /** 0-4 answers per block, 15 on the second, none recorded for the last. */
 const demoAnswerCounts = [3, 15, 0, 1, 4, 2, 1];
 
-export function buildTasksSeed(
+export function buildTaskRecordsSeed(
   demoBlocks: readonly TaskBlockRef[],
   childBlocks: readonly TaskBlockRef[],
-): TasksSeed {
+): TaskRecordsSeed {
   const random = generator(51);
   let answers = 0;
   let tasks = 0;
-  const studentTasks: SeedStudentTask[] = [];
+  const studentTasks: SeedTaskRecord[] = [];
 
   const record = (studentId: string, block: TaskBlockRef, count: number, startAt: number) => {
     const list: SeedAnswer[] = [];

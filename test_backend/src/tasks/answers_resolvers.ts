@@ -10,7 +10,8 @@ import {
   tasksMessages,
   typedTextHtml,
 } from './answer_access.ts';
-import { type SeedAnswer, type SeedStudentTask, tasksOf } from './data.ts';
+import type { SeedAnswer, SeedTaskRecord } from './answers_data.ts';
+import { tasksOf } from './data.ts';
 
 interface StudentTaskInput {
   readonly contentBlockId: string;
@@ -43,7 +44,7 @@ function requireTaskBlock(context: Context, topicId: string, blockId: string) {
   return block;
 }
 
-export const tasksResolvers = {
+export const answersResolvers = {
   Query: {
     getDisciplineTaskBlockByTopicIdAndContentId: (
       _: unknown,
@@ -57,11 +58,11 @@ export const tasksResolvers = {
       _: unknown,
       { input }: { input: StudentTaskInput },
       context: Context,
-    ): SeedStudentTask | null => {
+    ): SeedTaskRecord | null => {
       const viewer = requireUser(context);
       requireReader(context, viewer, input.studentId, input.topicId);
       return (
-        tasksOf(context.store).studentTask(input.studentId, input.topicId, input.contentBlockId) ??
+        tasksOf(context.store).records.studentTask(input.studentId, input.topicId, input.contentBlockId) ??
         null
       );
     },
@@ -84,7 +85,7 @@ export const tasksResolvers = {
       }
       if (input.text.trim() === '') throw new GraphQLError(tasksMessages.blankText);
       requireIssuedFiles(context, input.filesUrl);
-      return tasksOf(context.store).addAnswer({
+      return tasksOf(context.store).records.addAnswer({
         studentId: viewer.id,
         topicId: input.topicId,
         contentBlockId: input.contentBlockId,
@@ -95,7 +96,7 @@ export const tasksResolvers = {
     },
   },
   StudentTask: {
-    answers: (task: SeedStudentTask) => task.answers,
+    answers: (task: SeedTaskRecord) => task.answers,
   },
   TaskAnswer: {
     filesUrls: (answer: SeedAnswer, _: unknown, context: Context & UploadsContext) =>
@@ -113,6 +114,6 @@ export const tasksResolvers = {
       student: { id: string; userId: string },
       _: unknown,
       { store }: Context,
-    ) => tasksOf(store).formsOf(student.userId),
+    ) => tasksOf(store).records.formsOf(student.userId),
   },
 };

@@ -1,5 +1,3 @@
-import { dataKey } from '../module.ts';
-import type { Store } from '../store.ts';
 
 export interface SeedAnswer {
   readonly id: string;
@@ -17,7 +15,7 @@ export interface SeedAnswer {
   readonly commentsUserIds: string[];
 }
 
-export interface SeedStudentTask {
+export interface SeedTaskRecord {
   readonly id: string;
   readonly studentId: string;
   readonly topicId: string;
@@ -35,8 +33,8 @@ export interface SeedFormEducation {
   readonly comment: string | null;
 }
 
-export interface TasksSeed {
-  readonly studentTasks: readonly SeedStudentTask[];
+export interface TaskRecordsSeed {
+  readonly studentTasks: readonly SeedTaskRecord[];
   /** Keyed by the student's user id. */
   readonly formsEducation: ReadonlyMap<string, readonly SeedFormEducation[]>;
 }
@@ -45,11 +43,11 @@ const key = (studentId: string, topicId: string, contentBlockId: string) =>
   `${studentId}|${topicId}|${contentBlockId}`;
 
 /** The students' task records and answers for one run; mutations change them in place. */
-export class TasksData {
-  private readonly tasks = new Map<string, SeedStudentTask>();
+export class StudentTaskRecords {
+  private readonly tasks = new Map<string, SeedTaskRecord>();
   private nextId = 1;
 
-  constructor(readonly seed: TasksSeed) {
+  constructor(readonly seed: TaskRecordsSeed) {
     for (const task of seed.studentTasks) {
       // A copy per run, so a reset brings the seed back.
       this.tasks.set(key(task.studentId, task.topicId, task.contentBlockId), {
@@ -63,7 +61,7 @@ export class TasksData {
     return this.tasks.get(key(studentId, topicId, contentBlockId));
   }
 
-  allTasks(): readonly SeedStudentTask[] {
+  allTasks(): readonly SeedTaskRecord[] {
     return [...this.tasks.values()];
   }
 
@@ -105,10 +103,4 @@ export class TasksData {
 
 export function createdId(prefix: string, n: number): string {
   return `${prefix}000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-}
-
-export const TASKS = dataKey<TasksData>('tasks');
-
-export function tasksOf(store: Store): TasksData {
-  return store.data(TASKS);
 }
