@@ -90,7 +90,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     const block = demoTaskBlocks()[2];
     const stored =
-      block && tasksOf(backend.store).studentTask(student, block.topicId, block.contentBlockId);
+      block &&
+      tasksOf(backend.store).records.studentTask(student, block.topicId, block.contentBlockId);
     expect(stored?.answers).toHaveLength(1);
     expect(stored?.answers[0]?.filesUrls[0]).toMatch(/\/uploads\/[0-9a-f-]{36}\.pdf$/);
     await settled(page);

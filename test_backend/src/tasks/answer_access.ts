@@ -6,7 +6,7 @@ import type { Context } from '../module.ts';
 import { topicsOf } from '../topics/index.ts';
 import type { UploadsContext } from '../uploads.ts';
 
-export const tasksMessages = {
+export const answersMessages = {
   forbidden: 'Нет доступа к ответам этого студента',
   notStudent: 'Отвечать на задания могут только студенты',
   foreignFile: 'Файл загружен не через сервис загрузки',
@@ -48,7 +48,7 @@ export function requireReader(
   topicId: string,
 ): void {
   if (!mayReadAnswers(context, viewer, studentUserId, topicId)) {
-    throw new GraphQLError(tasksMessages.forbidden, { extensions: { code: 'FORBIDDEN' } });
+    throw new GraphQLError(answersMessages.forbidden, { extensions: { code: 'FORBIDDEN' } });
   }
 }
 
@@ -63,7 +63,9 @@ export function requireIssuedFiles(context: Context & UploadsContext, urls: read
       parsed.search === '' &&
       context.uploads.stored(parsed.pathname) !== undefined;
     if (!own)
-      throw new GraphQLError(tasksMessages.foreignFile, { extensions: { code: 'BAD_USER_INPUT' } });
+      throw new GraphQLError(answersMessages.foreignFile, {
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
   }
 }
 

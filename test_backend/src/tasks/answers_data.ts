@@ -1,4 +1,3 @@
-
 export interface SeedAnswer {
   readonly id: string;
   /** The author's user id (a student's id is the person's user id). */

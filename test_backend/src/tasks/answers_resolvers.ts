@@ -4,10 +4,10 @@ import type { Context } from '../module.ts';
 import { topicsOf } from '../topics/index.ts';
 import type { UploadsContext } from '../uploads.ts';
 import {
+  answersMessages,
   learnsTopic,
   requireIssuedFiles,
   requireReader,
-  tasksMessages,
   typedTextHtml,
 } from './answer_access.ts';
 import type { SeedAnswer, SeedTaskRecord } from './answers_data.ts';
@@ -39,7 +39,7 @@ function requireTaskBlock(context: Context, topicId: string, blockId: string) {
     .topic(topicId)
     ?.blocks.find((b) => b.id === blockId);
   if (block?.__typename !== 'TaskDisciplineTopicContentBlock') {
-    throw new GraphQLError(tasksMessages.blockNotFound, { extensions: { code: 'NOT_FOUND' } });
+    throw new GraphQLError(answersMessages.blockNotFound, { extensions: { code: 'NOT_FOUND' } });
   }
   return block;
 }
@@ -62,8 +62,11 @@ export const answersResolvers = {
       const viewer = requireUser(context);
       requireReader(context, viewer, input.studentId, input.topicId);
       return (
-        tasksOf(context.store).records.studentTask(input.studentId, input.topicId, input.contentBlockId) ??
-        null
+        tasksOf(context.store).records.studentTask(
+          input.studentId,
+          input.topicId,
+          input.contentBlockId,
+        ) ?? null
       );
     },
   },
@@ -77,13 +80,13 @@ export const answersResolvers = {
       // The answer goes to the caller's own student record, whatever the input says.
       const student = identityOf(context.store).studentOfUser(viewer.id);
       if (!student) {
-        throw new GraphQLError(tasksMessages.notStudent, { extensions: { code: 'FORBIDDEN' } });
+        throw new GraphQLError(answersMessages.notStudent, { extensions: { code: 'FORBIDDEN' } });
       }
       requireTaskBlock(context, input.topicId, input.contentBlockId);
       if (!learnsTopic(context, viewer.id, input.topicId)) {
-        throw new GraphQLError(tasksMessages.forbidden, { extensions: { code: 'FORBIDDEN' } });
+        throw new GraphQLError(answersMessages.forbidden, { extensions: { code: 'FORBIDDEN' } });
       }
-      if (input.text.trim() === '') throw new GraphQLError(tasksMessages.blankText);
+      if (input.text.trim() === '') throw new GraphQLError(answersMessages.blankText);
       requireIssuedFiles(context, input.filesUrl);
       return tasksOf(context.store).records.addAnswer({
         studentId: viewer.id,

@@ -52,7 +52,7 @@ const firstAnswerAt = Date.UTC(2026, 8, 8, 9, 30);
 /** 0-4 answers per block, 15 on the second, none recorded for the last. */
 const demoAnswerCounts = [3, 15, 0, 1, 4, 2, 1];
 
-export function buildTaskRecordsSeed(
+export function buildTasksSeed(
   demoBlocks: readonly TaskBlockRef[],
   childBlocks: readonly TaskBlockRef[],
 ): TaskRecordsSeed {

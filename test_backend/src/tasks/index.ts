@@ -1,16 +1,30 @@
 import type { BackendModule } from '../module.ts';
-import { TASKS, TasksData } from './answers_data.ts';
-import { tasksResolvers } from './answers_resolvers.ts';
+import { answersResolvers } from './answers_resolvers.ts';
 import { buildTasksSeed } from './answers_seed.ts';
+import { TASKS, TasksData } from './data.ts';
+import { tasksResolvers } from './resolvers.ts';
+import { studentTasksSeed } from './seed.ts';
 import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
 
-/** Students' task records, answers and forms of education. */
+/**
+ * The students' tasks and tests with the status each has reached, and the students' records
+ * of task blocks with their answers and forms of education.
+ */
 export const tasksModule: BackendModule<TasksData> = {
   key: TASKS,
-  createData: () => new TasksData(buildTasksSeed(demoTaskBlocks(), childTaskBlocks())),
-  resolvers: tasksResolvers,
+  createData: () =>
+    new TasksData(studentTasksSeed, buildTasksSeed(demoTaskBlocks(), childTaskBlocks())),
+  resolvers: {
+    ...answersResolvers,
+    ...tasksResolvers,
+    Query: { ...answersResolvers.Query, ...tasksResolvers.Query },
+  },
 };
 
 export { mayReadAnswers, requireIssuedFiles, typedTextHtml } from './answer_access.ts';
-export { type SeedAnswer, type SeedStudentTask, TasksData, tasksOf } from './answers_data.ts';
+export type { SeedAnswer, SeedTaskRecord } from './answers_data.ts';
+export { StudentTaskRecords } from './answers_data.ts';
+export { TasksData, tasksOf } from './data.ts';
+export { tasksMessages } from './resolvers.ts';
+export { type SeedStudentTask, studentTasksSeed, type TaskStatus } from './seed.ts';
 export { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
