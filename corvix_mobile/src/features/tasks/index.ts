@@ -1,4 +1,10 @@
 export { TaskAnswerBloc } from './bloc/task_answer_bloc.ts';
+export { TaskAnswerCommentsBloc } from './bloc/task_answer_comments_bloc.ts';
+export { TaskAnswerCommentsEvent } from './bloc/task_answer_comments_event.ts';
+export { TaskAnswerCommentsState } from './bloc/task_answer_comments_state.ts';
+export { TaskAnswerCreateCommentBloc } from './bloc/task_answer_create_comment_bloc.ts';
+export { TaskAnswerCreateCommentEvent } from './bloc/task_answer_create_comment_event.ts';
+export { TaskAnswerCreateCommentState } from './bloc/task_answer_create_comment_state.ts';
 export { TaskAnswerEvent } from './bloc/task_answer_event.ts';
 export { TaskAnswerState } from './bloc/task_answer_state.ts';
 export { TaskBloc } from './bloc/task_bloc.ts';
@@ -9,6 +15,7 @@ export { TaskEvent } from './bloc/task_event.ts';
 export { TaskState } from './bloc/task_state.ts';
 export { TasksRemoteDataSource } from './data/data_sources/remote/tasks_remote_data_source.ts';
 export { TaskAnswer } from './data/models/task_answer.ts';
+export { TaskAnswerComment } from './data/models/task_answer_comment.ts';
 export { LazyTasksRepository } from './data/repository/lazy_tasks_repository.ts';
 export { type TasksRepository, TasksRepositoryImpl } from './data/repository/tasks_repository.ts';
 export { type TaskAnswersScreenProps, taskAnswersRoute } from './widget/task_answers_route.ts';

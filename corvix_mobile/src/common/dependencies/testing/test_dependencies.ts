@@ -49,6 +49,8 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getTaskBlock: () => Promise.reject(new Error('No backend in this test')),
       getTasksAnswers: () => Promise.reject(new Error('No backend in this test')),
       createAnswer: () => Promise.reject(new Error('No backend in this test')),
+      getCommentsByAnswerId: () => Promise.reject(new Error('No backend in this test')),
+      commentTaskAnswer: () => Promise.reject(new Error('No backend in this test')),
     }),
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),

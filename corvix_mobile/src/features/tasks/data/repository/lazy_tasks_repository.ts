@@ -1,7 +1,9 @@
+import type { LazyLoadingPayload } from '#common/network/lazy_loading_payload.ts';
 import type { NetworkService } from '#common/network/network_service.ts';
 import type { TopicContentBlock$Task } from '#features/topics/index.ts';
 import type { TaskAnswer } from '../models/task_answer.ts';
-import type { TasksRepository } from './tasks_repository.ts';
+import type { TaskAnswerComment } from '../models/task_answer_comment.ts';
+import type { CommentTaskAnswerFields, TasksRepository } from './tasks_repository.ts';
 
 /**
  * The tasks repository, loaded with its models and the HTML converter on first use, so start-up
@@ -46,5 +48,16 @@ export class LazyTasksRepository implements TasksRepository {
     topicId: string,
   ): Promise<void> {
     return (await this.repository()).createAnswer(contentBlockId, filesUrls, text, topicId);
+  }
+
+  async getCommentsByAnswerId(
+    answerId: string,
+    page: number,
+  ): Promise<LazyLoadingPayload<TaskAnswerComment>> {
+    return (await this.repository()).getCommentsByAnswerId(answerId, page);
+  }
+
+  async commentTaskAnswer(fields: CommentTaskAnswerFields): Promise<void> {
+    return (await this.repository()).commentTaskAnswer(fields);
   }
 }

@@ -1,4 +1,5 @@
 import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
+import { LazyLoadingPayload } from '#common/network/lazy_loading_payload.ts';
 import { scalarDateTimeFromJson } from '#common/network/schema/index.ts';
 import {
   TaskBody,
@@ -7,6 +8,17 @@ import {
 } from '#features/topics/index.ts';
 import type { TasksRemoteDataSource } from '../data_sources/remote/tasks_remote_data_source.ts';
 import { TaskAnswer } from '../models/task_answer.ts';
+import { TaskAnswerComment } from '../models/task_answer_comment.ts';
+
+/** What a comment is sent with; studentId is the answer's author, whoever writes. */
+export interface CommentTaskAnswerFields {
+  readonly answerId: string;
+  readonly contentBlockId: string;
+  readonly filesUrls: readonly string[];
+  readonly studentId: string;
+  readonly text: string;
+  readonly topicId: string;
+}
 
 export interface TasksRepository {
   /** Always the task case, whatever kind the backend reports. */
@@ -28,9 +40,23 @@ export interface TasksRepository {
     text: string,
     topicId: string,
   ): Promise<void>;
+  /** One page of the answer's comments, pages counted from 1, oldest first. */
+  getCommentsByAnswerId(
+    answerId: string,
+    page: number,
+  ): Promise<LazyLoadingPayload<TaskAnswerComment>>;
+  /** Completes once the backend accepted the comment. */
+  commentTaskAnswer(fields: CommentTaskAnswerFields): Promise<void>;
 }
 
-type TasksRemote = Pick<TasksRemoteDataSource, 'getTaskBlock' | 'getTasksAnswers' | 'createAnswer'>;
+type TasksRemote = Pick<
+  TasksRemoteDataSource,
+  | 'getTaskBlock'
+  | 'getTasksAnswers'
+  | 'createAnswer'
+  | 'getCommentsByAnswerId'
+  | 'commentTaskAnswer'
+>;
 
 /** Keeps nothing: every read asks the backend. */
 export class TasksRepositoryImpl implements TasksRepository {
@@ -72,5 +98,25 @@ export class TasksRepositoryImpl implements TasksRepository {
     topicId: string,
   ): Promise<void> {
     await this.remote.createAnswer(contentBlockId, filesUrls, text, topicId);
+  }
+
+  async getCommentsByAnswerId(
+    answerId: string,
+    page: number,
+  ): Promise<LazyLoadingPayload<TaskAnswerComment>> {
+    const reply = await this.remote.getCommentsByAnswerId(answerId, page);
+    return new LazyLoadingPayload({
+      itemType: 'TaskAnswerComment',
+      hasMore: reply.hasMore,
+      items: reply.items.map((c) => TaskAnswerComment.fromFragment(c)),
+      page: reply.page,
+      perPage: reply.perPage,
+      total: reply.total,
+      totalPages: reply.totalPages,
+    });
+  }
+
+  async commentTaskAnswer(fields: CommentTaskAnswerFields): Promise<void> {
+    await this.remote.commentTaskAnswer(fields);
   }
 }

@@ -3,8 +3,45 @@
 import { readList, readNullable, readObject, resultEquals, resultHash, resultToJson } from '#common/network/generated_runtime.ts';
 import type { FetchPolicy, MutationOptions, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
-import { Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, type Input$CreateAnswerInput, type Input$GetByTopicIdAndContentIdInput, type Input$GetStudentTaskInput } from '#common/network/schema/schema.generated.ts';
+import { Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, type Input$CommentTaskAnswerInput, type Input$CreateAnswerInput, type Input$GetByTopicIdAndContentIdInput, type Input$GetCommentsByAnswerIdInput, type Input$GetStudentTaskInput } from '#common/network/schema/schema.generated.ts';
 import { Fragment$CurrentFormsEducationFragment, Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
+
+export interface Fragment$TaskAnswerCommentFragment {
+  readonly filesUrls: readonly (string)[];
+  readonly id: string;
+  readonly text: string;
+  readonly authorId: string;
+  readonly createdAt: string;
+  readonly isEdited: boolean;
+  readonly __typename: string;
+}
+
+export const Fragment$TaskAnswerCommentFragment = Object.freeze({
+  fromJson(json: unknown): Fragment$TaskAnswerCommentFragment {
+    const o = readObject(json, 'Fragment$TaskAnswerCommentFragment');
+    return Object.freeze({
+      filesUrls: readList(o['filesUrls'], 'Fragment$TaskAnswerCommentFragment$filesUrls', (item) => item as string),
+      id: o['id'] as string,
+      text: o['text'] as string,
+      authorId: o['authorId'] as string,
+      createdAt: o['createdAt'] as string,
+      isEdited: o['isEdited'] as boolean,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TaskAnswerCommentFragment): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TaskAnswerCommentFragment, b: Fragment$TaskAnswerCommentFragment): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TaskAnswerCommentFragment): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TaskAnswerCommentFragment, changes: Partial<Fragment$TaskAnswerCommentFragment>): Fragment$TaskAnswerCommentFragment {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
 
 export interface Fragment$TaskAnswerFragment {
   readonly id: string;
@@ -73,6 +110,99 @@ export const Fragment$TaskAnswerFragment$student = Object.freeze({
     return Object.freeze({ ...value, ...changes });
   },
 });
+
+export interface Mutation$CommentTaskAnswer {
+  readonly commentTaskAnswer: Mutation$CommentTaskAnswer$commentTaskAnswer;
+  readonly __typename: string;
+}
+
+export const Mutation$CommentTaskAnswer = Object.freeze({
+  fromJson(json: unknown): Mutation$CommentTaskAnswer {
+    const o = readObject(json, 'Mutation$CommentTaskAnswer');
+    return Object.freeze({
+      commentTaskAnswer: Mutation$CommentTaskAnswer$commentTaskAnswer.fromJson(o['commentTaskAnswer']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Mutation$CommentTaskAnswer): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Mutation$CommentTaskAnswer, b: Mutation$CommentTaskAnswer): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Mutation$CommentTaskAnswer): number {
+    return resultHash(value);
+  },
+  copyWith(value: Mutation$CommentTaskAnswer, changes: Partial<Mutation$CommentTaskAnswer>): Mutation$CommentTaskAnswer {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Mutation$CommentTaskAnswer$commentTaskAnswer {
+  readonly __typename: string;
+}
+
+export const Mutation$CommentTaskAnswer$commentTaskAnswer = Object.freeze({
+  fromJson(json: unknown): Mutation$CommentTaskAnswer$commentTaskAnswer {
+    const o = readObject(json, 'Mutation$CommentTaskAnswer$commentTaskAnswer');
+    return Object.freeze({
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Mutation$CommentTaskAnswer$commentTaskAnswer): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Mutation$CommentTaskAnswer$commentTaskAnswer, b: Mutation$CommentTaskAnswer$commentTaskAnswer): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Mutation$CommentTaskAnswer$commentTaskAnswer): number {
+    return resultHash(value);
+  },
+  copyWith(value: Mutation$CommentTaskAnswer$commentTaskAnswer, changes: Partial<Mutation$CommentTaskAnswer$commentTaskAnswer>): Mutation$CommentTaskAnswer$commentTaskAnswer {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of CommentTaskAnswer, fragments included. */
+export const document$Mutation$CommentTaskAnswer = "mutation CommentTaskAnswer($input: CommentTaskAnswerInput!) {\n  commentTaskAnswer(input: $input) {\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Mutation$CommentTaskAnswer: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+]);
+
+export interface Args$Variables$Mutation$CommentTaskAnswer {
+  readonly input: Input$CommentTaskAnswerInput;
+}
+
+export class Variables$Mutation$CommentTaskAnswer extends SchemaInput {
+  constructor(args: Args$Variables$Mutation$CommentTaskAnswer) {
+    super(fields$Variables$Mutation$CommentTaskAnswer, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Mutation$CommentTaskAnswer;
+  }
+
+  get input(): Input$CommentTaskAnswerInput {
+    return this.get('input') as Input$CommentTaskAnswerInput;
+  }
+}
+
+export class Options$Mutation$CommentTaskAnswer implements MutationOptions<Mutation$CommentTaskAnswer> {
+  readonly kind = 'mutation';
+  readonly document = document$Mutation$CommentTaskAnswer;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Mutation$CommentTaskAnswer; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Mutation$CommentTaskAnswer {
+    return Mutation$CommentTaskAnswer.fromJson(data);
+  }
+}
 
 export interface Mutation$CreateAnswer {
   readonly createAnswer: Mutation$CreateAnswer$createAnswer;
@@ -164,6 +294,111 @@ export class Options$Mutation$CreateAnswer implements MutationOptions<Mutation$C
 
   parse(data: unknown): Mutation$CreateAnswer {
     return Mutation$CreateAnswer.fromJson(data);
+  }
+}
+
+export interface Query$GetCommentsByAnswerId {
+  readonly getCommentsByAnswerId: Query$GetCommentsByAnswerId$getCommentsByAnswerId;
+  readonly __typename: string;
+}
+
+export const Query$GetCommentsByAnswerId = Object.freeze({
+  fromJson(json: unknown): Query$GetCommentsByAnswerId {
+    const o = readObject(json, 'Query$GetCommentsByAnswerId');
+    return Object.freeze({
+      getCommentsByAnswerId: Query$GetCommentsByAnswerId$getCommentsByAnswerId.fromJson(o['getCommentsByAnswerId']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetCommentsByAnswerId): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetCommentsByAnswerId, b: Query$GetCommentsByAnswerId): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetCommentsByAnswerId): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetCommentsByAnswerId, changes: Partial<Query$GetCommentsByAnswerId>): Query$GetCommentsByAnswerId {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetCommentsByAnswerId$getCommentsByAnswerId {
+  readonly hasMore: boolean;
+  readonly items: readonly (Fragment$TaskAnswerCommentFragment)[];
+  readonly page: number;
+  readonly perPage: number;
+  readonly total: number;
+  readonly totalPages: number;
+  readonly __typename: string;
+}
+
+export const Query$GetCommentsByAnswerId$getCommentsByAnswerId = Object.freeze({
+  fromJson(json: unknown): Query$GetCommentsByAnswerId$getCommentsByAnswerId {
+    const o = readObject(json, 'Query$GetCommentsByAnswerId$getCommentsByAnswerId');
+    return Object.freeze({
+      hasMore: o['hasMore'] as boolean,
+      items: readList(o['items'], 'Query$GetCommentsByAnswerId$getCommentsByAnswerId$items', (item) => Fragment$TaskAnswerCommentFragment.fromJson(item)),
+      page: o['page'] as number,
+      perPage: o['perPage'] as number,
+      total: o['total'] as number,
+      totalPages: o['totalPages'] as number,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetCommentsByAnswerId$getCommentsByAnswerId): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetCommentsByAnswerId$getCommentsByAnswerId, b: Query$GetCommentsByAnswerId$getCommentsByAnswerId): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetCommentsByAnswerId$getCommentsByAnswerId): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetCommentsByAnswerId$getCommentsByAnswerId, changes: Partial<Query$GetCommentsByAnswerId$getCommentsByAnswerId>): Query$GetCommentsByAnswerId$getCommentsByAnswerId {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of GetCommentsByAnswerId, fragments included. */
+export const document$Query$GetCommentsByAnswerId = "query GetCommentsByAnswerId($input: GetCommentsByAnswerIdInput!) {\n  getCommentsByAnswerId(input: $input) {\n    hasMore\n    items {\n      ...TaskAnswerCommentFragment\n      __typename\n    }\n    page\n    perPage\n    total\n    totalPages\n    __typename\n  }\n  __typename\n}\n\nfragment TaskAnswerCommentFragment on TaskAnswerComment {\n  filesUrls\n  id\n  text\n  authorId\n  createdAt\n  isEdited\n  __typename\n}";
+
+const fields$Variables$Query$GetCommentsByAnswerId: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+]);
+
+export interface Args$Variables$Query$GetCommentsByAnswerId {
+  readonly input: Input$GetCommentsByAnswerIdInput;
+}
+
+export class Variables$Query$GetCommentsByAnswerId extends SchemaInput {
+  constructor(args: Args$Variables$Query$GetCommentsByAnswerId) {
+    super(fields$Variables$Query$GetCommentsByAnswerId, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$GetCommentsByAnswerId;
+  }
+
+  get input(): Input$GetCommentsByAnswerIdInput {
+    return this.get('input') as Input$GetCommentsByAnswerIdInput;
+  }
+}
+
+export class Options$Query$GetCommentsByAnswerId implements QueryOptions<Query$GetCommentsByAnswerId> {
+  readonly kind = 'query';
+  readonly document = document$Query$GetCommentsByAnswerId;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$GetCommentsByAnswerId; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$GetCommentsByAnswerId {
+    return Query$GetCommentsByAnswerId.fromJson(data);
   }
 }
 

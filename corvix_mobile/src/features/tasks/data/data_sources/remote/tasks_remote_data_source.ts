@@ -1,17 +1,25 @@
 import type { NetworkService } from '#common/network/network_service.ts';
 import {
+  Input$CommentTaskAnswerInput,
   Input$CreateAnswerInput,
   Input$GetByTopicIdAndContentIdInput,
+  Input$GetCommentsByAnswerIdInput,
   Input$GetStudentTaskInput,
 } from '#common/network/schema/index.ts';
 import {
   type Fragment$TaskAnswerFragment,
+  type Mutation$CommentTaskAnswer$commentTaskAnswer,
   type Mutation$CreateAnswer$createAnswer,
+  Options$Mutation$CommentTaskAnswer,
   Options$Mutation$CreateAnswer,
+  Options$Query$GetCommentsByAnswerId,
   Options$Query$GetTaskBlock,
   Options$Query$GetTasksAnswers,
+  type Query$GetCommentsByAnswerId$getCommentsByAnswerId,
   type Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId,
+  Variables$Mutation$CommentTaskAnswer,
   Variables$Mutation$CreateAnswer,
+  Variables$Query$GetCommentsByAnswerId,
   Variables$Query$GetTaskBlock,
   Variables$Query$GetTasksAnswers,
 } from './operations.generated.ts';
@@ -64,6 +72,38 @@ export class TasksRemoteDataSource {
         variables: new Variables$Mutation$CreateAnswer({ input }),
       }),
       (data) => data.createAnswer,
+    );
+  }
+
+  /** One page; the backend's page size applies (none is sent). */
+  getCommentsByAnswerId(
+    answerId: string,
+    page: number,
+  ): Promise<Query$GetCommentsByAnswerId$getCommentsByAnswerId> {
+    const input = new Input$GetCommentsByAnswerIdInput({ answerId, page });
+    return this.network.service.query(
+      new Options$Query$GetCommentsByAnswerId({
+        variables: new Variables$Query$GetCommentsByAnswerId({ input }),
+        fetchPolicy: 'network-only',
+      }),
+      (data) => data.getCommentsByAnswerId,
+    );
+  }
+
+  commentTaskAnswer(fields: {
+    readonly answerId: string;
+    readonly contentBlockId: string;
+    readonly filesUrls: readonly string[];
+    readonly studentId: string;
+    readonly text: string;
+    readonly topicId: string;
+  }): Promise<Mutation$CommentTaskAnswer$commentTaskAnswer> {
+    const input = new Input$CommentTaskAnswerInput(fields);
+    return this.network.service.mutate(
+      new Options$Mutation$CommentTaskAnswer({
+        variables: new Variables$Mutation$CommentTaskAnswer({ input }),
+      }),
+      (data) => data.commentTaskAnswer,
     );
   }
 }
