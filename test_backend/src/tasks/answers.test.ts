@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../server.ts';
+import { TASKS } from './data.ts';
 import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
 
 const student = '1a000000-0000-4000-8000-000000000001';
@@ -156,5 +157,81 @@ describe('task answers', () => {
     const block = demoTaskBlocks().at(-1);
     const refused = await create({ ...block, filesUrl: [], text: 'Ответ' }, asTeacher);
     expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+});
+
+describe('answer comments', () => {
+  const longAnswer = () => {
+    const block = demoTaskBlocks()[1];
+    const answers =
+      block &&
+      backend.store.data(TASKS).records.studentTask(student, block.topicId, block.contentBlockId)
+        ?.answers;
+    const answer = answers?.at(-1);
+    if (!block || !answer) throw new Error('No seeded long answer');
+    return { block, answer };
+  };
+  const page = (answerId: string, n: number, bearer: string) =>
+    post(
+      `query($input: GetCommentsByAnswerIdInput!) { getCommentsByAnswerId(input: $input) {
+         hasMore page perPage total totalPages items { id authorId } } }`,
+      { input: { answerId, page: n } },
+      bearer,
+    );
+  const comment = (input: Record<string, unknown>, bearer: string) =>
+    post(
+      'mutation($input: CommentTaskAnswerInput!) { commentTaskAnswer(input: $input) { id authorId } }',
+      { input },
+      bearer,
+    );
+
+  it('pages 5 at a time, oldest first, hasMore while pages remain', async () => {
+    const asStudent = await token('student@demo.qel');
+    const { answer } = longAnswer();
+    const pages = await Promise.all([1, 3].map((n) => page(answer.id, n, asStudent)));
+    expect(pages.map((p) => p.data?.getCommentsByAnswerId)).toMatchObject([
+      { hasMore: true, page: 1, perPage: 5, total: 12, totalPages: 3 },
+      { hasMore: false, page: 3, total: 12 },
+    ]);
+    const first = pages[0]?.data?.getCommentsByAnswerId as { items: { id: string }[] };
+    expect(first.items.map((c) => c.id)).toEqual(
+      backend.store
+        .data(TASKS)
+        .records.commentsOf(answer.id)
+        .slice(0, 5)
+        .map((c) => c.id),
+    );
+  });
+
+  it("records the caller as author for the answer's readers only, with the author's id", async () => {
+    const asParent = await token('parent@demo.qel');
+    const asStudent = await token('student@demo.qel');
+    const [mariaBlock] = childTaskBlocks();
+    if (!mariaBlock) throw new Error('No seeded blocks');
+    const records = backend.store.data(TASKS).records;
+    const mariaAnswer = records.studentTask(maria, mariaBlock.topicId, mariaBlock.contentBlockId)
+      ?.answers[0];
+    if (!mariaAnswer) throw new Error('No seeded answer of Мария');
+    const input = {
+      answerId: mariaAnswer.id,
+      ...mariaBlock,
+      filesUrls: [],
+      studentId: maria,
+      text: ' <i>Молодец</i> ',
+    };
+    const made = await comment(input, asParent);
+    expect(made.data?.commentTaskAnswer).toMatchObject({
+      authorId: '1a000000-0000-4000-8000-000000000002',
+    });
+    expect(records.commentsOf(mariaAnswer.id).at(-1)?.text).toBe(
+      '<p> &lt;i&gt;Молодец&lt;/i&gt; </p>',
+    );
+    expect([mariaAnswer.commentsCount, mariaAnswer.commentsUserIds]).toEqual([
+      1,
+      ['1a000000-0000-4000-8000-000000000002'],
+    ]);
+    expect((await comment(input, asStudent)).errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    const wrongAuthor = await comment({ ...input, studentId: student }, asParent);
+    expect(wrongAuthor.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 });

@@ -32,7 +32,20 @@ export interface SeedFormEducation {
   readonly comment: string | null;
 }
 
+export interface SeedComment {
+  readonly id: string;
+  readonly answerId: string;
+  readonly authorId: string;
+  readonly createdAt: string;
+  /** HTML. */
+  readonly text: string;
+  readonly filesUrls: readonly string[];
+  readonly isEdited: boolean;
+}
+
 export interface TaskRecordsSeed {
+  /** Oldest first, per answer. */
+  readonly comments: readonly SeedComment[];
   readonly studentTasks: readonly SeedTaskRecord[];
   /** Keyed by the student's user id. */
   readonly formsEducation: ReadonlyMap<string, readonly SeedFormEducation[]>;
@@ -44,6 +57,7 @@ const key = (studentId: string, topicId: string, contentBlockId: string) =>
 /** The students' task records and answers for one run; mutations change them in place. */
 export class StudentTaskRecords {
   private readonly tasks = new Map<string, SeedTaskRecord>();
+  private readonly comments = new Map<string, SeedComment[]>();
   private nextId = 1;
 
   constructor(readonly seed: TaskRecordsSeed) {
@@ -54,6 +68,36 @@ export class StudentTaskRecords {
         answers: task.answers.map((a) => ({ ...a, commentsUserIds: [...a.commentsUserIds] })),
       });
     }
+    for (const comment of seed.comments) {
+      const list = this.comments.get(comment.answerId) ?? [];
+      list.push(comment);
+      this.comments.set(comment.answerId, list);
+    }
+  }
+
+  /** An answer's comments, oldest first. */
+  commentsOf(answerId: string): readonly SeedComment[] {
+    return this.comments.get(answerId) ?? [];
+  }
+
+  /** Adds a comment; its author joins the answer's commenters. */
+  addComment(
+    answer: SeedAnswer,
+    fields: Omit<SeedComment, 'id' | 'answerId' | 'isEdited'>,
+  ): SeedComment {
+    const comment: SeedComment = {
+      ...fields,
+      id: createdId('52', 900_000 + this.nextId++),
+      answerId: answer.id,
+      isEdited: false,
+    };
+    const list = this.comments.get(answer.id) ?? [];
+    list.push(comment);
+    this.comments.set(answer.id, list);
+    answer.commentsCount = list.length;
+    if (!answer.commentsUserIds.includes(fields.authorId))
+      answer.commentsUserIds.push(fields.authorId);
+    return comment;
   }
 
   studentTask(studentId: string, topicId: string, contentBlockId: string) {

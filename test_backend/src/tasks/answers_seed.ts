@@ -3,6 +3,7 @@
 import {
   createdId,
   type SeedAnswer,
+  type SeedComment,
   type SeedFormEducation,
   type SeedTaskRecord,
   type TaskRecordsSeed,
@@ -99,7 +100,8 @@ export function buildTasksSeed(
     record(ACTIVE_CHILD, block, 1 + i, firstAnswerAt + i * 2 * day);
   });
 
-  return { studentTasks, formsEducation };
+  const comments = seedComments(studentTasks);
+  return { studentTasks, formsEducation, comments };
 }
 
 const formId = (n: number) => createdId('51', 500 + n);
@@ -139,3 +141,57 @@ function form(
 }
 
 export const tasksSeedTeacher = TEACHER;
+
+const PARENT = '1a000000-0000-4000-8000-000000000002';
+/** A teacher who has left the college: the answer no longer lists them among its commenters. */
+const FORMER_TEACHER = '1a000000-0000-4000-8000-000000000099';
+const commentId = (n: number) => createdId('52', n);
+
+const commentTexts = [
+  'Проверьте, пожалуйста, второй пункт.',
+  'Хорошая работа, но не хватает выводов.',
+  'Добавил выводы в конец отчёта.',
+  'Уточните, какую версию Python вы использовали.',
+  'Python 3.12, всё запускается из README.',
+  'Принято. Оформление можно улучшить.',
+];
+
+/**
+ * Comments on two answers of the demo student: 12 on the newest answer of the long task (the
+ * student, the teacher, a parent; the second comes from a teacher no longer among the
+ * commenters and the fourth carries a file), 2 on the newest answer of the first task.
+ */
+function seedComments(tasks: readonly SeedTaskRecord[]): SeedComment[] {
+  const demo = tasks.filter((t) => t.studentId === DEMO_STUDENT);
+  const long = demo[1]?.answers.at(-1);
+  const short = demo[0]?.answers.at(-1);
+  const comments: SeedComment[] = [];
+  let n = 0;
+  const add = (answer: SeedAnswer, authorId: string, i: number, files: readonly string[] = []) => {
+    comments.push({
+      id: commentId(++n),
+      answerId: answer.id,
+      authorId,
+      createdAt: new Date(Date.parse(answer.createdAt) + (i + 1) * 3_600_000).toISOString(),
+      text: `<p>${commentTexts[i % commentTexts.length]}</p>`,
+      filesUrls: files,
+      isEdited: i === 5,
+    });
+  };
+  if (long) {
+    const authors = [TEACHER, FORMER_TEACHER, DEMO_STUDENT, TEACHER, PARENT, DEMO_STUDENT];
+    for (let i = 0; i < 12; i++) {
+      const files = i === 3 ? ['/test-assets/files/zamechaniya.pdf'] : [];
+      add(long, authors[i % authors.length] ?? TEACHER, i, files);
+    }
+    long.commentsCount = 12;
+    long.commentsUserIds.push(TEACHER, DEMO_STUDENT, PARENT);
+  }
+  if (short) {
+    add(short, TEACHER, 0);
+    add(short, DEMO_STUDENT, 1);
+    short.commentsCount = 2;
+    short.commentsUserIds.push(TEACHER, DEMO_STUDENT);
+  }
+  return comments;
+}

@@ -1,6 +1,7 @@
 import type { BackendModule } from '../module.ts';
 import { answersResolvers } from './answers_resolvers.ts';
 import { buildTasksSeed } from './answers_seed.ts';
+import { commentsResolvers } from './comments_resolvers.ts';
 import { TASKS, TasksData } from './data.ts';
 import { tasksResolvers } from './resolvers.ts';
 import { studentTasksSeed } from './seed.ts';
@@ -16,8 +17,10 @@ export const tasksModule: BackendModule<TasksData> = {
     new TasksData(studentTasksSeed, buildTasksSeed(demoTaskBlocks(), childTaskBlocks())),
   resolvers: {
     ...answersResolvers,
+    ...commentsResolvers,
     ...tasksResolvers,
-    Query: { ...answersResolvers.Query, ...tasksResolvers.Query },
+    Query: { ...answersResolvers.Query, ...commentsResolvers.Query, ...tasksResolvers.Query },
+    Mutation: { ...answersResolvers.Mutation, ...commentsResolvers.Mutation },
   },
 };
 

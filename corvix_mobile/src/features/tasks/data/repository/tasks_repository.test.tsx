@@ -99,6 +99,54 @@ describe('TasksRepositoryImpl', () => {
   });
 });
 
+describe('comments', () => {
+  it('asks a page with no page size, network-only, and maps the items in order', async () => {
+    const item = (id: string) => ({
+      id,
+      authorId: 'u1',
+      createdAt: '2026-03-05T11:07:00.000Z',
+      filesUrls: [],
+      isEdited: false,
+      text: '<p>Хорошо, <i>но</i> мало</p>',
+      __typename: 'TaskAnswerComment',
+    });
+    const { repository, sent } = recordingNetwork({
+      getCommentsByAnswerId: {
+        hasMore: true,
+        items: [item('c1'), item('c2')],
+        page: 3,
+        perPage: 5,
+        total: 12,
+        totalPages: 3,
+        __typename: 'TaskAnswerCommentsPayload',
+      },
+      __typename: 'Query',
+    });
+    const page = await repository.getCommentsByAnswerId('a1', 1);
+    expect(sent[0]?.variables).toStrictEqual({ input: { answerId: 'a1', page: 1 } });
+    expect(sent[0]?.fetchPolicy).toBe('network-only');
+    expect([page.page, page.hasMore, page.items.map((c) => c.id)]).toEqual([3, true, ['c1', 'c2']]);
+    expect(page.items[0]?.text).toBe('Хорошо, _но_ мало');
+  });
+
+  it('sends all six keys of a comment, files as [] when none', async () => {
+    const { repository, sent } = recordingNetwork({
+      commentTaskAnswer: { __typename: 'TaskAnswerComment' },
+      __typename: 'Mutation',
+    });
+    const fields = {
+      answerId: 'a1',
+      contentBlockId: 'b1',
+      filesUrls: [],
+      studentId: 's1',
+      text: '',
+      topicId: 't1',
+    };
+    await repository.commentTaskAnswer(fields);
+    expect(sent[0]?.variables).toStrictEqual({ input: fields });
+  });
+});
+
 describe('TaskAnswer.fromFragment', () => {
   it('converts the HTML to Markdown and maps the author, commenters and forms', () => {
     const answer = TaskAnswer.fromFragment(
