@@ -32,6 +32,11 @@ const answerCards = (page: Page) =>
   page.getByRole('listitem').filter({ hasText: 'загрузил(а) решение на задание' });
 
 test('the student reads a task and its answers newest first', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   await signIn(page);
   const started = Date.now();
   await page.goto(taskAddress(1));
@@ -44,13 +49,14 @@ test('the student reads a task and its answers newest first', async ({ page }) =
   const newest = answerCards(page).first();
   await expect(newest.getByRole('link', { name: 'описании' })).toBeVisible();
   await expect(newest.getByRole('button', { name: /otchet-\d+\.pdf/ })).toBeVisible();
-  expect(await page.evaluate(() => document.querySelectorAll('script:not([src])').length)).toBe(0);
+  await expect(newest.locator('script, [onclick]')).toHaveCount(0);
   const times = await answerCards(page).evaluateAll((cards) =>
     cards.map((c) => c.textContent?.match(/\d{1,2} [а-я]+ \d{4} в \d\d:\d\d/)?.[0] ?? ''),
   );
   expect(times[0]).toMatch(/октября 2026/);
   expect(times.at(-1)).toMatch(/сентября 2026/);
   await expect(page.getByRole('heading', { name: 'Добавить ответ' })).toBeVisible();
+  expect(dialogs).toEqual([]);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {

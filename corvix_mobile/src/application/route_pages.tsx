@@ -27,6 +27,10 @@ const TaskAnswers = preloadableScreen(
   () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
 );
 
+const TaskAnswerComments = preloadableScreen(
+  () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
+);
+
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -62,7 +66,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   journal: placeholder,
   journalDiscipline: placeholder,
   taskAnswers: TaskAnswers,
-  taskAnswerComments: placeholder,
+  taskAnswerComments: TaskAnswerComments,
   availableTasks: placeholder,
   settings: Settings,
   aboutApp: AboutApp,

@@ -18,4 +18,5 @@ export { TaskAnswer } from './data/models/task_answer.ts';
 export { TaskAnswerComment } from './data/models/task_answer_comment.ts';
 export { LazyTasksRepository } from './data/repository/lazy_tasks_repository.ts';
 export { type TasksRepository, TasksRepositoryImpl } from './data/repository/tasks_repository.ts';
+export { taskAnswerCommentsRoute } from './widget/task_answer_comments_route.ts';
 export { type TaskAnswersScreenProps, taskAnswersRoute } from './widget/task_answers_route.ts';

@@ -23,6 +23,7 @@ import type { TaskCreateAnswerState } from '../bloc/task_create_answer_state.ts'
 import { TaskEvent } from '../bloc/task_event.ts';
 import type { TaskState } from '../bloc/task_state.ts';
 import type { TaskAnswer } from '../data/models/task_answer.ts';
+import { taskAnswerCommentsRoute } from './task_answer_comments_route.ts';
 import { TaskAnswerForm } from './task_answer_form.tsx';
 import { TaskAnswersList } from './task_answers_list.tsx';
 import { taskAnswersRoute } from './task_answers_route.ts';
@@ -86,12 +87,15 @@ function TaskAnswersScreenWidget() {
     taskBloc.add(TaskEvent.loading);
   };
   const openComments = (answer: TaskAnswer) =>
-    void router.push('taskAnswerComments', {
-      answerId: answer.id,
-      topicId,
-      contentBlockId,
-      answeredStudentId: answer.student.id,
-    });
+    void router.push(
+      'taskAnswerComments',
+      taskAnswerCommentsRoute.toRouteArguments({
+        answerId: answer.id,
+        topicId,
+        contentBlockId,
+        answeredStudentId: answer.student.id,
+      }),
+    );
 
   switch (taskState.tag) {
     case 'loading':
