@@ -38,6 +38,8 @@ const DevTools: Screen = lazy(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const Topic: Screen = lazy(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
@@ -52,7 +54,7 @@ const screens: Record<RouteMember, Screen> = {
   studentDisciplines: placeholder,
   teacherDisciplines: placeholder,
   discipline: placeholder,
-  topic: placeholder,
+  topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
   taskAnswers: placeholder,
