@@ -1,20 +1,21 @@
 import type { NetworkService } from '#common/network/network_service.ts';
 import { Input$RegisterStudentForTestInput } from '#common/network/schema/index.ts';
-import {
-  type Mutation$RegisterStudentForTest$registerStudentForTest,
-  Options$Mutation$RegisterStudentForTest,
-  Variables$Mutation$RegisterStudentForTest,
-} from './operations.generated.ts';
+import type { Mutation$RegisterStudentForTest$registerStudentForTest } from './operations.generated.ts';
+
+// Loaded with the first discipline request, so start-up does not carry the documents.
+const operations = () => import('./operations.generated.ts');
 
 /** The discipline operations, sent through the authorized gateway. */
 export class DisciplinesRemoteDataSource {
   constructor(private readonly network: NetworkService) {}
 
-  regiterStudentForTest(
+  async regiterStudentForTest(
     contentBlockId: string,
     disciplineTopicId: string,
     testId: string,
   ): Promise<Mutation$RegisterStudentForTest$registerStudentForTest> {
+    const { Options$Mutation$RegisterStudentForTest, Variables$Mutation$RegisterStudentForTest } =
+      await operations();
     const input = new Input$RegisterStudentForTestInput({
       contentBlockId,
       disciplineTopicId,
