@@ -6,4 +6,12 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
-export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';
+export {
+  bareTopicId,
+  emptyDisciplineId,
+  everyBodyTopicId,
+  grownDisciplineId,
+  topicId,
+  topicsOf,
+  topicsSeed,
+} from './topics/index.ts';
