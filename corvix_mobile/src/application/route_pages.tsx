@@ -45,6 +45,8 @@ const DevTools = preloadableScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
 const NotFound = preloadableScreen(
@@ -62,7 +64,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   studentDisciplines: placeholder,
   teacherDisciplines: placeholder,
   discipline: placeholder,
-  topic: placeholder,
+  topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
   taskAnswers: TaskAnswers,
