@@ -31,7 +31,33 @@ function taskAddress(index: number, role = 'student'): string {
 const answerCards = (page: Page) =>
   page.getByRole('listitem').filter({ hasText: 'загрузил(а) решение на задание' });
 
-test('the student reads a task and its answers newest first', async ({ page }) => {
+test('the student opens a task from its topic: the body and the answers newest first', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  const block = demoTaskBlocks()[0];
+  const topic = topicsSeed.topics.find((t) => t.id === block?.topicId);
+  const chapter = topicsSeed.chapters.find((c) => c.id === topic?.chapterId);
+  await page.goto(
+    `/home/topic;topicId=${topic?.id};chapterId=${chapter?.id};disciplineId=${chapter?.disciplineId};role=student`,
+  );
+  await page.getByRole('button', { name: 'Перейти на страницу задания' }).first().click();
+  await expect(page).toHaveURL(new RegExp(`contentBlockId=${block?.contentBlockId}`));
+  await expect(page.getByRole('heading', { name: /^Задание / })).toBeVisible();
+  await expect(answerCards(page)).toHaveCount(3);
+  const seeded = block
+    ? (tasksOf(backend.store).records.studentTask(student, block.topicId, block.contentBlockId)
+        ?.answers ?? [])
+    : [];
+  const shown = await answerCards(page).evaluateAll((cards) =>
+    cards.map((c) => c.textContent ?? ''),
+  );
+  const texts = seeded.map((a) => a.text.replace(/<[^>]+>/g, '')).reverse();
+  expect(shown.map((card, i) => card.includes(texts[i] ?? '-'))).toEqual([true, true, true]);
+});
+
+test('the fifteen answers of a task, newest first, render their HTML safely', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
