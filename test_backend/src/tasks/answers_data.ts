@@ -23,15 +23,6 @@ export interface SeedTaskRecord {
   readonly answers: SeedAnswer[];
 }
 
-export interface SeedFormEducation {
-  readonly id: string;
-  readonly studentId: string;
-  readonly form: string;
-  readonly startedAt: string;
-  readonly finishedAt: string | null;
-  readonly comment: string | null;
-}
-
 export interface SeedComment {
   readonly id: string;
   readonly answerId: string;
@@ -47,8 +38,6 @@ export interface TaskRecordsSeed {
   /** Oldest first, per answer. */
   readonly comments: readonly SeedComment[];
   readonly studentTasks: readonly SeedTaskRecord[];
-  /** Keyed by the student's user id. */
-  readonly formsEducation: ReadonlyMap<string, readonly SeedFormEducation[]>;
 }
 
 const key = (studentId: string, topicId: string, contentBlockId: string) =>
@@ -137,10 +126,6 @@ export class StudentTaskRecords {
     };
     task.answers.push(answer);
     return answer;
-  }
-
-  formsOf(studentId: string): readonly SeedFormEducation[] | null {
-    return this.seed.formsEducation.get(studentId) ?? null;
   }
 }
 

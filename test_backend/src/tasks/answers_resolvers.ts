@@ -112,11 +112,4 @@ export const answersResolvers = {
     commentsUsers: (answer: SeedAnswer, _: unknown, { store }: Context) =>
       answer.commentsUserIds.map((id) => identityOf(store).user(id)).filter((u) => u !== undefined),
   },
-  Student: {
-    currentFormsEducation: (
-      student: { id: string; userId: string },
-      _: unknown,
-      { store }: Context,
-    ) => tasksOf(store).records.formsOf(student.userId),
-  },
 };

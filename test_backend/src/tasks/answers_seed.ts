@@ -1,10 +1,9 @@
-// Students' task records and answers (ids prefix 51) and their forms of education. Built on
+// Students' task records, answers (ids prefix 51) and comments (prefix 52). Built on
 // the topics' task blocks, so every answer belongs to a block a topic screen shows.
 import {
   createdId,
   type SeedAnswer,
   type SeedComment,
-  type SeedFormEducation,
   type SeedTaskRecord,
   type TaskRecordsSeed,
 } from './answers_data.ts';
@@ -101,43 +100,7 @@ export function buildTasksSeed(
   });
 
   const comments = seedComments(studentTasks);
-  return { studentTasks, formsEducation, comments };
-}
-
-const formId = (n: number) => createdId('51', 500 + n);
-
-// The demo student studied full time, took online learning for a month in the autumn (while
-// the long answer went on), then was sick for a week. Forms change between answers.
-const formsEducation: ReadonlyMap<string, readonly SeedFormEducation[]> = new Map([
-  [
-    DEMO_STUDENT,
-    [
-      form(1, DEMO_STUDENT, 'INDIVIDUAL_EDUCATION_PLAN', '2025-09-01T00:00:00.000Z', null),
-      form(2, DEMO_STUDENT, 'ONLINE', '2026-09-15T00:00:00.000Z', '2026-10-15T00:00:00.000Z'),
-      form(3, DEMO_STUDENT, 'SICK', '2026-10-20T00:00:00.000Z', '2026-10-27T00:00:00.000Z'),
-    ],
-  ],
-  [
-    ACTIVE_CHILD,
-    [form(4, ACTIVE_CHILD, 'GOOD_EXCUSE', '2026-09-10T00:00:00.000Z', '2026-09-12T00:00:00.000Z')],
-  ],
-]);
-
-function form(
-  n: number,
-  studentId: string,
-  kind: string,
-  startedAt: string,
-  finishedAt: string | null,
-): SeedFormEducation {
-  return {
-    id: formId(n),
-    studentId,
-    form: kind,
-    startedAt,
-    finishedAt,
-    comment: n === 3 ? 'Справка' : null,
-  };
+  return { studentTasks, comments };
 }
 
 export const tasksSeedTeacher = TEACHER;

@@ -9,7 +9,7 @@ import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
 
 /**
  * The students' tasks and tests with the status each has reached, and the students' records
- * of task blocks with their answers and forms of education.
+ * of task blocks with their answers and comments.
  */
 export const tasksModule: BackendModule<TasksData> = {
   key: TASKS,
