@@ -14,12 +14,9 @@ import {
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
-import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { LazyFileRepository } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
-import {
-  StudyPeriodsRemoteDataSource,
-  StudyPeriodsRepositoryImpl,
-} from '#features/study_peroids/index.ts';
+import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -69,17 +66,15 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
 
-  // Uploads ask for their address with the user's token; the PUT goes out on its own.
-  const fileRepository = new FileRepositoryImpl(
-    new FileGraphQLRemoteDataSource(authorized.service),
-  );
+  // Uploads ask for their address with the user's token; the PUT goes out on its own. The code
+  // loads with the first upload.
+  const fileRepository = new LazyFileRepository(authorized.service);
 
   // Not built yet, in this order:
   // - the services repository.
 
-  const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
-    new StudyPeriodsRemoteDataSource(authorized),
-  );
+  // Its code loads with the first request (no start-up screen asks for periods).
+  const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
   // Not built yet, in this order:
   // - the tasks, teacher tasks, topics and disciplines repositories;
   // - the journal, schedule and notifications repositories.
