@@ -38,6 +38,10 @@ const DevTools = preloadableScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const ClassAttendance = preloadableScreen(
+  () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
+);
+
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
 const NotFound = preloadableScreen(
@@ -64,7 +68,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   settings: Settings,
   aboutApp: AboutApp,
   group: placeholder,
-  classAttendance: placeholder,
+  classAttendance: ClassAttendance,
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
