@@ -8,3 +8,13 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
+export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
+export {
+  bareTopicId,
+  emptyDisciplineId,
+  everyBodyTopicId,
+  grownDisciplineId,
+  topicId,
+  topicsOf,
+  topicsSeed,
+} from './topics/index.ts';

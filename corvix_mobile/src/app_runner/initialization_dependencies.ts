@@ -11,6 +11,10 @@ import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import {
+  DisciplinesRemoteDataSource,
+  DisciplinesRepositoryImpl,
+} from '#features/disciplines/index.ts';
+import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
@@ -18,6 +22,8 @@ import {
 import { LazyFileRepository } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import { LazyTasksRepository } from '#features/tasks/index.ts';
+import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -76,8 +82,13 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   // Its code loads with the first request (no start-up screen asks for periods).
   const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
+  const tasksRepository = new LazyTasksRepository(authorized);
+  // Not built yet: the teacher tasks repository.
+  const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
+  const disciplinesRepository = new DisciplinesRepositoryImpl(
+    new DisciplinesRemoteDataSource(authorized),
+  );
   // Not built yet, in this order:
-  // - the tasks, teacher tasks, topics and disciplines repositories;
   // - the journal, schedule and notifications repositories.
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
@@ -98,6 +109,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     loggedRepository,
     authorizationRepository,
     studyPeriodsRepository,
+    tasksRepository,
+    topicsRepository,
+    disciplinesRepository,
     fileRepository,
     devToolsFactory,
     passwordRepository,

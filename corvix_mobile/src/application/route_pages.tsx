@@ -24,6 +24,14 @@ const TemporaryHome = preloadableScreen(
   () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
 );
 
+const TaskAnswers = preloadableScreen(
+  () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
+);
+
+const TaskAnswerComments = preloadableScreen(
+  () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
+);
+
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -38,6 +46,7 @@ const DevTools = preloadableScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
@@ -59,11 +68,11 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   studentDisciplines: placeholder,
   teacherDisciplines: placeholder,
   discipline: placeholder,
-  topic: placeholder,
+  topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
-  taskAnswers: placeholder,
-  taskAnswerComments: placeholder,
+  taskAnswers: TaskAnswers,
+  taskAnswerComments: TaskAnswerComments,
   availableTasks: placeholder,
   settings: Settings,
   aboutApp: AboutApp,
