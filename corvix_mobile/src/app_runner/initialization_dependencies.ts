@@ -10,10 +10,7 @@ import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
-import {
-  DisciplinesRemoteDataSource,
-  DisciplinesRepositoryImpl,
-} from '#features/disciplines/index.ts';
+import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
@@ -23,7 +20,7 @@ import { LazyFileRepository } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import { LazyTasksRepository } from '#features/tasks/index.ts';
-import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
+import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -84,10 +81,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
   const tasksRepository = new LazyTasksRepository(authorized);
   // Not built yet: the teacher tasks repository.
-  const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
-  const disciplinesRepository = new DisciplinesRepositoryImpl(
-    new DisciplinesRemoteDataSource(authorized),
-  );
+  // Their code loads with the first call (no start-up screen asks for topics or disciplines).
+  const topicsRepository = lazyTopicsRepository(authorized);
+  const disciplinesRepository = lazyDisciplinesRepository(authorized);
   // Not built yet, in this order:
   // - the journal, schedule and notifications repositories.
 
