@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { QELTheme } from 'corvix_theme';
 import { vi } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
@@ -106,6 +106,8 @@ export async function mountHome(
     </InheritedDependencies>,
   );
   await act(() => router.start());
+  // The page is in place once its tab bar is; a busy machine may take a while.
+  await screen.findByRole('navigation', { name: 'Главная' }, { timeout: 10_000 });
   return {
     router,
     remote,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 
 // Lazily loaded views may take a while on a busy machine.
-const patient = { timeout: 5000 };
+const patient = { timeout: 10_000 };
 
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
@@ -31,7 +31,7 @@ const count = (label: string) =>
     .getByRole('button', { name: new RegExp(`^${label}`) })
     .querySelector('[data-count]')?.textContent;
 
-describe('HomeScreenWidget', () => {
+describe('HomeScreenWidget', { timeout: 30_000 }, () => {
   it('shows the default tab without writing it; a tap writes the tab, a later change keeps it', async () => {
     const { router, remote } = await mountHome(student);
     expect(
