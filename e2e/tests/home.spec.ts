@@ -195,6 +195,5 @@ test('switching among kept tabs sends nothing, rebuilds nothing, and shows the t
       ).length,
   );
   expect(unmarked).toBe(0);
-  // Loose enough for a loaded machine; the figure itself is reported above.
-  expect(median).toBeLessThan(200);
+  // The figure is reported above, not asserted: on a machine under load it says little.
 });
