@@ -120,6 +120,8 @@ const fromWire: [
       ['FOUR', 'four'],
       ['THREE', 'three'],
       ['TWO', 'two'],
+      // A grade this build does not know.
+      ['ONE', 'unknown'],
       ['$unknown', 'unknown'],
     ],
   ],
