@@ -9,6 +9,10 @@ import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import {
+  DisciplinesRemoteDataSource,
+  DisciplinesRepositoryImpl,
+} from '#features/disciplines/index.ts';
+import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
@@ -19,6 +23,7 @@ import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
+import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -79,8 +84,12 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
   );
+  // Not built yet, in this order: the tasks and teacher tasks repositories.
+  const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
+  const disciplinesRepository = new DisciplinesRepositoryImpl(
+    new DisciplinesRemoteDataSource(authorized),
+  );
   // Not built yet, in this order:
-  // - the tasks, teacher tasks, topics and disciplines repositories;
   // - the journal, schedule and notifications repositories.
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
@@ -98,6 +107,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     loggedRepository,
     authorizationRepository,
     studyPeriodsRepository,
+    topicsRepository,
+    disciplinesRepository,
     fileRepository,
     devToolsFactory,
     passwordRepository,

@@ -3,10 +3,12 @@ import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
+import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import type { TopicsRepository } from '#features/topics/index.ts';
 
 /**
  * Every long-lived service of the application, built once at start-up and kept for the life
@@ -21,6 +23,8 @@ export interface Dependencies {
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
+  readonly topicsRepository: TopicsRepository;
+  readonly disciplinesRepository: DisciplinesRepository;
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;

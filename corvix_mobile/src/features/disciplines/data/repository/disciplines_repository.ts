@@ -12,13 +12,20 @@ export interface DisciplinesRepository {
   ): Promise<readonly ShortStudentDiscipline[]>;
   /** Every discipline the teacher is assigned to, in the backend's order. */
   getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]>;
+  /** Registers the signed-in student for a test block; the test's address. */
+  regiterStudentForTest(
+    contentBlockId: string,
+    disciplineTopicId: string,
+    testId: string,
+  ): Promise<string>;
 }
 
 type DisciplinesRemote = Pick<
   DisciplinesRemoteDataSource,
-  'searchStudentDisciplines' | 'getTeacherDisciplines'
+  'searchStudentDisciplines' | 'getTeacherDisciplines' | 'regiterStudentForTest'
 >;
 
+/** Every discipline operation; one class that the discipline features extend. */
 export class DisciplinesRepositoryImpl implements DisciplinesRepository {
   constructor(private readonly remote: DisciplinesRemote) {}
 
@@ -27,16 +34,25 @@ export class DisciplinesRepositoryImpl implements DisciplinesRepository {
     studentId: string,
     studyPeriodId: string | null,
   ): Promise<readonly ShortStudentDiscipline[]> {
-    const rows = await this.remote.searchStudentDisciplines(
-      searchPattern,
-      studentId,
-      studyPeriodId,
-    );
+    const rows = await this.remote.searchStudentDisciplines(searchPattern, studentId, studyPeriodId);
     return Object.freeze(rows.map((row) => ShortStudentDiscipline.fromFragment(row)));
   }
 
   async getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]> {
     const fragments = await this.remote.getTeacherDisciplines(teacherId);
     return Object.freeze(fragments.map((f) => ShortDiscipline.fromFragment(f)));
+  }
+
+  async regiterStudentForTest(
+    contentBlockId: string,
+    disciplineTopicId: string,
+    testId: string,
+  ): Promise<string> {
+    const answer = await this.remote.regiterStudentForTest(
+      contentBlockId,
+      disciplineTopicId,
+      testId,
+    );
+    return answer.linkTest;
   }
 }

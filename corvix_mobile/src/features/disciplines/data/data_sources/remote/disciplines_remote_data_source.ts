@@ -1,19 +1,23 @@
 import type { NetworkService } from '#common/network/network_service.ts';
 import {
   Input$GetUserByIdInput,
+  Input$RegisterStudentForTestInput,
   Input$SearchStudentDisciplinesFilters,
   Input$SearchStudentDisciplinesInput,
 } from '#common/network/schema/index.ts';
 import {
   type Fragment$ShortDisciplineFragment,
   type Fragment$ShortStudentDisciplineFragment,
+  type Mutation$RegisterStudentForTest$registerStudentForTest,
+  Options$Mutation$RegisterStudentForTest,
   Options$Query$GetTeacherDisciplines,
   Options$Query$SearchStudentDisciplines,
+  Variables$Mutation$RegisterStudentForTest,
   Variables$Query$GetTeacherDisciplines,
   Variables$Query$SearchStudentDisciplines,
 } from './operations.generated.ts';
 
-/** Every discipline operation, sent through the authorized gateway. */
+/** The discipline operations, sent through the authorized gateway. */
 export class DisciplinesRemoteDataSource {
   constructor(private readonly network: NetworkService) {}
 
@@ -45,6 +49,24 @@ export class DisciplinesRemoteDataSource {
       }),
       // Someone who teaches nothing has no teacher part: an empty list, not a failure.
       (data) => data.getUserById.teacher?.assignedDisciplines_V2.map((a) => a.discipline) ?? [],
+    );
+  }
+
+  regiterStudentForTest(
+    contentBlockId: string,
+    disciplineTopicId: string,
+    testId: string,
+  ): Promise<Mutation$RegisterStudentForTest$registerStudentForTest> {
+    const input = new Input$RegisterStudentForTestInput({
+      contentBlockId,
+      disciplineTopicId,
+      testId,
+    });
+    return this.network.service.mutate(
+      new Options$Mutation$RegisterStudentForTest({
+        variables: new Variables$Mutation$RegisterStudentForTest({ input }),
+      }),
+      (data) => data.registerStudentForTest,
     );
   }
 }
