@@ -34,7 +34,11 @@ export class DisciplinesRepositoryImpl implements DisciplinesRepository {
     studentId: string,
     studyPeriodId: string | null,
   ): Promise<readonly ShortStudentDiscipline[]> {
-    const rows = await this.remote.searchStudentDisciplines(searchPattern, studentId, studyPeriodId);
+    const rows = await this.remote.searchStudentDisciplines(
+      searchPattern,
+      studentId,
+      studyPeriodId,
+    );
     return Object.freeze(rows.map((row) => ShortStudentDiscipline.fromFragment(row)));
   }
 
