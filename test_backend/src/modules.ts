@@ -1,3 +1,4 @@
+import { disciplinesModule } from './disciplines/index.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
 import { passwordModule } from './password/password.ts';
@@ -15,6 +16,7 @@ export const modules: readonly BackendModule<any>[] = [
   identityModule,
   studyPeriodsModule,
   passwordModule,
+  disciplinesModule,
 ];
 
 export const resolvers = mergeResolvers(modules);
