@@ -1,4 +1,5 @@
 import { disciplinesModule } from './disciplines/index.ts';
+import { disciplineListsModule } from './disciplines/lists.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
 import { passwordModule } from './password/password.ts';
@@ -17,6 +18,7 @@ export const modules: readonly BackendModule<any>[] = [
   studyPeriodsModule,
   passwordModule,
   disciplinesModule,
+  disciplineListsModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

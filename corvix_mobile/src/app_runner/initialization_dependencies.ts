@@ -18,6 +18,7 @@ import {
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { SearchRemoteDataSource, SearchRepositoryImpl } from '#features/search/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
@@ -68,7 +69,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   );
 
   // Not built yet, in this order:
-  // - the group, users and search repositories.
+  // - the group and users repositories.
+  // The selectors' searches hold the authorized gateway itself.
+  const searchRepository = new SearchRepositoryImpl(new SearchRemoteDataSource(authorized.service));
 
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
@@ -112,5 +115,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     fileRepository,
     devToolsFactory,
     passwordRepository,
+    searchRepository,
   });
 }

@@ -6,6 +6,7 @@ import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
+import type { SearchRepository } from '#features/search/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
@@ -28,6 +29,7 @@ export interface Dependencies {
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
+  readonly searchRepository: SearchRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

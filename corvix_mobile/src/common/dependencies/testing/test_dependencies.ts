@@ -8,6 +8,7 @@ import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { SearchRepositoryImpl } from '#features/search/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { TopicsRepositoryImpl } from '#features/topics/index.ts';
@@ -53,6 +54,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       searchStudentDisciplines: () => Promise.reject(new Error('No backend in this test')),
       getTeacherDisciplines: () => Promise.reject(new Error('No backend in this test')),
       regiterStudentForTest: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    searchRepository: new SearchRepositoryImpl({
+      getDisciplinesForCommonSelector: () => Promise.reject(new Error('No backend in this test')),
+      searchLearningGroupsInDiscipline: () => Promise.reject(new Error('No backend in this test')),
     }),
     // Asks the app's own endpoint; tests that upload pass a repository over their backend.
     fileRepository: new FileRepositoryImpl(

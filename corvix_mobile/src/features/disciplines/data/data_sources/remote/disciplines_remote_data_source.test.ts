@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { NetworkService } from '#common/network/network_service.ts';
-import type { OperationOptions } from '#common/network/operation_options.ts';
+import { RecordingGraphQLService } from '#common/network/testing/recording_graphql_service.ts';
 import { DisciplinesRemoteDataSource } from './disciplines_remote_data_source.ts';
 
-/** A gateway that records what it is asked and answers `data`. */
 function recording(data: unknown) {
-  const sent: OperationOptions<unknown>[] = [];
-  const network = {
-    service: {
-      query: async (options: OperationOptions<unknown>, map: (d: unknown) => unknown) => {
-        sent.push(options);
-        return map(options.parse(data));
-      },
-    },
-  } as unknown as NetworkService;
-  return { remote: new DisciplinesRemoteDataSource(network), sent };
+  const gateway = new RecordingGraphQLService(() => data);
+  return { remote: new DisciplinesRemoteDataSource(gateway.network), sent: gateway.sent };
 }
 
 describe('DisciplinesRemoteDataSource.searchStudentDisciplines', () => {

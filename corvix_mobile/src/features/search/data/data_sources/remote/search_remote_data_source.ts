@@ -1,4 +1,4 @@
-import type { NetworkGraphQLService$Authorized } from '#common/network/network_graphql_service.ts';
+import type { NetworkGraphQLService } from '#common/network/network_graphql_service.ts';
 import {
   type Enum$Identity_RoleType,
   Input$DisciplinesForScheduleFilterInput,
@@ -17,7 +17,8 @@ import {
 
 /** The selectors' searches, asked of the authorized gateway. */
 export class SearchRemoteDataSource {
-  constructor(private readonly service: NetworkGraphQLService$Authorized) {}
+  /** The authorized gateway itself, not a network service around it. */
+  constructor(private readonly service: NetworkGraphQLService) {}
 
   getDisciplinesForCommonSelector(
     roles: readonly Enum$Identity_RoleType[],
