@@ -38,6 +38,13 @@ const DevTools: Screen = lazy(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const StudentDisciplines: Screen = lazy(
+  () => import('#features/disciplines/widget/student_disciplines_screen_widget.tsx'),
+);
+const TeacherDisciplines: Screen = lazy(
+  () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
+);
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
@@ -49,8 +56,8 @@ const screens: Record<RouteMember, Screen> = {
   user: placeholder,
   editUser: placeholder,
   notifications: placeholder,
-  studentDisciplines: placeholder,
-  teacherDisciplines: placeholder,
+  studentDisciplines: StudentDisciplines,
+  teacherDisciplines: TeacherDisciplines,
   discipline: placeholder,
   topic: placeholder,
   journal: placeholder,
