@@ -108,7 +108,7 @@ describe('DisciplineListCard', () => {
     );
     themed(<DisciplineListCard discipline={discipline} onTap={onTap} />);
     expect(background(await screen.findByText('79%'))).toBe(rgb(0xffda99ff));
-    fireEvent.click(screen.getByRole('button', { name: 'Базы данных' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Базы данных/ }));
     expect(onTap).toHaveBeenCalledOnce();
   });
 });
@@ -153,13 +153,13 @@ describe('DisciplineListTeacherCard', () => {
     expect(startedPeriodLines(discipline, format)).toEqual(lines);
   });
 
-  it('reacts to taps with the title as its name', async () => {
+  it('reacts to taps, named by its title first', async () => {
     const onTap = vi.fn();
     const discipline = ShortDiscipline.fromFragment(
       teacherDisciplineFragment('d1', 'Сети', 'ОП.11', [year]),
     );
     themed(<DisciplineListTeacherCard discipline={discipline} onTap={onTap} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'ОП.11 Сети' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^ОП.11 Сети/ }));
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.getByText('01.09.24-30.06.25')).toBeTruthy();
   });

@@ -48,7 +48,7 @@ export function DisciplineListCard({ discipline, onTap }: DisciplineListCardProp
   const teachers = distinctTitles(discipline.teachers.map((t) => t.title(localization)));
   const small = textStyleCss(textTheme.bodySmall);
   return (
-    <QELCard borderRadius={mu(4)} onTap={onTap} label={onTap ? discipline.name : undefined}>
+    <QELCard borderRadius={mu(4)} onTap={onTap}>
       <div className={styles.headerRow}>
         <h3 className={styles.name} style={textStyleCss(textTheme.title)}>
           {discipline.name}
@@ -87,7 +87,12 @@ export function DisciplineListCard({ discipline, onTap }: DisciplineListCardProp
           className={styles.text}
           style={{ ...small, color: cssColor(colors.placeholderColor), marginTop: mu(2) }}
         >
-          <QELIcon icon={59448} size={mu(4)} color={colors.placeholderColor} />
+          <QELIcon
+            icon={59448}
+            size={mu(4)}
+            color={colors.placeholderColor}
+            style={{ display: 'inline-block', verticalAlign: 'text-bottom' }}
+          />
           <span style={{ marginInlineStart: mu(1) }}>{teachers.join(', ')}</span>
         </p>
       )}

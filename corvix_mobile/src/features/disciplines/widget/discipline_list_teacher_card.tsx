@@ -32,7 +32,7 @@ export function DisciplineListTeacherCard({ discipline, onTap }: DisciplineListT
   const grey = { ...textStyleCss(textTheme.bodySmall), color: cssColor(colors.placeholderColor) };
   const title = teacherCardTitle(discipline);
   return (
-    <QELCard borderRadius={mu(4)} onTap={onTap} label={title}>
+    <QELCard borderRadius={mu(4)} onTap={onTap}>
       <h3 className={styles.name} style={textStyleCss(textTheme.title)}>
         {title}
       </h3>
