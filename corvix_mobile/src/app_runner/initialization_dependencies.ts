@@ -2,6 +2,7 @@ import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter
 import { Bloc } from '#common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
 import { concurrent } from '#common/bloc/transformers.ts';
+import { PlatformClipboardService } from '#common/clipboard/clipboard_service.ts';
 import { createDependencies, type Dependencies } from '#common/dependencies/dependencies.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
@@ -19,6 +20,7 @@ import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
+import { UsersRemoteDataSource, UsersRepositoryImpl } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -62,8 +64,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new ResetPasswordLocalDataSourceImpl(preferences),
   );
 
-  // Not built yet, in this order:
-  // - the group, users and search repositories.
+  // Not built yet, in this order: the group repository.
+  const usersRepository = new UsersRepositoryImpl(new UsersRemoteDataSource(authorized));
+  // Not built yet: the search repository.
 
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
@@ -90,6 +93,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
+  const clipboardService = new PlatformClipboardService();
+
   return createDependencies({
     launcherService,
     validators: ValidatorsImpl,
@@ -101,5 +106,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     fileRepository,
     devToolsFactory,
     passwordRepository,
+    usersRepository,
+    clipboardService,
   });
 }

@@ -1,4 +1,5 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
+import type { ClipboardService } from '#common/clipboard/clipboard_service.ts';
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
@@ -7,6 +8,7 @@ import type { LoggedRepository, PasswordRepository } from '#features/logged/inde
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import type { UsersRepository } from '#features/user/index.ts';
 
 /**
  * Every long-lived service of the application, built once at start-up and kept for the life
@@ -24,6 +26,8 @@ export interface Dependencies {
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
+  readonly usersRepository: UsersRepository;
+  readonly clipboardService: ClipboardService;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {
