@@ -38,6 +38,8 @@ const DevTools: Screen = lazy(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const User: Screen = lazy(() => import('#features/user/widget/user_screen_widget.tsx'));
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
@@ -46,7 +48,7 @@ const screens: Record<RouteMember, Screen> = {
   signIn: SignIn,
   restorePassword: RestorePassword,
   home: TemporaryHome,
-  user: placeholder,
+  user: User,
   editUser: placeholder,
   notifications: placeholder,
   studentDisciplines: placeholder,

@@ -3,3 +3,4 @@ export { UserInformationModel } from './data/models/user_information_model.ts';
 export type * from './data/models/user_information_records.ts';
 export { UserShortModel } from './data/models/user_short_model.ts';
 export { type UsersRepository, UsersRepositoryImpl } from './data/repository/users_repository.ts';
+export { userScreenRoute } from './widget/user_screen_route.ts';
