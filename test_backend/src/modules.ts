@@ -1,3 +1,4 @@
+import { classesModule } from './classes/index.ts';
 import { disciplinesModule } from './disciplines/index.ts';
 import { disciplineListsModule } from './disciplines/lists.ts';
 import { identityModule, identityOf } from './identity/index.ts';
@@ -19,6 +20,7 @@ export const modules: readonly BackendModule<any>[] = [
   passwordModule,
   disciplinesModule,
   disciplineListsModule,
+  classesModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

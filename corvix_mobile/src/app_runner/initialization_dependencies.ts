@@ -2,6 +2,7 @@ import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter
 import { Bloc } from '#common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
 import { concurrent } from '#common/bloc/transformers.ts';
+import { PlatformClipboardService } from '#common/clipboard/clipboard_service.ts';
 import { createDependencies, type Dependencies } from '#common/dependencies/dependencies.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
@@ -25,6 +26,7 @@ import {
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
 import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
+import { UsersRemoteDataSource, UsersRepositoryImpl } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -68,8 +70,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new ResetPasswordLocalDataSourceImpl(preferences),
   );
 
-  // Not built yet, in this order:
-  // - the group and users repositories.
+  // Not built yet, in this order: the group repository.
+  const usersRepository = new UsersRepositoryImpl(new UsersRemoteDataSource(authorized));
   // The selectors' searches hold the authorized gateway itself.
   const searchRepository = new SearchRepositoryImpl(new SearchRemoteDataSource(authorized.service));
 
@@ -102,6 +104,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
+  const clipboardService = new PlatformClipboardService();
+
   return createDependencies({
     launcherService,
     validators: ValidatorsImpl,
@@ -116,5 +120,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     devToolsFactory,
     passwordRepository,
     searchRepository,
+    usersRepository,
+    clipboardService,
   });
 }

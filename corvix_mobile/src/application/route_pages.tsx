@@ -44,6 +44,7 @@ const StudentDisciplines: Screen = lazy(
 const TeacherDisciplines: Screen = lazy(
   () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
 );
+const User: Screen = lazy(() => import('#features/user/widget/user_screen_widget.tsx'));
 
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
@@ -53,7 +54,7 @@ const screens: Record<RouteMember, Screen> = {
   signIn: SignIn,
   restorePassword: RestorePassword,
   home: TemporaryHome,
-  user: placeholder,
+  user: User,
   editUser: placeholder,
   notifications: placeholder,
   studentDisciplines: StudentDisciplines,

@@ -27,7 +27,7 @@ const forbidden = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 
 const contains = (text: string | null, search: string) =>
-  text !== null && text.toLowerCase().includes(search.toLowerCase());
+  text?.toLowerCase().includes(search.toLowerCase()) === true;
 
 const matchesSearch = (d: SeedDiscipline, search: string | null | undefined) =>
   !search || contains(d.name, search) || contains(d.code, search);
@@ -74,6 +74,12 @@ function selectableDisciplines(store: Store, viewer: SeedUser, roles: readonly s
     for (const child of viewer.children) add(data.ofGroups(groupsOf(child.studentId)));
   }
   return [...found.values()];
+}
+
+function assigned(store: Store, teacherId: string) {
+  return disciplinesOf(store)
+    .ofTeacher(teacherId)
+    .map((discipline) => ({ isActivated: true, disciplineId: discipline.id, discipline }));
 }
 
 interface StudentRowParent extends SeedStudentDisciplineRow {
@@ -126,13 +132,6 @@ export const disciplineListsModule: BackendModule<null> = {
           matchesSearch(d, input.filter?.search?.trim()),
         );
       },
-      // Stands in until the profile's own reader of any user lands in identity.
-      getUserById: (_: unknown, { input }: { input: { userId: string } }, context: Context) => {
-        requireUser(context);
-        const user = identityOf(context.store).user(input.userId);
-        if (!user) throw new GraphQLError('Пользователь не найден');
-        return user;
-      },
       searchStudentsInDiscipline_V2: (
         _: unknown,
         { input }: { input: { disciplineId: string; filters: { searchString?: string | null } } },
@@ -168,14 +167,17 @@ export const disciplineListsModule: BackendModule<null> = {
           }));
       },
     },
-    User: {
-      teacher: (user: SeedUser) => (user.roles.includes('TEACHER') ? { userId: user.id } : null),
-    },
+    // The teacher record is the profile's; its disciplines are these.
     Teacher: {
-      assignedDisciplines_V2: ({ userId }: { userId: string }, _: unknown, { store }: Context) =>
-        disciplinesOf(store)
-          .ofTeacher(userId)
-          .map((discipline) => ({ discipline })),
+      assignedDisciplines_V2: (teacher: { id: string }, _: unknown, { store }: Context) =>
+        assigned(store, teacher.id),
+      onlyAssignedDisciplines: (teacher: { id: string }, _: unknown, { store }: Context) =>
+        assigned(store, teacher.id),
+      disciplinesInWhichITeachClasses_V2: (
+        teacher: { id: string },
+        _: unknown,
+        { store }: Context,
+      ) => assigned(store, teacher.id).filter((a) => !a.discipline.isArchived),
     },
     StudentDiscipline: {
       disciplineGrade: (row: StudentRowParent) => row.grade,
@@ -193,6 +195,8 @@ export const disciplineListsModule: BackendModule<null> = {
         d.isArchived ? ((disciplineExtras.get(d.id) ?? defaultExtras).archivedAt ?? null) : null,
       studyPeriods: (d: SeedDiscipline) =>
         (disciplineExtras.get(d.id) ?? defaultExtras).studyPeriods,
+      suborganizationId: (d: SeedDiscipline) =>
+        (disciplineExtras.get(d.id) ?? defaultExtras).suborganizationId,
       suborganization: (d: SeedDiscipline, _: unknown, { store }: Context) => {
         const id = (disciplineExtras.get(d.id) ?? defaultExtras).suborganizationId;
         if (id === longSuborganization.id) return longSuborganization;

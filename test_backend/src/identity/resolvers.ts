@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
-import { identityOf } from './data.ts';
+import { expelledFrom, identityOf } from './data.ts';
+import { studentGroups } from './profile_resolvers.ts';
 import type { SeedStudent, SeedUser } from './seed.ts';
 
 /**
@@ -74,7 +75,11 @@ export const identityResolvers = {
       identityOf(store).studentOfUser(user.id) ?? null,
     parents_V2: (user: SeedUser, _: unknown, { store }: Context) => {
       const student = identityOf(store).studentOfUser(user.id);
-      return student ? identityOf(store).parentsOf(student.id) : [];
+      return student
+        ? identityOf(store)
+            .parentsOf(student.id)
+            .map((p) => ({ ...p, student }))
+        : [];
     },
     assignedOrganizations: (user: SeedUser, _: unknown, { store }: Context) =>
       user.organizations.map((o) => ({
@@ -99,8 +104,34 @@ export const identityResolvers = {
   Student: {
     user: (student: SeedStudent, _: unknown, { store }: Context) =>
       identityOf(store).user(student.userId),
-    learningGroups: (student: SeedStudent, _: unknown, { store }: Context) =>
-      student.learningGroupIds.map((id) => ({ learningGroup: learningGroup(store, id) })),
+    learningGroups: (
+      student: SeedStudent,
+      { isExpelled }: { isExpelled?: boolean | null },
+      { store }: Context,
+    ) => studentGroups(store, student, isExpelled),
+    currentFormsEducation: (student: SeedStudent) =>
+      (student.formsEducation ?? []).map((f) => ({ ...f, studentId: student.id })),
+  },
+  LearningGroup: {
+    // Everyone ever in the group, expelled students included.
+    students: (group: { id: string }, _: unknown, { store }: Context) => {
+      const identity = identityOf(store);
+      return identity.studentsOfGroup(group.id).map((s) => identity.user(s.userId));
+    },
+    students_V2: (
+      group: { id: string },
+      { isExpelled }: { isExpelled?: boolean | null },
+      { store }: Context,
+    ) =>
+      identityOf(store)
+        .studentsOfGroup(group.id, isExpelled)
+        .map((student) => ({
+          studentId: student.id,
+          student,
+          expelledAt:
+            student.expelled?.find((e) => e.learningGroupId === group.id)?.expelledAt ?? null,
+          isExpelled: expelledFrom(student, group.id),
+        })),
   },
   Organization: {
     suborganizations: (org: { id: string }, _: unknown, { store }: Context) =>

@@ -1,4 +1,5 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
+import type { ClipboardService } from '#common/clipboard/clipboard_service.ts';
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
@@ -10,6 +11,7 @@ import type { SearchRepository } from '#features/search/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
+import type { UsersRepository } from '#features/user/index.ts';
 
 /**
  * Every long-lived service of the application, built once at start-up and kept for the life
@@ -30,6 +32,8 @@ export interface Dependencies {
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
   readonly searchRepository: SearchRepository;
+  readonly usersRepository: UsersRepository;
+  readonly clipboardService: ClipboardService;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

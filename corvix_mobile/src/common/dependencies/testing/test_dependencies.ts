@@ -1,4 +1,5 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { RecordingClipboardService } from '#common/clipboard/testing/recording_clipboard_service.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
@@ -12,6 +13,7 @@ import { SearchRepositoryImpl } from '#features/search/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { TopicsRepositoryImpl } from '#features/topics/index.ts';
+import { UsersRepositoryImpl } from '#features/user/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
 
 /** Metadata of a phone as tests see it. */
@@ -59,6 +61,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getDisciplinesForCommonSelector: () => Promise.reject(new Error('No backend in this test')),
       searchLearningGroupsInDiscipline: () => Promise.reject(new Error('No backend in this test')),
     }),
+    usersRepository: new UsersRepositoryImpl({
+      getUserById: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    clipboardService: new RecordingClipboardService(),
     // Asks the app's own endpoint; tests that upload pass a repository over their backend.
     fileRepository: new FileRepositoryImpl(
       new FileGraphQLRemoteDataSource(
