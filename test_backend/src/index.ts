@@ -6,3 +6,4 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
+export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';

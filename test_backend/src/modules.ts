@@ -7,6 +7,7 @@ import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
+import { topicsModule } from './topics/index.ts';
 
 /**
  * Every area of the seeded college, each in its own folder with its seed part, data and
@@ -21,6 +22,7 @@ export const modules: readonly BackendModule<any>[] = [
   disciplinesModule,
   disciplineListsModule,
   classesModule,
+  topicsModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

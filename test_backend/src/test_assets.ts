@@ -37,6 +37,13 @@ export function serveTestAsset(path: string, res: ServerResponse): void {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(playerPage(player[1]));
     return;
   }
+  const test = /^\/test-assets\/tests\/([A-Za-z0-9-]{1,64})$/.exec(path)?.[1];
+  if (test !== undefined) {
+    res
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+      .end(linkPage(`External test ${test}`));
+    return;
+  }
   const link = /^\/test-assets\/links\/([a-z-]{1,32})$/.exec(path)?.[1];
   const linkTitle = link !== undefined && Object.hasOwn(links, link) ? links[link] : undefined;
   if (linkTitle !== undefined) {

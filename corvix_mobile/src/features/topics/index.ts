@@ -23,3 +23,7 @@ export {
   type TopicsRepository,
   TopicsRepositoryImpl,
 } from './data/repository/topics_repository.ts';
+export {
+  TopicContentBlockWidget,
+  type TopicContentBlockWidgetProps,
+} from './widget/content_block/topic_content_block_widget.tsx';
