@@ -118,10 +118,10 @@ const fromWire: [
     [
       ['FIVE', 'five'],
       ['FOUR', 'four'],
-      ['THREE', 'three'],
-      ['TWO', 'two'],
       // A grade this build does not know.
       ['ONE', 'unknown'],
+      ['THREE', 'three'],
+      ['TWO', 'two'],
       ['$unknown', 'unknown'],
     ],
   ],
