@@ -27,7 +27,7 @@ describe('UserBloc', () => {
   it('carries the shown profile through a reload and a failure, naming the user by id only', async () => {
     const onError = vi.fn();
     Bloc.observer = { onError };
-    const failure = new NetworkException('offline');
+    const failure = new NetworkException({ variables: {} });
     const { bloc, seen } = await run([async () => model, async () => Promise.reject(failure)]);
     expect(seen).toEqual([
       'UserState.processing(user: null)',
