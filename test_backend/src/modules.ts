@@ -1,10 +1,12 @@
 import { classesModule } from './classes/index.ts';
+import { disciplinesModule } from './disciplines/index.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
 import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
+import { tasksModule } from './tasks/index.ts';
 
 /**
  * Every area of the seeded college, each in its own folder with its seed part, data and
@@ -17,6 +19,8 @@ export const modules: readonly BackendModule<any>[] = [
   studyPeriodsModule,
   passwordModule,
   classesModule,
+  disciplinesModule,
+  tasksModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

@@ -16,6 +16,7 @@ export const identityModule: BackendModule<IdentityData> = {
   ]),
 };
 
+export { isSelfOrChild, requireSelfOrChildren } from './access.ts';
 export { IdentityData, identityOf } from './data.ts';
 export { requireUser } from './resolvers.ts';
 export { demoAccounts, identitySeed, type Role, type SeedStudent, type SeedUser } from './seed.ts';

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { disciplinesOf } from '../disciplines/data.ts';
 import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
 import { expelledFrom, identityOf } from './data.ts';
@@ -42,15 +43,30 @@ const disciplineRecord = (d: ProfileDiscipline) => ({
   discipline: d,
 });
 
-function teacherRecord(user: SeedUser) {
+/** The disciplines assigned to the teacher: the college's ones, then the profile's own. */
+function teacherDisciplines(store: Store, user: SeedUser): ProfileDiscipline[] {
+  const college = disciplinesOf(store)
+    .ofTeacher(user.id)
+    .map((d) => ({
+      id: d.id,
+      name: d.name,
+      code: d.code,
+      archivedAt: d.isArchived ? profileSeed.archivedAt : null,
+      suborganizationId: null,
+    }));
+  return [...college, ...(profileSeed.teachers[user.id]?.disciplines ?? [])];
+}
+
+function teacherRecord(store: Store, user: SeedUser) {
   const profile = profileSeed.teachers[user.id];
+  const disciplines = teacherDisciplines(store, user);
   return {
     id: user.id,
     academicDifference: [],
-    assignedDisciplines_V2: (profile?.disciplines ?? []).map(disciplineRecord),
-    onlyAssignedDisciplines: (profile?.disciplines ?? []).map(disciplineRecord),
+    assignedDisciplines_V2: disciplines.map(disciplineRecord),
+    onlyAssignedDisciplines: disciplines.map(disciplineRecord),
     templateDisciplinesForEditing: [],
-    disciplinesInWhichITeachClasses_V2: (profile?.disciplines ?? [])
+    disciplinesInWhichITeachClasses_V2: disciplines
       .filter((d) => d.archivedAt === null)
       .map(disciplineRecord),
     learningGroupsInWhichITeachClasses: [],
@@ -86,7 +102,8 @@ export const profileResolvers = {
   },
   User: {
     avatar: (user: SeedUser, _: unknown, { request }: Context) => absolute(user.avatar, request),
-    teacher: (user: SeedUser) => (user.roles.includes('TEACHER') ? teacherRecord(user) : null),
+    teacher: (user: SeedUser, _: unknown, { store }: Context) =>
+      user.roles.includes('TEACHER') ? teacherRecord(store, user) : null,
   },
   UserParent: {
     student: (entry: { student: SeedStudent }) => entry.student,
@@ -156,8 +173,9 @@ export const profileResolvers = {
   },
   Discipline: {
     archivedAt: (d: { archivedAt?: string | null }) => d.archivedAt ?? null,
-    suborganizationId: (d: { suborganizationId?: string }) => d.suborganizationId ?? null,
-    suborganization: (d: { suborganizationId?: string }, _: unknown, { store }: Context) =>
+    suborganizationId: (d: { suborganizationId?: string | null }) => d.suborganizationId ?? null,
+    // The college's disciplines are taught in its first suborganization.
+    suborganization: (d: { suborganizationId?: string | null }, _: unknown, { store }: Context) =>
       suborganization(store, d.suborganizationId ?? identityOf(store).seed.suborganizations[0]!.id),
     studyPeriods: () => [],
     templateDisciplineId: (d: { id: string; templateDisciplineId?: string }) =>

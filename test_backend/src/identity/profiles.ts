@@ -47,7 +47,8 @@ export interface ProfileDiscipline {
   readonly name: string;
   readonly code: string | null;
   readonly archivedAt: string | null;
-  readonly suborganizationId: string;
+  /** Absent: the college's first suborganization. */
+  readonly suborganizationId: string | null;
 }
 
 export interface TeacherProfile {
@@ -94,6 +95,8 @@ export interface ProfileSeed {
   readonly students: Readonly<Record<string, StudentProfile>>;
   /** When a student joined a group; one date for the whole college. */
   readonly enrolledAt: string;
+  /** When the college's archived disciplines were archived. */
+  readonly archivedAt: string;
 }
 
 const moscow: OrganizationExtras = {
@@ -131,25 +134,12 @@ export const profileSeed: ProfileSeed = {
   teachers: {
     [TEACHER]: {
       suborganizationIds: [SUBORG, SUBORG_APPLIED],
+      // Beside the ones the disciplines module assigns: an archived one and one without a code.
       disciplines: [
         {
-          id: id(71),
-          name: 'Основы алгоритмизации и программирования',
-          code: 'ОП.01',
-          archivedAt: null,
-          suborganizationId: SUBORG,
-        },
-        {
-          id: id(72),
-          name: 'Разработка программных модулей',
-          code: 'МДК.01.01',
-          archivedAt: null,
-          suborganizationId: SUBORG,
-        },
-        {
           id: id(73),
-          name: 'Базы данных',
-          code: 'ОП.04',
+          name: 'Информационные технологии',
+          code: 'ОП.03',
           archivedAt: '2026-06-30T00:00:00.000Z',
           suborganizationId: SUBORG,
         },
@@ -185,6 +175,7 @@ export const profileSeed: ProfileSeed = {
     },
   },
   enrolledAt: '2025-09-01T00:00:00.000Z',
+  archivedAt: '2026-06-30T00:00:00.000Z',
 };
 
 const userExtras: Readonly<Record<string, (u: SeedUser) => SeedUser>> = {

@@ -77,12 +77,13 @@ describe('UsersRepositoryImpl over the backend', () => {
     const teacher = await repository.getUserById(TEACHER);
     const [org] = teacher.organizations;
     expect(org?.teacherSuborganizations).toHaveLength(2);
-    expect(org?.teacherDisciplines.map((d) => [d.name, d.isArchived])).toEqual([
-      ['ОП.01 Основы алгоритмизации и программирования', false],
-      ['МДК.01.01 Разработка программных модулей', false],
-      ['ОП.04 Базы данных', true],
+    // The college's assignments first, then the archived one and the one without a code.
+    expect(org?.teacherDisciplines.map((d) => [d.name, d.isArchived]).slice(-3)).toEqual([
+      ['ЕН.01 Математика', false],
+      ['ОП.03 Информационные технологии', true],
       ['Проектная деятельность', false],
     ]);
+    expect(org?.teacherDisciplines).toHaveLength(8);
   });
 
   it('fails for an unknown user', async () => {
