@@ -109,10 +109,10 @@ test("the teacher's profile lists the disciplines, the archived one marked", asy
     description: `first contentful paint ${paintMs?.toFixed(0)} ms, name shown after ${Date.now() - started} ms`,
   });
   const disciplines = page.getByRole('region', { name: 'Дисциплины' });
-  await expect(disciplines).toContainText('ОП.04 Базы данных (арх.)');
+  await expect(disciplines).toContainText('ОП.03 Информационные технологии (арх.)');
   await expect(disciplines).toContainText('Проектная деятельность');
   await expect(
-    disciplines.getByText('ОП.01 Основы алгоритмизации и программирования'),
+    disciplines.getByText('ОП.04 Основы алгоритмизации и программирования'),
   ).toBeVisible();
   await settled(page);
   for (const colorScheme of ['light', 'dark'] as const) {
