@@ -87,7 +87,7 @@ test('a teacher lists the twelve disciplines, searches them by case and opens on
   await expect(teacherCards(page)).toHaveCount(1);
   await search.fill('');
   await expect(teacherCards(page)).toHaveCount(12);
-  await expect(page.getByRole('button', { name: /^Учебная практика/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Проектная деятельность/ })).toBeVisible();
   await page.getByRole('button', { name: /^МДК.11.01 Базы данных/ }).click();
   await expect(page).toHaveURL(/\/discipline;/);
   await expect(page).toHaveURL(/role=teacher/);

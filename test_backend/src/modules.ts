@@ -7,6 +7,7 @@ import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
+import { tasksModule } from './tasks/index.ts';
 import { topicsModule } from './topics/index.ts';
 
 /**
@@ -23,6 +24,7 @@ export const modules: readonly BackendModule<any>[] = [
   disciplineListsModule,
   classesModule,
   topicsModule,
+  tasksModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

@@ -118,11 +118,11 @@ const teaches = (n: number, name: string, code: string | null, group = 0): SeedD
 /** The teacher's disciplines of the other groups; with those of ИС-21, twelve in all. */
 export const teacherOnlyDisciplines: readonly SeedDiscipline[] = [
   teaches(11, 'Проектирование и дизайн информационных систем', 'МДК.05.01'),
-  teaches(12, 'Учебная практика', null),
+  teaches(12, 'Проектная деятельность', null),
   teaches(13, 'Технология разработки программного обеспечения', 'МДК.02.02'),
   teaches(14, 'Инструментальные средства разработки', 'мдк.02.02', 1),
   teaches(15, 'Системное программирование', 'МДК.01.02', 1),
-  { ...teaches(16, 'Архитектура аппаратных средств', 'ОП.02', 1), isArchived: true },
+  { ...teaches(16, 'Информационные технологии', 'ОП.03', 1), isArchived: true },
 ];
 
 const base: SeedDisciplineExtras = {

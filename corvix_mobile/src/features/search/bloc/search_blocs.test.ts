@@ -53,7 +53,7 @@ describe('selector searches over the backend', () => {
       archivedAt: null,
       code: null,
       id: '4d000000-0000-4000-8000-000000000012',
-      name: 'Учебная практика',
+      name: 'Проектная деятельность',
     });
     expect(bloc.state.disciplines.find((d) => d.archivedAt !== null)?.toJson().archivedAt).toBe(
       '2026-07-01T00:00:00.000Z',

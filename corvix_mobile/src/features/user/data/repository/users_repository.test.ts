@@ -81,9 +81,9 @@ describe('UsersRepositoryImpl over the backend', () => {
     const disciplines = org?.teacherDisciplines.map((d) => [d.name, d.isArchived]) ?? [];
     expect(disciplines).toHaveLength(12);
     expect(disciplines.filter(([, archived]) => archived)).toEqual([
-      ['ОП.02 Архитектура аппаратных средств', true],
+      ['ОП.03 Информационные технологии', true],
     ]);
-    expect(disciplines).toContainEqual(['Учебная практика', false]);
+    expect(disciplines).toContainEqual(['Проектная деятельность', false]);
   });
 
   it('fails for an unknown user', async () => {
