@@ -1,3 +1,4 @@
+export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
@@ -7,3 +8,4 @@ export {
   type TestBackendOptions,
 } from './server.ts';
 export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';
+export { tasksOf } from './tasks/index.ts';

@@ -1,3 +1,4 @@
+import { preloadLandingPages } from '#application/route_pages.tsx';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '#common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
@@ -20,6 +21,7 @@ import {
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { SearchRemoteDataSource, SearchRepositoryImpl } from '#features/search/index.ts';
+import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
@@ -83,8 +85,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new FileGraphQLRemoteDataSource(authorized.service),
   );
 
-  // Not built yet, in this order:
-  // - the services repository.
+  const servicesRepository = new ServicesRepositoryImpl(new ServicesRemoteDataSource(authorized));
 
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
@@ -105,6 +106,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
   const clipboardService = new PlatformClipboardService();
+  // The first screen's code is here before the first frame, so it shows without a loading flash.
+  await preloadLandingPages(authorizationRepository.state.isAuthenticated);
 
   return createDependencies({
     launcherService,
@@ -113,6 +116,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    servicesRepository,
     studyPeriodsRepository,
     topicsRepository,
     disciplinesRepository,

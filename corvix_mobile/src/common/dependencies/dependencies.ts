@@ -8,6 +8,7 @@ import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { SearchRepository } from '#features/search/index.ts';
+import type { ServicesRepository } from '#features/services/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
@@ -25,6 +26,7 @@ export interface Dependencies {
   readonly settingsBloc: SettingsBloc;
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
+  readonly servicesRepository: ServicesRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
   readonly topicsRepository: TopicsRepository;
   readonly disciplinesRepository: DisciplinesRepository;

@@ -10,6 +10,7 @@ import { offlinePasswordRepository } from '#features/logged/testing/password_fak
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { SearchRepositoryImpl } from '#features/search/index.ts';
+import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { TopicsRepositoryImpl } from '#features/topics/index.ts';
@@ -44,6 +45,13 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     settingsBloc,
     ...signedOutSession(),
     passwordRepository: offlinePasswordRepository(),
+    servicesRepository: new ServicesRepositoryImpl({
+      getAvailableTasksNotAnswerYetCount: () =>
+        Promise.reject(new Error('No backend in this test')),
+      getAvailableTasksTestNotPassedYetCount: () =>
+        Promise.reject(new Error('No backend in this test')),
+      getStudentDisciplinesCount: () => Promise.reject(new Error('No backend in this test')),
+    }),
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),
