@@ -7,5 +7,5 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
-export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';
 export { tasksOf } from './tasks/index.ts';
+export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';
