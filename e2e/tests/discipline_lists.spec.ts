@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from '../support/fixtures.ts';
-import { demoAccount, settled, signIn } from '../support/sign_in.ts';
+import { demoAccount, openTab, settled, signIn } from '../support/sign_in.ts';
 
 // The palette's placeholder grey falls below axe's 4.5:1 for small text; the design fixes it.
 const skipRules = ['color-contrast'];
@@ -12,15 +12,23 @@ const ids = {
   teacher: '1a000000-0000-4000-8000-000000000005',
 };
 
-async function openStudentList(page: Page, studentId: string, role: string) {
-  await page.goto(`/home/student-disciplines;studentId=${studentId};role=${role}`);
-  await expect(page.getByRole('heading', { name: 'Список дисциплин' })).toBeVisible();
-}
+/** The services tab's large "Дисциплины" button. */
+const disciplinesButton = (page: Page) =>
+  page
+    .locator('[data-page="home"] [data-tab-index]:not([aria-hidden])')
+    .getByRole('button', { name: /^Дисциплины/ });
 
-async function openTeacherList(page: Page) {
-  await page.goto(`/home/teacher-disciplines;teacherId=${ids.teacher}`);
+/** Сервисы → Дисциплины, as a user gets there. */
+async function openList(page: Page, address: RegExp) {
+  await openTab(page, 'Сервисы');
+  await disciplinesButton(page).click();
+  await expect(page).toHaveURL(address);
   await expect(page.getByRole('heading', { name: 'Список дисциплин' })).toBeVisible();
 }
+const openStudentList = (page: Page, studentId: string, role: string) =>
+  openList(page, new RegExp(`/student-disciplines;studentId=${studentId};role=${role}`));
+const openTeacherList = (page: Page) =>
+  openList(page, new RegExp(`/teacher-disciplines;teacherId=${ids.teacher}`));
 
 const studentCards = (page: Page) => page.locator('[data-page="student-disciplines"] li');
 const teacherCards = (page: Page) => page.locator('[data-page="teacher-disciplines"] li');
@@ -75,7 +83,9 @@ test('a teacher lists the twelve disciplines, searches them by case and opens on
   page,
 }) => {
   await signIn(page, demoAccount.teacher);
-  await openTeacherList(page);
+  await openTab(page, 'Сервисы');
+  await expect(disciplinesButton(page).locator('[data-count]')).toHaveText('12');
+  await disciplinesButton(page).click();
   await expect(teacherCards(page)).toHaveCount(12);
   await expectAccessible(page, skipRules);
   const search = page.getByRole('textbox', { name: 'Поиск' });
