@@ -42,6 +42,7 @@ const TeacherDisciplines = preloadableScreen(
   () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
 );
 const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
+const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
@@ -60,7 +61,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   studentDisciplines: StudentDisciplines,
   teacherDisciplines: TeacherDisciplines,
   discipline: placeholder,
-  topic: placeholder,
+  topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
   taskAnswers: placeholder,

@@ -27,3 +27,6 @@ export {
   TopicContentBlockWidget,
   type TopicContentBlockWidgetProps,
 } from './widget/content_block/topic_content_block_widget.tsx';
+export { TopicIndexManager } from './widget/screen/topic_index_manager.tsx';
+export type { IndexedSlice, TopicSlice } from './widget/screen/topic_slice.ts';
+export { type TopicScreenProps, topicRoute } from './widget/topic_route.ts';

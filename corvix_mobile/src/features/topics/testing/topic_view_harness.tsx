@@ -33,18 +33,20 @@ class SignedInRepository
 export interface TopicViewOptions {
   readonly user: AuthorizationUser;
   readonly dependencies?: Partial<Dependencies>;
+  /** The page's arguments, for screens that read them. */
+  readonly pageArguments?: Readonly<Record<string, string>>;
 }
 
 /** Renders a topic view signed in as `user`, on a "topic" page of a fresh router. */
 export async function renderTopicView(
   view: ReactNode,
-  { user, dependencies = {} }: TopicViewOptions,
+  { user, dependencies = {}, pageArguments = {} }: TopicViewOptions,
 ) {
   const authorizationRepository = new SignedInRepository();
   authorizationRepository.setState(AuthorizationUserState.logged(user));
   const deps = await testDependencies({ authorizationRepository, ...dependencies });
   const router = new StackRouter({ defaultState: singlePage('topic') });
-  const node = pageNode('topic', {});
+  const node = pageNode('topic', pageArguments);
   const result = render(
     <InheritedDependencies dependencies={deps}>
       <AuthorizationScope>
