@@ -1,4 +1,5 @@
 export { attendanceClasses, classesOf } from './classes/index.ts';
+export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
 export { rosterFacts, rosterId } from './identity/rosters.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
@@ -8,3 +9,5 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
+export { tasksOf } from './tasks/index.ts';
+export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';

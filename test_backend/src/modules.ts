@@ -1,5 +1,6 @@
 import { classesModule } from './classes/index.ts';
 import { disciplinesModule } from './disciplines/index.ts';
+import { disciplineListsModule } from './disciplines/lists.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
 import { passwordModule } from './password/password.ts';
@@ -7,6 +8,7 @@ import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
 import { tasksModule } from './tasks/index.ts';
+import { topicsModule } from './topics/index.ts';
 
 /**
  * Every area of the seeded college, each in its own folder with its seed part, data and
@@ -19,8 +21,10 @@ export const modules: readonly BackendModule<any>[] = [
   studyPeriodsModule,
   passwordModule,
   disciplinesModule,
-  tasksModule,
+  disciplineListsModule,
   classesModule,
+  topicsModule,
+  tasksModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

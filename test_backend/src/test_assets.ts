@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 // Stand-ins for what the app points at outside the machine: the video player, pictures and
-// the configured links (documents, web version, store pages, support desk).
+// the configured links (documents, web version, store pages, support desk, news channel).
 
 const picture = (hue: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
@@ -23,6 +23,7 @@ const links: Readonly<Record<string, string>> = {
   'android-store': 'Android store page',
   'ios-store': 'iOS store page',
   support: 'Support desk',
+  news: 'News channel',
 };
 
 function linkPage(title: string): string {
@@ -35,6 +36,13 @@ export function serveTestAsset(path: string, res: ServerResponse): void {
   const player = /^\/test-assets\/player\/([A-Za-z0-9_-]{1,64})$/.exec(path);
   if (player?.[1]) {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(playerPage(player[1]));
+    return;
+  }
+  const test = /^\/test-assets\/tests\/([A-Za-z0-9-]{1,64})$/.exec(path)?.[1];
+  if (test !== undefined) {
+    res
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+      .end(linkPage(`External test ${test}`));
     return;
   }
   const link = /^\/test-assets\/links\/([a-z-]{1,32})$/.exec(path)?.[1];

@@ -3,6 +3,7 @@ import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter
 import { Bloc } from '#common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
 import { concurrent } from '#common/bloc/transformers.ts';
+import { PlatformClipboardService } from '#common/clipboard/clipboard_service.ts';
 import { createDependencies, type Dependencies } from '#common/dependencies/dependencies.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
@@ -11,16 +12,24 @@ import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import {
+  DisciplinesRemoteDataSource,
+  DisciplinesRepositoryImpl,
+} from '#features/disciplines/index.ts';
+import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { SearchRemoteDataSource, SearchRepositoryImpl } from '#features/search/index.ts';
+import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
+import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
+import { UsersRemoteDataSource, UsersRepositoryImpl } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -64,8 +73,10 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new ResetPasswordLocalDataSourceImpl(preferences),
   );
 
-  // Not built yet, in this order:
-  // - the group, users and search repositories.
+  // Not built yet, in this order: the group repository.
+  const usersRepository = new UsersRepositoryImpl(new UsersRemoteDataSource(authorized));
+  // The selectors' searches hold the authorized gateway itself.
+  const searchRepository = new SearchRepositoryImpl(new SearchRemoteDataSource(authorized.service));
 
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
@@ -75,14 +86,17 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new FileGraphQLRemoteDataSource(authorized.service),
   );
 
-  // Not built yet, in this order:
-  // - the services repository.
+  const servicesRepository = new ServicesRepositoryImpl(new ServicesRemoteDataSource(authorized));
 
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
   );
+  // Not built yet, in this order: the tasks and teacher tasks repositories.
+  const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
+  const disciplinesRepository = new DisciplinesRepositoryImpl(
+    new DisciplinesRemoteDataSource(authorized),
+  );
   // Not built yet, in this order:
-  // - the tasks, teacher tasks, topics and disciplines repositories;
   // - the journal, schedule and notifications repositories.
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
@@ -92,6 +106,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
+  const clipboardService = new PlatformClipboardService();
   // The first screen's code is here before the first frame, so it shows without a loading flash.
   await preloadLandingPages(authorizationRepository.state.isAuthenticated);
 
@@ -102,10 +117,16 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    servicesRepository,
     studyPeriodsRepository,
+    topicsRepository,
+    disciplinesRepository,
     fileRepository,
     devToolsFactory,
     passwordRepository,
     classAttendanceRepository,
+    searchRepository,
+    usersRepository,
+    clipboardService,
   });
 }

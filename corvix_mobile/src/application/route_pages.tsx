@@ -18,10 +18,8 @@ const Settings = preloadableScreen(
   () => import('#features/settings/widget/settings_screen_widget.tsx'),
 );
 
-// The signed-in user and a sign-out, until the home screen exists.
-const TemporaryHome = preloadableScreen(
-  () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
-);
+// The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
+const Home = preloadableScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
 
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
@@ -40,6 +38,14 @@ const DevTools = preloadableScreen(
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
+const StudentDisciplines = preloadableScreen(
+  () => import('#features/disciplines/widget/student_disciplines_screen_widget.tsx'),
+);
+const TeacherDisciplines = preloadableScreen(
+  () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
+);
+const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
+const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
@@ -51,14 +57,14 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   forceUpdate: ForceUpdate,
   signIn: SignIn,
   restorePassword: RestorePassword,
-  home: TemporaryHome,
-  user: placeholder,
+  home: Home,
+  user: User,
   editUser: placeholder,
   notifications: placeholder,
-  studentDisciplines: placeholder,
-  teacherDisciplines: placeholder,
+  studentDisciplines: StudentDisciplines,
+  teacherDisciplines: TeacherDisciplines,
   discipline: placeholder,
-  topic: placeholder,
+  topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
   taskAnswers: placeholder,

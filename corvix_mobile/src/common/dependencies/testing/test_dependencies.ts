@@ -1,14 +1,20 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { RecordingClipboardService } from '#common/clipboard/testing/recording_clipboard_service.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
+import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { SearchRepositoryImpl } from '#features/search/index.ts';
+import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
+import { TopicsRepositoryImpl } from '#features/topics/index.ts';
+import { UsersRepositoryImpl } from '#features/user/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
 
 /** Metadata of a phone as tests see it. */
@@ -43,9 +49,34 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
       markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
     },
+    servicesRepository: new ServicesRepositoryImpl({
+      getAvailableTasksNotAnswerYetCount: () =>
+        Promise.reject(new Error('No backend in this test')),
+      getAvailableTasksTestNotPassedYetCount: () =>
+        Promise.reject(new Error('No backend in this test')),
+      getStudentDisciplinesCount: () => Promise.reject(new Error('No backend in this test')),
+    }),
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),
+    topicsRepository: new TopicsRepositoryImpl({
+      getTopicById: () => Promise.reject(new Error('No backend in this test')),
+      getTopicStatus: () => Promise.reject(new Error('No backend in this test')),
+      changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    disciplinesRepository: new DisciplinesRepositoryImpl({
+      searchStudentDisciplines: () => Promise.reject(new Error('No backend in this test')),
+      getTeacherDisciplines: () => Promise.reject(new Error('No backend in this test')),
+      regiterStudentForTest: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    searchRepository: new SearchRepositoryImpl({
+      getDisciplinesForCommonSelector: () => Promise.reject(new Error('No backend in this test')),
+      searchLearningGroupsInDiscipline: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    usersRepository: new UsersRepositoryImpl({
+      getUserById: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    clipboardService: new RecordingClipboardService(),
     // Asks the app's own endpoint; tests that upload pass a repository over their backend.
     fileRepository: new FileRepositoryImpl(
       new FileGraphQLRemoteDataSource(

@@ -336,6 +336,7 @@ export function toText$Enum$FormEducation(value: Enum$FormEducation): string {
 export const Enum$Grade = /* @__PURE__ */ Object.freeze({
   FIVE: 'FIVE',
   FOUR: 'FOUR',
+  ONE: 'ONE',
   THREE: 'THREE',
   TWO: 'TWO',
   $unknown: '$unknown',
@@ -346,12 +347,13 @@ export type Enum$Grade = (typeof Enum$Grade)[keyof typeof Enum$Grade];
 export const values$Enum$Grade: readonly Enum$Grade[] = /* @__PURE__ */ Object.freeze([
   Enum$Grade.FIVE,
   Enum$Grade.FOUR,
+  Enum$Grade.ONE,
   Enum$Grade.THREE,
   Enum$Grade.TWO,
   Enum$Grade.$unknown,
 ]);
 
-const known$Enum$Grade: ReadonlySet<string> = /* @__PURE__ */ new Set(['FIVE', 'FOUR', 'THREE', 'TWO']);
+const known$Enum$Grade: ReadonlySet<string> = /* @__PURE__ */ new Set(['FIVE', 'FOUR', 'ONE', 'THREE', 'TWO']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$Grade(value: string): Enum$Grade {

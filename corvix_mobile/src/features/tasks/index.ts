@@ -1,0 +1,1 @@
+export { type TaskAnswersScreenProps, taskAnswersRoute } from './widget/task_answers_route.ts';

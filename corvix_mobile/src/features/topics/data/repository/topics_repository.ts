@@ -1,0 +1,46 @@
+import { TopicStatus } from '#common/network/graphql/enums/index.ts';
+import type { TopicsRemoteDataSource } from '../data_sources/remote/topics_remote_data_source.ts';
+import { TopicWithContent } from '../models/topic_with_content.ts';
+
+export interface TopicsRepository {
+  getTopicById(topicId: string): Promise<TopicWithContent>;
+  /** A topic without a status is one not passed yet. */
+  getTopicStatus(studentId: string, topicId: string): Promise<TopicStatus>;
+  /** The status the backend stored, which may differ from the one asked for. */
+  changeTopicStatus(
+    newStatus: TopicStatus,
+    studentId: string,
+    topicId: string,
+  ): Promise<TopicStatus>;
+}
+
+type TopicsRemote = Pick<
+  TopicsRemoteDataSource,
+  'getTopicById' | 'getTopicStatus' | 'changeTopicStatus'
+>;
+
+export class TopicsRepositoryImpl implements TopicsRepository {
+  constructor(private readonly remote: TopicsRemote) {}
+
+  async getTopicById(topicId: string): Promise<TopicWithContent> {
+    return TopicWithContent.fromFragment(await this.remote.getTopicById(topicId));
+  }
+
+  async getTopicStatus(studentId: string, topicId: string): Promise<TopicStatus> {
+    const answer = await this.remote.getTopicStatus(studentId, topicId);
+    return TopicStatus.fromGeneratedEnum(answer.topic.status);
+  }
+
+  async changeTopicStatus(
+    newStatus: TopicStatus,
+    studentId: string,
+    topicId: string,
+  ): Promise<TopicStatus> {
+    const status = await this.remote.changeTopicStatus(
+      newStatus.toGeneratedEnum(),
+      studentId,
+      topicId,
+    );
+    return TopicStatus.fromGeneratedEnum(status);
+  }
+}
