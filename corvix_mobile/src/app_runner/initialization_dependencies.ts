@@ -21,6 +21,7 @@ import {
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { lazyScheduleRepository } from '#features/schedule/index.ts';
 import { SearchRemoteDataSource, SearchRepositoryImpl } from '#features/search/index.ts';
 import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
@@ -96,8 +97,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const disciplinesRepository = new DisciplinesRepositoryImpl(
     new DisciplinesRemoteDataSource(authorized),
   );
-  // Not built yet, in this order:
-  // - the journal, schedule and notifications repositories.
+  // Not built yet: the journal repository (before the schedule's) and the notifications one.
+  const scheduleRepository = lazyScheduleRepository(authorized, preferences);
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
@@ -125,6 +126,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     devToolsFactory,
     passwordRepository,
     classAttendanceRepository,
+    scheduleRepository,
     searchRepository,
     usersRepository,
     clipboardService,

@@ -8,6 +8,7 @@ import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
+import type { ScheduleRepository } from '#features/schedule/index.ts';
 import type { SearchRepository } from '#features/search/index.ts';
 import type { ServicesRepository } from '#features/services/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
@@ -35,6 +36,7 @@ export interface Dependencies {
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
   readonly classAttendanceRepository: ClassAttendanceRepository;
+  readonly scheduleRepository: ScheduleRepository;
   readonly searchRepository: SearchRepository;
   readonly usersRepository: UsersRepository;
   readonly clipboardService: ClipboardService;

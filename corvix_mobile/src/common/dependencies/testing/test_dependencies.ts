@@ -45,6 +45,11 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     settingsBloc,
     ...signedOutSession(),
     passwordRepository: offlinePasswordRepository(),
+    scheduleRepository: {
+      getSchedule: () => Promise.reject(new Error('No backend in this test')),
+      getFilters: () => Promise.reject(new Error('No backend in this test')),
+      setFilters: () => Promise.reject(new Error('No backend in this test')),
+    },
     classAttendanceRepository: {
       getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
       markClassAttendance: () => Promise.reject(new Error('No backend in this test')),

@@ -1296,6 +1296,50 @@ export class Input$GetUserByIdInput extends SchemaInput {
   }
 }
 
+const fields$Input$LearningGroupsForScheduleFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
+  { key: 'roles', kind: 'value', list: true, required: false },
+]);
+
+export interface Args$Input$LearningGroupsForScheduleFilterInput {
+  readonly roles?: readonly (Enum$Identity_RoleType)[] | null;
+}
+
+export class Input$LearningGroupsForScheduleFilterInput extends SchemaInput {
+  constructor(args: Args$Input$LearningGroupsForScheduleFilterInput = {}) {
+    super(fields$Input$LearningGroupsForScheduleFilterInput, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Input$LearningGroupsForScheduleFilterInput;
+  }
+
+  get roles(): readonly (Enum$Identity_RoleType)[] | null {
+    return this.get('roles') as readonly (Enum$Identity_RoleType)[] | null;
+  }
+}
+
+const fields$Input$LearningGroupsForScheduleInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
+  { key: 'filter', kind: 'input', list: false, required: false },
+]);
+
+export interface Args$Input$LearningGroupsForScheduleInput {
+  readonly filter?: Input$LearningGroupsForScheduleFilterInput | null;
+}
+
+export class Input$LearningGroupsForScheduleInput extends SchemaInput {
+  constructor(args: Args$Input$LearningGroupsForScheduleInput = {}) {
+    super(fields$Input$LearningGroupsForScheduleInput, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Input$LearningGroupsForScheduleInput;
+  }
+
+  get filter(): Input$LearningGroupsForScheduleFilterInput | null {
+    return this.get('filter') as Input$LearningGroupsForScheduleFilterInput | null;
+  }
+}
+
 const fields$Input$ManyClassesFilterDateIntervalInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'from', kind: 'dateTime', list: false, required: true },
   { key: 'to', kind: 'dateTime', list: false, required: true },
