@@ -91,7 +91,11 @@ export class ScheduleFlow {
       other instanceof ScheduleFlow &&
       other.id === this.id &&
       other.name === this.name &&
-      listEquals(other.learningGroups, this.learningGroups)
+      listEquals(
+        other.learningGroups,
+        this.learningGroups,
+        (a, b) => a.id === b.id && a.name === b.name,
+      )
     );
   }
 

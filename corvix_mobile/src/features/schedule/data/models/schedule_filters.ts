@@ -62,6 +62,8 @@ interface Lists {
   readonly buildingAreas: readonly BuildingAreaForSchedule[];
 }
 
+const NONE: readonly never[] = Object.freeze([]);
+
 const names = (items: readonly { name: string }[]) => `[${items.map((i) => i.name).join(', ')}]`;
 
 /** The user's chosen filters. Equal only with the same list objects: a change makes new lists. */
@@ -73,9 +75,9 @@ export class ScheduleFilters implements Lists {
 
   constructor(f: Partial<Lists> & { readonly onlyTeacherClasses?: boolean } = {}) {
     this.onlyTeacherClasses = f.onlyTeacherClasses ?? false;
-    this.groups = Object.freeze(f.groups ?? []);
-    this.disciplines = Object.freeze(f.disciplines ?? []);
-    this.buildingAreas = Object.freeze(f.buildingAreas ?? []);
+    this.groups = f.groups ? Object.freeze(f.groups) : NONE;
+    this.disciplines = f.disciplines ? Object.freeze(f.disciplines) : NONE;
+    this.buildingAreas = f.buildingAreas ? Object.freeze(f.buildingAreas) : NONE;
     Object.freeze(this);
   }
 
