@@ -4,7 +4,6 @@ import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_ty
 import type { OperationOptions } from '#common/network/operation_options.ts';
 import { DateTime } from '#common/network/schema/index.ts';
 import { RecordingGraphQLService } from '#common/network/testing/recording_graphql_service.ts';
-import type { PreferencesStore } from '#common/preferences/index.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
 import { ScheduleLocalDataSourceImpl } from '../data_sources/local/schedule_local_data_source.ts';
@@ -63,7 +62,9 @@ interface Offered {
   groups?: Json[];
 }
 
-function setup(options: { classes?: Json[]; offered?: Offered; store?: PreferencesStore } = {}) {
+function setup(
+  options: { classes?: Json[]; offered?: Offered; store?: InMemoryPreferencesStore } = {},
+) {
   const gateway = new RecordingGraphQLService((o: OperationOptions<unknown>) => {
     const name = /query (\w+)/.exec(o.document)?.[1];
     switch (name) {
