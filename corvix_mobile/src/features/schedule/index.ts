@@ -1,5 +1,7 @@
 // The repository's code loads with its first call: only types and the loader of the data layer
 // are exported here, beside the filters' scope.
+
+export type { ScheduleFiltersState } from './bloc/schedule_filters_state.ts';
 export type {
   ScheduleBuildingAreaModel,
   ScheduleClassModel,
@@ -22,3 +24,7 @@ export type {
 } from './data/models/schedule_filters.ts';
 export { lazyScheduleRepository } from './data/repository/lazy_schedule_repository.ts';
 export type { ScheduleQuery, ScheduleRepository } from './data/repository/schedule_repository.ts';
+export {
+  ScheduleFiltersScope,
+  type ScheduleFiltersScopeController,
+} from './widget/schedule_filters_scope.tsx';
