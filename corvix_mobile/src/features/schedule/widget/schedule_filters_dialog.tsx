@@ -158,7 +158,12 @@ function FiltersPageContent({
             subtitle={chosen.length > 0 ? null : kind.emptySubtitle}
             titleMaxLines={1}
             trailing={
-              offered ? <QELIcon icon={59998} color={colors.placeholderColor} /> : undefined
+              offered ? (
+                // The font's glyph points up; a row that opens a page points forward.
+                <span style={{ display: 'flex', transform: 'rotate(90deg)' }}>
+                  <QELIcon icon={59998} color={colors.placeholderColor} />
+                </span>
+              ) : undefined
             }
             onTap={offered ? () => (pageIndex.value = kind.page) : null}
           />
