@@ -9,6 +9,7 @@ import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { FakeScheduleRepository } from '#features/schedule/testing/fake_schedule_repository.ts';
 import { SearchRepositoryImpl } from '#features/search/index.ts';
 import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
@@ -45,11 +46,8 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     settingsBloc,
     ...signedOutSession(),
     passwordRepository: offlinePasswordRepository(),
-    scheduleRepository: {
-      getSchedule: () => Promise.reject(new Error('No backend in this test')),
-      getFilters: () => Promise.reject(new Error('No backend in this test')),
-      setFilters: () => Promise.reject(new Error('No backend in this test')),
-    },
+    // In memory: views holding a filters scope start without a backend.
+    scheduleRepository: new FakeScheduleRepository(),
     classAttendanceRepository: {
       getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
       markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
