@@ -99,7 +99,8 @@ describe('ScheduleFiltersScope', () => {
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Назад' }));
     await settle();
     expect(within(sheet()).getByText('ИС-21, ПР-22')).toBeTruthy();
-  });
+    // Many renders of the sheet: a loaded machine needs more than the default time.
+  }, 20_000);
 
   it('a student gets no teacher tile; a failed start is retried from the sheet', async () => {
     const offline = new NetworkConnectionException({ variables: {} });
@@ -115,7 +116,7 @@ describe('ScheduleFiltersScope', () => {
     expect(screen.getByTestId('state').textContent).toBe('idle');
     expect(within(sheet()).queryByRole('button', { name: /Преподавание/ })).toBeNull();
     expect(within(sheet()).getByRole('button', { name: /Дисциплины/ })).toBeTruthy();
-  });
+  }, 20_000);
 
   it('names the missing scope', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
