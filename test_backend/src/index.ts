@@ -1,5 +1,7 @@
+export { attendanceClasses, classesOf } from './classes/index.ts';
 export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
+export { rosterFacts, rosterId } from './identity/rosters.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
   type RecordedRequest,

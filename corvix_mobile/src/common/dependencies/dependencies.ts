@@ -3,6 +3,7 @@ import type { ClipboardService } from '#common/clipboard/clipboard_service.ts';
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
+import type { ClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
@@ -36,6 +37,7 @@ export interface Dependencies {
   readonly searchRepository: SearchRepository;
   readonly usersRepository: UsersRepository;
   readonly clipboardService: ClipboardService;
+  readonly classAttendanceRepository: ClassAttendanceRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -52,6 +52,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
         Promise.reject(new Error('No backend in this test')),
       getStudentDisciplinesCount: () => Promise.reject(new Error('No backend in this test')),
     }),
+    classAttendanceRepository: {
+      getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
+      markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
+    },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),
