@@ -11,25 +11,22 @@ import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
-import {
-  DisciplinesRemoteDataSource,
-  DisciplinesRepositoryImpl,
-} from '#features/disciplines/index.ts';
+import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
-import { SearchRemoteDataSource, SearchRepositoryImpl } from '#features/search/index.ts';
-import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
+import { lazySearchRepository } from '#features/search/index.ts';
+import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
-import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
-import { UsersRemoteDataSource, UsersRepositoryImpl } from '#features/user/index.ts';
+import { lazyTopicsRepository } from '#features/topics/index.ts';
+import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -74,9 +71,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   );
 
   // Not built yet, in this order: the group repository.
-  const usersRepository = new UsersRepositoryImpl(new UsersRemoteDataSource(authorized));
+  const usersRepository = lazyUsersRepository(authorized);
   // The selectors' searches hold the authorized gateway itself.
-  const searchRepository = new SearchRepositoryImpl(new SearchRemoteDataSource(authorized.service));
+  const searchRepository = lazySearchRepository(authorized.service);
 
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
@@ -86,16 +83,15 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new FileGraphQLRemoteDataSource(authorized.service),
   );
 
-  const servicesRepository = new ServicesRepositoryImpl(new ServicesRemoteDataSource(authorized));
+  const servicesRepository = lazyServicesRepository(authorized);
 
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
   );
   // Not built yet, in this order: the tasks and teacher tasks repositories.
-  const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
-  const disciplinesRepository = new DisciplinesRepositoryImpl(
-    new DisciplinesRemoteDataSource(authorized),
-  );
+  const topicsRepository = lazyTopicsRepository(authorized);
+  // Each of these loads its code with its first call, so the first screen stays small.
+  const disciplinesRepository = lazyDisciplinesRepository(authorized);
   // Not built yet, in this order:
   // - the journal, schedule and notifications repositories.
 

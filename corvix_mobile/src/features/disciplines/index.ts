@@ -18,5 +18,6 @@ export {
   type DisciplinesRepository,
   DisciplinesRepositoryImpl,
 } from './data/repository/disciplines_repository.ts';
+export { lazyDisciplinesRepository } from './data/repository/lazy_disciplines_repository.ts';
 export { studentDisciplinesRoute } from './widget/student_disciplines_route.ts';
 export { teacherDisciplinesRoute } from './widget/teacher_disciplines_route.ts';
