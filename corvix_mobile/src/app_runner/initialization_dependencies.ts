@@ -1,3 +1,4 @@
+import { preloadLandingPages } from '#application/route_pages.tsx';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '#common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
@@ -94,6 +95,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
   const clipboardService = new PlatformClipboardService();
+
+  // The first screen's code is here before the first frame, so it shows without a loading flash.
+  await preloadLandingPages(authorizationRepository.state.isAuthenticated);
 
   return createDependencies({
     launcherService,

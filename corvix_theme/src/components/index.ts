@@ -32,6 +32,7 @@ export * from './dropdown/qel_dropdown_theme.ts';
 export * from './form/qel_form.tsx';
 export * from './gap/gap.tsx';
 export * from './icons/qel_icon.tsx';
+export { preloadQELIcons } from './icons/qel_icon_glyphs.ts';
 export * from './icons/qel_icons.ts';
 export * from './image/qel_image.tsx';
 export * from './landing/qel_landing.tsx';
