@@ -21,7 +21,7 @@ import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
-import { UsersRemoteDataSource, UsersRepositoryImpl } from '#features/user/index.ts';
+import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -66,7 +66,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   );
 
   // Not built yet, in this order: the group repository.
-  const usersRepository = new UsersRepositoryImpl(new UsersRemoteDataSource(authorized));
+  const usersRepository = lazyUsersRepository(authorized);
   // Not built yet: the search repository.
 
   // The first frame already shows the stored theme and language.
