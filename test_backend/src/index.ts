@@ -10,4 +10,12 @@ export {
   type TestBackendOptions,
 } from './server.ts';
 export { tasksOf } from './tasks/index.ts';
-export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';
+export {
+  bareTopicId,
+  emptyDisciplineId,
+  everyBodyTopicId,
+  grownDisciplineId,
+  topicId,
+  topicsOf,
+  topicsSeed,
+} from './topics/index.ts';

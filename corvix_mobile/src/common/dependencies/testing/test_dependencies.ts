@@ -6,6 +6,7 @@ import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
+import { offlineDisciplinesRemote } from '#features/disciplines/testing/offline_disciplines_remote.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
@@ -64,11 +65,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getTopicStatus: () => Promise.reject(new Error('No backend in this test')),
       changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
     }),
-    disciplinesRepository: new DisciplinesRepositoryImpl({
-      searchStudentDisciplines: () => Promise.reject(new Error('No backend in this test')),
-      getTeacherDisciplines: () => Promise.reject(new Error('No backend in this test')),
-      regiterStudentForTest: () => Promise.reject(new Error('No backend in this test')),
-    }),
+    disciplinesRepository: new DisciplinesRepositoryImpl(offlineDisciplinesRemote()),
     searchRepository: new SearchRepositoryImpl({
       getDisciplinesForCommonSelector: () => Promise.reject(new Error('No backend in this test')),
       searchLearningGroupsInDiscipline: () => Promise.reject(new Error('No backend in this test')),

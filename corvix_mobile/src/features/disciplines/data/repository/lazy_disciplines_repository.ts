@@ -10,5 +10,11 @@ export function lazyDisciplinesRepository(network: NetworkService): DisciplinesR
       import('../data_sources/remote/disciplines_remote_data_source.ts'),
     ]);
     return new DisciplinesRepositoryImpl(new DisciplinesRemoteDataSource(network));
-  }, ['studentDisciplines', 'getTeacherDisciplines', 'regiterStudentForTest']);
+  }, [
+    'studentDisciplines',
+    'getTeacherDisciplines',
+    'getDisciplineChaptersForSidebar',
+    'getDisciplineWithChaptersStructure',
+    'regiterStudentForTest',
+  ]);
 }
