@@ -9,7 +9,7 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
-export { tasksOf } from './tasks/index.ts';
+export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
 export {
   bareTopicId,
   emptyDisciplineId,

@@ -25,6 +25,7 @@ import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
+import { LazyTasksRepository } from '#features/tasks/index.ts';
 import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
@@ -88,9 +89,10 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
   );
-  // Not built yet, in this order: the tasks and teacher tasks repositories.
-  const topicsRepository = lazyTopicsRepository(authorized);
+  const tasksRepository = new LazyTasksRepository(authorized);
+  // Not built yet: the teacher tasks repository.
   // Each of these loads its code with its first call, so the first screen stays small.
+  const topicsRepository = lazyTopicsRepository(authorized);
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
   // Not built yet, in this order:
   // - the journal, schedule and notifications repositories.
@@ -115,6 +117,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     authorizationRepository,
     servicesRepository,
     studyPeriodsRepository,
+    tasksRepository,
     topicsRepository,
     disciplinesRepository,
     fileRepository,

@@ -14,6 +14,7 @@ import { SearchRepositoryImpl } from '#features/search/index.ts';
 import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
+import { TasksRepositoryImpl } from '#features/tasks/index.ts';
 import { TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { UsersRepositoryImpl } from '#features/user/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
@@ -59,6 +60,13 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    tasksRepository: new TasksRepositoryImpl({
+      getTaskBlock: () => Promise.reject(new Error('No backend in this test')),
+      getTasksAnswers: () => Promise.reject(new Error('No backend in this test')),
+      createAnswer: () => Promise.reject(new Error('No backend in this test')),
+      getCommentsByAnswerId: () => Promise.reject(new Error('No backend in this test')),
+      commentTaskAnswer: () => Promise.reject(new Error('No backend in this test')),
     }),
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),
