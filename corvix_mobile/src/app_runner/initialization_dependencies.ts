@@ -17,14 +17,11 @@ import {
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
-import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { LazyFileRepository } from '#features/media_picker/index.ts';
 import { lazySearchRepository } from '#features/search/index.ts';
 import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
-import {
-  StudyPeriodsRemoteDataSource,
-  StudyPeriodsRepositoryImpl,
-} from '#features/study_peroids/index.ts';
+import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import { LazyTasksRepository } from '#features/tasks/index.ts';
 import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { lazyUsersRepository } from '#features/user/index.ts';
@@ -79,19 +76,17 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
 
-  // Uploads ask for their address with the user's token; the PUT goes out on its own.
-  const fileRepository = new FileRepositoryImpl(
-    new FileGraphQLRemoteDataSource(authorized.service),
-  );
+  // Uploads ask for their address with the user's token; the PUT goes out on its own. The code
+  // loads with the first upload.
+  const fileRepository = new LazyFileRepository(authorized.service);
 
   const servicesRepository = lazyServicesRepository(authorized);
 
-  const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
-    new StudyPeriodsRemoteDataSource(authorized),
-  );
+  // Its code loads with the first request (no start-up screen asks for periods).
+  const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
   const tasksRepository = new LazyTasksRepository(authorized);
   // Not built yet: the teacher tasks repository.
-  // Each of these loads its code with its first call, so the first screen stays small.
+  // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
   // Not built yet, in this order:

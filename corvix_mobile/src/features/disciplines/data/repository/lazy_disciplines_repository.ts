@@ -1,20 +1,33 @@
 import type { NetworkService } from '#common/network/network_service.ts';
-import { lazyRepository } from '#common/repository/index.ts';
 import type { DisciplinesRepository } from './disciplines_repository.ts';
 
-/** The repository built at start-up; its code arrives with the first call. */
+/** The disciplines over the authorized gateway, their code loaded with the first call. */
 export function lazyDisciplinesRepository(network: NetworkService): DisciplinesRepository {
-  return lazyRepository<DisciplinesRepository>(async () => {
-    const [{ DisciplinesRepositoryImpl }, { DisciplinesRemoteDataSource }] = await Promise.all([
+  let loaded: Promise<DisciplinesRepository> | null = null;
+  const repository = () => {
+    loaded ??= Promise.all([
       import('./disciplines_repository.ts'),
       import('../data_sources/remote/disciplines_remote_data_source.ts'),
-    ]);
-    return new DisciplinesRepositoryImpl(new DisciplinesRemoteDataSource(network));
-  }, [
-    'studentDisciplines',
-    'getTeacherDisciplines',
-    'getDisciplineChaptersForSidebar',
-    'getDisciplineWithChaptersStructure',
-    'regiterStudentForTest',
-  ]);
+    ]).then(
+      ([{ DisciplinesRepositoryImpl }, { DisciplinesRemoteDataSource }]) =>
+        new DisciplinesRepositoryImpl(new DisciplinesRemoteDataSource(network)),
+      (error: unknown) => {
+        loaded = null;
+        throw error;
+      },
+    );
+    return loaded;
+  };
+  return {
+    studentDisciplines: async (searchPattern, studentId, studyPeriodId) =>
+      (await repository()).studentDisciplines(searchPattern, studentId, studyPeriodId),
+    getTeacherDisciplines: async (teacherId) =>
+      (await repository()).getTeacherDisciplines(teacherId),
+    getDisciplineChaptersForSidebar: async (disciplineId) =>
+      (await repository()).getDisciplineChaptersForSidebar(disciplineId),
+    getDisciplineWithChaptersStructure: async (disciplineId) =>
+      (await repository()).getDisciplineWithChaptersStructure(disciplineId),
+    regiterStudentForTest: async (contentBlockId, disciplineTopicId, testId) =>
+      (await repository()).regiterStudentForTest(contentBlockId, disciplineTopicId, testId),
+  };
 }
