@@ -98,15 +98,17 @@ test("the teacher's profile lists the disciplines, the archived one marked", asy
   page,
 }, info) => {
   await signIn(page, demoAccount.teacher);
-  const started = Date.now();
   await page.goto(`/home/user;userId=${TEACHER}`);
   await expect(page.getByRole('heading', { name: 'Кузнецова Анна Павловна' })).toBeVisible();
-  const paintMs = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-  );
+  // Milliseconds since the navigation began: the first paint, and (within the check's polling)
+  // the first paint of the loaded profile.
+  const [paintMs, shownMs] = await page.evaluate(() => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    performance.now(),
+  ]);
   info.annotations.push({
     type: 'teacher profile',
-    description: `first contentful paint ${paintMs?.toFixed(0)} ms, name shown after ${Date.now() - started} ms`,
+    description: `first contentful paint ${paintMs?.toFixed(0)} ms, profile shown by ${shownMs?.toFixed(0)} ms`,
   });
   const disciplines = page.getByRole('region', { name: 'Дисциплины' });
   await expect(disciplines).toContainText('ОП.03 Информационные технологии (арх.)');

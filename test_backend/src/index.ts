@@ -13,5 +13,13 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
-export { tasksOf } from './tasks/index.ts';
-export { bareTopicId, everyBodyTopicId, topicId, topicsOf, topicsSeed } from './topics/index.ts';
+export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
+export {
+  bareTopicId,
+  emptyDisciplineId,
+  everyBodyTopicId,
+  grownDisciplineId,
+  topicId,
+  topicsOf,
+  topicsSeed,
+} from './topics/index.ts';

@@ -11,26 +11,21 @@ import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
-import {
-  DisciplinesRemoteDataSource,
-  DisciplinesRepositoryImpl,
-} from '#features/disciplines/index.ts';
+import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
-import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { LazyFileRepository } from '#features/media_picker/index.ts';
 import { lazyScheduleRepository } from '#features/schedule/index.ts';
-import { SearchRemoteDataSource, SearchRepositoryImpl } from '#features/search/index.ts';
-import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
+import { lazySearchRepository } from '#features/search/index.ts';
+import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
-import {
-  StudyPeriodsRemoteDataSource,
-  StudyPeriodsRepositoryImpl,
-} from '#features/study_peroids/index.ts';
-import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
-import { UsersRemoteDataSource, UsersRepositoryImpl } from '#features/user/index.ts';
+import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import { LazyTasksRepository } from '#features/tasks/index.ts';
+import { lazyTopicsRepository } from '#features/topics/index.ts';
+import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -75,28 +70,26 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   );
 
   // Not built yet, in this order: the group repository.
-  const usersRepository = new UsersRepositoryImpl(new UsersRemoteDataSource(authorized));
+  const usersRepository = lazyUsersRepository(authorized);
   // The selectors' searches hold the authorized gateway itself.
-  const searchRepository = new SearchRepositoryImpl(new SearchRemoteDataSource(authorized.service));
+  const searchRepository = lazySearchRepository(authorized.service);
 
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
 
-  // Uploads ask for their address with the user's token; the PUT goes out on its own.
-  const fileRepository = new FileRepositoryImpl(
-    new FileGraphQLRemoteDataSource(authorized.service),
-  );
+  // Uploads ask for their address with the user's token; the PUT goes out on its own. The code
+  // loads with the first upload.
+  const fileRepository = new LazyFileRepository(authorized.service);
 
-  const servicesRepository = new ServicesRepositoryImpl(new ServicesRemoteDataSource(authorized));
+  const servicesRepository = lazyServicesRepository(authorized);
 
-  const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
-    new StudyPeriodsRemoteDataSource(authorized),
-  );
-  // Not built yet, in this order: the tasks and teacher tasks repositories.
-  const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
-  const disciplinesRepository = new DisciplinesRepositoryImpl(
-    new DisciplinesRemoteDataSource(authorized),
-  );
+  // Its code loads with the first request (no start-up screen asks for periods).
+  const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
+  const tasksRepository = new LazyTasksRepository(authorized);
+  // Not built yet: the teacher tasks repository.
+  // Their code loads with the first call (no start-up screen asks for topics or disciplines).
+  const topicsRepository = lazyTopicsRepository(authorized);
+  const disciplinesRepository = lazyDisciplinesRepository(authorized);
   // Not built yet: the journal repository (before the schedule's) and the notifications one.
   const scheduleRepository = lazyScheduleRepository(authorized, preferences);
 
@@ -120,15 +113,16 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     authorizationRepository,
     servicesRepository,
     studyPeriodsRepository,
+    tasksRepository,
     topicsRepository,
     disciplinesRepository,
     fileRepository,
     devToolsFactory,
     passwordRepository,
-    classAttendanceRepository,
-    scheduleRepository,
     searchRepository,
     usersRepository,
     clipboardService,
+    classAttendanceRepository,
+    scheduleRepository,
   });
 }

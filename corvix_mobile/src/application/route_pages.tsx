@@ -1,3 +1,4 @@
+import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
@@ -21,6 +22,14 @@ const Settings = preloadableScreen(
 // The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
 const Home = preloadableScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
 
+const TaskAnswers = preloadableScreen(
+  () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
+);
+
+const TaskAnswerComments = preloadableScreen(
+  () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
+);
+
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -35,9 +44,6 @@ const DevTools = preloadableScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
-const ClassAttendance = preloadableScreen(
-  () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
-);
 const StudentDisciplines = preloadableScreen(
   () => import('#features/disciplines/widget/student_disciplines_screen_widget.tsx'),
 );
@@ -46,6 +52,9 @@ const TeacherDisciplines = preloadableScreen(
 );
 const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const ClassAttendance = preloadableScreen(
+  () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
+);
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
@@ -67,8 +76,8 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
-  taskAnswers: placeholder,
-  taskAnswerComments: placeholder,
+  taskAnswers: TaskAnswers,
+  taskAnswerComments: TaskAnswerComments,
   availableTasks: placeholder,
   settings: Settings,
   aboutApp: AboutApp,
@@ -111,5 +120,7 @@ export async function preloadLandingPages(signedIn: boolean): Promise<void> {
   await first.preload().catch(() => undefined);
   setTimeout(() => {
     for (const screen of [next, NotFound]) void screen.preload().catch(() => undefined);
+    // Sheets and alerts then open at once, as when they were part of the entry.
+    void preloadQELOverlays().catch(() => undefined);
   }, 0);
 }

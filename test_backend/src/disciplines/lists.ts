@@ -190,9 +190,6 @@ export const disciplineListsModule: BackendModule<null> = {
         },
     },
     Discipline: {
-      maxScore: (d: SeedDiscipline) => (disciplineExtras.get(d.id) ?? defaultExtras).maxScore,
-      archivedAt: (d: SeedDiscipline) =>
-        d.isArchived ? ((disciplineExtras.get(d.id) ?? defaultExtras).archivedAt ?? null) : null,
       studyPeriods: (d: SeedDiscipline) =>
         (disciplineExtras.get(d.id) ?? defaultExtras).studyPeriods,
       suborganizationId: (d: SeedDiscipline) =>

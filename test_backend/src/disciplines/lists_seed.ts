@@ -1,6 +1,6 @@
 // What the discipline lists show beyond the base disciplines: the teacher's disciplines of
-// groups that have no demo students (4d000000-...-000000000011 on), each discipline's planned
-// periods, points, suborganization and extra teachers, and every demo student's row (grade,
+// groups that have no demo students (4d000000-...-000000000012 on), each discipline's planned
+// periods, suborganization and extra teachers, and every demo student's row (grade,
 // points, attendance, period). Staff teachers without an account use the prefix 1e.
 import { identitySeed, type SeedUser } from '../identity/index.ts';
 import { studyPeriodsSeed } from '../study_periods/study_periods.ts';
@@ -17,12 +17,10 @@ export interface SeedPlannedPeriod {
 }
 
 export interface SeedDisciplineExtras {
-  readonly maxScore: number;
   readonly suborganizationId: string;
   readonly studyPeriods: readonly SeedPlannedPeriod[];
   /** Teachers besides the assigned accounts, in order after them. */
   readonly staffTeacherIds: readonly string[];
-  readonly archivedAt: string | null;
 }
 
 export interface SeedStudentDisciplineRow {
@@ -115,9 +113,8 @@ const teaches = (n: number, name: string, code: string | null, group = 0): SeedD
   isArchived: false,
 });
 
-/** The teacher's disciplines of the other groups; with those of ИС-21, twelve in all. */
+/** The teacher's disciplines of the other groups; with ИС-21's and the elective, twelve in all. */
 export const teacherOnlyDisciplines: readonly SeedDiscipline[] = [
-  teaches(11, 'Проектирование и дизайн информационных систем', 'МДК.05.01'),
   teaches(12, 'Проектная деятельность', null),
   teaches(13, 'Технология разработки программного обеспечения', 'МДК.02.02'),
   teaches(14, 'Инструментальные средства разработки', 'мдк.02.02', 1),
@@ -126,30 +123,27 @@ export const teacherOnlyDisciplines: readonly SeedDiscipline[] = [
 ];
 
 const base: SeedDisciplineExtras = {
-  maxScore: 100,
   suborganizationId: SUBORG,
   studyPeriods: [spring2026, autumn2026],
   staffTeacherIds: [],
-  archivedAt: null,
 };
 
 /** Per discipline id; a discipline not listed takes `defaultExtras`. */
 export const disciplineExtras: ReadonlyMap<string, SeedDisciplineExtras> = new Map([
   // Two teachers under one name.
   [disciplineId(2), { ...base, staffTeacherIds: [staffId(1)] }],
-  [disciplineId(5), { ...base, maxScore: 80 }],
   [disciplineId(6), { ...base, staffTeacherIds: [staffId(2)] }],
   [disciplineId(7), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(2)] }],
   [disciplineId(8), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(2)] }],
   [disciplineId(9), { ...base, studyPeriods: [spring2026] }],
   [disciplineId(10), { ...base, studyPeriods: [spring2026] }],
   [
-    disciplineId(11),
+    disciplineId(13),
     { ...base, suborganizationId: longSuborganization.id, studyPeriods: [autumn2026, module2026] },
   ],
   // Neither started: no period row on the card.
   [disciplineId(15), { ...base, studyPeriods: [spring2026, spring2027] }],
-  [disciplineId(16), { ...base, studyPeriods: [], archivedAt: '2026-07-01T00:00:00.000Z' }],
+  [disciplineId(16), { ...base, studyPeriods: [] }],
 ]);
 
 export const defaultExtras = base;

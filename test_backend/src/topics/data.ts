@@ -1,12 +1,19 @@
 import { dataKey } from '../module.ts';
 import type { Store } from '../store.ts';
-import type { SeedChapter, SeedTopic, TopicStatus, TopicsSeed } from './seed.ts';
+import type {
+  SeedChapter,
+  SeedDisciplineExtras,
+  SeedTopic,
+  TopicStatus,
+  TopicsSeed,
+} from './seed.ts';
 
 /** Chapters, topics and students' topic statuses, as a test may change them. */
 export class TopicsData {
   readonly chapters: SeedChapter[];
   readonly topics: SeedTopic[];
   private readonly statuses: Map<string, TopicStatus>;
+  private readonly extras: Map<string, SeedDisciplineExtras>;
 
   constructor(seed: TopicsSeed) {
     // A copy, so that changes never reach the seed a reset starts from.
@@ -14,6 +21,12 @@ export class TopicsData {
     this.chapters = [...copy.chapters];
     this.topics = [...copy.topics];
     this.statuses = new Map(copy.statuses);
+    this.extras = new Map(copy.disciplineExtras);
+  }
+
+  /** A discipline's maximum score (100 unless seeded) and archiving date. */
+  disciplineExtras(disciplineId: string): SeedDisciplineExtras {
+    return this.extras.get(disciplineId) ?? { maxScore: 100, archivedAt: null };
   }
 
   chapter(id: string): SeedChapter | undefined {

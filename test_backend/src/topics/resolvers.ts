@@ -10,6 +10,8 @@ import type { SeedBlock, SeedChapter, SeedTopic, TopicStatus } from './seed.ts';
 export const topicsMessages = {
   notFound: 'Тема не найдена',
   forbidden: 'Нет доступа к статусу этого студента',
+  disciplineNotFound: 'Дисциплина не найдена',
+  disciplineForbidden: 'Нет доступа к этой дисциплине',
   changeForbidden: 'Менять статус темы может только преподаватель дисциплины',
   testNotFound: 'Тест не найден',
   testForbidden: 'Пройти тест может только студент этой дисциплины',
@@ -57,8 +59,32 @@ interface StudentTopicInput {
   readonly topicId: string;
 }
 
+/** Its teachers, its group's students and their parents may read a discipline's content. */
+function maySeeDiscipline(context: Context, viewer: SeedUser, discipline: SeedDiscipline) {
+  if (discipline.teacherIds.includes(viewer.id)) return true;
+  const learns = (userId: string) => learnsDiscipline(context, userId, discipline);
+  return learns(viewer.id) || viewer.children.some((c) => learns(c.studentId));
+}
+
 export const topicsResolvers = {
   Query: {
+    getDisciplineById: (
+      _: unknown,
+      { input }: { input: { disciplineId: string } },
+      context: Context,
+    ) => {
+      const viewer = requireUser(context);
+      const discipline = disciplinesOf(context.store).discipline(input.disciplineId);
+      if (!discipline) {
+        throw new GraphQLError(topicsMessages.disciplineNotFound, {
+          extensions: { code: 'NOT_FOUND' },
+        });
+      }
+      if (!maySeeDiscipline(context, viewer, discipline)) {
+        throw forbidden(topicsMessages.disciplineForbidden);
+      }
+      return discipline;
+    },
     getDisciplineTopicById: (
       _: unknown,
       { input }: { input: { disciplineTopicId: string } },
@@ -127,10 +153,20 @@ export const topicsResolvers = {
       topicsOf(store).chapter(topic.chapterId),
   },
   DisciplineChapter: {
+    topics: (chapter: SeedChapter, _: unknown, { store }: Context) =>
+      topicsOf(store).topicsOf(chapter.id),
     discipline: (chapter: SeedChapter, _: unknown, { store }: Context) =>
       disciplinesOf(store).discipline(chapter.disciplineId),
   },
-  // A discipline's suborganization is answered by the discipline lists (disciplines/lists.ts).
+  Discipline: {
+    maxScore: (d: SeedDiscipline, _: unknown, { store }: Context) =>
+      topicsOf(store).disciplineExtras(d.id).maxScore,
+    archivedAt: (d: SeedDiscipline, _: unknown, { store }: Context) =>
+      topicsOf(store).disciplineExtras(d.id).archivedAt,
+    chapters: (d: SeedDiscipline, _: unknown, { store }: Context) =>
+      topicsOf(store).chaptersOf(d.id),
+    // The suborganization is answered by the discipline lists (disciplines/lists.ts).
+  },
   DisciplineTopicContentBlock: {
     __resolveType: (block: SeedBlock) => block.__typename,
   },

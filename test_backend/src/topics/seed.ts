@@ -93,7 +93,14 @@ export interface SeedChapter {
   readonly order: number;
 }
 
+/** Discipline fields the sidebar and the tasks journal read. */
+export interface SeedDisciplineExtras {
+  readonly maxScore: number;
+  readonly archivedAt: string | null;
+}
+
 export interface TopicsSeed {
+  readonly disciplineExtras: readonly (readonly [string, SeedDisciplineExtras])[];
   readonly chapters: readonly SeedChapter[];
   readonly topics: readonly SeedTopic[];
   /** A student's status per topic: `${studentId}:${topicId}`. */
@@ -433,6 +440,68 @@ function build(): TopicsSeed {
       });
     });
   }
+  // Базы данных grows to ten chapters and forty topics, so its tree scrolls; appended after
+  // the others so their ids stay put.
+  const grownNames = [
+    'Транзакции',
+    'Хранимые процедуры',
+    'Безопасность',
+    'Репликация',
+    'NoSQL',
+    'Отчёты',
+    'Итоговая работа',
+  ];
+  const grownSizes = [4, 4, 4, 4, 5, 5, 4];
+  grownNames.forEach((name, gi) => {
+    const chapter: SeedChapter = {
+      id: chapterId(++chapterN),
+      disciplineId: disciplineId(2),
+      name,
+      order: 4 + gi,
+    };
+    chapters.push(chapter);
+    for (let ti = 0; ti < (grownSizes[gi] ?? 0); ti++) {
+      const topicName = `${name}: занятие ${ti + 1}`;
+      topics.push({
+        id: topicId(++topicN),
+        chapterId: chapter.id,
+        templateDisciplineTopicId: templateId(topicN),
+        name: topicName,
+        order: ti + 1,
+        studyHoursCount: 2,
+        isCheckPoint: false,
+        isUneditable: false,
+        isForPortfolio: false,
+        methodologicalType: 'PROCESS',
+        maxScore: 10,
+        whyStudyIt: why(topicName),
+        howStudyIt: '',
+        createdAt: created,
+        updatedAt: updated,
+        blocks: [
+          {
+            __typename: 'TaskDisciplineTopicContentBlock',
+            id: blockId(nextBlock()),
+            name: `Задание: ${topicName}`,
+            kind: 'TASK',
+            order: 1,
+            body: html(`<p>Выполните упражнения занятия «${topicName}».</p>`),
+            maxScore: 10,
+            studentCanSendAnswers: true,
+            studentCanSendAnswersAfterDeadline: null,
+            studentDeadline: null,
+          },
+        ],
+      });
+    }
+  });
+  const disciplineExtras: [string, SeedDisciplineExtras][] = [
+    [disciplineId(1), { maxScore: 100, archivedAt: null }],
+    [disciplineId(2), { maxScore: 400, archivedAt: null }],
+    [disciplineId(3), { maxScore: 72.5, archivedAt: null }],
+    [disciplineId(11), { maxScore: 50, archivedAt: '2026-06-30T00:00:00.000Z' }],
+    [disciplineId(16), { maxScore: 100, archivedAt: '2026-07-01T00:00:00.000Z' }],
+  ];
   const statuses: [string, TopicStatus][] = [
     [`${STUDENT}:${topicId(1)}`, 'IN_PROGRESS'],
     [`${STUDENT}:${topicId(2)}`, 'PASSED'],
@@ -441,12 +510,16 @@ function build(): TopicsSeed {
     [`${MARIA}:${topicId(1)}`, 'PASSED'],
     [`${MARIA}:${topicId(2)}`, 'STARTED'],
   ];
-  return { chapters, topics, statuses };
+  return { disciplineExtras, chapters, topics, statuses };
 }
 
 export const topicsSeed: TopicsSeed = build();
 
 /** The topic with every body form and twelve and more sections. */
 export const everyBodyTopicId = topicId(1);
+/** The discipline of ten chapters and forty topics. */
+export const grownDisciplineId = disciplineId(2);
+/** The teacher's discipline that no student learns, without chapters. */
+export const emptyDisciplineId = disciplineId(11);
 /** A topic without texts and blocks: two sections only. */
 export const bareTopicId = topicId(10);

@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor } from '@capacitor/core';
 
 /** Puts text on the system clipboard. */
@@ -6,12 +5,13 @@ export interface ClipboardService {
   setText(text: string): Promise<void>;
 }
 
-/** The phone's clipboard plugin; in a browser the page's own clipboard. */
+/** The phone's clipboard plugin, loaded on first use; in a browser the page's own clipboard. */
 export class PlatformClipboardService implements ClipboardService {
   constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
 
   async setText(text: string): Promise<void> {
-    if (this.native) await Clipboard.write({ string: text });
-    else await navigator.clipboard.writeText(text);
+    if (!this.native) return navigator.clipboard.writeText(text);
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
   }
 }

@@ -13,6 +13,7 @@ import type { SearchRepository } from '#features/search/index.ts';
 import type { ServicesRepository } from '#features/services/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import type { TasksRepository } from '#features/tasks/index.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
 import type { UsersRepository } from '#features/user/index.ts';
 
@@ -30,16 +31,17 @@ export interface Dependencies {
   readonly authorizationRepository: AuthorizationRepository;
   readonly servicesRepository: ServicesRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
+  readonly tasksRepository: TasksRepository;
   readonly topicsRepository: TopicsRepository;
   readonly disciplinesRepository: DisciplinesRepository;
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
-  readonly classAttendanceRepository: ClassAttendanceRepository;
-  readonly scheduleRepository: ScheduleRepository;
   readonly searchRepository: SearchRepository;
   readonly usersRepository: UsersRepository;
   readonly clipboardService: ClipboardService;
+  readonly classAttendanceRepository: ClassAttendanceRepository;
+  readonly scheduleRepository: ScheduleRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

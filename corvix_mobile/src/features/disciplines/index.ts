@@ -1,3 +1,6 @@
+export { DisciplineChaptersForSidebarBloc } from './bloc/discipline_chapters_for_sidebar_bloc.ts';
+export { DisciplineChaptersForSidebarEvent } from './bloc/discipline_chapters_for_sidebar_event.ts';
+export { DisciplineChaptersForSidebarState } from './bloc/discipline_chapters_for_sidebar_state.ts';
 export { StudentDisciplinesBloc } from './bloc/student_disciplines/student_disciplines_bloc.ts';
 export { StudentDisciplinesEvent } from './bloc/student_disciplines/student_disciplines_event.ts';
 export { StudentDisciplinesState } from './bloc/student_disciplines/student_disciplines_state.ts';
@@ -5,6 +8,14 @@ export { TeacherDisciplinesBloc } from './bloc/teacher_disciplines/teacher_disci
 export { TeacherDisciplinesEvent } from './bloc/teacher_disciplines/teacher_disciplines_event.ts';
 export { TeacherDisciplinesState } from './bloc/teacher_disciplines/teacher_disciplines_state.ts';
 export { DisciplinesRemoteDataSource } from './data/data_sources/remote/disciplines_remote_data_source.ts';
+export type {
+  DisciplineChapterForSidebar,
+  DisciplineChaptersForSidebar,
+} from './data/models/discipline_chapters_for_sidebar.ts';
+export type {
+  DisciplineWithChaptersChapter,
+  DisciplineWithChaptersStructure,
+} from './data/models/discipline_with_chapters_structure.ts';
 export {
   ShortDiscipline,
   ShortDisciplineSuborganization,
@@ -18,5 +29,6 @@ export {
   type DisciplinesRepository,
   DisciplinesRepositoryImpl,
 } from './data/repository/disciplines_repository.ts';
+export { lazyDisciplinesRepository } from './data/repository/lazy_disciplines_repository.ts';
 export { studentDisciplinesRoute } from './widget/student_disciplines_route.ts';
 export { teacherDisciplinesRoute } from './widget/teacher_disciplines_route.ts';

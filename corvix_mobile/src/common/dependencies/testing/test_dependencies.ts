@@ -6,6 +6,7 @@ import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
+import { offlineDisciplinesRemote } from '#features/disciplines/testing/offline_disciplines_remote.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
@@ -14,6 +15,7 @@ import { SearchRepositoryImpl } from '#features/search/index.ts';
 import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
+import { TasksRepositoryImpl } from '#features/tasks/index.ts';
 import { TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { UsersRepositoryImpl } from '#features/user/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
@@ -48,10 +50,6 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     passwordRepository: offlinePasswordRepository(),
     // In memory: views holding a filters scope start without a backend.
     scheduleRepository: new FakeScheduleRepository(),
-    classAttendanceRepository: {
-      getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
-      markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
-    },
     servicesRepository: new ServicesRepositoryImpl({
       getAvailableTasksNotAnswerYetCount: () =>
         Promise.reject(new Error('No backend in this test')),
@@ -59,19 +57,26 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
         Promise.reject(new Error('No backend in this test')),
       getStudentDisciplinesCount: () => Promise.reject(new Error('No backend in this test')),
     }),
+    classAttendanceRepository: {
+      getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
+      markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
+    },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    tasksRepository: new TasksRepositoryImpl({
+      getTaskBlock: () => Promise.reject(new Error('No backend in this test')),
+      getTasksAnswers: () => Promise.reject(new Error('No backend in this test')),
+      createAnswer: () => Promise.reject(new Error('No backend in this test')),
+      getCommentsByAnswerId: () => Promise.reject(new Error('No backend in this test')),
+      commentTaskAnswer: () => Promise.reject(new Error('No backend in this test')),
     }),
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),
       getTopicStatus: () => Promise.reject(new Error('No backend in this test')),
       changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
     }),
-    disciplinesRepository: new DisciplinesRepositoryImpl({
-      searchStudentDisciplines: () => Promise.reject(new Error('No backend in this test')),
-      getTeacherDisciplines: () => Promise.reject(new Error('No backend in this test')),
-      regiterStudentForTest: () => Promise.reject(new Error('No backend in this test')),
-    }),
+    disciplinesRepository: new DisciplinesRepositoryImpl(offlineDisciplinesRemote()),
     searchRepository: new SearchRepositoryImpl({
       getDisciplinesForCommonSelector: () => Promise.reject(new Error('No backend in this test')),
       searchLearningGroupsInDiscipline: () => Promise.reject(new Error('No backend in this test')),

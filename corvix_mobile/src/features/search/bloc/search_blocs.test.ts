@@ -55,9 +55,9 @@ describe('selector searches over the backend', () => {
       id: '4d000000-0000-4000-8000-000000000012',
       name: 'Проектная деятельность',
     });
-    expect(bloc.state.disciplines.find((d) => d.archivedAt !== null)?.toJson().archivedAt).toBe(
-      '2026-07-01T00:00:00.000Z',
-    );
+    expect(
+      bloc.state.disciplines.filter((d) => d.archivedAt !== null).map((d) => d.toJson().archivedAt),
+    ).toEqual(['2026-06-30T00:00:00.000Z', '2026-07-01T00:00:00.000Z']);
   });
 
   it('offers the groups of a discipline once each, in the order of their first student', async () => {

@@ -1,8 +1,9 @@
 import type { DisciplinesRemoteDataSource } from '../data_sources/remote/disciplines_remote_data_source.ts';
+import type { DisciplineChaptersForSidebar } from '../models/discipline_chapters_for_sidebar.ts';
+import type { DisciplineWithChaptersStructure } from '../models/discipline_with_chapters_structure.ts';
 import { ShortDiscipline } from '../models/short_discipline.ts';
 import { ShortStudentDiscipline } from '../models/short_student_discipline.ts';
 
-/** Every discipline operation of the application. */
 export interface DisciplinesRepository {
   /** A student's disciplines in the backend's order, narrowed by the given filters. */
   studentDisciplines(
@@ -12,6 +13,12 @@ export interface DisciplinesRepository {
   ): Promise<readonly ShortStudentDiscipline[]>;
   /** Every discipline the teacher is assigned to, in the backend's order. */
   getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]>;
+  /** Chapters and topics in the backend's order, for the topic screen's sidebar. */
+  getDisciplineChaptersForSidebar(disciplineId: string): Promise<DisciplineChaptersForSidebar>;
+  /** Chapters with their topics' full content; nothing sorted or filtered. */
+  getDisciplineWithChaptersStructure(
+    disciplineId: string,
+  ): Promise<DisciplineWithChaptersStructure>;
   /** Registers the signed-in student for a test block; the test's address. */
   regiterStudentForTest(
     contentBlockId: string,
@@ -22,8 +29,16 @@ export interface DisciplinesRepository {
 
 type DisciplinesRemote = Pick<
   DisciplinesRemoteDataSource,
-  'searchStudentDisciplines' | 'getTeacherDisciplines' | 'regiterStudentForTest'
+  | 'searchStudentDisciplines'
+  | 'getTeacherDisciplines'
+  | 'getDisciplineChaptersForSidebar'
+  | 'getDisciplineWithChaptersStructure'
+  | 'regiterStudentForTest'
 >;
+
+// The models pull in the topic model and the HTML converter; start-up does without them.
+const sidebarModels = () => import('../models/discipline_chapters_for_sidebar.ts');
+const structureModels = () => import('../models/discipline_with_chapters_structure.ts');
 
 /** Every discipline operation; one class that the discipline features extend. */
 export class DisciplinesRepositoryImpl implements DisciplinesRepository {
@@ -45,6 +60,22 @@ export class DisciplinesRepositoryImpl implements DisciplinesRepository {
   async getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]> {
     const fragments = await this.remote.getTeacherDisciplines(teacherId);
     return Object.freeze(fragments.map((f) => ShortDiscipline.fromFragment(f)));
+  }
+
+  async getDisciplineChaptersForSidebar(
+    disciplineId: string,
+  ): Promise<DisciplineChaptersForSidebar> {
+    const answer = await this.remote.getDisciplineChaptersForSidebar(disciplineId);
+    const { DisciplineChaptersForSidebar } = await sidebarModels();
+    return DisciplineChaptersForSidebar.fromQuery(answer);
+  }
+
+  async getDisciplineWithChaptersStructure(
+    disciplineId: string,
+  ): Promise<DisciplineWithChaptersStructure> {
+    const fragment = await this.remote.getDisciplineWithChaptersStructure(disciplineId);
+    const { DisciplineWithChaptersStructure } = await structureModels();
+    return DisciplineWithChaptersStructure.fromFragment(fragment);
   }
 
   async regiterStudentForTest(

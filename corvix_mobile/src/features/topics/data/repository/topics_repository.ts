@@ -1,6 +1,6 @@
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import type { TopicsRemoteDataSource } from '../data_sources/remote/topics_remote_data_source.ts';
-import { TopicWithContent } from '../models/topic_with_content.ts';
+import type { TopicWithContent } from '../models/topic_with_content.ts';
 
 export interface TopicsRepository {
   getTopicById(topicId: string): Promise<TopicWithContent>;
@@ -23,7 +23,10 @@ export class TopicsRepositoryImpl implements TopicsRepository {
   constructor(private readonly remote: TopicsRemote) {}
 
   async getTopicById(topicId: string): Promise<TopicWithContent> {
-    return TopicWithContent.fromFragment(await this.remote.getTopicById(topicId));
+    const fragment = await this.remote.getTopicById(topicId);
+    // The model pulls in the HTML converter; start-up does without it.
+    const { TopicWithContent } = await import('../models/topic_with_content.ts');
+    return TopicWithContent.fromFragment(fragment);
   }
 
   async getTopicStatus(studentId: string, topicId: string): Promise<TopicStatus> {

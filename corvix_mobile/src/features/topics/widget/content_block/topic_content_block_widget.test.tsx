@@ -6,6 +6,7 @@ import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
 import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
+import { offlineDisciplinesRemote } from '#features/disciplines/testing/offline_disciplines_remote.ts';
 import type { TopicContentBlock } from '../../data/models/topic_content_block.ts';
 import {
   editorJsBody,
@@ -52,17 +53,17 @@ async function show(
       user: student,
       dependencies: {
         launcherService: new LauncherService(() => false, launcher),
-        disciplinesRepository: new DisciplinesRepositoryImpl({
-          searchStudentDisciplines: () => Promise.reject(new Error('Not asked here')),
-          getTeacherDisciplines: () => Promise.reject(new Error('Not asked here')),
-          regiterStudentForTest: async (...args) => {
-            registered.push(args);
-            return {
-              linkTest: await (options.register ?? (async () => 'https://tests.example/t/1'))(),
-              __typename: 'P',
-            };
-          },
-        }),
+        disciplinesRepository: new DisciplinesRepositoryImpl(
+          offlineDisciplinesRemote({
+            regiterStudentForTest: async (...args) => {
+              registered.push(args);
+              return {
+                linkTest: await (options.register ?? (async () => 'https://tests.example/t/1'))(),
+                __typename: 'P',
+              };
+            },
+          }),
+        ),
       },
     },
   );

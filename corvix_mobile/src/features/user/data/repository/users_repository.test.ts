@@ -77,10 +77,11 @@ describe('UsersRepositoryImpl over the backend', () => {
     const teacher = await repository.getUserById(TEACHER);
     const [org] = teacher.organizations;
     expect(org?.teacherSuborganizations).toHaveLength(2);
-    // The twelve seeded disciplines the teacher is assigned to: one archived, one without code.
+    // The twelve seeded disciplines the teacher is assigned to: two archived, one without code.
     const disciplines = org?.teacherDisciplines.map((d) => [d.name, d.isArchived]) ?? [];
     expect(disciplines).toHaveLength(12);
     expect(disciplines.filter(([, archived]) => archived)).toEqual([
+      ['ОП.12 Основы проектной деятельности', true],
       ['ОП.03 Информационные технологии', true],
     ]);
     expect(disciplines).toContainEqual(['Проектная деятельность', false]);

@@ -1,31 +1,33 @@
 import type { NetworkService } from '#common/network/network_service.ts';
 import {
+  Input$GetDisciplineByIdInput,
   Input$GetUserByIdInput,
   Input$RegisterStudentForTestInput,
   Input$SearchStudentDisciplinesFilters,
   Input$SearchStudentDisciplinesInput,
 } from '#common/network/schema/index.ts';
-import {
-  type Fragment$ShortDisciplineFragment,
-  type Fragment$ShortStudentDisciplineFragment,
-  type Mutation$RegisterStudentForTest$registerStudentForTest,
-  Options$Mutation$RegisterStudentForTest,
-  Options$Query$GetTeacherDisciplines,
-  Options$Query$SearchStudentDisciplines,
-  Variables$Mutation$RegisterStudentForTest,
-  Variables$Query$GetTeacherDisciplines,
-  Variables$Query$SearchStudentDisciplines,
+import type {
+  Fragment$DisciplineWithChaptersStructureFragment,
+  Fragment$ShortDisciplineFragment,
+  Fragment$ShortStudentDisciplineFragment,
+  Mutation$RegisterStudentForTest$registerStudentForTest,
+  Query$GetDisciplineChaptersForSidebar$getDisciplineById,
 } from './operations.generated.ts';
+
+// Loaded with the first discipline request, so start-up does not carry the documents.
+const operations = () => import('./operations.generated.ts');
 
 /** The discipline operations, sent through the authorized gateway. */
 export class DisciplinesRemoteDataSource {
   constructor(private readonly network: NetworkService) {}
 
-  searchStudentDisciplines(
+  async searchStudentDisciplines(
     searchPattern: string | null,
     studentId: string,
     studyPeriodId: string | null,
   ): Promise<readonly Fragment$ShortStudentDisciplineFragment[]> {
+    const { Options$Query$SearchStudentDisciplines, Variables$Query$SearchStudentDisciplines } =
+      await operations();
     // Only the given filters travel; with none, "filters" is an empty object.
     const filters = new Input$SearchStudentDisciplinesFilters({
       ...(searchPattern === null ? {} : { searchString: searchPattern }),
@@ -40,7 +42,11 @@ export class DisciplinesRemoteDataSource {
     );
   }
 
-  getTeacherDisciplines(teacherId: string): Promise<readonly Fragment$ShortDisciplineFragment[]> {
+  async getTeacherDisciplines(
+    teacherId: string,
+  ): Promise<readonly Fragment$ShortDisciplineFragment[]> {
+    const { Options$Query$GetTeacherDisciplines, Variables$Query$GetTeacherDisciplines } =
+      await operations();
     const input = new Input$GetUserByIdInput({ userId: teacherId });
     return this.network.service.query(
       new Options$Query$GetTeacherDisciplines({
@@ -52,11 +58,47 @@ export class DisciplinesRemoteDataSource {
     );
   }
 
-  regiterStudentForTest(
+  /** The tree shown beside a topic; `studentId` is declared by the document, never sent. */
+  async getDisciplineChaptersForSidebar(
+    disciplineId: string,
+  ): Promise<Query$GetDisciplineChaptersForSidebar$getDisciplineById> {
+    const {
+      Options$Query$GetDisciplineChaptersForSidebar,
+      Variables$Query$GetDisciplineChaptersForSidebar,
+    } = await operations();
+    const input = new Input$GetDisciplineByIdInput({ disciplineId });
+    return this.network.service.query(
+      new Options$Query$GetDisciplineChaptersForSidebar({
+        variables: new Variables$Query$GetDisciplineChaptersForSidebar({ input }),
+        fetchPolicy: 'cache-and-network',
+      }),
+      (data) => data.getDisciplineById,
+    );
+  }
+
+  async getDisciplineWithChaptersStructure(
+    disciplineId: string,
+  ): Promise<Fragment$DisciplineWithChaptersStructureFragment> {
+    const {
+      Options$Query$GetDisciplineWithChaptersStructure,
+      Variables$Query$GetDisciplineWithChaptersStructure,
+    } = await operations();
+    const input = new Input$GetDisciplineByIdInput({ disciplineId });
+    return this.network.service.query(
+      new Options$Query$GetDisciplineWithChaptersStructure({
+        variables: new Variables$Query$GetDisciplineWithChaptersStructure({ input }),
+      }),
+      (data) => data.getDisciplineById,
+    );
+  }
+
+  async regiterStudentForTest(
     contentBlockId: string,
     disciplineTopicId: string,
     testId: string,
   ): Promise<Mutation$RegisterStudentForTest$registerStudentForTest> {
+    const { Options$Mutation$RegisterStudentForTest, Variables$Mutation$RegisterStudentForTest } =
+      await operations();
     const input = new Input$RegisterStudentForTestInput({
       contentBlockId,
       disciplineTopicId,

@@ -3,8 +3,74 @@
 import { readList, readNullable, readObject, resultEquals, resultHash, resultToJson } from '#common/network/generated_runtime.ts';
 import type { FetchPolicy, MutationOptions, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
-import { Enum$Grade, fromJson$Enum$Grade, Enum$StudyPeriodStatus, fromJson$Enum$StudyPeriodStatus, type Input$GetUserByIdInput, type Input$RegisterStudentForTestInput, type Input$SearchStudentDisciplinesInput } from '#common/network/schema/schema.generated.ts';
-import { Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
+import { Enum$Grade, fromJson$Enum$Grade, Enum$StudyPeriodStatus, fromJson$Enum$StudyPeriodStatus, type Input$GetDisciplineByIdInput, type Input$GetUserByIdInput, type Input$RegisterStudentForTestInput, type Input$SearchStudentDisciplinesInput } from '#common/network/schema/schema.generated.ts';
+import { Fragment$TopicWithContentFragment, Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
+
+export interface Fragment$DisciplineWithChaptersStructureFragment {
+  readonly id: string;
+  readonly name: string;
+  readonly maxScore: number;
+  readonly archivedAt: string | null;
+  readonly chapters: readonly (Fragment$DisciplineWithChaptersStructureFragment$chapters)[];
+  readonly __typename: string;
+}
+
+export const Fragment$DisciplineWithChaptersStructureFragment = Object.freeze({
+  fromJson(json: unknown): Fragment$DisciplineWithChaptersStructureFragment {
+    const o = readObject(json, 'Fragment$DisciplineWithChaptersStructureFragment');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      maxScore: o['maxScore'] as number,
+      archivedAt: readNullable(o['archivedAt'], (v) => v as string),
+      chapters: readList(o['chapters'], 'Fragment$DisciplineWithChaptersStructureFragment$chapters', (item) => Fragment$DisciplineWithChaptersStructureFragment$chapters.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$DisciplineWithChaptersStructureFragment): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$DisciplineWithChaptersStructureFragment, b: Fragment$DisciplineWithChaptersStructureFragment): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$DisciplineWithChaptersStructureFragment): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$DisciplineWithChaptersStructureFragment, changes: Partial<Fragment$DisciplineWithChaptersStructureFragment>): Fragment$DisciplineWithChaptersStructureFragment {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$DisciplineWithChaptersStructureFragment$chapters {
+  readonly id: string;
+  readonly name: string;
+  readonly topics: readonly (Fragment$TopicWithContentFragment)[];
+  readonly __typename: string;
+}
+
+export const Fragment$DisciplineWithChaptersStructureFragment$chapters = Object.freeze({
+  fromJson(json: unknown): Fragment$DisciplineWithChaptersStructureFragment$chapters {
+    const o = readObject(json, 'Fragment$DisciplineWithChaptersStructureFragment$chapters');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      topics: readList(o['topics'], 'Fragment$DisciplineWithChaptersStructureFragment$chapters$topics', (item) => Fragment$TopicWithContentFragment.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$DisciplineWithChaptersStructureFragment$chapters): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$DisciplineWithChaptersStructureFragment$chapters, b: Fragment$DisciplineWithChaptersStructureFragment$chapters): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$DisciplineWithChaptersStructureFragment$chapters): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$DisciplineWithChaptersStructureFragment$chapters, changes: Partial<Fragment$DisciplineWithChaptersStructureFragment$chapters>): Fragment$DisciplineWithChaptersStructureFragment$chapters {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
 
 export interface Fragment$ShortDisciplineFragment {
   readonly id: string;
@@ -234,6 +300,218 @@ export const Fragment$ShortStudentDisciplineFragment$disciplineAttendance = Obje
     return Object.freeze({ ...value, ...changes });
   },
 });
+
+export interface Query$GetDisciplineChaptersForSidebar {
+  readonly getDisciplineById: Query$GetDisciplineChaptersForSidebar$getDisciplineById;
+  readonly __typename: string;
+}
+
+export const Query$GetDisciplineChaptersForSidebar = Object.freeze({
+  fromJson(json: unknown): Query$GetDisciplineChaptersForSidebar {
+    const o = readObject(json, 'Query$GetDisciplineChaptersForSidebar');
+    return Object.freeze({
+      getDisciplineById: Query$GetDisciplineChaptersForSidebar$getDisciplineById.fromJson(o['getDisciplineById']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetDisciplineChaptersForSidebar): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetDisciplineChaptersForSidebar, b: Query$GetDisciplineChaptersForSidebar): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetDisciplineChaptersForSidebar): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetDisciplineChaptersForSidebar, changes: Partial<Query$GetDisciplineChaptersForSidebar>): Query$GetDisciplineChaptersForSidebar {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetDisciplineChaptersForSidebar$getDisciplineById {
+  readonly id: string;
+  readonly name: string;
+  readonly code: string | null;
+  readonly chapters: readonly (Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters)[];
+  readonly __typename: string;
+}
+
+export const Query$GetDisciplineChaptersForSidebar$getDisciplineById = Object.freeze({
+  fromJson(json: unknown): Query$GetDisciplineChaptersForSidebar$getDisciplineById {
+    const o = readObject(json, 'Query$GetDisciplineChaptersForSidebar$getDisciplineById');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      code: readNullable(o['code'], (v) => v as string),
+      chapters: readList(o['chapters'], 'Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters', (item) => Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetDisciplineChaptersForSidebar$getDisciplineById, b: Query$GetDisciplineChaptersForSidebar$getDisciplineById): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById, changes: Partial<Query$GetDisciplineChaptersForSidebar$getDisciplineById>): Query$GetDisciplineChaptersForSidebar$getDisciplineById {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters {
+  readonly id: string;
+  readonly name: string;
+  readonly topics: readonly (Fragment$TopicWithContentFragment)[];
+  readonly __typename: string;
+}
+
+export const Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters = Object.freeze({
+  fromJson(json: unknown): Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters {
+    const o = readObject(json, 'Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      topics: readList(o['topics'], 'Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters$topics', (item) => Fragment$TopicWithContentFragment.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters, b: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters, changes: Partial<Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters>): Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of GetDisciplineChaptersForSidebar, fragments included. */
+export const document$Query$GetDisciplineChaptersForSidebar = "query GetDisciplineChaptersForSidebar($input: GetDisciplineByIdInput!, $studentId: UUID) {\n  getDisciplineById(input: $input) {\n    id\n    name\n    code\n    chapters {\n      id\n      name\n      topics {\n        ...TopicWithContentFragment\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment TopicWithContentFragment on DisciplineTopic {\n  chapterId\n  createdAt\n  id\n  templateDisciplineTopicId\n  isCheckPoint\n  isUneditable\n  isForPortfolio\n  maxScore\n  methodologicalType\n  name\n  order\n  studyHoursCount\n  updatedAt\n  content {\n    howStudyIt\n    whyStudyIt\n    blocks {\n      ... on InfoDisciplineTopicContentBlock {\n        body\n        id\n        kind\n        name\n        order\n        __typename\n      }\n      ... on TaskDisciplineTopicContentBlock {\n        body\n        id\n        kind\n        maxScore\n        name\n        order\n        studentCanSendAnswers(studentId: $studentId)\n        studentCanSendAnswersAfterDeadline(studentId: $studentId)\n        studentDeadline(studentId: $studentId)\n        __typename\n      }\n      ... on TestDisciplineTopicContentBlock {\n        body\n        deadlineDate\n        id\n        kind\n        testMaxScore: maxScore\n        name\n        order\n        testId\n        canBePassed\n        canBeUpdated\n        studentScore(studentId: $studentId)\n        availableIntervalForStudent(studentId: $studentId) {\n          from\n          to\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  chapter {\n    discipline {\n      id\n      name\n      suborganization {\n        organizationId\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$GetDisciplineChaptersForSidebar: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+  { key: 'studentId', kind: 'value', list: false, required: false },
+]);
+
+export interface Args$Variables$Query$GetDisciplineChaptersForSidebar {
+  readonly input: Input$GetDisciplineByIdInput;
+  readonly studentId?: string | null;
+}
+
+export class Variables$Query$GetDisciplineChaptersForSidebar extends SchemaInput {
+  constructor(args: Args$Variables$Query$GetDisciplineChaptersForSidebar) {
+    super(fields$Variables$Query$GetDisciplineChaptersForSidebar, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$GetDisciplineChaptersForSidebar;
+  }
+
+  get input(): Input$GetDisciplineByIdInput {
+    return this.get('input') as Input$GetDisciplineByIdInput;
+  }
+
+  get studentId(): string | null {
+    return this.get('studentId') as string | null;
+  }
+}
+
+export class Options$Query$GetDisciplineChaptersForSidebar implements QueryOptions<Query$GetDisciplineChaptersForSidebar> {
+  readonly kind = 'query';
+  readonly document = document$Query$GetDisciplineChaptersForSidebar;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$GetDisciplineChaptersForSidebar; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$GetDisciplineChaptersForSidebar {
+    return Query$GetDisciplineChaptersForSidebar.fromJson(data);
+  }
+}
+
+export interface Query$GetDisciplineWithChaptersStructure {
+  readonly getDisciplineById: Fragment$DisciplineWithChaptersStructureFragment;
+  readonly __typename: string;
+}
+
+export const Query$GetDisciplineWithChaptersStructure = Object.freeze({
+  fromJson(json: unknown): Query$GetDisciplineWithChaptersStructure {
+    const o = readObject(json, 'Query$GetDisciplineWithChaptersStructure');
+    return Object.freeze({
+      getDisciplineById: Fragment$DisciplineWithChaptersStructureFragment.fromJson(o['getDisciplineById']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetDisciplineWithChaptersStructure): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetDisciplineWithChaptersStructure, b: Query$GetDisciplineWithChaptersStructure): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetDisciplineWithChaptersStructure): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetDisciplineWithChaptersStructure, changes: Partial<Query$GetDisciplineWithChaptersStructure>): Query$GetDisciplineWithChaptersStructure {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of GetDisciplineWithChaptersStructure, fragments included. */
+export const document$Query$GetDisciplineWithChaptersStructure = "query GetDisciplineWithChaptersStructure($input: GetDisciplineByIdInput!, $studentId: UUID) {\n  getDisciplineById(input: $input) {\n    ...DisciplineWithChaptersStructureFragment\n    __typename\n  }\n  __typename\n}\n\nfragment TopicWithContentFragment on DisciplineTopic {\n  chapterId\n  createdAt\n  id\n  templateDisciplineTopicId\n  isCheckPoint\n  isUneditable\n  isForPortfolio\n  maxScore\n  methodologicalType\n  name\n  order\n  studyHoursCount\n  updatedAt\n  content {\n    howStudyIt\n    whyStudyIt\n    blocks {\n      ... on InfoDisciplineTopicContentBlock {\n        body\n        id\n        kind\n        name\n        order\n        __typename\n      }\n      ... on TaskDisciplineTopicContentBlock {\n        body\n        id\n        kind\n        maxScore\n        name\n        order\n        studentCanSendAnswers(studentId: $studentId)\n        studentCanSendAnswersAfterDeadline(studentId: $studentId)\n        studentDeadline(studentId: $studentId)\n        __typename\n      }\n      ... on TestDisciplineTopicContentBlock {\n        body\n        deadlineDate\n        id\n        kind\n        testMaxScore: maxScore\n        name\n        order\n        testId\n        canBePassed\n        canBeUpdated\n        studentScore(studentId: $studentId)\n        availableIntervalForStudent(studentId: $studentId) {\n          from\n          to\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  chapter {\n    discipline {\n      id\n      name\n      suborganization {\n        organizationId\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment DisciplineWithChaptersStructureFragment on Discipline {\n  id\n  name\n  maxScore\n  archivedAt\n  chapters {\n    id\n    name\n    topics {\n      ...TopicWithContentFragment\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$GetDisciplineWithChaptersStructure: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+  { key: 'studentId', kind: 'value', list: false, required: false },
+]);
+
+export interface Args$Variables$Query$GetDisciplineWithChaptersStructure {
+  readonly input: Input$GetDisciplineByIdInput;
+  readonly studentId?: string | null;
+}
+
+export class Variables$Query$GetDisciplineWithChaptersStructure extends SchemaInput {
+  constructor(args: Args$Variables$Query$GetDisciplineWithChaptersStructure) {
+    super(fields$Variables$Query$GetDisciplineWithChaptersStructure, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$GetDisciplineWithChaptersStructure;
+  }
+
+  get input(): Input$GetDisciplineByIdInput {
+    return this.get('input') as Input$GetDisciplineByIdInput;
+  }
+
+  get studentId(): string | null {
+    return this.get('studentId') as string | null;
+  }
+}
+
+export class Options$Query$GetDisciplineWithChaptersStructure implements QueryOptions<Query$GetDisciplineWithChaptersStructure> {
+  readonly kind = 'query';
+  readonly document = document$Query$GetDisciplineWithChaptersStructure;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$GetDisciplineWithChaptersStructure; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$GetDisciplineWithChaptersStructure {
+    return Query$GetDisciplineWithChaptersStructure.fromJson(data);
+  }
+}
 
 export interface Query$GetTeacherDisciplines {
   readonly getUserById: Query$GetTeacherDisciplines$getUserById;
