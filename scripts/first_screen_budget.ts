@@ -7,8 +7,7 @@ import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_scre
 
 // The goal is 130 kB; the build is at ~143 kB, of which React is ~66 kB. Lower this as the first
 // screen gets lighter.
-// The services counters' repository is built at start-up (its code loads with the first count).
-const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 144_000);
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 143_500);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({

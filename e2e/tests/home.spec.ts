@@ -119,7 +119,7 @@ test('a teacher opens the checking of answers; the services tab survives a reloa
   await signIn(page, demoAccount.teacher);
   await expect(tabs(page)).toHaveText(['Главная', 'Расписание', 'Сервисы']);
   await openTab(page, 'Сервисы');
-  await expect(large(page, 'Дисциплины').locator('[data-count]')).toHaveText('--');
+  await expect(large(page, 'Дисциплины').locator('[data-count]')).toHaveText('12');
   await shoot(page, 'services-teacher', (n) => info.outputPath(n));
 
   await page.reload();

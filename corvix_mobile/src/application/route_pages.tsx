@@ -44,6 +44,13 @@ const DevTools = preloadableScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const StudentDisciplines = preloadableScreen(
+  () => import('#features/disciplines/widget/student_disciplines_screen_widget.tsx'),
+);
+const TeacherDisciplines = preloadableScreen(
+  () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
+);
+const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
@@ -60,11 +67,11 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   signIn: SignIn,
   restorePassword: RestorePassword,
   home: Home,
-  user: placeholder,
+  user: User,
   editUser: placeholder,
   notifications: placeholder,
-  studentDisciplines: placeholder,
-  teacherDisciplines: placeholder,
+  studentDisciplines: StudentDisciplines,
+  teacherDisciplines: TeacherDisciplines,
   discipline: placeholder,
   topic: Topic,
   journal: placeholder,

@@ -23,8 +23,8 @@ import { ConfigsScope } from '#features/configs/index.ts';
 import { RecordingUrlLauncher } from '#features/configs/testing/render_with_configs.tsx';
 import { LoggedScope } from '#features/logged/index.ts';
 import { ParentScope, type ParentScopeController } from '#features/parent/index.ts';
+import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { RecordingServicesRemote } from '#features/services/testing/recording_services_remote.ts';
-import { ServicesRepositoryImpl } from '#features/services/testing/services_repository_impl.ts';
 import { SupportScope } from '#features/support/index.ts';
 import HomeScreenWidget from '../widget/home_screen_widget.tsx';
 

@@ -1,18 +1,14 @@
 import type { NetworkService } from '#common/network/network_service.ts';
+import { lazyRepository } from '#common/repository/index.ts';
 import type { ServicesRepository } from './services_repository.ts';
 
-/**
- * The repository built at start-up; its code (documents, readers) arrives with the first count,
- * so the first screen does not carry it.
- */
+/** The repository built at start-up; its code arrives with the first call. */
 export function lazyServicesRepository(network: NetworkService): ServicesRepository {
-  let loaded: Promise<ServicesRepository> | undefined;
-  const repository = () =>
-    (loaded ??= import('./services_repository_factory.ts').then((m) =>
-      m.createServicesRepository(network),
-    ));
-  return {
-    getNotPassedTasksCount: async (id) => (await repository()).getNotPassedTasksCount(id),
-    getStudentDisciplinesCount: async (id) => (await repository()).getStudentDisciplinesCount(id),
-  };
+  return lazyRepository<ServicesRepository>(async () => {
+    const [{ ServicesRepositoryImpl }, { ServicesRemoteDataSource }] = await Promise.all([
+      import('./services_repository.ts'),
+      import('../data_sources/remote/services_remote_data_source.ts'),
+    ]);
+    return new ServicesRepositoryImpl(new ServicesRemoteDataSource(network));
+  }, ['getNotPassedTasksCount', 'getStudentDisciplinesCount']);
 }
