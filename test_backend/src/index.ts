@@ -1,4 +1,6 @@
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
+export { notificationsOf } from './notifications/notifications.ts';
+export { bulkNotifications, notificationId } from './notifications/seed.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
   type RecordedRequest,

@@ -1,5 +1,6 @@
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
+import { notificationsModule } from './notifications/notifications.ts';
 import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
@@ -15,6 +16,7 @@ export const modules: readonly BackendModule<any>[] = [
   identityModule,
   studyPeriodsModule,
   passwordModule,
+  notificationsModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

@@ -14,6 +14,10 @@ import {
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import {
+  NotificationsRemoteDataSource,
+  NotificationsRepositoryImpl,
+} from '#features/notifications/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
@@ -81,7 +85,11 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   );
   // Not built yet, in this order:
   // - the tasks, teacher tasks, topics and disciplines repositories;
-  // - the journal, schedule and notifications repositories.
+  // - the journal and schedule repositories.
+
+  const notificationsRepository = new NotificationsRepositoryImpl(
+    new NotificationsRemoteDataSource(authorized),
+  );
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
@@ -101,5 +109,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     fileRepository,
     devToolsFactory,
     passwordRepository,
+    notificationsRepository,
   });
 }

@@ -38,6 +38,10 @@ const DevTools: Screen = lazy(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const Notifications: Screen = lazy(
+  () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
+);
+
 // Not lazy: it also stands in when a screen's chunk fails to load.
 const NotFound = NotFoundScreenWidget;
 
@@ -48,7 +52,7 @@ const screens: Record<RouteMember, Screen> = {
   home: TemporaryHome,
   user: placeholder,
   editUser: placeholder,
-  notifications: placeholder,
+  notifications: Notifications,
   studentDisciplines: placeholder,
   teacherDisciplines: placeholder,
   discipline: placeholder,

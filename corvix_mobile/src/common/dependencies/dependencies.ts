@@ -5,6 +5,7 @@ import type { AuthorizationRepository } from '#features/authorization/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
+import type { NotificationsRepository } from '#features/notifications/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 
@@ -24,6 +25,7 @@ export interface Dependencies {
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
+  readonly notificationsRepository: NotificationsRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -7,6 +7,7 @@ import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { FakeNotificationsRepository } from '#features/notifications/testing/notifications_fakes.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
@@ -48,6 +49,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
         NetworkService.notAuthorized({ metadata: appMetadata }).service,
       ),
     ),
+    notificationsRepository: new FakeNotificationsRepository(),
     ...fields,
   });
 }
