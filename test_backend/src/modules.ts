@@ -1,3 +1,4 @@
+import { disciplinesModule } from './disciplines/index.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
 import { notificationsModule } from './notifications/notifications.ts';
@@ -5,6 +6,7 @@ import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
+import { tasksModule } from './tasks/index.ts';
 
 /**
  * Every area of the seeded college, each in its own folder with its seed part, data and
@@ -16,6 +18,8 @@ export const modules: readonly BackendModule<any>[] = [
   identityModule,
   studyPeriodsModule,
   passwordModule,
+  disciplinesModule,
+  tasksModule,
   notificationsModule,
 ];
 

@@ -10,6 +10,7 @@ export const identityModule: BackendModule<IdentityData> = {
   resolvers: identityResolvers,
 };
 
+export { isSelfOrChild, requireSelfOrChildren } from './access.ts';
 export { IdentityData, identityOf } from './data.ts';
 export { requireUser } from './resolvers.ts';
 export { demoAccounts, identitySeed, type Role, type SeedStudent, type SeedUser } from './seed.ts';

@@ -1,0 +1,15 @@
+import type { BackendModule } from '../module.ts';
+import { DISCIPLINES, DisciplinesData } from './data.ts';
+import { disciplinesResolvers } from './resolvers.ts';
+import { disciplinesSeed } from './seed.ts';
+
+/** The disciplines of the college's groups and who teaches them. */
+export const disciplinesModule: BackendModule<DisciplinesData> = {
+  key: DISCIPLINES,
+  createData: () => new DisciplinesData(disciplinesSeed),
+  resolvers: disciplinesResolvers,
+};
+
+export { DisciplinesData, disciplinesOf, studentDisciplinesOf } from './data.ts';
+export { disciplinesMessages } from './resolvers.ts';
+export { disciplineId, disciplinesSeed, type SeedDiscipline } from './seed.ts';
