@@ -68,7 +68,7 @@ export function NotificationListContent({ mode, scrollController }: Notification
               {state.notifications.map((notification, index) => (
                 // By position: the same notification may come twice.
                 // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity here.
-                <li key={index} style={{ listStyle: 'none' }}>
+                <li key={index} className={styles.row}>
                   <NotificationTile notification={notification} />
                 </li>
               ))}
