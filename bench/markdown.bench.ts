@@ -14,7 +14,9 @@ const { default: remarkGfm } = await import('remark-gfm');
 const { QELMarkdown, QELMarkdownConfig, QELThemeData, htmlToMarkdown } = await import(
   'corvix_theme'
 );
-const { highlightCode } = await import('corvix_theme/components/markdown/highlight.tsx');
+const { highlightCode, loadLanguage } = await import(
+  'corvix_theme/components/markdown/highlight.tsx'
+);
 
 const markdown = readFileSync(new URL('./fixtures/topic.md', import.meta.url), 'utf8');
 const html = marked.parse(markdown, { async: false });
@@ -49,6 +51,8 @@ const [htmlOurs, htmlPeer] = measure([
 printComparison('HTML → Markdown → React → HTML text', htmlOurs!, htmlPeer!);
 
 const fences = [...markdown.matchAll(/```(\w+)\n([\s\S]*?)```/g)];
+// Grammars load on first use in the app; here they are in place before timing.
+await Promise.all(fences.map((m) => loadLanguage(m[1] ?? '')));
 const [converter, colours] = measure([
   { name: 'converter alone (jsdom DOMParser + turndown)', run: () => htmlToMarkdown(html) },
   {

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 
 const backend = process.env.TEST_BACKEND_URL ?? 'http://127.0.0.1:4100';
 const testPagesDir = fileURLToPath(new URL('./test_pages', import.meta.url));
@@ -19,11 +19,11 @@ function inputs(mode: string): Record<string, string> {
   return entries;
 }
 
-/** Store pages reach users through the system, which wants a secure address. */
+/** Store pages and the news channel reach users through the system: a secure address only. */
 function checkStoreLinks(mode: string): void {
   if (mode !== 'production') return;
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
-  for (const name of ['VITE_ANDROID_STORE_URL', 'VITE_IOS_STORE_URL']) {
+  for (const name of ['VITE_ANDROID_STORE_URL', 'VITE_IOS_STORE_URL', 'VITE_NEWS_LINK']) {
     const value = env[name]?.trim();
     if (value && !value.startsWith('https://')) {
       throw new Error(`${name} must be an https:// address in a production build`);
@@ -31,15 +31,74 @@ function checkStoreLinks(mode: string): void {
   }
 }
 
+// Start-up on the web asks these plugins before the first frame; their web code is fetched
+// together with the entry instead of one after another.
+const startupPlugins = /node_modules\/@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
+// The screen most starts land on; start-up would otherwise ask for it only once running.
+const firstScreen = /features\/logged\/widget\/sign_in_screen_widget\.tsx$/;
+// The first screen's text: the regular weight and the Russian medium one (titles, buttons).
+// `font-display: optional` uses a face only if it is there by the first frame.
+const regularFont = /inter-(cyrillic-[45]00|latin-400)-normal-[\w-]+\.woff2$/;
+
+/** Links in index.html for what the first screen needs besides the entry's own imports. */
+function firstScreenPreloads(): Plugin {
+  return {
+    name: 'first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const links = [];
+        for (const [file, output] of Object.entries(ctx.bundle ?? {})) {
+          if (output.type === 'asset' && regularFont.test(file)) {
+            const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' };
+            links.push({
+              tag: 'link',
+              attrs: { ...attrs, href: `/${file}` },
+              injectTo: 'head' as const,
+            });
+          }
+          const facade = output.type === 'chunk' ? (output.facadeModuleId ?? '') : '';
+          if (startupPlugins.test(facade) || firstScreen.test(facade)) {
+            const attrs = { rel: 'modulepreload', crossorigin: '', href: `/${file}` };
+            links.push({ tag: 'link', attrs, injectTo: 'head' as const });
+          }
+          if (output.type === 'chunk' && firstScreen.test(facade)) {
+            for (const css of output.viteMetadata?.importedCss ?? []) {
+              links.push({
+                tag: 'link',
+                attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${css}` },
+                injectTo: 'head' as const,
+              });
+            }
+          }
+        }
+        return links;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   checkStoreLinks(mode);
   return {
-    plugins: [react()],
+    plugins: [react(), firstScreenPreloads()],
+    // rxjs's ES2015 build: classes instead of its ES5 one with helpers, a third smaller.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {
       target: 'es2022',
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-      // Class names appear in log lines; keep them through minification.
-      rolldownOptions: { input: inputs(mode), output: { keepNames: true } },
+      rolldownOptions: {
+        input: inputs(mode),
+        output: {
+          // Class names appear in log lines and error types; keep them through minification.
+          // Function names are not read, and keeping them (React's included) costs ~12 kB gzip.
+          minify: {
+            compress: { keepNames: { function: false, class: true } },
+            mangle: { keepNames: { function: false, class: true } },
+          },
+        },
+      },
     },
     server: {
       host: '127.0.0.1',

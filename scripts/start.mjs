@@ -16,6 +16,7 @@ const links = {
   VITE_ANDROID_STORE_URL: 'android-store',
   VITE_IOS_STORE_URL: 'ios-store',
   VITE_SUPPORT_URL: 'support',
+  VITE_NEWS_LINK: 'news',
 };
 for (const [name, page] of Object.entries(links)) env[name] ??= `/test-assets/links/${page}`;
 
@@ -24,17 +25,44 @@ const children = [
     cwd: root,
     env,
     stdio: 'inherit',
+    // Its own process group, so stopping reaches what npx starts under it.
+    detached: true,
   }),
   spawn('npx', ['--no-install', 'vite', '--clearScreen', 'false'], {
     cwd: join(root, 'corvix_mobile'),
     env,
     stdio: 'inherit',
+    // Its own process group, so stopping reaches what npx starts under it.
+    detached: true,
   }),
 ];
-console.log(`app: http://127.0.0.1:${appPort}  (backend on ${env.TEST_BACKEND_URL})`);
+const appUrl = `http://127.0.0.1:${appPort}`;
+let stopped = false;
+
+// The address only once the dev server answers, so opening it never finds nothing there.
+async function announceWhenListening() {
+  for (let waited = 0; waited < 60_000 && !stopped; waited += 250) {
+    try {
+      await fetch(appUrl, { signal: AbortSignal.timeout(1000) });
+      console.log(`\napp: ${appUrl}  (backend on ${env.TEST_BACKEND_URL})`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  if (!stopped) console.error(`the dev server did not answer on ${appUrl} within a minute`);
+}
+void announceWhenListening();
 
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  stopped = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

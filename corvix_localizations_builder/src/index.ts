@@ -1,8 +1,17 @@
 export {
+  assignTranslationSections,
+  holdsTexts,
+  membersOf,
+  placeholdersOf,
+  sectionShapeOf,
+  type TranslationMember,
+} from './translation_sections.ts';
+export {
   integerText,
   requireSections,
   type SectionShape,
   sectionOf,
+  type TranslationArgument,
   type TranslationSection,
   type TranslationTable,
   textOf,

@@ -38,6 +38,9 @@ export function textOf(section: TranslationSection, key: string, builtIn: string
   return value;
 }
 
+/** A value that fills a "{{name}}" placeholder: a text, or a number written in decimal. */
+export type TranslationArgument = string | number | bigint;
+
 /** The decimal text of an integer argument: no padding, no grouping. */
 export function integerText(value: number | bigint): string {
   return String(value);

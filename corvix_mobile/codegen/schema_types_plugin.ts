@@ -36,17 +36,17 @@ function emitEnum(type: GraphQLEnumType): string {
   const name = enumName(type.name);
   const members = [...type.getValues().map((v) => v.name), '$unknown'];
   const known = type.getValues().map((v) => v.name);
-  return `export const ${name} = Object.freeze({
+  return `export const ${name} = /* @__PURE__ */ Object.freeze({
 ${members.map((m) => `  ${m}: '${m}',`).join('\n')}
 } as const);
 export type ${name} = (typeof ${name})[keyof typeof ${name}];
 
 /** The members in declaration order, \`$unknown\` last. */
-export const values$${name}: readonly ${name}[] = Object.freeze([
+export const values$${name}: readonly ${name}[] = /* @__PURE__ */ Object.freeze([
 ${members.map((m) => `  ${name}.${m},`).join('\n')}
 ]);
 
-const known$${name}: ReadonlySet<string> = new Set([${known.map((m) => `'${m}'`).join(', ')}]);
+const known$${name}: ReadonlySet<string> = /* @__PURE__ */ new Set([${known.map((m) => `'${m}'`).join(', ')}]);
 
 /** Reads a wire value; a value this build does not know reads as \`$unknown\`. */
 export function fromJson$${name}(value: string): ${name} {
@@ -146,7 +146,7 @@ function emitInput(type: GraphQLInputObjectType): string {
   const { table, args, getters } = inputMembers(fields);
   const allOptional = fields.every((f) => !f.required);
   const copy = copyable.has(type.name) ? emitCopyWith(name, fields) : { members: '', types: '' };
-  return `const fields$${name}: readonly InputField[] = Object.freeze([
+  return `const fields$${name}: readonly InputField[] = /* @__PURE__ */ Object.freeze([
 ${table}
 ]);
 

@@ -17,6 +17,9 @@ test('the splash covers the page until every service is built', async ({ page },
   await expect(splash).toBeVisible();
   await page.waitForTimeout(500);
   await expect(splash).toBeVisible();
+  // The logo on the theme's background from the first paint.
+  await expect(splash.locator('svg')).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(245, 247, 250)');
   await expect(page.locator('#root')).toBeEmpty();
   await page.screenshot({ path: testInfo.outputPath('while-starting.png') });
   await expectAccessible(page);
@@ -32,6 +35,20 @@ test('the splash covers the page until every service is built', async ({ page },
   }));
   expect(timing.built).toBeGreaterThanOrEqual(2500);
   expect(timing.rootFilledAt).toBeGreaterThan(timing.built ?? Number.POSITIVE_INFINITY);
-  expect(timing.firstContentfulPaint).toBeGreaterThan(timing.built ?? Number.POSITIVE_INFINITY);
+  // What paints first is the splash's logo, long before the app.
+  expect(timing.firstContentfulPaint).toBeLessThan(timing.built ?? 0);
   await page.screenshot({ path: testInfo.outputPath('started.png') });
+});
+
+test('the splash takes the dark background of the system or of the chosen theme', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/?startup-delay=1500');
+  await expect(page.locator('#splash')).toHaveCSS('background-color', 'rgb(29, 27, 29)');
+
+  // A light theme chosen in the settings wins over the system's dark one.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.settings.theme_mode', 'light'));
+  await page.goto('/?startup-delay=1500');
+  await expect(page.locator('#splash')).toHaveCSS('background-color', 'rgb(245, 247, 250)');
 });

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import semver, { type SemVer } from 'semver';
 import { OperatingSystem } from './operating_system.ts';
+import { parseSemanticVersion, type SemanticVersion } from './semantic_version.ts';
 
 /** A local wall time to the microsecond (the app's own date-time value fits this shape). */
 export interface LocalTimestamp {
@@ -12,7 +12,7 @@ export interface LocalTimestamp {
 }
 
 export interface AppMetadataFields {
-  readonly appVersion: SemVer;
+  readonly appVersion: SemanticVersion;
   readonly appName: string;
   readonly operatingSystem: OperatingSystem;
   readonly deviceVersion: string;
@@ -40,7 +40,7 @@ export interface InitOptions {
 
 /** The running application and device, gathered once at start-up and sent with every request. */
 export class AppMetadata implements AppMetadataFields {
-  readonly appVersion: SemVer;
+  readonly appVersion: SemanticVersion;
   readonly appName: string;
   readonly operatingSystem: OperatingSystem;
   readonly deviceVersion: string;
@@ -61,7 +61,7 @@ export class AppMetadata implements AppMetadataFields {
     const info = await (options.readPlatform ?? readCapacitorPlatform)();
     const web = info.platform === 'web';
     const versionText = (web ? undefined : info.appVersion) ?? options.web.appVersion;
-    const appVersion = semver.parse(versionText);
+    const appVersion = parseSemanticVersion(versionText);
     if (!appVersion) throw new Error(`Invalid application version: ${versionText}`);
     return new AppMetadata({
       appVersion,
@@ -96,7 +96,7 @@ export class AppMetadata implements AppMetadataFields {
 }
 
 /** A semantic version written back with its build, "1.4.0+27". */
-export function versionText(version: SemVer): string {
+export function versionText(version: SemanticVersion): string {
   return version.build.length > 0
     ? `${version.version}+${version.build.join('.')}`
     : version.version;

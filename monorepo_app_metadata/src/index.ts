@@ -8,3 +8,4 @@ export {
   versionText,
 } from './app_metadata.ts';
 export { OperatingSystem, operatingSystemText } from './operating_system.ts';
+export { parseSemanticVersion, type SemanticVersion } from './semantic_version.ts';

@@ -1,3 +1,4 @@
+export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
 export { notificationsOf } from './notifications/notifications.ts';
 export { bulkNotifications, notificationId } from './notifications/seed.ts';
@@ -8,3 +9,4 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
+export { tasksOf } from './tasks/index.ts';

@@ -9,7 +9,18 @@ console.log(`test backend: ${backend.graphqlUrl}`);
 passwordsOf(backend.store).onLetter((letter) => {
   console.log(`letter to ${letter.to}: ${letter.subject}, key ${letter.token}`);
 });
+// How the people behind the accounts are called in the app.
+const roleWords: Readonly<Record<string, string>> = {
+  STUDENT: 'студент',
+  STUDENT_PARENT: 'родитель',
+  TEACHER: 'преподаватель',
+  CURATOR: 'куратор',
+};
 console.log('demo accounts:');
 for (const account of demoAccounts) {
-  console.log(`  ${account.role.padEnd(18)} ${account.email.padEnd(20)} ${account.password}`);
+  const role = account.role
+    .split(', ')
+    .map((r) => roleWords[r] ?? r.toLowerCase())
+    .join(', ');
+  console.log(`  ${role.padEnd(24)} ${account.email.padEnd(20)} ${account.password}`);
 }

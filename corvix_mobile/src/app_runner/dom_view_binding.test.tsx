@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { FrameworkErrorDetails } from 'monorepo_logger';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DomViewBinding } from './dom_view_binding.tsx';
@@ -22,7 +22,7 @@ function started() {
 }
 
 describe('DomViewBinding', () => {
-  it('draws nothing while the first frame is held and keeps the splash until removed', () => {
+  it('draws nothing while the first frame is held and keeps the splash until the app shows', async () => {
     const { binding } = started();
     binding.deferFirstFrame();
     binding.preserveSplash();
@@ -35,7 +35,17 @@ describe('DomViewBinding', () => {
       binding.removeSplash();
     });
     expect(screen.getByRole('heading', { name: 'Ready' })).toBeInTheDocument();
-    expect(document.getElementById('splash')).toBeNull();
+    await waitFor(() => expect(document.getElementById('splash')).toBeNull());
+  });
+
+  it('keeps the splash while the first screen is still empty', async () => {
+    const { binding } = started();
+    binding.removeSplash();
+    act(() => binding.runApp(<div />));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(document.getElementById('splash')).toBeInTheDocument();
+    act(() => binding.runApp(<p>Вход</p>));
+    await waitFor(() => expect(document.getElementById('splash')).toBeNull());
   });
 
   it('hands a view that fails to draw to the framework hook and shows a message', () => {

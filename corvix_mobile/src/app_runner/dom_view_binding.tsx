@@ -58,9 +58,27 @@ export class DomViewBinding implements ViewBinding {
     if (app !== null) this.render(app);
   }
 
+  /**
+   * Takes the splash away once the app shows something: the first screen may still wait a
+   * moment (its translations, the router's first answer), and no frame should be blank.
+   */
   removeSplash(): void {
-    this.page.getElementById('splash')?.remove();
-    if (this.native) this.quietly(SplashScreen.hide());
+    const container = this.page.getElementById('root');
+    const remove = () => {
+      this.page.getElementById('splash')?.remove();
+      if (this.native) this.quietly(SplashScreen.hide());
+    };
+    const shows = () => (container?.textContent ?? '').trim() !== '';
+    if (container === null || shows()) {
+      remove();
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!shows()) return;
+      observer.disconnect();
+      remove();
+    });
+    observer.observe(container, { childList: true, subtree: true, characterData: true });
   }
 
   runApp(app: ReactElement): void {

@@ -1,3 +1,4 @@
+import { preloadLandingPages } from '#application/route_pages.tsx';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '#common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
@@ -18,6 +19,7 @@ import {
   NotificationsRemoteDataSource,
   NotificationsRepositoryImpl,
 } from '#features/notifications/index.ts';
+import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
@@ -77,8 +79,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new FileGraphQLRemoteDataSource(authorized.service),
   );
 
-  // Not built yet, in this order:
-  // - the services repository.
+  const servicesRepository = new ServicesRepositoryImpl(new ServicesRemoteDataSource(authorized));
 
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
@@ -98,6 +99,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
+  // The first screen's code is here before the first frame, so it shows without a loading flash.
+  await preloadLandingPages(authorizationRepository.state.isAuthenticated);
+
   return createDependencies({
     launcherService,
     validators: ValidatorsImpl,
@@ -105,6 +109,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    servicesRepository,
     studyPeriodsRepository,
     fileRepository,
     devToolsFactory,

@@ -1,55 +1,55 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
-import { NotFoundScreenWidget } from '#features/not_found/index.ts';
-
-type Screen = LazyExoticComponent<ComponentType>;
+import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
 
 // Every screen is its own chunk, loaded when its page is first shown. Screens still being
 // built share one temporary page.
-const placeholder: Screen = lazy(
+const placeholder = preloadableScreen(
   () => import('#common/router/placeholders/placeholder_screen_widget.tsx'),
 );
 
-const SignIn: Screen = lazy(() => import('#features/logged/widget/sign_in_screen_widget.tsx'));
-const RestorePassword: Screen = lazy(
+const SignIn = preloadableScreen(() => import('#features/logged/widget/sign_in_screen_widget.tsx'));
+const RestorePassword = preloadableScreen(
   () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
 );
 
-const Settings: Screen = lazy(() => import('#features/settings/widget/settings_screen_widget.tsx'));
-
-// The signed-in user and a sign-out, until the home screen exists.
-const TemporaryHome: Screen = lazy(
-  () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
+const Settings = preloadableScreen(
+  () => import('#features/settings/widget/settings_screen_widget.tsx'),
 );
 
-const CropImage: Screen = lazy(
+// The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
+const Home = preloadableScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
+
+const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
 
-const ForceUpdate: Screen = lazy(
+const ForceUpdate = preloadableScreen(
   () => import('#features/force_update/widget/force_update_screen_widget.tsx'),
 );
-const AboutApp: Screen = lazy(
+const AboutApp = preloadableScreen(
   () => import('#features/about_app/widget/about_app_screen_widget.tsx'),
 );
-const DevTools: Screen = lazy(
+const DevTools = preloadableScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
-const Notifications: Screen = lazy(
+const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
 
-// Not lazy: it also stands in when a screen's chunk fails to load.
-const NotFound = NotFoundScreenWidget;
+// It also stands in when a screen's chunk fails to load, so it is fetched right after the first
+// frame (see `preloadLandingPages`) and is at hand when the network is gone.
+const NotFound = preloadableScreen(
+  () => import('#features/not_found/widget/not_found_screen_widget.tsx'),
+);
 
-const screens: Record<RouteMember, Screen> = {
+const screens: Record<RouteMember, PreloadableScreen> = {
   forceUpdate: ForceUpdate,
   signIn: SignIn,
   restorePassword: RestorePassword,
-  home: TemporaryHome,
+  home: Home,
   user: placeholder,
   editUser: placeholder,
   notifications: Notifications,
@@ -91,4 +91,17 @@ export function buildFailedPage() {
 
 export function isFadingPage(node: PageNode): boolean {
   return Routes.byName(node.name)?.fading ?? false;
+}
+
+/**
+ * Fetches the code of the screens a start lands on: the first one before the first frame (so it
+ * shows without a loading flash), the other one right after, ready for the sign-in or sign-out.
+ */
+export async function preloadLandingPages(signedIn: boolean): Promise<void> {
+  const [first, next] = signedIn ? [screens.home, screens.signIn] : [screens.signIn, screens.home];
+  // A failed fetch is not fatal here: the page tries again when it is shown.
+  await first.preload().catch(() => undefined);
+  setTimeout(() => {
+    for (const screen of [next, NotFound]) void screen.preload().catch(() => undefined);
+  }, 0);
 }

@@ -151,7 +151,7 @@ function NavigatorProbe() {
 }
 
 describe('QELDrawer', () => {
-  function show(mode: QELThemeMode, pop = vi.fn()) {
+  async function show(mode: QELThemeMode, pop = vi.fn()) {
     inTheme(
       <QELOverlayHost canPop={() => true} pop={pop}>
         <NavigatorProbe />
@@ -168,15 +168,16 @@ describe('QELDrawer', () => {
       </QELOverlayHost>,
       mode,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Меню' }));
+    // The positioned scaffold's list loads on first use.
+    fireEvent.click(await screen.findByRole('button', { name: 'Меню' }));
     return within(screen.getByRole('dialog'));
   }
 
   it.each([
     ['light', 'rgb(0, 0, 0)'],
     ['dark', 'rgb(255, 255, 255)'],
-  ] as const)('in the %s theme its close glyph is %s and closes it', (mode, color) => {
-    const drawer = show(mode);
+  ] as const)('in the %s theme its close glyph is %s and closes it', async (mode, color) => {
+    const drawer = await show(mode);
     expect(drawer.getByRole('heading', { name: 'Иванов Иван' })).toBeInTheDocument();
     const close = drawer.getByRole('button', { name: 'Закрыть' });
     expect(close.style.color).toBe(color);
@@ -186,7 +187,7 @@ describe('QELDrawer', () => {
 
   it('is closed by back before the page goes back', async () => {
     const pop = vi.fn();
-    show('light', pop);
+    await show('light', pop);
     await act(async () => got.navigator?.pop());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pop).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { hostileHtml } from 'corvix_theme/base/safety/testing/hostile_inputs.ts';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -114,7 +114,7 @@ describe('code', () => {
     );
   });
 
-  it('keeps code with backquotes whole in one highlighted block without line numbers', () => {
+  it('keeps code with backquotes whole in one highlighted block without line numbers', async () => {
     const code = 'const s = "```" + `a`;\nlet n = 1;';
     const { container } = showBlock('code', {
       code,
@@ -124,7 +124,9 @@ describe('code', () => {
     const blocks = container.querySelectorAll('pre code');
     expect(blocks).toHaveLength(1);
     expect(blocks[0]?.textContent).toBe(code);
-    expect(blocks[0]?.querySelector('.hljs-keyword')).not.toBeNull();
+    // The colours follow once the grammar has loaded.
+    await waitFor(() => expect(blocks[0]?.querySelector('.hljs-keyword')).not.toBeNull());
+    expect(blocks[0]?.textContent).toBe(code);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { NotificationsRepository } from '#features/notifications/index.ts';
+import type { ServicesRepository } from '#features/services/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 
@@ -21,6 +22,7 @@ export interface Dependencies {
   readonly settingsBloc: SettingsBloc;
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
+  readonly servicesRepository: ServicesRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;

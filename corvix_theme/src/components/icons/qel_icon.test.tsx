@@ -1,8 +1,17 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { QELIcon } from './qel_icon.tsx';
 
 describe('QELIcon', () => {
+  it('holds its place as an empty box until its glyph has loaded, then draws it', async () => {
+    // A fresh glyph cache: the shared test set-up has loaded every icon already.
+    vi.resetModules();
+    const fresh = await import('./qel_icon.tsx');
+    const { container } = render(<fresh.QELIcon icon={60521} size={16} />);
+    expect(container.querySelector('span[data-codepoint="60521"]')).toHaveStyle({ width: '16px' });
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+  });
+
   it('draws a known code point as a vector icon, decorative by default', () => {
     const { container } = render(<QELIcon icon={60521} size={16} />);
     const svg = container.querySelector('svg');
@@ -14,6 +23,7 @@ describe('QELIcon', () => {
   it('names an icon that carries meaning', () => {
     render(<QELIcon icon={60400} label="Ошибка" color={0xffe24e4e} />);
     const icon = screen.getByRole('img', { name: 'Ошибка' });
+    expect(icon.tagName).toBe('svg');
     expect(icon).toHaveAttribute('data-codepoint', '60400');
     expect(icon).toHaveStyle({ color: 'rgb(226, 78, 78)' });
   });

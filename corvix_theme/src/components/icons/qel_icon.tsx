@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { cssColor } from '../../public/colors/css_color.ts';
 import type { QELColor } from '../../public/colors/qel_colors.ts';
-import { QELIcons } from './qel_icons.ts';
+import { loadedQELGlyph, loadQELGlyph } from './qel_icon_glyphs.ts';
 
 export interface QELIconProps {
   /** The glyph's code point in the design system's icon font. */
@@ -15,9 +15,29 @@ export interface QELIconProps {
   readonly style?: CSSProperties;
 }
 
-/** One glyph. An unknown code point draws an empty box of the same size. */
+/** The glyph of a code point, re-rendering once its module has arrived. */
+function useGlyph(icon: number) {
+  const glyph = loadedQELGlyph(icon);
+  const [, arrived] = useState(0);
+  useEffect(() => {
+    if (glyph) return;
+    let live = true;
+    void loadQELGlyph(icon).then((loaded) => {
+      if (live && loaded) arrived((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [icon, glyph]);
+  return glyph;
+}
+
+/**
+ * One glyph. An unknown code point draws an empty box of the same size, and so does a known
+ * one until its module has loaded, so nothing moves when it arrives.
+ */
 export function QELIcon({ icon, size = 24, color, label, style }: QELIconProps) {
-  const Glyph = QELIcons.get(icon);
+  const Glyph = useGlyph(icon);
   const a11y = label
     ? ({ role: 'img', 'aria-label': label } as const)
     : ({ 'aria-hidden': true } as const);

@@ -1,120 +1,122 @@
-import {
-  AlarmClock,
-  ArrowLeft,
-  BadgeInfo,
-  Bell,
-  BookOpen,
-  Building2,
-  Calendar,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronsUpDown,
-  ChevronUp,
-  CircleAlert,
-  CircleCheck,
-  CircleX,
-  ClipboardList,
-  Clock,
-  DoorOpen,
-  Eye,
-  EyeOff,
-  FileText,
-  Funnel,
-  GraduationCap,
-  House,
-  Image,
-  ImageOff,
-  Info,
-  LayoutGrid,
-  Library,
-  LifeBuoy,
-  Link,
-  List,
-  LogOut,
-  type LucideIcon,
-  Mail,
-  MessageCircle,
-  MessageSquare,
-  Monitor,
-  Newspaper,
-  NotebookPen,
-  Paperclip,
-  Pencil,
-  Phone,
-  Search,
-  Settings,
-  Share2,
-  Sparkles,
-  Trash2,
-  User,
-  UserRound,
-  Users,
-} from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
+
+type IconModule = Promise<{ default: LucideIcon }>;
+
+const alarmClock = (): IconModule => import('lucide-react/icons/alarm-clock');
+const arrowLeft = (): IconModule => import('lucide-react/icons/arrow-left');
+const badgeInfo = (): IconModule => import('lucide-react/icons/badge-info');
+const bell = (): IconModule => import('lucide-react/icons/bell');
+const bookOpen = (): IconModule => import('lucide-react/icons/book-open');
+const building2 = (): IconModule => import('lucide-react/icons/building-2');
+const calendar = (): IconModule => import('lucide-react/icons/calendar');
+const check = (): IconModule => import('lucide-react/icons/check');
+const chevronDown = (): IconModule => import('lucide-react/icons/chevron-down');
+const chevronLeft = (): IconModule => import('lucide-react/icons/chevron-left');
+const chevronRight = (): IconModule => import('lucide-react/icons/chevron-right');
+const chevronUp = (): IconModule => import('lucide-react/icons/chevron-up');
+const chevronsUpDown = (): IconModule => import('lucide-react/icons/chevrons-up-down');
+const circleAlert = (): IconModule => import('lucide-react/icons/circle-alert');
+const circleCheck = (): IconModule => import('lucide-react/icons/circle-check');
+const circleX = (): IconModule => import('lucide-react/icons/circle-x');
+const clipboardList = (): IconModule => import('lucide-react/icons/clipboard-list');
+const clock = (): IconModule => import('lucide-react/icons/clock');
+const doorOpen = (): IconModule => import('lucide-react/icons/door-open');
+const eye = (): IconModule => import('lucide-react/icons/eye');
+const eyeOff = (): IconModule => import('lucide-react/icons/eye-off');
+const fileText = (): IconModule => import('lucide-react/icons/file-text');
+const funnel = (): IconModule => import('lucide-react/icons/funnel');
+const graduationCap = (): IconModule => import('lucide-react/icons/graduation-cap');
+const house = (): IconModule => import('lucide-react/icons/house');
+const image = (): IconModule => import('lucide-react/icons/image');
+const imageOff = (): IconModule => import('lucide-react/icons/image-off');
+const info = (): IconModule => import('lucide-react/icons/info');
+const layoutGrid = (): IconModule => import('lucide-react/icons/layout-grid');
+const library = (): IconModule => import('lucide-react/icons/library');
+const lifeBuoy = (): IconModule => import('lucide-react/icons/life-buoy');
+const link = (): IconModule => import('lucide-react/icons/link');
+const list = (): IconModule => import('lucide-react/icons/list');
+const logOut = (): IconModule => import('lucide-react/icons/log-out');
+const mail = (): IconModule => import('lucide-react/icons/mail');
+const messageCircle = (): IconModule => import('lucide-react/icons/message-circle');
+const messageSquare = (): IconModule => import('lucide-react/icons/message-square');
+const monitor = (): IconModule => import('lucide-react/icons/monitor');
+const newspaper = (): IconModule => import('lucide-react/icons/newspaper');
+const notebookPen = (): IconModule => import('lucide-react/icons/notebook-pen');
+const paperclip = (): IconModule => import('lucide-react/icons/paperclip');
+const pencil = (): IconModule => import('lucide-react/icons/pencil');
+const phone = (): IconModule => import('lucide-react/icons/phone');
+const search = (): IconModule => import('lucide-react/icons/search');
+const settings = (): IconModule => import('lucide-react/icons/settings');
+const share2 = (): IconModule => import('lucide-react/icons/share-2');
+const sparkles = (): IconModule => import('lucide-react/icons/sparkles');
+const trash2 = (): IconModule => import('lucide-react/icons/trash-2');
+const user = (): IconModule => import('lucide-react/icons/user');
+const userRound = (): IconModule => import('lucide-react/icons/user-round');
+const users = (): IconModule => import('lucide-react/icons/users');
 
 /**
  * The design system's glyphs, keyed by their code point in the icon font. The font itself is
- * not shipped; each code point is drawn with a vector icon of the same meaning.
+ * not shipped; each code point is drawn with a vector icon of the same meaning, each its own
+ * small module loaded on first use, so a screen carries only the icons it draws.
  */
-export const QELIcons: ReadonlyMap<number, LucideIcon> = new Map<number, LucideIcon>([
-  [59436, GraduationCap], // education
-  [59446, Bell], // notifications
-  [59448, User], // person, teacher
-  [59458, User], // avatar placeholder
-  [59473, ChevronRight], // group tile
-  [59474, ChevronRight], // groups row
-  [59545, Building2], // suborganization
-  [59636, Check], // present, select all
-  [59637, ChevronLeft], // calendar: previous
-  [59638, ChevronRight], // calendar: next
-  [59639, CircleX], // absent, clear all, close
-  [59643, ChevronsUpDown], // choose another (the followed child)
-  [59652, Info], // tip
-  [59657, ArrowLeft], // back
-  [59669, CircleAlert], // error alert
-  [59721, BookOpen], // disciplines, tasks
-  [59853, Image], // picture placeholder
-  [59884, Pencil], // edit
-  [59945, Check], // confirm
-  [59988, BadgeInfo], // form of education
-  [59998, ChevronUp], // expanded
-  [59999, ChevronLeft], // previous
-  [60000, ChevronRight], // next
-  [60001, ChevronDown], // collapsed
-  [60010, Link], // meeting link
-  [60100, Paperclip], // attached file
-  [60102, Library], // materials
-  [60143, DoorOpen], // classroom
-  [60150, Share2], // share
-  [60170, Phone], // phone
-  [60183, MessageSquare], // comments
-  [60243, Trash2], // remove
-  [60244, Mail], // e-mail
-  [60286, Monitor], // present online
-  [60392, Sparkles], // magic button
-  [60396, NotebookPen], // journal
-  [60400, ImageOff], // picture failed
-  [60401, UserRound], // avatar failed
-  [60414, Eye], // characters shown
-  [60415, EyeOff], // characters hidden
-  [60417, Clock], // time
-  [60474, Newspaper], // news
-  [60478, Users], // group
-  [60484, Settings], // settings, filters
-  [60520, AlarmClock], // lateness
-  [60521, Search], // search
-  [60569, MessageCircle], // comment
-  [60572, LogOut], // sign out
-  [60587, House], // home
-  [60595, ChevronRight], // tile chevron
-  [60603, Funnel], // schedule filters
-  [60648, LayoutGrid], // services
-  [60660, List], // content
-  [60661, LifeBuoy], // support
-  [60665, Calendar], // schedule
-  [60673, CircleCheck], // success alert
-  [60684, FileText], // task
-  [60685, UserRound], // profile
-  [60694, ClipboardList], // materials, checking
+export const QELIcons: ReadonlyMap<number, () => IconModule> = new Map<number, () => IconModule>([
+  [59436, graduationCap], // education
+  [59446, bell], // notifications
+  [59448, user], // person, teacher
+  [59458, user], // avatar placeholder
+  [59473, chevronRight], // group tile
+  [59474, chevronRight], // groups row
+  [59545, building2], // suborganization
+  [59636, check], // present, select all
+  [59637, chevronLeft], // calendar: previous
+  [59638, chevronRight], // calendar: next
+  [59639, circleX], // absent, clear all, close
+  [59643, chevronsUpDown], // choose another (the followed child)
+  [59652, info], // tip
+  [59657, arrowLeft], // back
+  [59669, circleAlert], // error alert
+  [59721, bookOpen], // disciplines, tasks
+  [59853, image], // picture placeholder
+  [59884, pencil], // edit
+  [59945, check], // confirm
+  [59988, badgeInfo], // form of education
+  [59998, chevronUp], // expanded
+  [59999, chevronLeft], // previous
+  [60000, chevronRight], // next
+  [60001, chevronDown], // collapsed
+  [60010, link], // meeting link
+  [60100, paperclip], // attached file
+  [60102, library], // materials
+  [60143, doorOpen], // classroom
+  [60150, share2], // share
+  [60170, phone], // phone
+  [60183, messageSquare], // comments
+  [60243, trash2], // remove
+  [60244, mail], // e-mail
+  [60286, monitor], // present online
+  [60392, sparkles], // magic button
+  [60396, notebookPen], // journal
+  [60400, imageOff], // picture failed
+  [60401, userRound], // avatar failed
+  [60414, eye], // characters shown
+  [60415, eyeOff], // characters hidden
+  [60417, clock], // time
+  [60474, newspaper], // news
+  [60478, users], // group
+  [60484, settings], // settings, filters
+  [60520, alarmClock], // lateness
+  [60521, search], // search
+  [60569, messageCircle], // comment
+  [60572, logOut], // sign out
+  [60587, house], // home
+  [60595, chevronRight], // tile chevron
+  [60603, funnel], // schedule filters
+  [60648, layoutGrid], // services
+  [60660, list], // content
+  [60661, lifeBuoy], // support
+  [60665, calendar], // schedule
+  [60673, circleCheck], // success alert
+  [60684, fileText], // task
+  [60685, userRound], // profile
+  [60694, clipboardList], // materials, checking
 ]);

@@ -1,20 +1,28 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { highlightCode, isHighlighted } from './highlight.tsx';
 
 /**
- * A fenced code block. The plain text paints first; the colours of a registered language follow
- * right after, so a long listing never holds up the first paint of the text around it.
+ * A fenced code block. The plain text paints first; the colours of a known language follow
+ * once its grammar has loaded, so a long listing never holds up the first paint around it.
  */
 export function CodeBlock({ code, language }: { code: string; language: string | undefined }) {
   const [coloured, setColoured] = useState<{ key: string; nodes: ReactNode[] } | null>(null);
   const key = `${language}\n${code}`;
   useEffect(() => {
-    if (!isHighlighted(language)) return;
-    try {
-      setColoured({ key: `${language}\n${code}`, nodes: highlightCode(code, language) });
-    } catch {
-      // A grammar that fails leaves the plain text.
-    }
+    if (!language) return;
+    let live = true;
+    // highlight.js and the language's grammar are chunks of their own, fetched on first use.
+    void import('./highlight.tsx')
+      .then(async (highlight) => {
+        if (!highlight.isHighlighted(language) || !(await highlight.loadLanguage(language))) return;
+        const nodes = highlight.highlightCode(code, language);
+        if (live) setColoured({ key: `${language}\n${code}`, nodes });
+      })
+      .catch(() => {
+        // A grammar that fails to load or to run leaves the plain text.
+      });
+    return () => {
+      live = false;
+    };
   }, [code, language]);
   return (
     <pre>

@@ -1,44 +1,105 @@
+import type { LanguageFn } from 'highlight.js';
 import hljs from 'highlight.js/lib/core';
-import bash from 'highlight.js/lib/languages/bash';
-import c from 'highlight.js/lib/languages/c';
-import cpp from 'highlight.js/lib/languages/cpp';
-import csharp from 'highlight.js/lib/languages/csharp';
-import css from 'highlight.js/lib/languages/css';
-import java from 'highlight.js/lib/languages/java';
-import javascript from 'highlight.js/lib/languages/javascript';
-import json from 'highlight.js/lib/languages/json';
-import kotlin from 'highlight.js/lib/languages/kotlin';
-import python from 'highlight.js/lib/languages/python';
-import sql from 'highlight.js/lib/languages/sql';
-import typescript from 'highlight.js/lib/languages/typescript';
-import xml from 'highlight.js/lib/languages/xml';
 import type { ReactNode } from 'react';
 import { decodeEntities } from './entities.ts';
 
-const languages = {
-  bash,
-  c,
-  cpp,
-  csharp,
-  css,
-  java,
-  javascript,
-  json,
-  kotlin,
-  python,
-  sql,
-  typescript,
-  xml,
-};
-for (const [name, language] of Object.entries(languages)) hljs.registerLanguage(name, language);
+type Grammar = () => Promise<{ default: LanguageFn }>;
 
-/** Whether the fence's language tag names a registered language. */
+// Each grammar is its own chunk, fetched the first time a fence asks for its language.
+const grammars: Readonly<Record<string, Grammar>> = {
+  bash: () => import('highlight.js/lib/languages/bash'),
+  c: () => import('highlight.js/lib/languages/c'),
+  cpp: () => import('highlight.js/lib/languages/cpp'),
+  csharp: () => import('highlight.js/lib/languages/csharp'),
+  css: () => import('highlight.js/lib/languages/css'),
+  java: () => import('highlight.js/lib/languages/java'),
+  javascript: () => import('highlight.js/lib/languages/javascript'),
+  json: () => import('highlight.js/lib/languages/json'),
+  kotlin: () => import('highlight.js/lib/languages/kotlin'),
+  python: () => import('highlight.js/lib/languages/python'),
+  sql: () => import('highlight.js/lib/languages/sql'),
+  typescript: () => import('highlight.js/lib/languages/typescript'),
+  xml: () => import('highlight.js/lib/languages/xml'),
+};
+
+// The other names the grammars answer to (their own alias lists), known before they load.
+const aliases: Readonly<Record<string, string>> = {
+  sh: 'bash',
+  zsh: 'bash',
+  h: 'c',
+  cc: 'cpp',
+  'c++': 'cpp',
+  'h++': 'cpp',
+  hpp: 'cpp',
+  hh: 'cpp',
+  hxx: 'cpp',
+  cxx: 'cpp',
+  cs: 'csharp',
+  'c#': 'csharp',
+  jsp: 'java',
+  js: 'javascript',
+  jsx: 'javascript',
+  mjs: 'javascript',
+  cjs: 'javascript',
+  jsonc: 'json',
+  json5: 'json',
+  kt: 'kotlin',
+  kts: 'kotlin',
+  py: 'python',
+  gyp: 'python',
+  ipython: 'python',
+  ts: 'typescript',
+  tsx: 'typescript',
+  mts: 'typescript',
+  cts: 'typescript',
+  html: 'xml',
+  xhtml: 'xml',
+  rss: 'xml',
+  atom: 'xml',
+  xjb: 'xml',
+  xsd: 'xml',
+  xsl: 'xml',
+  plist: 'xml',
+  wsf: 'xml',
+  svg: 'xml',
+};
+
+function grammarName(language: string): string | undefined {
+  const name = language.toLowerCase();
+  return Object.hasOwn(grammars, name) ? name : aliases[name];
+}
+
+/** Whether the fence's language tag names a language we colour. */
 export function isHighlighted(language: string | undefined): language is string {
-  return !!language && hljs.getLanguage(language) !== undefined;
+  return !!language && grammarName(language) !== undefined;
+}
+
+const registering = new Map<string, Promise<boolean>>();
+
+/** Registers the grammar of a language tag once; false when there is none or it fails to load. */
+export function loadLanguage(language: string): Promise<boolean> {
+  const name = grammarName(language);
+  const load = name === undefined ? undefined : grammars[name];
+  if (name === undefined || load === undefined) return Promise.resolve(false);
+  let pending = registering.get(name);
+  if (!pending) {
+    pending = load().then(
+      (grammar) => {
+        hljs.registerLanguage(name, grammar.default);
+        return true;
+      },
+      () => {
+        registering.delete(name);
+        return false;
+      },
+    );
+    registering.set(name, pending);
+  }
+  return pending;
 }
 
 /**
- * The code as coloured React nodes. highlight.js writes escaped text and `<span class>` only;
+ * The code as coloured React nodes (its language loaded with `loadLanguage` first). highlight.js writes escaped text and `<span class>` only;
  * that output is read back into elements here rather than injected as HTML.
  */
 export function highlightCode(code: string, language: string): ReactNode[] {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { logger } from 'monorepo_logger';
 import { describe, expect, it, vi } from 'vitest';
 import { hostileMarkdown } from '../../base/safety/testing/hostile_inputs.ts';
@@ -97,7 +97,7 @@ describe('QELMarkdown', () => {
     );
   });
 
-  it('renders headings, tables, quotes and highlighted code', () => {
+  it('renders headings, tables, quotes and highlighted code', async () => {
     const { container } = show(
       '## Title\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\n> quoted\n\n```js\nconst x = 1;\n```\n\n~~old~~ `code`',
     );
@@ -110,9 +110,14 @@ describe('QELMarkdown', () => {
     ]);
     expect(container.querySelector('td')).toHaveStyle({ padding: '0px' });
     expect(container.querySelector('blockquote')?.textContent).toBe('quoted');
-    const keyword = [...container.querySelectorAll('pre span')].find(
-      (s) => s.textContent === 'const',
-    );
+    // The grammar of "js" (an alias) loads on first use, then the colours follow.
+    const keyword = await waitFor(() => {
+      const found = [...container.querySelectorAll('pre span')].find(
+        (s) => s.textContent === 'const',
+      );
+      expect(found).toBeDefined();
+      return found;
+    });
     expect(keyword).toHaveStyle({ color: 'rgb(139, 31, 160)' });
     expect(container.querySelector('del')?.textContent).toBe('old');
   });

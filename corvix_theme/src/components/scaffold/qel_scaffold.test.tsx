@@ -200,7 +200,7 @@ describe('QELScaffold', () => {
     });
   });
 
-  it('opens its drawer for views inside it', () => {
+  it('opens its drawer for views inside it', async () => {
     render(
       <QELScaffold.scallablePositioned
         title="Главная"
@@ -210,8 +210,10 @@ describe('QELScaffold', () => {
         bottomNavigationBar={<OpenDrawerButton />}
       />,
     );
+    // The long-list scaffold's module loads on first use.
+    const menu = await screen.findByRole('button', { name: 'Меню' });
     expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Меню' }));
+    fireEvent.click(menu);
     expect(screen.getByRole('dialog')).toHaveTextContent('Разделы');
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть меню' }));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,7 +1,4 @@
-import '@fontsource/inter/cyrillic-400.css';
-import '@fontsource/inter/latin-400.css';
-import '@fontsource/inter/cyrillic-500.css';
-import '@fontsource/inter/latin-500.css';
+import '../../base/styles/qel_fonts.css';
 import '../../base/styles/qel_base.css';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useQELAlerts } from '../../components/alerts/qel_alert_module.tsx';

@@ -3,26 +3,25 @@ import {
   type MessageLookup,
   verifiedLocale,
 } from './message_runtime.ts';
-import { messagesLookupEn } from './messages_en.ts';
 import { messagesLookupRu } from './messages_ru.ts';
 
 type Loader = () => Promise<void>;
 
-// The catalogues are compiled in; a loader only marks its language as available.
+// Russian is compiled in; another language's catalogue is its own chunk, fetched when chosen.
+const loaded = new Map<string, MessageLookup>([['ru', messagesLookupRu]]);
+
 const deferredLibraries: ReadonlyMap<string, Loader> = new Map([
-  ['en', () => Promise.resolve()],
+  [
+    'en',
+    async () => {
+      loaded.set('en', (await import('./messages_en.ts')).messagesLookupEn);
+    },
+  ],
   ['ru', () => Promise.resolve()],
 ]);
 
 function findExact(localeName: string): MessageLookup | null {
-  switch (localeName) {
-    case 'en':
-      return messagesLookupEn;
-    case 'ru':
-      return messagesLookupRu;
-    default:
-      return null;
-  }
+  return loaded.get(localeName) ?? null;
 }
 
 function messagesExistFor(localeName: string): boolean {

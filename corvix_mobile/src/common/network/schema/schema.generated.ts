@@ -4,7 +4,7 @@ import type { DateTime } from './date_time.ts';
 import { type InputField, SchemaInput } from './schema_input.ts';
 import type { Time } from './time.ts';
 
-export const Enum$AboutMeVerificationStatus = Object.freeze({
+export const Enum$AboutMeVerificationStatus = /* @__PURE__ */ Object.freeze({
   REJECTED: 'REJECTED',
   UNDER_REVIEW: 'UNDER_REVIEW',
   VERIFIED: 'VERIFIED',
@@ -13,14 +13,14 @@ export const Enum$AboutMeVerificationStatus = Object.freeze({
 export type Enum$AboutMeVerificationStatus = (typeof Enum$AboutMeVerificationStatus)[keyof typeof Enum$AboutMeVerificationStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$AboutMeVerificationStatus: readonly Enum$AboutMeVerificationStatus[] = Object.freeze([
+export const values$Enum$AboutMeVerificationStatus: readonly Enum$AboutMeVerificationStatus[] = /* @__PURE__ */ Object.freeze([
   Enum$AboutMeVerificationStatus.REJECTED,
   Enum$AboutMeVerificationStatus.UNDER_REVIEW,
   Enum$AboutMeVerificationStatus.VERIFIED,
   Enum$AboutMeVerificationStatus.$unknown,
 ]);
 
-const known$Enum$AboutMeVerificationStatus: ReadonlySet<string> = new Set(['REJECTED', 'UNDER_REVIEW', 'VERIFIED']);
+const known$Enum$AboutMeVerificationStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['REJECTED', 'UNDER_REVIEW', 'VERIFIED']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$AboutMeVerificationStatus(value: string): Enum$AboutMeVerificationStatus {
@@ -37,7 +37,7 @@ export function toText$Enum$AboutMeVerificationStatus(value: Enum$AboutMeVerific
   return `Enum$AboutMeVerificationStatus.${value}`;
 }
 
-export const Enum$ClassAttendanceLateStatus = Object.freeze({
+export const Enum$ClassAttendanceLateStatus = /* @__PURE__ */ Object.freeze({
   LATE: 'LATE',
   NOT_LATE: 'NOT_LATE',
   $unknown: '$unknown',
@@ -45,13 +45,13 @@ export const Enum$ClassAttendanceLateStatus = Object.freeze({
 export type Enum$ClassAttendanceLateStatus = (typeof Enum$ClassAttendanceLateStatus)[keyof typeof Enum$ClassAttendanceLateStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$ClassAttendanceLateStatus: readonly Enum$ClassAttendanceLateStatus[] = Object.freeze([
+export const values$Enum$ClassAttendanceLateStatus: readonly Enum$ClassAttendanceLateStatus[] = /* @__PURE__ */ Object.freeze([
   Enum$ClassAttendanceLateStatus.LATE,
   Enum$ClassAttendanceLateStatus.NOT_LATE,
   Enum$ClassAttendanceLateStatus.$unknown,
 ]);
 
-const known$Enum$ClassAttendanceLateStatus: ReadonlySet<string> = new Set(['LATE', 'NOT_LATE']);
+const known$Enum$ClassAttendanceLateStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['LATE', 'NOT_LATE']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$ClassAttendanceLateStatus(value: string): Enum$ClassAttendanceLateStatus {
@@ -68,7 +68,7 @@ export function toText$Enum$ClassAttendanceLateStatus(value: Enum$ClassAttendanc
   return `Enum$ClassAttendanceLateStatus.${value}`;
 }
 
-export const Enum$ClassAttendanceStatus = Object.freeze({
+export const Enum$ClassAttendanceStatus = /* @__PURE__ */ Object.freeze({
   EXIST: 'EXIST',
   EXIST_ONLINE: 'EXIST_ONLINE',
   NOT_EXIST: 'NOT_EXIST',
@@ -77,14 +77,14 @@ export const Enum$ClassAttendanceStatus = Object.freeze({
 export type Enum$ClassAttendanceStatus = (typeof Enum$ClassAttendanceStatus)[keyof typeof Enum$ClassAttendanceStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$ClassAttendanceStatus: readonly Enum$ClassAttendanceStatus[] = Object.freeze([
+export const values$Enum$ClassAttendanceStatus: readonly Enum$ClassAttendanceStatus[] = /* @__PURE__ */ Object.freeze([
   Enum$ClassAttendanceStatus.EXIST,
   Enum$ClassAttendanceStatus.EXIST_ONLINE,
   Enum$ClassAttendanceStatus.NOT_EXIST,
   Enum$ClassAttendanceStatus.$unknown,
 ]);
 
-const known$Enum$ClassAttendanceStatus: ReadonlySet<string> = new Set(['EXIST', 'EXIST_ONLINE', 'NOT_EXIST']);
+const known$Enum$ClassAttendanceStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['EXIST', 'EXIST_ONLINE', 'NOT_EXIST']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$ClassAttendanceStatus(value: string): Enum$ClassAttendanceStatus {
@@ -101,7 +101,7 @@ export function toText$Enum$ClassAttendanceStatus(value: Enum$ClassAttendanceSta
   return `Enum$ClassAttendanceStatus.${value}`;
 }
 
-export const Enum$DisciplineTopicContentBlockKind = Object.freeze({
+export const Enum$DisciplineTopicContentBlockKind = /* @__PURE__ */ Object.freeze({
   INFO: 'INFO',
   TASK: 'TASK',
   TEST: 'TEST',
@@ -110,14 +110,14 @@ export const Enum$DisciplineTopicContentBlockKind = Object.freeze({
 export type Enum$DisciplineTopicContentBlockKind = (typeof Enum$DisciplineTopicContentBlockKind)[keyof typeof Enum$DisciplineTopicContentBlockKind];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$DisciplineTopicContentBlockKind: readonly Enum$DisciplineTopicContentBlockKind[] = Object.freeze([
+export const values$Enum$DisciplineTopicContentBlockKind: readonly Enum$DisciplineTopicContentBlockKind[] = /* @__PURE__ */ Object.freeze([
   Enum$DisciplineTopicContentBlockKind.INFO,
   Enum$DisciplineTopicContentBlockKind.TASK,
   Enum$DisciplineTopicContentBlockKind.TEST,
   Enum$DisciplineTopicContentBlockKind.$unknown,
 ]);
 
-const known$Enum$DisciplineTopicContentBlockKind: ReadonlySet<string> = new Set(['INFO', 'TASK', 'TEST']);
+const known$Enum$DisciplineTopicContentBlockKind: ReadonlySet<string> = /* @__PURE__ */ new Set(['INFO', 'TASK', 'TEST']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$DisciplineTopicContentBlockKind(value: string): Enum$DisciplineTopicContentBlockKind {
@@ -134,7 +134,7 @@ export function toText$Enum$DisciplineTopicContentBlockKind(value: Enum$Discipli
   return `Enum$DisciplineTopicContentBlockKind.${value}`;
 }
 
-export const Enum$DisciplineTopicMethodologicalType = Object.freeze({
+export const Enum$DisciplineTopicMethodologicalType = /* @__PURE__ */ Object.freeze({
   ARTEFACT: 'ARTEFACT',
   KNOWLEDGE: 'KNOWLEDGE',
   PROCESS: 'PROCESS',
@@ -143,14 +143,14 @@ export const Enum$DisciplineTopicMethodologicalType = Object.freeze({
 export type Enum$DisciplineTopicMethodologicalType = (typeof Enum$DisciplineTopicMethodologicalType)[keyof typeof Enum$DisciplineTopicMethodologicalType];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$DisciplineTopicMethodologicalType: readonly Enum$DisciplineTopicMethodologicalType[] = Object.freeze([
+export const values$Enum$DisciplineTopicMethodologicalType: readonly Enum$DisciplineTopicMethodologicalType[] = /* @__PURE__ */ Object.freeze([
   Enum$DisciplineTopicMethodologicalType.ARTEFACT,
   Enum$DisciplineTopicMethodologicalType.KNOWLEDGE,
   Enum$DisciplineTopicMethodologicalType.PROCESS,
   Enum$DisciplineTopicMethodologicalType.$unknown,
 ]);
 
-const known$Enum$DisciplineTopicMethodologicalType: ReadonlySet<string> = new Set(['ARTEFACT', 'KNOWLEDGE', 'PROCESS']);
+const known$Enum$DisciplineTopicMethodologicalType: ReadonlySet<string> = /* @__PURE__ */ new Set(['ARTEFACT', 'KNOWLEDGE', 'PROCESS']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$DisciplineTopicMethodologicalType(value: string): Enum$DisciplineTopicMethodologicalType {
@@ -167,7 +167,7 @@ export function toText$Enum$DisciplineTopicMethodologicalType(value: Enum$Discip
   return `Enum$DisciplineTopicMethodologicalType.${value}`;
 }
 
-export const Enum$FileExtension = Object.freeze({
+export const Enum$FileExtension = /* @__PURE__ */ Object.freeze({
   AVI: 'AVI',
   BLEND: 'BLEND',
   BMP: 'BMP',
@@ -221,7 +221,7 @@ export const Enum$FileExtension = Object.freeze({
 export type Enum$FileExtension = (typeof Enum$FileExtension)[keyof typeof Enum$FileExtension];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$FileExtension: readonly Enum$FileExtension[] = Object.freeze([
+export const values$Enum$FileExtension: readonly Enum$FileExtension[] = /* @__PURE__ */ Object.freeze([
   Enum$FileExtension.AVI,
   Enum$FileExtension.BLEND,
   Enum$FileExtension.BMP,
@@ -273,7 +273,7 @@ export const values$Enum$FileExtension: readonly Enum$FileExtension[] = Object.f
   Enum$FileExtension.$unknown,
 ]);
 
-const known$Enum$FileExtension: ReadonlySet<string> = new Set(['AVI', 'BLEND', 'BMP', 'CFG', 'CONF', 'CSS', 'DOC', 'DOCX', 'DTD', 'FBX', 'GIF', 'HTACCESS', 'HTML', 'INC', 'INI', 'JPEG', 'JS', 'JSON', 'MP4', 'MPEG', 'OBJ', 'ODP', 'ODT', 'OTT', 'PDF', 'PNG', 'PPT', 'PPTX', 'PUR', 'PY', 'RAR', 'SEVEN_Z', 'SPP', 'SVG', 'TAR', 'TIFF', 'TMP', 'TPL', 'TXT', 'WAV', 'XLS', 'XLSX', 'XML', 'XSD', 'XSL', 'YAML', 'ZBR', 'ZIP']);
+const known$Enum$FileExtension: ReadonlySet<string> = /* @__PURE__ */ new Set(['AVI', 'BLEND', 'BMP', 'CFG', 'CONF', 'CSS', 'DOC', 'DOCX', 'DTD', 'FBX', 'GIF', 'HTACCESS', 'HTML', 'INC', 'INI', 'JPEG', 'JS', 'JSON', 'MP4', 'MPEG', 'OBJ', 'ODP', 'ODT', 'OTT', 'PDF', 'PNG', 'PPT', 'PPTX', 'PUR', 'PY', 'RAR', 'SEVEN_Z', 'SPP', 'SVG', 'TAR', 'TIFF', 'TMP', 'TPL', 'TXT', 'WAV', 'XLS', 'XLSX', 'XML', 'XSD', 'XSL', 'YAML', 'ZBR', 'ZIP']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$FileExtension(value: string): Enum$FileExtension {
@@ -290,7 +290,7 @@ export function toText$Enum$FileExtension(value: Enum$FileExtension): string {
   return `Enum$FileExtension.${value}`;
 }
 
-export const Enum$FormEducation = Object.freeze({
+export const Enum$FormEducation = /* @__PURE__ */ Object.freeze({
   ACADEMIC_LEAVE: 'ACADEMIC_LEAVE',
   EXPELLED: 'EXPELLED',
   GOOD_EXCUSE: 'GOOD_EXCUSE',
@@ -304,7 +304,7 @@ export const Enum$FormEducation = Object.freeze({
 export type Enum$FormEducation = (typeof Enum$FormEducation)[keyof typeof Enum$FormEducation];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$FormEducation: readonly Enum$FormEducation[] = Object.freeze([
+export const values$Enum$FormEducation: readonly Enum$FormEducation[] = /* @__PURE__ */ Object.freeze([
   Enum$FormEducation.ACADEMIC_LEAVE,
   Enum$FormEducation.EXPELLED,
   Enum$FormEducation.GOOD_EXCUSE,
@@ -316,7 +316,7 @@ export const values$Enum$FormEducation: readonly Enum$FormEducation[] = Object.f
   Enum$FormEducation.$unknown,
 ]);
 
-const known$Enum$FormEducation: ReadonlySet<string> = new Set(['ACADEMIC_LEAVE', 'EXPELLED', 'GOOD_EXCUSE', 'GRADUATED', 'INDIVIDUAL_EDUCATION_PLAN', 'ONLINE', 'SICK', 'SUSPENDED']);
+const known$Enum$FormEducation: ReadonlySet<string> = /* @__PURE__ */ new Set(['ACADEMIC_LEAVE', 'EXPELLED', 'GOOD_EXCUSE', 'GRADUATED', 'INDIVIDUAL_EDUCATION_PLAN', 'ONLINE', 'SICK', 'SUSPENDED']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$FormEducation(value: string): Enum$FormEducation {
@@ -333,7 +333,7 @@ export function toText$Enum$FormEducation(value: Enum$FormEducation): string {
   return `Enum$FormEducation.${value}`;
 }
 
-export const Enum$Grade = Object.freeze({
+export const Enum$Grade = /* @__PURE__ */ Object.freeze({
   FIVE: 'FIVE',
   FOUR: 'FOUR',
   THREE: 'THREE',
@@ -343,7 +343,7 @@ export const Enum$Grade = Object.freeze({
 export type Enum$Grade = (typeof Enum$Grade)[keyof typeof Enum$Grade];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$Grade: readonly Enum$Grade[] = Object.freeze([
+export const values$Enum$Grade: readonly Enum$Grade[] = /* @__PURE__ */ Object.freeze([
   Enum$Grade.FIVE,
   Enum$Grade.FOUR,
   Enum$Grade.THREE,
@@ -351,7 +351,7 @@ export const values$Enum$Grade: readonly Enum$Grade[] = Object.freeze([
   Enum$Grade.$unknown,
 ]);
 
-const known$Enum$Grade: ReadonlySet<string> = new Set(['FIVE', 'FOUR', 'THREE', 'TWO']);
+const known$Enum$Grade: ReadonlySet<string> = /* @__PURE__ */ new Set(['FIVE', 'FOUR', 'THREE', 'TWO']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$Grade(value: string): Enum$Grade {
@@ -368,7 +368,7 @@ export function toText$Enum$Grade(value: Enum$Grade): string {
   return `Enum$Grade.${value}`;
 }
 
-export const Enum$Identity_RoleType = Object.freeze({
+export const Enum$Identity_RoleType = /* @__PURE__ */ Object.freeze({
   CURATOR: 'CURATOR',
   ORGANIZATION_ADMIN: 'ORGANIZATION_ADMIN',
   STUDENT: 'STUDENT',
@@ -381,7 +381,7 @@ export const Enum$Identity_RoleType = Object.freeze({
 export type Enum$Identity_RoleType = (typeof Enum$Identity_RoleType)[keyof typeof Enum$Identity_RoleType];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$Identity_RoleType: readonly Enum$Identity_RoleType[] = Object.freeze([
+export const values$Enum$Identity_RoleType: readonly Enum$Identity_RoleType[] = /* @__PURE__ */ Object.freeze([
   Enum$Identity_RoleType.CURATOR,
   Enum$Identity_RoleType.ORGANIZATION_ADMIN,
   Enum$Identity_RoleType.STUDENT,
@@ -392,7 +392,7 @@ export const values$Enum$Identity_RoleType: readonly Enum$Identity_RoleType[] = 
   Enum$Identity_RoleType.$unknown,
 ]);
 
-const known$Enum$Identity_RoleType: ReadonlySet<string> = new Set(['CURATOR', 'ORGANIZATION_ADMIN', 'STUDENT', 'STUDENT_PARENT', 'SUBORGANIZATION_ADMIN', 'SUPER_ADMIN', 'TEACHER']);
+const known$Enum$Identity_RoleType: ReadonlySet<string> = /* @__PURE__ */ new Set(['CURATOR', 'ORGANIZATION_ADMIN', 'STUDENT', 'STUDENT_PARENT', 'SUBORGANIZATION_ADMIN', 'SUPER_ADMIN', 'TEACHER']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$Identity_RoleType(value: string): Enum$Identity_RoleType {
@@ -409,7 +409,7 @@ export function toText$Enum$Identity_RoleType(value: Enum$Identity_RoleType): st
   return `Enum$Identity_RoleType.${value}`;
 }
 
-export const Enum$StudentAvailableTaskStatus = Object.freeze({
+export const Enum$StudentAvailableTaskStatus = /* @__PURE__ */ Object.freeze({
   HAS_ANSWER: 'HAS_ANSWER',
   IN_REVIEW: 'IN_REVIEW',
   NOT_PASSED_YET: 'NOT_PASSED_YET',
@@ -421,7 +421,7 @@ export const Enum$StudentAvailableTaskStatus = Object.freeze({
 export type Enum$StudentAvailableTaskStatus = (typeof Enum$StudentAvailableTaskStatus)[keyof typeof Enum$StudentAvailableTaskStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$StudentAvailableTaskStatus: readonly Enum$StudentAvailableTaskStatus[] = Object.freeze([
+export const values$Enum$StudentAvailableTaskStatus: readonly Enum$StudentAvailableTaskStatus[] = /* @__PURE__ */ Object.freeze([
   Enum$StudentAvailableTaskStatus.HAS_ANSWER,
   Enum$StudentAvailableTaskStatus.IN_REVIEW,
   Enum$StudentAvailableTaskStatus.NOT_PASSED_YET,
@@ -431,7 +431,7 @@ export const values$Enum$StudentAvailableTaskStatus: readonly Enum$StudentAvaila
   Enum$StudentAvailableTaskStatus.$unknown,
 ]);
 
-const known$Enum$StudentAvailableTaskStatus: ReadonlySet<string> = new Set(['HAS_ANSWER', 'IN_REVIEW', 'NOT_PASSED_YET', 'RATED', 'TEST_NOT_PASSED_YET', 'TEST_PASSED']);
+const known$Enum$StudentAvailableTaskStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['HAS_ANSWER', 'IN_REVIEW', 'NOT_PASSED_YET', 'RATED', 'TEST_NOT_PASSED_YET', 'TEST_PASSED']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$StudentAvailableTaskStatus(value: string): Enum$StudentAvailableTaskStatus {
@@ -448,7 +448,7 @@ export function toText$Enum$StudentAvailableTaskStatus(value: Enum$StudentAvaila
   return `Enum$StudentAvailableTaskStatus.${value}`;
 }
 
-export const Enum$StudyPeriodStatus = Object.freeze({
+export const Enum$StudyPeriodStatus = /* @__PURE__ */ Object.freeze({
   FINISHED: 'FINISHED',
   NOT_STARTED: 'NOT_STARTED',
   STARTED: 'STARTED',
@@ -457,14 +457,14 @@ export const Enum$StudyPeriodStatus = Object.freeze({
 export type Enum$StudyPeriodStatus = (typeof Enum$StudyPeriodStatus)[keyof typeof Enum$StudyPeriodStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$StudyPeriodStatus: readonly Enum$StudyPeriodStatus[] = Object.freeze([
+export const values$Enum$StudyPeriodStatus: readonly Enum$StudyPeriodStatus[] = /* @__PURE__ */ Object.freeze([
   Enum$StudyPeriodStatus.FINISHED,
   Enum$StudyPeriodStatus.NOT_STARTED,
   Enum$StudyPeriodStatus.STARTED,
   Enum$StudyPeriodStatus.$unknown,
 ]);
 
-const known$Enum$StudyPeriodStatus: ReadonlySet<string> = new Set(['FINISHED', 'NOT_STARTED', 'STARTED']);
+const known$Enum$StudyPeriodStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['FINISHED', 'NOT_STARTED', 'STARTED']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$StudyPeriodStatus(value: string): Enum$StudyPeriodStatus {
@@ -481,7 +481,7 @@ export function toText$Enum$StudyPeriodStatus(value: Enum$StudyPeriodStatus): st
   return `Enum$StudyPeriodStatus.${value}`;
 }
 
-export const Enum$TaskLastActivityType = Object.freeze({
+export const Enum$TaskLastActivityType = /* @__PURE__ */ Object.freeze({
   CREATE_ANSWER: 'CREATE_ANSWER',
   CREATE_COMMENT: 'CREATE_COMMENT',
   EDIT_ANSWER: 'EDIT_ANSWER',
@@ -491,7 +491,7 @@ export const Enum$TaskLastActivityType = Object.freeze({
 export type Enum$TaskLastActivityType = (typeof Enum$TaskLastActivityType)[keyof typeof Enum$TaskLastActivityType];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$TaskLastActivityType: readonly Enum$TaskLastActivityType[] = Object.freeze([
+export const values$Enum$TaskLastActivityType: readonly Enum$TaskLastActivityType[] = /* @__PURE__ */ Object.freeze([
   Enum$TaskLastActivityType.CREATE_ANSWER,
   Enum$TaskLastActivityType.CREATE_COMMENT,
   Enum$TaskLastActivityType.EDIT_ANSWER,
@@ -499,7 +499,7 @@ export const values$Enum$TaskLastActivityType: readonly Enum$TaskLastActivityTyp
   Enum$TaskLastActivityType.$unknown,
 ]);
 
-const known$Enum$TaskLastActivityType: ReadonlySet<string> = new Set(['CREATE_ANSWER', 'CREATE_COMMENT', 'EDIT_ANSWER', 'EDIT_COMMENT']);
+const known$Enum$TaskLastActivityType: ReadonlySet<string> = /* @__PURE__ */ new Set(['CREATE_ANSWER', 'CREATE_COMMENT', 'EDIT_ANSWER', 'EDIT_COMMENT']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$TaskLastActivityType(value: string): Enum$TaskLastActivityType {
@@ -516,7 +516,7 @@ export function toText$Enum$TaskLastActivityType(value: Enum$TaskLastActivityTyp
   return `Enum$TaskLastActivityType.${value}`;
 }
 
-export const Enum$TopicStatus = Object.freeze({
+export const Enum$TopicStatus = /* @__PURE__ */ Object.freeze({
   CAN_HELP: 'CAN_HELP',
   FAILED: 'FAILED',
   FOR_REWORK: 'FOR_REWORK',
@@ -533,7 +533,7 @@ export const Enum$TopicStatus = Object.freeze({
 export type Enum$TopicStatus = (typeof Enum$TopicStatus)[keyof typeof Enum$TopicStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$TopicStatus: readonly Enum$TopicStatus[] = Object.freeze([
+export const values$Enum$TopicStatus: readonly Enum$TopicStatus[] = /* @__PURE__ */ Object.freeze([
   Enum$TopicStatus.CAN_HELP,
   Enum$TopicStatus.FAILED,
   Enum$TopicStatus.FOR_REWORK,
@@ -548,7 +548,7 @@ export const values$Enum$TopicStatus: readonly Enum$TopicStatus[] = Object.freez
   Enum$TopicStatus.$unknown,
 ]);
 
-const known$Enum$TopicStatus: ReadonlySet<string> = new Set(['CAN_HELP', 'FAILED', 'FOR_REWORK', 'IN_PROGRESS', 'IN_REVIEW', 'NEED_HELP', 'NOT_PASSED_YET', 'OVERDUE', 'PASSED', 'READY_TO_HELP', 'STARTED']);
+const known$Enum$TopicStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['CAN_HELP', 'FAILED', 'FOR_REWORK', 'IN_PROGRESS', 'IN_REVIEW', 'NEED_HELP', 'NOT_PASSED_YET', 'OVERDUE', 'PASSED', 'READY_TO_HELP', 'STARTED']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$TopicStatus(value: string): Enum$TopicStatus {
@@ -565,7 +565,7 @@ export function toText$Enum$TopicStatus(value: Enum$TopicStatus): string {
   return `Enum$TopicStatus.${value}`;
 }
 
-export const Enum$Weekday = Object.freeze({
+export const Enum$Weekday = /* @__PURE__ */ Object.freeze({
   friday: 'friday',
   monday: 'monday',
   saturday: 'saturday',
@@ -578,7 +578,7 @@ export const Enum$Weekday = Object.freeze({
 export type Enum$Weekday = (typeof Enum$Weekday)[keyof typeof Enum$Weekday];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$Weekday: readonly Enum$Weekday[] = Object.freeze([
+export const values$Enum$Weekday: readonly Enum$Weekday[] = /* @__PURE__ */ Object.freeze([
   Enum$Weekday.friday,
   Enum$Weekday.monday,
   Enum$Weekday.saturday,
@@ -589,7 +589,7 @@ export const values$Enum$Weekday: readonly Enum$Weekday[] = Object.freeze([
   Enum$Weekday.$unknown,
 ]);
 
-const known$Enum$Weekday: ReadonlySet<string> = new Set(['friday', 'monday', 'saturday', 'sunday', 'thursday', 'tuesday', 'wednesday']);
+const known$Enum$Weekday: ReadonlySet<string> = /* @__PURE__ */ new Set(['friday', 'monday', 'saturday', 'sunday', 'thursday', 'tuesday', 'wednesday']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$Weekday(value: string): Enum$Weekday {
@@ -606,7 +606,7 @@ export function toText$Enum$Weekday(value: Enum$Weekday): string {
   return `Enum$Weekday.${value}`;
 }
 
-const fields$Input$BuildingAreasForScheduleFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$BuildingAreasForScheduleFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'organizationId', kind: 'value', list: false, required: false },
   { key: 'roles', kind: 'value', list: true, required: false },
   { key: 'search', kind: 'value', list: false, required: false },
@@ -640,7 +640,7 @@ export class Input$BuildingAreasForScheduleFilterInput extends SchemaInput {
   }
 }
 
-const fields$Input$BuildingAreasForScheduleInput: readonly InputField[] = Object.freeze([
+const fields$Input$BuildingAreasForScheduleInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filter', kind: 'input', list: false, required: false },
 ]);
 
@@ -662,7 +662,7 @@ export class Input$BuildingAreasForScheduleInput extends SchemaInput {
   }
 }
 
-const fields$Input$ChangeTopicStatusInput: readonly InputField[] = Object.freeze([
+const fields$Input$ChangeTopicStatusInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'newStatus', kind: 'value', list: false, required: true },
   { key: 'studentId', kind: 'value', list: false, required: true },
   { key: 'topicId', kind: 'value', list: false, required: true },
@@ -696,7 +696,7 @@ export class Input$ChangeTopicStatusInput extends SchemaInput {
   }
 }
 
-const fields$Input$CommentTaskAnswerInput: readonly InputField[] = Object.freeze([
+const fields$Input$CommentTaskAnswerInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'answerId', kind: 'value', list: false, required: true },
   { key: 'contentBlockId', kind: 'value', list: false, required: true },
   { key: 'filesUrls', kind: 'value', list: true, required: true },
@@ -748,7 +748,7 @@ export class Input$CommentTaskAnswerInput extends SchemaInput {
   }
 }
 
-const fields$Input$CreateAnswerInput: readonly InputField[] = Object.freeze([
+const fields$Input$CreateAnswerInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'content', kind: 'value', list: false, required: false },
   { key: 'contentBlockId', kind: 'value', list: false, required: true },
   { key: 'filesUrl', kind: 'value', list: true, required: true },
@@ -794,7 +794,7 @@ export class Input$CreateAnswerInput extends SchemaInput {
   }
 }
 
-const fields$Input$DisciplinesForScheduleFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$DisciplinesForScheduleFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'organizationId', kind: 'value', list: false, required: false },
   { key: 'roles', kind: 'value', list: true, required: false },
   { key: 'search', kind: 'value', list: false, required: false },
@@ -828,7 +828,7 @@ export class Input$DisciplinesForScheduleFilterInput extends SchemaInput {
   }
 }
 
-const fields$Input$DisciplinesForScheduleInput: readonly InputField[] = Object.freeze([
+const fields$Input$DisciplinesForScheduleInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filter', kind: 'input', list: false, required: false },
 ]);
 
@@ -850,7 +850,7 @@ export class Input$DisciplinesForScheduleInput extends SchemaInput {
   }
 }
 
-const fields$Input$EnterTaskScoreInput: readonly InputField[] = Object.freeze([
+const fields$Input$EnterTaskScoreInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'contentBlockId', kind: 'value', list: false, required: true },
   { key: 'score', kind: 'value', list: false, required: false },
   { key: 'studentId', kind: 'value', list: false, required: true },
@@ -890,7 +890,7 @@ export class Input$EnterTaskScoreInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetByTopicIdAndContentIdInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetByTopicIdAndContentIdInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'contentId', kind: 'value', list: false, required: true },
   { key: 'topicId', kind: 'value', list: false, required: true },
 ]);
@@ -918,7 +918,7 @@ export class Input$GetByTopicIdAndContentIdInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetCommentsByAnswerIdInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetCommentsByAnswerIdInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'answerId', kind: 'value', list: false, required: true },
   { key: 'page', kind: 'value', list: false, required: false },
   { key: 'pageSize', kind: 'value', list: false, required: false },
@@ -952,7 +952,7 @@ export class Input$GetCommentsByAnswerIdInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetDisciplineByIdInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetDisciplineByIdInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'disciplineId', kind: 'value', list: false, required: true },
 ]);
 
@@ -974,7 +974,7 @@ export class Input$GetDisciplineByIdInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetDisciplineTopicByIdInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetDisciplineTopicByIdInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'disciplineTopicId', kind: 'value', list: false, required: true },
 ]);
 
@@ -996,7 +996,7 @@ export class Input$GetDisciplineTopicByIdInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetFileUploadUrlInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetFileUploadUrlInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'fileExtension', kind: 'value', list: false, required: false },
   { key: 'fileExtensionV2', kind: 'value', list: false, required: false },
   { key: 'fileName', kind: 'value', list: false, required: false },
@@ -1030,7 +1030,7 @@ export class Input$GetFileUploadUrlInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetLearningGroupByIdInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetLearningGroupByIdInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'learningGroupId', kind: 'value', list: false, required: true },
 ]);
 
@@ -1052,7 +1052,7 @@ export class Input$GetLearningGroupByIdInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetScoreJournalForTopicFiltersInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetScoreJournalForTopicFiltersInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'learningGroupId', kind: 'value', list: false, required: false },
   { key: 'query', kind: 'value', list: false, required: false },
   { key: 'taskId', kind: 'value', list: false, required: false },
@@ -1092,7 +1092,7 @@ export class Input$GetScoreJournalForTopicFiltersInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetScoreJournalForTopicInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetScoreJournalForTopicInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'chapterId', kind: 'value', list: false, required: true },
   { key: 'disciplineId', kind: 'value', list: false, required: true },
   { key: 'filters', kind: 'input', list: false, required: false },
@@ -1132,7 +1132,7 @@ export class Input$GetScoreJournalForTopicInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetStudentDisciplineInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetStudentDisciplineInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'disciplineId', kind: 'value', list: false, required: true },
   { key: 'studentId', kind: 'value', list: false, required: true },
 ]);
@@ -1160,7 +1160,7 @@ export class Input$GetStudentDisciplineInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetStudentDisciplineScoreJournalInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetStudentDisciplineScoreJournalInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'disciplineId', kind: 'value', list: false, required: true },
   { key: 'studentId', kind: 'value', list: false, required: true },
 ]);
@@ -1188,7 +1188,7 @@ export class Input$GetStudentDisciplineScoreJournalInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetStudentTaskInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetStudentTaskInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'contentBlockId', kind: 'value', list: false, required: true },
   { key: 'studentId', kind: 'value', list: false, required: true },
   { key: 'topicId', kind: 'value', list: false, required: true },
@@ -1222,7 +1222,7 @@ export class Input$GetStudentTaskInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetStudentTopicInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetStudentTopicInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'studentId', kind: 'value', list: false, required: true },
   { key: 'topicId', kind: 'value', list: false, required: true },
 ]);
@@ -1250,7 +1250,7 @@ export class Input$GetStudentTopicInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetStudyPeriodsForStudentInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetStudyPeriodsForStudentInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'studentId', kind: 'value', list: false, required: true },
 ]);
 
@@ -1272,7 +1272,7 @@ export class Input$GetStudyPeriodsForStudentInput extends SchemaInput {
   }
 }
 
-const fields$Input$GetUserByIdInput: readonly InputField[] = Object.freeze([
+const fields$Input$GetUserByIdInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'userId', kind: 'value', list: false, required: true },
 ]);
 
@@ -1294,7 +1294,7 @@ export class Input$GetUserByIdInput extends SchemaInput {
   }
 }
 
-const fields$Input$ManyClassesFilterDateIntervalInput: readonly InputField[] = Object.freeze([
+const fields$Input$ManyClassesFilterDateIntervalInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'from', kind: 'dateTime', list: false, required: true },
   { key: 'to', kind: 'dateTime', list: false, required: true },
 ]);
@@ -1322,7 +1322,7 @@ export class Input$ManyClassesFilterDateIntervalInput extends SchemaInput {
   }
 }
 
-const fields$Input$ManyClassesFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$ManyClassesFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'buildingAreasIds', kind: 'value', list: true, required: false },
   { key: 'byArchivedDiscipline', kind: 'value', list: false, required: false },
   { key: 'childrenId', kind: 'value', list: false, required: false },
@@ -1422,7 +1422,7 @@ export class Input$ManyClassesFilterInput extends SchemaInput {
   }
 }
 
-const fields$Input$ManyClassesInput: readonly InputField[] = Object.freeze([
+const fields$Input$ManyClassesInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filters', kind: 'input', list: false, required: true },
   { key: 'page', kind: 'value', list: false, required: false },
   { key: 'pageSize', kind: 'value', list: false, required: false },
@@ -1456,7 +1456,7 @@ export class Input$ManyClassesInput extends SchemaInput {
   }
 }
 
-const fields$Input$ManyClassesStudentAttendanceFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$ManyClassesStudentAttendanceFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
 
 ]);
 
@@ -1474,7 +1474,7 @@ export class Input$ManyClassesStudentAttendanceFilterInput extends SchemaInput {
   }
 }
 
-const fields$Input$MarkNotificationsAsReadInput: readonly InputField[] = Object.freeze([
+const fields$Input$MarkNotificationsAsReadInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'notificationsIds', kind: 'value', list: true, required: false },
 ]);
 
@@ -1496,7 +1496,7 @@ export class Input$MarkNotificationsAsReadInput extends SchemaInput {
   }
 }
 
-const fields$Input$NotificationsFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$NotificationsFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'isRead', kind: 'value', list: false, required: false },
 ]);
 
@@ -1518,7 +1518,7 @@ export class Input$NotificationsFilterInput extends SchemaInput {
   }
 }
 
-const fields$Input$NotificationsInput: readonly InputField[] = Object.freeze([
+const fields$Input$NotificationsInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filters', kind: 'input', list: false, required: false },
   { key: 'page', kind: 'value', list: false, required: false },
   { key: 'pageSize', kind: 'value', list: false, required: false },
@@ -1558,7 +1558,7 @@ export class Input$NotificationsInput extends SchemaInput {
   }
 }
 
-const fields$Input$NotificationsSortInput: readonly InputField[] = Object.freeze([
+const fields$Input$NotificationsSortInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
 
 ]);
 
@@ -1576,7 +1576,7 @@ export class Input$NotificationsSortInput extends SchemaInput {
   }
 }
 
-const fields$Input$RegisterStudentForTestInput: readonly InputField[] = Object.freeze([
+const fields$Input$RegisterStudentForTestInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'contentBlockId', kind: 'value', list: false, required: true },
   { key: 'disciplineTopicId', kind: 'value', list: false, required: true },
   { key: 'testId', kind: 'value', list: false, required: true },
@@ -1610,7 +1610,7 @@ export class Input$RegisterStudentForTestInput extends SchemaInput {
   }
 }
 
-const fields$Input$ReplaceClassAttendanceInput: readonly InputField[] = Object.freeze([
+const fields$Input$ReplaceClassAttendanceInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'attendance', kind: 'input', list: true, required: true },
   { key: 'classId', kind: 'value', list: false, required: true },
 ]);
@@ -1638,7 +1638,7 @@ export class Input$ReplaceClassAttendanceInput extends SchemaInput {
   }
 }
 
-const fields$Input$ReplaceClassAttendanceRowInput: readonly InputField[] = Object.freeze([
+const fields$Input$ReplaceClassAttendanceRowInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'comment', kind: 'value', list: false, required: false },
   { key: 'lateStatus', kind: 'value', list: false, required: false },
   { key: 'reason', kind: 'value', list: false, required: false },
@@ -1720,7 +1720,7 @@ class _CopyWithImpl$Input$ReplaceClassAttendanceRowInput<TRes> {
     this.done(Input$ReplaceClassAttendanceRowInput.copyOf(this.source, args));
 }
 
-const fields$Input$ResetPasswordInput: readonly InputField[] = Object.freeze([
+const fields$Input$ResetPasswordInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'email', kind: 'value', list: false, required: true },
 ]);
 
@@ -1742,7 +1742,7 @@ export class Input$ResetPasswordInput extends SchemaInput {
   }
 }
 
-const fields$Input$SearchClassesFilterDateIntervalInput: readonly InputField[] = Object.freeze([
+const fields$Input$SearchClassesFilterDateIntervalInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'from', kind: 'dateTime', list: false, required: true },
   { key: 'to', kind: 'dateTime', list: false, required: true },
 ]);
@@ -1770,7 +1770,7 @@ export class Input$SearchClassesFilterDateIntervalInput extends SchemaInput {
   }
 }
 
-const fields$Input$SearchClassesFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$SearchClassesFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'buildingAreasIds', kind: 'value', list: true, required: false },
   { key: 'classRoomsIds', kind: 'value', list: true, required: false },
   { key: 'disciplinesIds', kind: 'value', list: true, required: false },
@@ -1846,7 +1846,7 @@ export class Input$SearchClassesFilterInput extends SchemaInput {
   }
 }
 
-const fields$Input$SearchClassesInput: readonly InputField[] = Object.freeze([
+const fields$Input$SearchClassesInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filters', kind: 'input', list: false, required: true },
   { key: 'page', kind: 'value', list: false, required: false },
   { key: 'pageSize', kind: 'value', list: false, required: false },
@@ -1880,7 +1880,7 @@ export class Input$SearchClassesInput extends SchemaInput {
   }
 }
 
-const fields$Input$SearchClassesStudentAttendanceFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$SearchClassesStudentAttendanceFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
 
 ]);
 
@@ -1898,7 +1898,7 @@ export class Input$SearchClassesStudentAttendanceFilterInput extends SchemaInput
   }
 }
 
-const fields$Input$SearchDisciplinesByStudentsInput: readonly InputField[] = Object.freeze([
+const fields$Input$SearchDisciplinesByStudentsInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filters', kind: 'input', list: false, required: true },
   { key: 'page', kind: 'value', list: false, required: false },
   { key: 'pageSize', kind: 'value', list: false, required: false },
@@ -1932,7 +1932,7 @@ export class Input$SearchDisciplinesByStudentsInput extends SchemaInput {
   }
 }
 
-const fields$Input$SearchDisciplinesByStudentsInputFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$SearchDisciplinesByStudentsInputFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'isArchived', kind: 'value', list: false, required: false },
   { key: 'search', kind: 'value', list: false, required: false },
   { key: 'studentsIds', kind: 'value', list: true, required: true },
@@ -1966,7 +1966,7 @@ export class Input$SearchDisciplinesByStudentsInputFilterInput extends SchemaInp
   }
 }
 
-const fields$Input$SearchStudentDisciplinesFilters: readonly InputField[] = Object.freeze([
+const fields$Input$SearchStudentDisciplinesFilters: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'includeDeactivated', kind: 'value', list: false, required: false },
   { key: 'organizationIds', kind: 'value', list: true, required: false },
   { key: 'searchString', kind: 'value', list: false, required: false },
@@ -2024,7 +2024,7 @@ export class Input$SearchStudentDisciplinesFilters extends SchemaInput {
   }
 }
 
-const fields$Input$SearchStudentDisciplinesInput: readonly InputField[] = Object.freeze([
+const fields$Input$SearchStudentDisciplinesInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filters', kind: 'input', list: false, required: false },
   { key: 'studentId', kind: 'value', list: false, required: true },
 ]);
@@ -2052,7 +2052,7 @@ export class Input$SearchStudentDisciplinesInput extends SchemaInput {
   }
 }
 
-const fields$Input$SearchStudentsInDisciplineFilters: readonly InputField[] = Object.freeze([
+const fields$Input$SearchStudentsInDisciplineFilters: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'searchString', kind: 'value', list: false, required: false },
 ]);
 
@@ -2074,7 +2074,7 @@ export class Input$SearchStudentsInDisciplineFilters extends SchemaInput {
   }
 }
 
-const fields$Input$SearchStudentsInDisciplineInput: readonly InputField[] = Object.freeze([
+const fields$Input$SearchStudentsInDisciplineInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'disciplineId', kind: 'value', list: false, required: true },
   { key: 'filters', kind: 'input', list: false, required: true },
 ]);
@@ -2102,7 +2102,7 @@ export class Input$SearchStudentsInDisciplineInput extends SchemaInput {
   }
 }
 
-const fields$Input$SignInInput: readonly InputField[] = Object.freeze([
+const fields$Input$SignInInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'email', kind: 'value', list: false, required: true },
   { key: 'password', kind: 'value', list: false, required: true },
 ]);
@@ -2130,7 +2130,7 @@ export class Input$SignInInput extends SchemaInput {
   }
 }
 
-const fields$Input$StudentAvailableTasksFilterInput: readonly InputField[] = Object.freeze([
+const fields$Input$StudentAvailableTasksFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'deadlineDateLessThan', kind: 'dateTime', list: false, required: false },
   { key: 'disciplineId', kind: 'value', list: false, required: false },
   { key: 'fromArchivedDiscipline', kind: 'value', list: false, required: false },
@@ -2182,7 +2182,7 @@ export class Input$StudentAvailableTasksFilterInput extends SchemaInput {
   }
 }
 
-const fields$Input$StudentAvailableTasksInput: readonly InputField[] = Object.freeze([
+const fields$Input$StudentAvailableTasksInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filters', kind: 'input', list: false, required: false },
   { key: 'page', kind: 'value', list: false, required: false },
   { key: 'pageSize', kind: 'value', list: false, required: false },
@@ -2228,7 +2228,7 @@ export class Input$StudentAvailableTasksInput extends SchemaInput {
   }
 }
 
-const fields$Input$StudentAvailableTasksSortInput: readonly InputField[] = Object.freeze([
+const fields$Input$StudentAvailableTasksSortInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
 
 ]);
 
@@ -2246,7 +2246,7 @@ export class Input$StudentAvailableTasksSortInput extends SchemaInput {
   }
 }
 
-const fields$Input$TeacherDisciplinesTasksFiltersInput: readonly InputField[] = Object.freeze([
+const fields$Input$TeacherDisciplinesTasksFiltersInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'deadlineDateLessThan', kind: 'dateTime', list: false, required: false },
   { key: 'organizationId', kind: 'value', list: false, required: false },
 ]);
@@ -2274,7 +2274,7 @@ export class Input$TeacherDisciplinesTasksFiltersInput extends SchemaInput {
   }
 }
 
-const fields$Input$TeacherDisciplinesTasksInput: readonly InputField[] = Object.freeze([
+const fields$Input$TeacherDisciplinesTasksInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'filters', kind: 'input', list: false, required: true },
   { key: 'limit', kind: 'value', list: false, required: false },
   { key: 'sorts', kind: 'input', list: false, required: false },
@@ -2314,7 +2314,7 @@ export class Input$TeacherDisciplinesTasksInput extends SchemaInput {
   }
 }
 
-const fields$Input$TeacherDisciplinesTasksSortsInput: readonly InputField[] = Object.freeze([
+const fields$Input$TeacherDisciplinesTasksSortsInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
 
 ]);
 
@@ -2332,7 +2332,7 @@ export class Input$TeacherDisciplinesTasksSortsInput extends SchemaInput {
   }
 }
 
-const fields$Input$UpdateUserInput: readonly InputField[] = Object.freeze([
+const fields$Input$UpdateUserInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
   { key: 'avatar', kind: 'value', list: false, required: false },
   { key: 'email', kind: 'value', list: false, required: false },
   { key: 'firstName', kind: 'value', list: false, required: false },

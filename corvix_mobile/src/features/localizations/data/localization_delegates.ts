@@ -1,49 +1,70 @@
-import type { TranslationSection, TranslationTable } from 'corvix_localizations_builder';
+import type { TranslationSection } from 'corvix_localizations_builder';
 import { type AppLocale, canonicalLanguageCode } from '#common/localizations/locale.ts';
 import {
   type LocalizationsDelegate,
   type LocalizationsType,
   localizationsType,
 } from '#common/localizations/localizations_delegate.ts';
-import { configLocalizationData } from './config_localization_data.ts';
-import { CorvixConfigLocalization } from './corvix_config_localization.ts';
-import { CorvixLocalization } from './corvix_localization.ts';
-import { localizationData } from './localization_data.ts';
+import {
+  CorvixConfigLocalization,
+  corvixConfigLocalizationBuiltIn,
+} from './corvix_config_localization.ts';
+import { CorvixLocalization, corvixLocalizationBuiltIn } from './corvix_localization.ts';
 
 export const corvixLocalizationType = localizationsType<CorvixLocalization>('CorvixLocalization');
 export const corvixConfigLocalizationType = localizationsType<CorvixConfigLocalization>(
   'CorvixConfigLocalization',
 );
 
+/** A table by language, each subtree loaded when its language is first asked for. */
+export type TranslationTableLoaders = {
+  readonly [languageCode: string]: () => Promise<TranslationSection>;
+};
+
+// Russian is built in (the texts every getter reads, the fallback of every other language);
+// other languages are their own chunks and load only when chosen.
+const mainTable: TranslationTableLoaders = {
+  ru: () => Promise.resolve(corvixLocalizationBuiltIn),
+  en: () => import('./localization_data_en.ts').then((m) => m.localizationDataEn),
+};
+
+const configTable: TranslationTableLoaders = {
+  ru: () => Promise.resolve(corvixConfigLocalizationBuiltIn),
+  en: () => import('./config_localization_data_en.ts').then((m) => m.configLocalizationDataEn),
+};
+
 /** The subtree for a language: its own when the table has one, else the Russian. */
-export function subtreeFor(table: TranslationTable, locale: AppLocale): TranslationSection {
+export function subtreeFor(
+  table: TranslationTableLoaders,
+  locale: AppLocale,
+): Promise<TranslationSection> {
   const language = canonicalLanguageCode(locale);
-  const subtree = Object.hasOwn(table, language) ? table[language] : table.ru;
-  if (subtree === undefined) throw new Error('A translation table needs its "ru" subtree');
-  return subtree;
+  const load = Object.hasOwn(table, language) ? table[language] : table.ru;
+  if (load === undefined) throw new Error('A translation table needs its "ru" subtree');
+  return load();
 }
 
 function tableDelegate<T>(
   type: LocalizationsType<T>,
-  table: TranslationTable,
+  table: TranslationTableLoaders,
   build: (subtree: TranslationSection) => T,
 ): LocalizationsDelegate<T> {
   return Object.freeze({
     type,
     isSupported: (locale: AppLocale) => Object.hasOwn(table, canonicalLanguageCode(locale)),
-    load: (locale: AppLocale) => Promise.resolve(build(subtreeFor(table, locale))),
+    load: async (locale: AppLocale) => build(await subtreeFor(table, locale)),
     shouldReload: () => false,
   });
 }
 
 export const CorvixLocalizationDelegate = tableDelegate(
   corvixLocalizationType,
-  localizationData,
+  mainTable,
   (subtree) => new CorvixLocalization(subtree),
 );
 
 export const CorvixConfigLocalizationDelegate = tableDelegate(
   corvixConfigLocalizationType,
-  configLocalizationData,
+  configTable,
   (subtree) => new CorvixConfigLocalization(subtree),
 );

@@ -56,7 +56,7 @@ function readAll(root: object, path = ''): Reading[] {
 
 const tables: [string, TranslationTable, (s: TranslationSection) => object, number][] = [
   ['main', localizationData, (s) => new CorvixLocalization(s), 132],
-  ['configuration', configLocalizationData, (s) => new CorvixConfigLocalization(s), 64],
+  ['configuration', configLocalizationData, (s) => new CorvixConfigLocalization(s), 86],
 ];
 
 describe('translation tables', () => {

@@ -1,9 +1,10 @@
 import { currentLocalizationsOf } from '#common/localizations/current_localizations.ts';
 import { useLocalizationsOf } from '#common/localizations/localizations_scope.tsx';
-import { configLocalizationData } from '../data/config_localization_data.ts';
-import { CorvixConfigLocalization } from '../data/corvix_config_localization.ts';
-import { CorvixLocalization } from '../data/corvix_localization.ts';
-import { localizationData } from '../data/localization_data.ts';
+import {
+  CorvixConfigLocalization,
+  corvixConfigLocalizationBuiltIn,
+} from '../data/corvix_config_localization.ts';
+import { CorvixLocalization, corvixLocalizationBuiltIn } from '../data/corvix_localization.ts';
 import {
   corvixConfigLocalizationType,
   corvixLocalizationType,
@@ -23,8 +24,8 @@ let russian: { main: CorvixLocalization; config: CorvixConfigLocalization } | nu
 
 function russianTexts() {
   russian ??= {
-    main: new CorvixLocalization(localizationData.ru ?? {}),
-    config: new CorvixConfigLocalization(configLocalizationData.ru ?? {}),
+    main: new CorvixLocalization(corvixLocalizationBuiltIn),
+    config: new CorvixConfigLocalization(corvixConfigLocalizationBuiltIn),
   };
   return russian;
 }

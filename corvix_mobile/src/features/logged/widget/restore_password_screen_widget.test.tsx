@@ -11,8 +11,9 @@ import { RouterContext } from '#common/router/router_context.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
 import {
   CorvixConfigLocalizationDelegate,
-  CorvixLocalization$Auth,
+  CorvixLocalization,
   CorvixLocalizationDelegate,
+  corvixLocalizationBuiltIn,
 } from '#features/localizations/index.ts';
 import { passwordRepositoryOver } from '../testing/password_fakes.ts';
 import { PasswordScope } from './password_scope.tsx';
@@ -194,7 +195,7 @@ describe('sendAgainLabel', () => {
     [60_000_000, '1:0'],
     [999_999, '0:0'],
   ])('%d µs left reads %s', (remaining, label) => {
-    expect(sendAgainLabel(new CorvixLocalization$Auth({}), remaining)).toBe(
+    expect(sendAgainLabel(new CorvixLocalization(corvixLocalizationBuiltIn).auth, remaining)).toBe(
       `Отправить снова через ${label}`,
     );
   });

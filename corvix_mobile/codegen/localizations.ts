@@ -1,0 +1,57 @@
+// Writes the translation classes from the tables; with --check, fails when a committed class
+// differs from what the tables give.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { configLocalizationDataRu } from '../src/features/localizations/data/config_localization_data_ru.ts';
+import { localizationDataRu } from '../src/features/localizations/data/localization_data_ru.ts';
+import { type LocalizationClassSource, localizationClassesSource } from './localization_classes.ts';
+
+const root = join(import.meta.dirname, '..');
+const data = join(root, 'src/features/localizations/data');
+
+const outputs: [file: string, source: LocalizationClassSource][] = [
+  [
+    'corvix_localization.ts',
+    {
+      className: 'CorvixLocalization',
+      russian: localizationDataRu,
+    },
+  ],
+  [
+    'corvix_config_localization.ts',
+    {
+      className: 'CorvixConfigLocalization',
+      russian: configLocalizationDataRu,
+    },
+  ],
+];
+
+function formatted(path: string, code: string): string {
+  const run = spawnSync(
+    'npx',
+    ['--no-install', 'biome', 'check', '--write', `--stdin-file-path=${path}`],
+    {
+      cwd: root,
+      input: code,
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) throw new Error(`biome could not format ${path}:\n${run.stderr}`);
+  return run.stdout;
+}
+
+const check = process.argv.includes('--check');
+const stale: string[] = [];
+for (const [file, source] of outputs) {
+  const path = join(data, file);
+  const code = formatted(path, localizationClassesSource(source));
+  if (!check) writeFileSync(path, code);
+  else if (readFileSync(path, 'utf8') !== code) stale.push(relative(root, path));
+}
+if (stale.length > 0) {
+  console.error(
+    `localizations check: run \`npm run localizations\`\n  stale: ${stale.join('\n  stale: ')}`,
+  );
+  process.exit(1);
+}

@@ -1,0 +1,48 @@
+import { defineVariant, type Value } from '#common/bloc/index.ts';
+
+/** An exception held in a state: equal when it is the same one or alike in type and fields. */
+export function exceptionEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const fields = (x: object) => ({ message: (x as Error).message, ...x });
+  const left = fields(a);
+  const right = fields(b) as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((k) => Object.is((left as Record<string, unknown>)[k], right[k]))
+  );
+}
+
+interface Loading {
+  readonly tag: 'loading';
+}
+interface Failed {
+  readonly tag: 'error';
+  readonly error: unknown;
+}
+type Data<F extends string> = { readonly tag: 'data' } & { readonly [K in F]: number };
+
+export type CountState<F extends string> =
+  (Readonly<Loading> & Value) | (Readonly<Failed> & Value) | (Readonly<Data<F>> & Value);
+
+/** The three states of a counter named `name` whose number is the field `field`. */
+export function defineCountStates<F extends string>(name: string, field: F) {
+  const loading = defineVariant<Loading>(`${name}.loading`, 'loading')({});
+  const error = defineVariant<Failed>(`${name}.error`, 'error', {
+    fieldEquals: { error: exceptionEquals },
+  });
+  const data = defineVariant<Data<F>>(`${name}.data`, 'data' as Data<F>['tag']);
+  return {
+    loading: loading as CountState<F>,
+    error: (e: unknown): CountState<F> => error({ error: e }),
+    data: (count: number): CountState<F> =>
+      data({ [field]: count } as unknown as Omit<Data<F>, 'tag'>),
+  } as const;
+}
+
+/** The one event of a counter. */
+export function defineStartedEvent(name: string) {
+  return defineVariant<{ readonly tag: 'started' }>(`${name}.started`, 'started')({});
+}

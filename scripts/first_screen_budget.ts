@@ -1,0 +1,42 @@
+// Fails when the first screen's JS and CSS grow past the budget, naming the largest modules.
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { minifySync } from 'rolldown/utils';
+import { build, type Rollup } from 'vite';
+import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_screen/report.ts';
+
+// The goal is 130 kB; the build is at ~138 kB: React is ~66 kB and start-up's first request needs
+// the GraphQL client (~10 kB). Lower this as the first screen gets lighter.
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 140_000);
+const app = join(import.meta.dirname, '..', 'corvix_mobile');
+
+const result = (await build({
+  root: app,
+  configFile: join(app, 'vite.config.ts'),
+  logLevel: 'warn',
+  build: { write: false },
+})) as Rollup.RollupOutput;
+const built: BuiltBundle = Object.fromEntries(result.output.map((o) => [o.fileName, o]));
+const page = built['index.html'];
+if (page?.type !== 'asset') throw new Error('the build wrote no index.html');
+
+// A module's share, minified as the build minifies it (its own code only, so an estimate).
+function moduleBytes(id: string, code: string): number {
+  let minified = code;
+  try {
+    minified = minifySync(id, code).code;
+  } catch {
+    // Not parseable alone (a fragment of a chunk): count it as written.
+  }
+  return gzipSync(minified, { level: 9 }).length;
+}
+
+const report = firstScreenReport(built, String(page.source), moduleBytes);
+console.log(
+  `first screen: ${(report.bytes / 1000).toFixed(1)} kB gzip in ${report.files.length} files (budget ${budget / 1000} kB)`,
+);
+const failure = budgetFailure(report, budget, Number(process.env.FIRST_SCREEN_SHOWN ?? 12));
+if (failure) {
+  console.error(failure);
+  process.exit(1);
+}
