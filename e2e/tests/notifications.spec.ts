@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
 import { demoAccount, signIn } from '../support/sign_in.ts';
 
@@ -47,7 +47,13 @@ const scrollToEnd = (page: Page) =>
 test('pages on scrolling, one request a page, and restarts the unread ones at page 1', async ({
   page,
 }) => {
-  const sent = sentOperations(page, 'GetNotifications');
+  // The dashboard below asks for its three as well; only the list's pages count here.
+  const all = sentOperations(page, 'GetNotifications');
+  const sent = {
+    map: <T>(f: (v: Record<string, unknown>) => T) =>
+      all.filter((v) => (v.input as { pageSize: number }).pageSize === 10).map(f),
+    at: (i: number) => all.filter((v) => (v.input as { pageSize: number }).pageSize === 10).at(i),
+  };
   await openList(page);
   await scrollToEnd(page);
   await expect(tiles(page)).toHaveCount(20);
@@ -81,7 +87,11 @@ test('marks an unread tile on a tap; a forced failure keeps it unread', async ({
   await first.click();
   await expect(page.getByRole('alertdialog', { name: 'Уведомление прочитано!' })).toBeVisible();
   await expect(first).toHaveCount(0);
-  await expect(page.getByText('Новое задание по дисциплине «Базы данных»')).toBeVisible();
+  await expect(
+    page
+      .locator('[data-page="notifications"]')
+      .getByText('Новое задание по дисциплине «Базы данных»'),
+  ).toBeVisible();
 });
 
 test('a hostile body runs nothing and no request leaves the machine', async ({ page }) => {
@@ -100,6 +110,62 @@ test('a hostile body runs nothing and no request leaves the machine', async ({ p
   expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
   expect([...hosts].filter((h) => h !== '127.0.0.1' && h !== 'localhost')).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test.describe('dashboard', () => {
+  const recent = (page: Page) => page.getByRole('region', { name: 'Последние уведомления' });
+  const bell = (page: Page) =>
+    page.locator('[data-page="home"] header').getByRole('button', { name: 'Все уведомления' });
+  const dates = (block: Locator) => block.getByText(/^\d\d\.\d\d\.\d{4}, \d\d:\d\d$/);
+  const dot = (page: Page) => page.locator('[data-page="home"] header [data-qel-badge]');
+
+  test('a student sees three recent, the dot and "Все уведомления"; marking reloads the count', async ({
+    page,
+  }, info) => {
+    const counts = sentOperations(page, 'GetUnreadNotificationsCount');
+    await signIn(page, demoAccount.student);
+    const block = recent(page);
+    await expect(dates(block)).toHaveCount(3);
+    await expect(block.getByRole('button', { name: 'Все уведомления' })).toBeVisible();
+    await expect(dot(page)).toHaveCount(1);
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await settled(page);
+      await block.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: info.outputPath(`dashboard-${colorScheme}.png`) });
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    const first = block.getByRole('button', { name: /Новое задание по дисциплине/ });
+    await first.click();
+    await expect(page.getByRole('alertdialog', { name: 'Уведомление прочитано!' })).toBeVisible();
+    await expect(first).toHaveCount(0);
+    await expect.poll(() => counts.length).toBe(2);
+    // Eleven unread are left: the dot stays.
+    await expect(dot(page)).toHaveCount(1);
+  });
+
+  test('the bell opens the list; coming back reloads nothing', async ({ page }) => {
+    await signIn(page, demoAccount.student);
+    await expect(dot(page)).toHaveCount(1);
+    await bell(page).click();
+    await expect(page).toHaveURL(/\/home\/notifications$/);
+    await expect(tiles(page)).toHaveCount(10);
+    const counts = sentOperations(page, 'GetUnreadNotificationsCount');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(recent(page).getByRole('heading')).toBeVisible();
+    expect(counts).toEqual([]);
+  });
+
+  test('a teacher, all read, sees no dot', async ({ page }) => {
+    await signIn(page, demoAccount.teacher);
+    await expect(dates(recent(page))).toHaveCount(3);
+    // All read: no tile takes a tap.
+    await expect(recent(page).getByRole('button', { name: /Новость колледжа/ })).toHaveCount(0);
+    await expect(bell(page)).toBeVisible();
+    await expect(dot(page)).toHaveCount(0);
+  });
 });
 
 test('looks right in both themes', async ({ page }, info) => {

@@ -16,3 +16,4 @@ export {
   NotificationsRepositoryImpl,
 } from './data/repository/notifications_repository.ts';
 export { LastNotificationsWidget } from './widget/last_notifications_widget.tsx';
+export { NotificationUnreadCountButton } from './widget/notification_unread_count_button.tsx';

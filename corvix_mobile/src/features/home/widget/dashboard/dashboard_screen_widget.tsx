@@ -3,12 +3,15 @@ import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_ty
 import { useRouter } from '#common/router/router_context.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { useLocalization } from '#features/localizations/index.ts';
-import { NotificationsBellSlot } from '../slots/notifications_bell_slot.tsx';
-import { RecentNotificationsSlot } from '../slots/recent_notifications_slot.tsx';
+import {
+  LastNotificationsWidget,
+  NotificationUnreadCountButton,
+} from '#features/notifications/index.ts';
 import { StudentTasksSlot } from '../slots/student_tasks_slot.tsx';
 import { TeacherTasksSlot } from '../slots/teacher_tasks_slot.tsx';
 import { switchTab } from '../switch_tab.ts';
 import { DashboardScheduleWidget } from './dashboard_schedule_widget.tsx';
+import { useDashboardContainers } from './use_dashboard_containers.ts';
 
 /** Which blocks the dashboard shows for the roles, top to bottom. */
 export function dashboardBlocksOf(roles: readonly IdentityRoleType[]) {
@@ -33,10 +36,17 @@ export function DashboardScreenWidget() {
   const localization = useLocalization();
   const user = AuthorizationScope.userOf();
   const blocks = dashboardBlocksOf(user.roles);
+  const { notificationsBloc, unreadNotificationsCountBloc } = useDashboardContainers();
   return (
     <QELScaffold.scrollable
       title={localization.common.homePage.translate()}
-      actions={<NotificationsBellSlot />}
+      actions={
+        // Nothing reloads when the list is closed again.
+        <NotificationUnreadCountButton
+          unreadNotificationsCountBloc={unreadNotificationsCountBloc}
+          onPressed={() => void router.push('notifications')}
+        />
+      }
     >
       <div
         style={{
@@ -59,7 +69,13 @@ export function DashboardScreenWidget() {
           // The signed-in user's own tasks, also for a parent.
           if (block === 'studentTasks') return <StudentTasksSlot key={block} studentId={user.id} />;
           if (block === 'teacherTasks') return <TeacherTasksSlot key={block} teacherId={user.id} />;
-          return <RecentNotificationsSlot key={block} />;
+          return (
+            <LastNotificationsWidget
+              key={block}
+              notificationsBloc={notificationsBloc}
+              unreadNotificationsCountBloc={unreadNotificationsCountBloc}
+            />
+          );
         })}
       </div>
     </QELScaffold.scrollable>
