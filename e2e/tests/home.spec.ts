@@ -143,3 +143,58 @@ test('another role signing in after a sign-out gets its own tabs', async ({ page
   await expect(tabs(page)).toHaveText(['Главная', 'Расписание', 'Сервисы']);
   await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
 });
+
+test('switching among kept tabs sends nothing, rebuilds nothing, and shows the tab in the next frame', async ({
+  page,
+}, info) => {
+  await signIn(page, demoAccount.student);
+  for (const name of ['Расписание', 'Сервисы', 'Главная']) await openTab(page, name);
+  await openTab(page, 'Сервисы');
+  await expect(large(page, 'Задания').locator('[data-count]')).toHaveText('7');
+  // Every kept tab's view and the counters' views are marked; a rebuilt one would lose it.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-tab-index] > *, [data-count]')) {
+      (el as HTMLElement).dataset.kept = 'yes';
+    }
+  });
+  // The browser asks for the favicon again on each new address; that is not the app's.
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().endsWith('/favicon.svg')) requests.push(r.url());
+  });
+
+  const frames = await page.evaluate(async () => {
+    const bar = document.querySelector('nav[aria-label="Главная"]')!;
+    const buttons = [...bar.querySelectorAll<HTMLElement>('[role="button"], button')];
+    const took: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      const index = i % 3;
+      const start = performance.now();
+      buttons[index]!.click();
+      await new Promise<void>((done) => requestAnimationFrame(() => done()));
+      const shown = document.querySelector(`[data-tab-index="${index}"]`)!;
+      if (shown.getAttribute('aria-hidden') !== null) throw new Error(`tab ${index} not shown`);
+      took.push(performance.now() - start);
+    }
+    return took;
+  });
+  const sorted = [...frames].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)]!;
+  info.annotations.push({
+    type: 'tap to first frame (ms)',
+    description: `median ${median.toFixed(1)}, max ${sorted.at(-1)!.toFixed(1)}`,
+  });
+  console.log(
+    `tap to first frame: median ${median.toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms`,
+  );
+  expect(requests).toEqual([]);
+  const unmarked = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-tab-index] > *, [data-count]')].filter(
+        (el) => (el as HTMLElement).dataset.kept !== 'yes',
+      ).length,
+  );
+  expect(unmarked).toBe(0);
+  // Loose enough for a loaded machine; the figure itself is reported above.
+  expect(median).toBeLessThan(200);
+});

@@ -1,17 +1,26 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
 
-/** An exception held in a state: equal when it is the same one or alike in type and fields. */
+/** An exception held in a state: equal when alike in type and, deeply, in every field. */
 export function exceptionEquals(a: unknown, b: unknown): boolean {
+  return deepEquals(a, b, 0);
+}
+
+function deepEquals(a: unknown, b: unknown, depth: number): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  const fields = (x: object) => ({ message: (x as Error).message, ...x });
+  // Cycles and very deep values are not alike enough to be worth the walk.
+  if (depth > 8 || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const fields = (x: object): Record<string, unknown> =>
+    (x instanceof Error ? Object.assign({ message: x.message }, x) : { ...x }) as Record<
+      string,
+      unknown
+    >;
   const left = fields(a);
-  const right = fields(b) as Record<string, unknown>;
+  const right = fields(b);
   const keys = Object.keys(left);
   return (
     keys.length === Object.keys(right).length &&
-    keys.every((k) => Object.is((left as Record<string, unknown>)[k], right[k]))
+    keys.every((k) => Object.hasOwn(right, k) && deepEquals(left[k], right[k], depth + 1))
   );
 }
 

@@ -1,4 +1,5 @@
 import { cssColor, type QELColor, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useEffect, useRef } from 'react';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { ServiceItem, ServiceTexts } from './service_item.ts';
 
@@ -65,4 +66,20 @@ export function useServiceTexts(): ServiceTexts {
 /** The card's own props from the item's: the label read now, the action not awaited. */
 export function useLargeButtonProps({ labelBuilder, onTap }: CountingButtonProps) {
   return { label: labelBuilder(useServiceTexts()), onTap: () => void onTap() };
+}
+
+/**
+ * Adds the counter's one event once its button is in place: a render that is thrown away
+ * (a sibling still loading) must not send a request, and a remount must not send it again.
+ */
+export function useStartedOnce<E extends { readonly tag: string }>(
+  bloc: { add(event: E): void },
+  started: E,
+): void {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    bloc.add(started);
+  }, [bloc, started]);
 }

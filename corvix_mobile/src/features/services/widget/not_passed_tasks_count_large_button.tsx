@@ -10,6 +10,7 @@ import {
   CountValue,
   useCountLook,
   useLargeButtonProps,
+  useStartedOnce,
 } from './count_value.tsx';
 import { ServiceLargeButton } from './service_large_button.tsx';
 
@@ -19,11 +20,8 @@ export function NotPassedTasksCountLargeButton({
   ...button
 }: CountingButtonProps & { readonly studentId: string }) {
   const { servicesRepository } = InheritedDependencies.of();
-  const bloc = useBloc(() => {
-    const created = new NotPassedTasksCountBloc(studentId, servicesRepository);
-    created.add(NotPassedTasksCountEvent.started);
-    return created;
-  });
+  const bloc = useBloc(() => new NotPassedTasksCountBloc(studentId, servicesRepository));
+  useStartedOnce(bloc, NotPassedTasksCountEvent.started);
   const state = useBlocState(bloc);
   const look = useCountLook(state, () => (state.tag === 'data' ? state.notPassedTasksCount : 0));
   const config = useConfigLocalization();

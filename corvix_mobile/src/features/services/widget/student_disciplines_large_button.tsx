@@ -10,6 +10,7 @@ import {
   CountValue,
   useCountLook,
   useLargeButtonProps,
+  useStartedOnce,
 } from './count_value.tsx';
 import { ServiceLargeButton } from './service_large_button.tsx';
 
@@ -19,11 +20,8 @@ export function StudentDisciplinesLargeButton({
   ...button
 }: CountingButtonProps & { readonly studentId: string }) {
   const { servicesRepository } = InheritedDependencies.of();
-  const bloc = useBloc(() => {
-    const created = new StudentDisciplinesCountBloc(studentId, servicesRepository);
-    created.add(StudentDisciplinesCountEvent.started);
-    return created;
-  });
+  const bloc = useBloc(() => new StudentDisciplinesCountBloc(studentId, servicesRepository));
+  useStartedOnce(bloc, StudentDisciplinesCountEvent.started);
   const state = useBlocState(bloc);
   const look = useCountLook(state, () => (state.tag === 'data' ? state.disciplinesCount : 0));
   const config = useConfigLocalization();

@@ -1,5 +1,4 @@
 import { QELScaffold, useQELThemeState } from 'corvix_theme';
-import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { useLocalization } from '#features/localizations/index.ts';
@@ -10,20 +9,9 @@ import {
 import { StudentTasksSlot } from '../slots/student_tasks_slot.tsx';
 import { TeacherTasksSlot } from '../slots/teacher_tasks_slot.tsx';
 import { switchTab } from '../switch_tab.ts';
+import { dashboardBlocksOf } from './dashboard_blocks.ts';
 import { DashboardScheduleWidget } from './dashboard_schedule_widget.tsx';
 import { useDashboardContainers } from './use_dashboard_containers.ts';
-
-/** Which blocks the dashboard shows for the roles, top to bottom. */
-export function dashboardBlocksOf(roles: readonly IdentityRoleType[]) {
-  const isStudent =
-    roles.includes(IdentityRoleType.student) || roles.includes(IdentityRoleType.studentParent);
-  return [
-    'schedule',
-    ...(isStudent ? ['studentTasks'] : []),
-    ...(roles.includes(IdentityRoleType.teacher) ? ['teacherTasks'] : []),
-    'notifications',
-  ] as const;
-}
 
 /**
  * The first home tab: today's classes, the nearest tasks and the latest notifications. Its
