@@ -6,7 +6,7 @@ import {
   QELTheme,
   textStyleCss,
 } from 'corvix_theme';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
@@ -46,13 +46,20 @@ export const NotificationTile = memo(function NotificationTile({
   );
   const isRead = useBlocState(bloc, (s) => s.notification.isRead);
 
-  useEffect(() => {
+  // Attached as soon as the tile is in the page, before a tap can reach it; the alerts and
+  // texts of the latest render are used.
+  const listener = useRef({ alerts, texts });
+  useLayoutEffect(() => {
+    listener.current = { alerts, texts };
+  });
+  useLayoutEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
+      const { alerts, texts } = listener.current;
       if (state.tag === 'success') void alerts.success(texts.markedAsReadSuccess.translate());
       if (state.tag === 'error') void alerts.error(texts.markedAsReadError.translate());
     });
     return () => subscription.unsubscribe();
-  }, [bloc, alerts, texts]);
+  }, [bloc]);
 
   const config = useMemo(
     () =>

@@ -1,4 +1,4 @@
-import { htmlToMarkdown } from 'corvix_theme';
+import { loadHtmlToMarkdown } from 'corvix_theme';
 import {
   Input$NotificationsFilterInput,
   scalarDateTimeFromJson,
@@ -38,6 +38,7 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
   }): Promise<NotificationsPayloadModel> {
     const filters = isRead === undefined ? null : new Input$NotificationsFilterInput({ isRead });
     const result = await this.remote.getNotifications(filters, page, pageSize);
+    const htmlToMarkdown = await loadHtmlToMarkdown();
     return new NotificationsPayloadModel({
       // Converted here, once per page; the views show the stored Markdown.
       items: result.items.map(
