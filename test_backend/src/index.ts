@@ -1,7 +1,9 @@
+export { attendanceClasses, classesOf } from './classes/index.ts';
 export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
 export { notificationsOf } from './notifications/notifications.ts';
 export { bulkNotifications, notificationId } from './notifications/seed.ts';
+export { rosterFacts, rosterId } from './identity/rosters.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
   type RecordedRequest,

@@ -1,3 +1,4 @@
+import { classesModule } from './classes/index.ts';
 import { disciplinesModule } from './disciplines/index.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
@@ -21,6 +22,7 @@ export const modules: readonly BackendModule<any>[] = [
   disciplinesModule,
   tasksModule,
   notificationsModule,
+  classesModule,
 ];
 
 export const resolvers = mergeResolvers(modules);
