@@ -16,10 +16,7 @@ import {
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
-import {
-  NotificationsRemoteDataSource,
-  NotificationsRepositoryImpl,
-} from '#features/notifications/index.ts';
+import { lazyNotificationsRepository } from '#features/notifications/index.ts';
 import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
@@ -89,9 +86,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // - the tasks, teacher tasks, topics and disciplines repositories;
   // - the journal and schedule repositories.
 
-  const notificationsRepository = new NotificationsRepositoryImpl(
-    new NotificationsRemoteDataSource(authorized),
-  );
+  const notificationsRepository = lazyNotificationsRepository(authorized);
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
