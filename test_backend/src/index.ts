@@ -1,9 +1,9 @@
 export { attendanceClasses, classesOf } from './classes/index.ts';
 export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
+export { rosterFacts, rosterId } from './identity/rosters.ts';
 export { notificationsOf } from './notifications/notifications.ts';
 export { bulkNotifications, notificationId } from './notifications/seed.ts';
-export { rosterFacts, rosterId } from './identity/rosters.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
   type RecordedRequest,
@@ -11,4 +11,13 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
-export { tasksOf } from './tasks/index.ts';
+export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
+export {
+  bareTopicId,
+  emptyDisciplineId,
+  everyBodyTopicId,
+  grownDisciplineId,
+  topicId,
+  topicsOf,
+  topicsSeed,
+} from './topics/index.ts';

@@ -11,6 +11,10 @@ import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import {
+  DisciplinesRemoteDataSource,
+  DisciplinesRepositoryImpl,
+} from '#features/disciplines/index.ts';
+import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
@@ -23,6 +27,8 @@ import {
   StudyPeriodsRemoteDataSource,
   StudyPeriodsRepositoryImpl,
 } from '#features/study_peroids/index.ts';
+import { LazyTasksRepository } from '#features/tasks/index.ts';
+import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -82,8 +88,13 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),
   );
+  const tasksRepository = new LazyTasksRepository(authorized);
+  // Not built yet: the teacher tasks repository.
+  const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
+  const disciplinesRepository = new DisciplinesRepositoryImpl(
+    new DisciplinesRemoteDataSource(authorized),
+  );
   // Not built yet, in this order:
-  // - the tasks, teacher tasks, topics and disciplines repositories;
   // - the journal and schedule repositories.
 
   const notificationsRepository = lazyNotificationsRepository(authorized);
@@ -107,6 +118,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     authorizationRepository,
     servicesRepository,
     studyPeriodsRepository,
+    tasksRepository,
+    topicsRepository,
+    disciplinesRepository,
     fileRepository,
     devToolsFactory,
     passwordRepository,

@@ -21,6 +21,14 @@ const Settings = preloadableScreen(
 // The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
 const Home = preloadableScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
 
+const TaskAnswers = preloadableScreen(
+  () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
+);
+
+const TaskAnswerComments = preloadableScreen(
+  () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
+);
+
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -38,6 +46,7 @@ const DevTools = preloadableScreen(
 const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
+const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
@@ -59,11 +68,11 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   studentDisciplines: placeholder,
   teacherDisciplines: placeholder,
   discipline: placeholder,
-  topic: placeholder,
+  topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
-  taskAnswers: placeholder,
-  taskAnswerComments: placeholder,
+  taskAnswers: TaskAnswers,
+  taskAnswerComments: TaskAnswerComments,
   availableTasks: placeholder,
   settings: Settings,
   aboutApp: AboutApp,

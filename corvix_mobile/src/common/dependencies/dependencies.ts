@@ -4,12 +4,15 @@ import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
 import type { ClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
+import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { NotificationsRepository } from '#features/notifications/index.ts';
 import type { ServicesRepository } from '#features/services/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import type { TasksRepository } from '#features/tasks/index.ts';
+import type { TopicsRepository } from '#features/topics/index.ts';
 
 /**
  * Every long-lived service of the application, built once at start-up and kept for the life
@@ -25,6 +28,9 @@ export interface Dependencies {
   readonly authorizationRepository: AuthorizationRepository;
   readonly servicesRepository: ServicesRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
+  readonly tasksRepository: TasksRepository;
+  readonly topicsRepository: TopicsRepository;
+  readonly disciplinesRepository: DisciplinesRepository;
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
