@@ -21,7 +21,7 @@ import {
 } from '#features/logged/index.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { lazyNotificationsRepository } from '#features/notifications/index.ts';
-import { ServicesRemoteDataSource, ServicesRepositoryImpl } from '#features/services/index.ts';
+import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import {
   StudyPeriodsRemoteDataSource,
@@ -83,7 +83,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new FileGraphQLRemoteDataSource(authorized.service),
   );
 
-  const servicesRepository = new ServicesRepositoryImpl(new ServicesRemoteDataSource(authorized));
+  const servicesRepository = lazyServicesRepository(authorized);
 
   const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
     new StudyPeriodsRemoteDataSource(authorized),

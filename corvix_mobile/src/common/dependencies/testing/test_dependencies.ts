@@ -10,7 +10,6 @@ import { offlinePasswordRepository } from '#features/logged/testing/password_fak
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { FakeNotificationsRepository } from '#features/notifications/testing/notifications_fakes.ts';
-import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { TasksRepositoryImpl } from '#features/tasks/index.ts';
@@ -49,13 +48,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
       markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
     },
-    servicesRepository: new ServicesRepositoryImpl({
-      getAvailableTasksNotAnswerYetCount: () =>
-        Promise.reject(new Error('No backend in this test')),
-      getAvailableTasksTestNotPassedYetCount: () =>
-        Promise.reject(new Error('No backend in this test')),
+    servicesRepository: {
+      getNotPassedTasksCount: () => Promise.reject(new Error('No backend in this test')),
       getStudentDisciplinesCount: () => Promise.reject(new Error('No backend in this test')),
-    }),
+    },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),

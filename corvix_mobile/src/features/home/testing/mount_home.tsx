@@ -23,8 +23,8 @@ import { ConfigsScope } from '#features/configs/index.ts';
 import { RecordingUrlLauncher } from '#features/configs/testing/render_with_configs.tsx';
 import { LoggedScope } from '#features/logged/index.ts';
 import { ParentScope, type ParentScopeController } from '#features/parent/index.ts';
-import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { RecordingServicesRemote } from '#features/services/testing/recording_services_remote.ts';
+import { ServicesRepositoryImpl } from '#features/services/testing/services_repository_impl.ts';
 import { SupportScope } from '#features/support/index.ts';
 import HomeScreenWidget from '../widget/home_screen_widget.tsx';
 
@@ -66,6 +66,8 @@ export async function mountHome(
     readonly counts?: ConstructorParameters<typeof RecordingServicesRemote>[0];
   } = {},
 ): Promise<MountedHome> {
+  // The services tab's chunk, loaded ahead so that a busy machine does not hold the tab back.
+  await import('#features/services/widget/services_screen_widget.tsx');
   const authorizationRepository = new FakeAuthorizationRepository();
   authorizationRepository.setState(AuthorizationUserState.logged(user));
   const remote = new RecordingServicesRemote(counts);

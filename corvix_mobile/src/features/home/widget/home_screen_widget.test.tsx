@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+// Lazily loaded views may take a while on a busy machine.
+const patient = { timeout: 5000 };
+
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { Navigation, navigationState, pageNode } from '#common/router/navigation_state.ts';
@@ -30,7 +34,9 @@ const count = (label: string) =>
 describe('HomeScreenWidget', () => {
   it('shows the default tab without writing it; a tap writes the tab, a later change keeps it', async () => {
     const { router, remote } = await mountHome(student);
-    expect(await screen.findByRole('heading', { name: 'Расписание на сегодня' })).toBeVisible();
+    expect(
+      await screen.findByRole('heading', { name: 'Расписание на сегодня' }, patient),
+    ).toBeVisible();
     expect(router.state.globalArguments).toEqual({});
     // Tabs never shown build nothing.
     expect(document.querySelectorAll('[data-tab-index]')[2]?.childElementCount).toBe(0);
@@ -48,7 +54,7 @@ describe('HomeScreenWidget', () => {
   it('keeps a shown tab built: coming back counts nothing again', async () => {
     const { remote } = await mountHome(student);
     await tap('Сервисы');
-    await waitFor(() => expect(count('Задания')).toBe('4'));
+    await waitFor(() => expect(count('Задания')).toBe('4'), patient);
     expect(count('Дисциплины')).toBe('6');
     expect(remote.calls).toEqual(['notAnswered u1', 'disciplines u1', 'tests u1']);
     const services = shownTab().firstElementChild;
@@ -79,20 +85,24 @@ describe('HomeScreenWidget', () => {
     { tab: 'nonsense', heading: 'Главная', current: 0 },
   ])('opened with "tab" $tab it shows $heading', async ({ tab, heading, current }) => {
     await mountHome(student, { initial: navigationState([pageNode('home')], { tab }) });
-    expect(await within(shownTab()).findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(
+      await within(shownTab()).findByRole('heading', { name: heading }, patient),
+    ).toBeInTheDocument();
     const items = within(bar()).getAllByRole('button');
     expect(items.findIndex((b) => b.getAttribute('aria-current') === 'page')).toBe(current);
   });
 
   it('ends on the last of two quick taps', async () => {
     const { router } = await mountHome(student);
-    await screen.findByRole('heading', { name: 'Расписание на сегодня' });
+    await screen.findByRole('heading', { name: 'Расписание на сегодня' }, patient);
     fireEvent.click(within(bar()).getByRole('button', { name: 'Расписание' }));
     fireEvent.click(within(bar()).getByRole('button', { name: 'Сервисы' }));
     await settle();
     await settle();
     expect(router.state.globalArguments).toEqual({ tab: 'services' });
-    expect(await within(shownTab()).findByRole('heading', { name: 'Сервисы' })).toBeInTheDocument();
+    expect(
+      await within(shownTab()).findByRole('heading', { name: 'Сервисы' }, patient),
+    ).toBeInTheDocument();
   });
 
   it('a parent: the schedule first; another child recounts, is opened by the entries and gets a fresh journal', async () => {
@@ -107,9 +117,9 @@ describe('HomeScreenWidget', () => {
     expect(first).toHaveAttribute('data-student-id', 'c1');
 
     await tap('Сервисы');
-    await waitFor(() => expect(count('Задания')).toBe('4'));
+    await waitFor(() => expect(count('Задания')).toBe('4'), patient);
     act(() => parentScope().selectChild(child('c2')));
-    await waitFor(() => expect(remote.calls).toContain('tests c2'));
+    await waitFor(() => expect(remote.calls).toContain('tests c2'), patient);
     expect(remote.calls.filter((c) => c.endsWith('c2'))).toHaveLength(3);
 
     fireEvent.click(within(shownTab()).getByRole('button', { name: /^Задания/ }));
@@ -133,20 +143,20 @@ describe('HomeScreenWidget', () => {
   it('signs out only from the sheet’s sign-out action', async () => {
     const { signOut } = await mountHome(student);
     await tap('Сервисы');
-    const signOutEntry = await within(shownTab()).findByRole('button', { name: 'Выйти' });
+    const signOutEntry = await within(shownTab()).findByRole('button', { name: 'Выйти' }, patient);
 
     fireEvent.click(signOutEntry);
     const sheet = await screen.findByRole('dialog');
     expect(sheet).toHaveTextContent('Вы хотите вы\u0438\u0306ти?');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Отмена' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), patient);
     expect(signOut).not.toHaveBeenCalled();
 
     fireEvent.click(signOutEntry);
     fireEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Выйти' }),
     );
-    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), patient);
   });
 
   it('shows 0 as a number, and "--" after a failure that stops the count', async () => {
@@ -157,8 +167,8 @@ describe('HomeScreenWidget', () => {
       },
     });
     await tap('Сервисы');
-    await waitFor(() => expect(count('Дисциплины')).toBe('0'));
-    await waitFor(() => expect(count('Задания')).toBe('--'));
+    await waitFor(() => expect(count('Дисциплины')).toBe('0'), patient);
+    await waitFor(() => expect(count('Задания')).toBe('--'), patient);
     expect(remote.calls).not.toContain('tests u1');
   });
 });

@@ -17,10 +17,11 @@ export default function HomeScreenWidget() {
   const router = useRouter();
   const localization = useLocalization();
   const config = useConfigLocalization();
-  const user = AuthorizationScope.userOf();
+  // The user is read on insertion only: while signing out the page may render once more.
+  const user = AuthorizationScope.maybeUserOf();
   const isParent = ParentScope.isParentOf();
   // Fixed on insertion: later changes of roles or parent mode do not change the tabs.
-  const [pages] = useState(() => homeTabsOf(user, isParent));
+  const [pages] = useState(() => homeTabsOf(user ?? { isTeacher: false }, isParent));
   const read = useCallback(
     () => tabOf(router.state.globalArguments[tabArgument], pages),
     [router, pages],
@@ -63,7 +64,7 @@ export default function HomeScreenWidget() {
   // The journal follows the selected child: its screen is asked for again at every build.
   const selectedChild = ParentScope.selectedChildOf();
   const context = {
-    userId: AuthorizationScope.maybeUserOf()?.id ?? null,
+    userId: user?.id ?? null,
     selectedChildId: selectedChild?.id ?? null,
   };
   const index = pages.indexOf(tab);

@@ -40,16 +40,17 @@ export default function ServicesScreenWidget() {
   const { colors, textTheme, mu } = useQELThemeState();
   const isParent = ParentScope.isParentOf();
   const selectedChildId = ParentScope.selectedChildOf()?.id ?? null;
-  const user = AuthorizationScope.userOf();
+  // Read on insertion only: while signing out the screen may render once more without a user.
+  const user = AuthorizationScope.maybeUserOf();
 
   // Entries read the child and the texts when they run, not when the list was built.
   const latest = useRef({ selectedChildId, dialogs, texts });
   useLayoutEffect(() => {
     latest.current = { selectedChildId, dialogs, texts };
   });
-  const [loggedUserId] = useState(user.id);
+  const [loggedUserId] = useState(user?.id ?? '');
   const [services] = useState<readonly ServiceItem[]>(() =>
-    serviceItemsFor(user.roles, {
+    serviceItemsFor(user?.roles ?? [], {
       router,
       launcherService,
       newsLink: newsLink(),

@@ -22,8 +22,10 @@ export function DashboardScreenWidget() {
   const router = useRouter();
   const { mu } = useQELThemeState();
   const localization = useLocalization();
-  const user = AuthorizationScope.userOf();
-  const blocks = dashboardBlocksOf(user.roles);
+  // Null only while signing out, when the page may render once more before it leaves.
+  const user = AuthorizationScope.maybeUserOf();
+  const blocks = dashboardBlocksOf(user?.roles ?? []);
+  const userId = user?.id ?? '';
   const { notificationsBloc, unreadNotificationsCountBloc } = useDashboardContainers();
   return (
     <QELScaffold.scrollable
@@ -55,8 +57,8 @@ export function DashboardScreenWidget() {
             );
           }
           // The signed-in user's own tasks, also for a parent.
-          if (block === 'studentTasks') return <StudentTasksSlot key={block} studentId={user.id} />;
-          if (block === 'teacherTasks') return <TeacherTasksSlot key={block} teacherId={user.id} />;
+          if (block === 'studentTasks') return <StudentTasksSlot key={block} studentId={userId} />;
+          if (block === 'teacherTasks') return <TeacherTasksSlot key={block} teacherId={userId} />;
           return (
             <LastNotificationsWidget
               key={block}
