@@ -1,3 +1,4 @@
+import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
@@ -115,5 +116,7 @@ export async function preloadLandingPages(signedIn: boolean): Promise<void> {
   await first.preload().catch(() => undefined);
   setTimeout(() => {
     for (const screen of [next, NotFound]) void screen.preload().catch(() => undefined);
+    // Sheets and alerts then open at once, as when they were part of the entry.
+    void preloadQELOverlays().catch(() => undefined);
   }, 0);
 }
