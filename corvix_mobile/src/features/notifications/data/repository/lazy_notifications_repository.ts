@@ -6,17 +6,11 @@ import type { NotificationsRepository } from './notifications_repository.ts';
  * call, so the first screen does not carry it.
  */
 export function lazyNotificationsRepository(network: NetworkService): NotificationsRepository {
-  let loaded: Promise<NotificationsRepository> | null = null;
-  const repository = () => {
-    loaded ??= Promise.all([
-      import('./notifications_repository.ts'),
-      import('../data_sources/remote/notifications_remote_data_source.ts'),
-    ]).then(
-      ([{ NotificationsRepositoryImpl }, { NotificationsRemoteDataSource }]) =>
-        new NotificationsRepositoryImpl(new NotificationsRemoteDataSource(network)),
-    );
-    return loaded;
-  };
+  let loaded: Promise<NotificationsRepository> | undefined;
+  const repository = () =>
+    (loaded ??= import('./notifications_repository_factory.ts').then((m) =>
+      m.createNotificationsRepository(network),
+    ));
   return {
     getNotifications: async (args) => (await repository()).getNotifications(args),
     getUnreadNotificationsCount: async () => (await repository()).getUnreadNotificationsCount(),

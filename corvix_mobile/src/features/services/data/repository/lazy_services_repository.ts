@@ -6,17 +6,11 @@ import type { ServicesRepository } from './services_repository.ts';
  * so the first screen does not carry it.
  */
 export function lazyServicesRepository(network: NetworkService): ServicesRepository {
-  let loaded: Promise<ServicesRepository> | null = null;
-  const repository = () => {
-    loaded ??= Promise.all([
-      import('./services_repository.ts'),
-      import('../data_sources/remote/services_remote_data_source.ts'),
-    ]).then(
-      ([{ ServicesRepositoryImpl }, { ServicesRemoteDataSource }]) =>
-        new ServicesRepositoryImpl(new ServicesRemoteDataSource(network)),
-    );
-    return loaded;
-  };
+  let loaded: Promise<ServicesRepository> | undefined;
+  const repository = () =>
+    (loaded ??= import('./services_repository_factory.ts').then((m) =>
+      m.createServicesRepository(network),
+    ));
   return {
     getNotPassedTasksCount: async (id) => (await repository()).getNotPassedTasksCount(id),
     getStudentDisciplinesCount: async (id) => (await repository()).getStudentDisciplinesCount(id),
