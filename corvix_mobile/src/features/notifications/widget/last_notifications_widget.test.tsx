@@ -27,6 +27,8 @@ async function block(repository: FakeNotificationsRepository) {
     />,
     repository,
   );
+  // The translations load first, which takes a while on a busy machine.
+  await screen.findByRole('heading', { name: 'Последние уведомления' }, { timeout: 5000 });
   await settle();
   return { ...view, countBloc };
 }

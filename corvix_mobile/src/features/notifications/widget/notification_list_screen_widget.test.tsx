@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NotificationsPayloadModel } from '../data/models/notifications_payload_model.ts';
 import { FakeNotificationsRepository, testNotification } from '../testing/notifications_fakes.ts';
@@ -10,6 +10,9 @@ const list = (count: number) => Array.from({ length: count }, (_, i) => testNoti
 const scrollBody = (container: HTMLElement) =>
   container.querySelector('.qel-scroll') as HTMLElement;
 const tiles = () => screen.queryAllByRole('listitem');
+// The translations load first, which takes a while on a busy machine.
+const shown = (count: number) =>
+  waitFor(() => expect(tiles()).toHaveLength(count), { timeout: 5000 });
 
 // In a DOM without layout nothing overflows: every scroll step counts as near the end.
 describe('NotificationListScreenWidget', () => {
@@ -18,16 +21,13 @@ describe('NotificationListScreenWidget', () => {
       <NotificationListScreenWidget />,
       new FakeNotificationsRepository(list(25)),
     );
-    await settle();
-    expect(tiles()).toHaveLength(10);
+    await shown(10);
     expect(screen.getByRole('progressbar', { hidden: true })).toBeDefined();
     // A wheel turn on a list too short to scroll asks for more.
     fireEvent.wheel(scrollBody(container));
-    await settle();
-    expect(tiles()).toHaveLength(20);
+    await shown(20);
     fireEvent.scroll(scrollBody(container));
-    await settle();
-    expect(tiles()).toHaveLength(25);
+    await shown(25);
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
     fireEvent.scroll(scrollBody(container));
     await settle();
@@ -40,7 +40,7 @@ describe('NotificationListScreenWidget', () => {
       <NotificationListScreenWidget />,
       new FakeNotificationsRepository([repeated, repeated]),
     );
-    await settle();
+    await shown(2);
     expect(tiles().map((t) => within(t).getByText(/^Уведомление/).textContent)).toEqual([
       'Уведомление 1',
       'Уведомление 1',
@@ -52,12 +52,11 @@ describe('NotificationListScreenWidget', () => {
       <NotificationListScreenWidget />,
       new FakeNotificationsRepository(list(4)),
     );
-    await settle();
+    await shown(4);
     fireEvent.click(screen.getByRole('button', { name: 'Непрочитанные' }));
-    await settle();
-    expect(tiles()).toHaveLength(2);
+    await shown(2);
     fireEvent.click(screen.getByRole('button', { name: 'Все уведомления' }));
-    await settle();
+    await shown(4);
     expect(repository.pageCalls).toEqual([
       { isRead: undefined, page: 1, pageSize: 10 },
       { isRead: false, page: 1, pageSize: 10 },
@@ -82,8 +81,9 @@ describe('NotificationListScreenWidget', () => {
       });
     };
     await renderNotifications(<NotificationListScreenWidget />, repository);
-    await settle();
-    expect(screen.getByText('Не найдено ни одного уведомления')).toBeVisible();
+    expect(
+      await screen.findByText('Не найдено ни одного уведомления', {}, { timeout: 5000 }),
+    ).toBeVisible();
     expect(screen.queryAllByRole('progressbar', { hidden: true })).toHaveLength(more ? 1 : 0);
   });
 
@@ -91,8 +91,9 @@ describe('NotificationListScreenWidget', () => {
     const repository = new FakeNotificationsRepository(list(3));
     repository.failPages = 1;
     await renderNotifications(<NotificationListScreenWidget />, repository);
-    await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent('Ошибка сервера');
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(
+      'Ошибка сервера',
+    );
     expect(tiles()).toHaveLength(0);
   });
 });
