@@ -15,7 +15,7 @@ test('500 notifications: pages append without remounting the tiles before them',
   page,
   backend,
 }, info) => {
-  test.setTimeout(120_000);
+  test.setTimeout(process.env.NOTIFICATIONS_MEASURE ? 600_000 : 120_000);
   expect(studentId).not.toBe('');
   await signIn(page);
   notificationsOf(backend.store).replace(studentId, bulkNotifications(500));
@@ -40,7 +40,10 @@ test('500 notifications: pages append without remounting the tiles before them',
   });
 
   const figures: string[] = [];
-  for (const rows of [100, 250, 500]) {
+  // The whole 500 rows only when measuring (NOTIFICATIONS_MEASURE=1): fifty pages take minutes
+  // on a shared machine; the usual run checks the first hundred.
+  const stages = process.env.NOTIFICATIONS_MEASURE ? [100, 250, 500] : [100];
+  for (const rows of stages) {
     await page.evaluate(() => {
       (window as unknown as { longTasks: number[] }).longTasks = [];
     });
