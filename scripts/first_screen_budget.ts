@@ -7,7 +7,9 @@ import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_scre
 
 // The goal is 130 kB; the build is at ~143 kB, of which React is ~66 kB. Lower this as the first
 // screen gets lighter.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 143_500);
+// The services counters' and the notifications' repositories are built at start-up (their code
+// loads with the first call).
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 144_300);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({

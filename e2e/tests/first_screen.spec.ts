@@ -9,7 +9,8 @@ const recordBlankFrames = () => {
   const frame = () => {
     const splash = document.getElementById('splash');
     const root = document.getElementById('root');
-    if (document.querySelector('[role="progressbar"][aria-label="Загрузка"]')) {
+    // A screen's own data loading (a block's spinner) is not a blank frame.
+    if (document.querySelector('[data-page-loading]')) {
       frames.push(`loading at ${Math.round(performance.now())} ms (${location.pathname})`);
     } else if (!splash && document.readyState !== 'loading' && !root?.textContent?.trim()) {
       frames.push(`empty at ${Math.round(performance.now())} ms (${location.pathname})`);

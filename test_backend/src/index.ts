@@ -6,6 +6,8 @@ export {
 export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
 export { rosterFacts, rosterId } from './identity/rosters.ts';
+export { notificationsOf } from './notifications/notifications.ts';
+export { bulkNotifications, notificationId } from './notifications/seed.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
   type RecordedRequest,

@@ -3,6 +3,7 @@ import { disciplinesModule } from './disciplines/index.ts';
 import { disciplineListsModule } from './disciplines/lists.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
+import { notificationsModule } from './notifications/notifications.ts';
 import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
@@ -25,6 +26,8 @@ export const modules: readonly BackendModule<any>[] = [
   classesModule,
   topicsModule,
   tasksModule,
+  notificationsModule,
+  classesModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

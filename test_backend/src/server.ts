@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { GraphQLError, getOperationAST } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { classesOf } from './classes/index.ts';
 import type { Context } from './module.ts';
 import { createBackendStore, resolvers } from './modules.ts';
@@ -68,6 +68,7 @@ export interface TestBackend {
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   const uploads = createUploads();
+  const state: ControlState = { delayMs: 0, delayCount: 0, failNext: new Set() };
   // Stored files go with the rest of the data on every reset.
   const seeded = createBackendStore();
   const store: Store = {
@@ -75,9 +76,9 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     reset() {
       seeded.reset();
       uploads.reset();
+      state.failNext.clear();
     },
   };
-  const state = { delayMs: 0, delayCount: 0 };
   const requests: RecordedRequest[] = [];
   let ownUrl = '';
   const typeDefs = [readFileSync(schemaPath, 'utf8')];
@@ -101,6 +102,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       uploads,
       uploadBaseUrl: uploadBaseUrl(request, ownUrl, options.allowedOrigins),
     }),
+    plugins: [failOnRequest(state.failNext)],
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
@@ -158,12 +160,31 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   };
 }
 
+/** A test names an operation to fail once, to show the app's error path. */
+function failOnRequest(failNext: Set<string>): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const name = getOperationAST(args.document, args.operationName)?.name?.value;
+      if (name && failNext.delete(name)) {
+        setResultAndStopExecution({ errors: [new GraphQLError(`${name} failed on request`)] });
+      }
+    },
+  };
+}
+
+interface ControlState {
+  delayMs: number;
+  delayCount: number;
+  /** Operation names whose next run fails. */
+  readonly failNext: Set<string>;
+}
+
 function handleControl(
   action: string,
   req: IncomingMessage,
   res: ServerResponse,
   store: Store,
-  state: { delayMs: number; delayCount: number },
+  state: ControlState,
   requests: RecordedRequest[],
 ): void {
   const params = new URL(req.url ?? '/', 'http://x').searchParams;
@@ -171,6 +192,7 @@ function handleControl(
     case 'reset':
       store.reset();
       state.delayCount = 0;
+      state.failNext.clear();
       requests.length = 0;
       break;
     case 'expire-tokens':
@@ -187,6 +209,9 @@ function handleControl(
         res.writeHead(400).end(String(error));
         return;
       }
+      break;
+    case 'fail-next':
+      state.failNext.add(params.get('operation') ?? '');
       break;
     case 'letters':
       res

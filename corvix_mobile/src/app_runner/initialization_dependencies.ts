@@ -18,6 +18,7 @@ import {
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { LazyFileRepository } from '#features/media_picker/index.ts';
+import { lazyNotificationsRepository } from '#features/notifications/index.ts';
 import { lazyScheduleRepository } from '#features/schedule/index.ts';
 import { lazySearchRepository } from '#features/search/index.ts';
 import { lazyServicesRepository } from '#features/services/index.ts';
@@ -90,8 +91,10 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
-  // Not built yet: the journal repository (before the schedule's) and the notifications one.
+  // Not built yet: the journal repository (before the schedule's).
   const scheduleRepository = lazyScheduleRepository(authorized, preferences);
+
+  const notificationsRepository = lazyNotificationsRepository(authorized);
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
@@ -122,6 +125,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     searchRepository,
     usersRepository,
     clipboardService,
+    notificationsRepository,
     classAttendanceRepository,
     scheduleRepository,
   });

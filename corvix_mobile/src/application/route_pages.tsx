@@ -51,6 +51,9 @@ const TeacherDisciplines = preloadableScreen(
   () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
 );
 const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
+const Notifications = preloadableScreen(
+  () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
+);
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
@@ -69,7 +72,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   home: Home,
   user: User,
   editUser: placeholder,
-  notifications: placeholder,
+  notifications: Notifications,
   studentDisciplines: StudentDisciplines,
   teacherDisciplines: TeacherDisciplines,
   discipline: placeholder,

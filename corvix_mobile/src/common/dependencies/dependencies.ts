@@ -8,6 +8,7 @@ import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
+import type { NotificationsRepository } from '#features/notifications/index.ts';
 import type { ScheduleRepository } from '#features/schedule/index.ts';
 import type { SearchRepository } from '#features/search/index.ts';
 import type { ServicesRepository } from '#features/services/index.ts';
@@ -40,6 +41,7 @@ export interface Dependencies {
   readonly searchRepository: SearchRepository;
   readonly usersRepository: UsersRepository;
   readonly clipboardService: ClipboardService;
+  readonly notificationsRepository: NotificationsRepository;
   readonly classAttendanceRepository: ClassAttendanceRepository;
   readonly scheduleRepository: ScheduleRepository;
 }

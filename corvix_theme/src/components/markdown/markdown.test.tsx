@@ -9,7 +9,7 @@ import { QELMarkdownConfig, type QELMarkdownTextSize } from './markdown_config.t
 
 function show(
   data: string,
-  options: { textSize?: QELMarkdownTextSize; theme?: QELThemeData } = {},
+  options: { textSize?: QELMarkdownTextSize; theme?: QELThemeData; inert?: boolean } = {},
 ) {
   const onLinkTap = vi.fn();
   const onImageTap = vi.fn(async () => {});
@@ -18,6 +18,7 @@ function show(
     onLinkTap,
     onImageTap,
     textSize: options.textSize ?? 'normal',
+    inert: options.inert ?? false,
   });
   const view = render(<QELMarkdown data={data} shrinkWrap selectable config={config} />);
   return { ...view, onLinkTap, onImageTap };
@@ -157,5 +158,19 @@ describe('QELMarkdown', () => {
     const { container } = show('a <b onclick="x">bold</b> c');
     expect(container.querySelector('b')).toBeNull();
     expect(container.textContent).toBe('a <b onclick="x">bold</b> c');
+  });
+
+  it('inert, shows links and pictures with no control to focus or tap', () => {
+    const { container, onLinkTap, onImageTap } = show(
+      'see [the site](https://example.org/a) ![pic](https://cdn.example.org/p.png)',
+      { inert: true },
+    );
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('the site')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(container.querySelector('img')).not.toBeNull();
+    fireEvent.click(screen.getByText('the site'));
+    expect(onLinkTap).not.toHaveBeenCalled();
+    expect(onImageTap).not.toHaveBeenCalled();
   });
 });

@@ -22,6 +22,11 @@ export interface QELMarkdownConfigOptions {
   /** Given the loaded picture (its address as the gate let it through) and the address. */
   readonly onImageTap: (image: string, address: string) => Promise<void>;
   readonly textSize: QELMarkdownTextSize;
+  /**
+   * Links and pictures show but take no taps and no focus: for text inside a surface that is
+   * itself the control (a tappable card), where nested controls would fight over the tap.
+   */
+  readonly inert?: boolean;
 }
 
 export interface QELMarkdownListItemSettings {
@@ -44,6 +49,7 @@ export class QELMarkdownConfig {
   readonly onLinkTap: (address: string) => void;
   readonly onImageTap: (image: string, address: string) => Promise<void>;
   readonly textSize: QELMarkdownTextSize;
+  readonly inert: boolean;
   /** Picks the code colours that read on the theme's background. */
   readonly brightness: QELBrightness;
 
@@ -60,6 +66,7 @@ export class QELMarkdownConfig {
     this.onLinkTap = options.onLinkTap;
     this.onImageTap = options.onImageTap;
     this.textSize = options.textSize;
+    this.inert = options.inert ?? false;
   }
 
   /** The base text style of the text size. */
@@ -105,6 +112,6 @@ export class QELMarkdownConfig {
 
   /** The view of an image tag's address; made anew on every call. */
   image(address: string, alt: string): ReactNode {
-    return <QELImage.network src={address} alt={alt} onTap={this.onImageTap} />;
+    return <QELImage.network src={address} alt={alt} onTap={this.inert ? null : this.onImageTap} />;
   }
 }

@@ -177,6 +177,13 @@ function renderInlineToken(token: Token, config: QELMarkdownConfig, key: number)
 function renderLink(link: Tokens.Link, config: QELMarkdownConfig, key: number): ReactNode {
   const children = renderInline(link.tokens, config);
   const address = safeUrl(link.href);
+  if (config.inert && address !== null) {
+    return (
+      <span key={key} style={config.link}>
+        {children}
+      </span>
+    );
+  }
   if (address === null) {
     return (
       <RefusedLink key={key} address={link.href}>

@@ -10,6 +10,7 @@ import { offlineDisciplinesRemote } from '#features/disciplines/testing/offline_
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { FakeNotificationsRepository } from '#features/notifications/testing/notifications_fakes.ts';
 import { FakeScheduleRepository } from '#features/schedule/testing/fake_schedule_repository.ts';
 import { SearchRepositoryImpl } from '#features/search/index.ts';
 import { ServicesRepositoryImpl } from '#features/services/index.ts';
@@ -91,6 +92,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
         NetworkService.notAuthorized({ metadata: appMetadata }).service,
       ),
     ),
+    notificationsRepository: new FakeNotificationsRepository(),
     ...fields,
   });
 }

@@ -2,13 +2,16 @@ import { QELScaffold, useQELThemeState } from 'corvix_theme';
 import { useRouter } from '#common/router/router_context.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { useLocalization } from '#features/localizations/index.ts';
-import { NotificationsBellSlot } from '../slots/notifications_bell_slot.tsx';
-import { RecentNotificationsSlot } from '../slots/recent_notifications_slot.tsx';
+import {
+  LastNotificationsWidget,
+  NotificationUnreadCountButton,
+} from '#features/notifications/index.ts';
 import { StudentTasksSlot } from '../slots/student_tasks_slot.tsx';
 import { TeacherTasksSlot } from '../slots/teacher_tasks_slot.tsx';
 import { switchTab } from '../switch_tab.ts';
 import { dashboardBlocksOf } from './dashboard_blocks.ts';
 import { DashboardScheduleWidget } from './dashboard_schedule_widget.tsx';
+import { useDashboardContainers } from './use_dashboard_containers.ts';
 
 /**
  * The first home tab: today's classes, the nearest tasks and the latest notifications. Its
@@ -23,10 +26,17 @@ export function DashboardScreenWidget() {
   const user = AuthorizationScope.maybeUserOf();
   const blocks = dashboardBlocksOf(user?.roles ?? []);
   const userId = user?.id ?? '';
+  const { notificationsBloc, unreadNotificationsCountBloc } = useDashboardContainers();
   return (
     <QELScaffold.scrollable
       title={localization.common.homePage.translate()}
-      actions={<NotificationsBellSlot />}
+      actions={
+        // Nothing reloads when the list is closed again.
+        <NotificationUnreadCountButton
+          unreadNotificationsCountBloc={unreadNotificationsCountBloc}
+          onPressed={() => void router.push('notifications')}
+        />
+      }
     >
       <div
         style={{
@@ -49,7 +59,13 @@ export function DashboardScreenWidget() {
           // The signed-in user's own tasks, also for a parent.
           if (block === 'studentTasks') return <StudentTasksSlot key={block} studentId={userId} />;
           if (block === 'teacherTasks') return <TeacherTasksSlot key={block} teacherId={userId} />;
-          return <RecentNotificationsSlot key={block} />;
+          return (
+            <LastNotificationsWidget
+              key={block}
+              notificationsBloc={notificationsBloc}
+              unreadNotificationsCountBloc={unreadNotificationsCountBloc}
+            />
+          );
         })}
       </div>
     </QELScaffold.scrollable>

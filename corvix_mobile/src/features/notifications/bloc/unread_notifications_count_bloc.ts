@@ -1,0 +1,31 @@
+import { Bloc } from '#common/bloc/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import type { NotificationsRepository } from '../data/repository/notifications_repository.ts';
+import type { UnreadNotificationsCountEvent } from './unread_notifications_count_event.ts';
+import { UnreadNotificationsCountState } from './unread_notifications_count_state.ts';
+
+/** The signed-in user's unread count. Loads overlap: the answer that comes last wins. */
+export class UnreadNotificationsCountBloc extends Bloc<
+  UnreadNotificationsCountEvent,
+  UnreadNotificationsCountState
+> {
+  static readonly typeName = 'UnreadNotificationsCountBloc';
+
+  constructor(private readonly repository: NotificationsRepository) {
+    super(UnreadNotificationsCountState.loading);
+    this.on('loading', async (_, emit) => {
+      emit(UnreadNotificationsCountState.loading);
+      try {
+        emit(
+          UnreadNotificationsCountState.data({
+            count: await this.repository.getUnreadNotificationsCount(),
+          }),
+        );
+      } catch (error) {
+        if (!(error instanceof AppException)) throw error;
+        emit(UnreadNotificationsCountState.error({ error }));
+        this.addError(error);
+      }
+    });
+  }
+}

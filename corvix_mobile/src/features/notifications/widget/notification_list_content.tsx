@@ -1,0 +1,98 @@
+import {
+  cssColor,
+  QELRefreshIndicator,
+  type QELScrollController,
+  QELTheme,
+  textStyleCss,
+} from 'corvix_theme';
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { OVERSCROLL_LINE } from '#common/widget/overscrolled.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { useLocalization } from '#features/localizations/index.ts';
+import { NotificationsBloc } from '../bloc/notifications_bloc.ts';
+import { NotificationsEvent } from '../bloc/notifications_event.ts';
+import type { NotificationsMode } from '../data/models/notifications_mode.ts';
+import styles from './notification_list.module.css';
+import { NotificationTile } from './notification_tile.tsx';
+
+export interface NotificationListContentProps {
+  readonly mode: NotificationsMode;
+  /** The screen's; the list only listens to it. */
+  readonly scrollController: QELScrollController;
+}
+
+/**
+ * The list of one mode with its own container. It asks for more on every scroll step near the
+ * end (the container lets one page through at a time), and on a wheel turn or drag of a list
+ * too short to scroll.
+ */
+export function NotificationListContent({ mode, scrollController }: NotificationListContentProps) {
+  const repository = InheritedDependencies.of().notificationsRepository;
+  const bloc = useBloc(() => new NotificationsBloc(mode, repository));
+  useEffect(() => {
+    bloc.add(NotificationsEvent.started);
+    const onPosition = () => {
+      if (bloc.isClosed) return;
+      if (scrollController.offset > scrollController.maxScrollExtent - OVERSCROLL_LINE) {
+        bloc.add(NotificationsEvent.loadingMore);
+      }
+    };
+    const stops = [
+      scrollController.addListener(onPosition),
+      scrollController.addMovementListener(onPosition),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [bloc, scrollController]);
+
+  const state = useBlocState(bloc);
+  const theme = QELTheme.of();
+  const texts = useLocalization();
+  switch (state.tag) {
+    case 'loading':
+      return <SliverLoadingWidget />;
+    case 'error':
+      return <SliverExceptionWidget error={state.exception} />;
+    case 'data':
+      return (
+        <>
+          {state.notifications.length > 0 && (
+            <ul
+              className={styles.list}
+              aria-label={texts.notifications.allNotifications.translate()}
+            >
+              {state.notifications.map((notification, index) => (
+                // By position: the same notification may come twice.
+                // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity here.
+                <li key={index} className={styles.row}>
+                  <NotificationTile notification={notification} />
+                </li>
+              ))}
+            </ul>
+          )}
+          {state.hasMore && (
+            <div className={styles.spinnerRow}>
+              <QELRefreshIndicator radius={10} label={texts.common.loading.translate()} />
+            </div>
+          )}
+          {state.notifications.length === 0 && (
+            <div className={styles.notFound}>
+              <p
+                style={{
+                  ...textStyleCss(theme.textTheme.bodySmall),
+                  color: cssColor(theme.colors.placeholderColor),
+                  margin: 0,
+                }}
+              >
+                {texts.notifications.notFound.translate()}
+              </p>
+            </div>
+          )}
+        </>
+      );
+  }
+}

@@ -1,0 +1,49 @@
+import { QELScaffold, QELScrollController, QELSegment, QELSegmentedButton } from 'corvix_theme';
+import { useEffect, useRef, useState } from 'react';
+import { useLocalization } from '#features/localizations/index.ts';
+import {
+  NotificationsMode as Modes,
+  type NotificationsMode,
+  notificationsModes,
+} from '../data/models/notifications_mode.ts';
+import styles from './notification_list.module.css';
+import { NotificationListContent } from './notification_list_content.tsx';
+
+/** All notifications or the unread ones; each switch starts that list anew from page 1. */
+export function NotificationListScreenWidget() {
+  const texts = useLocalization().notifications;
+  const [scrollController] = useState(() => new QELScrollController());
+  const [mode, setMode] = useState<NotificationsMode>(Modes.all);
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    // A StrictMode remount comes back at once and keeps the controller.
+    clearTimeout(pendingDispose.current);
+    return () => {
+      pendingDispose.current = setTimeout(() => scrollController.dispose(), 0);
+    };
+  }, [scrollController]);
+
+  const labels: Record<NotificationsMode['name'], string> = {
+    all: texts.allNotifications.translate(),
+    unreaded: texts.unread.translate(),
+  };
+  return (
+    <QELScaffold.nested
+      title={texts.allNotifications.translate()}
+      scrollController={scrollController}
+      body={
+        <NotificationListContent key={mode.name} mode={mode} scrollController={scrollController} />
+      }
+    >
+      <div className={styles.segments}>
+        <QELSegmentedButton
+          segments={notificationsModes.map((m) => QELSegment.of(m, labels[m.name]))}
+          selected={mode}
+          onChanged={setMode}
+        />
+      </div>
+    </QELScaffold.nested>
+  );
+}
+
+export default NotificationListScreenWidget;
