@@ -27,7 +27,6 @@ export const modules: readonly BackendModule<any>[] = [
   topicsModule,
   tasksModule,
   notificationsModule,
-  classesModule,
 ];
 
 export const resolvers = mergeResolvers(modules);
