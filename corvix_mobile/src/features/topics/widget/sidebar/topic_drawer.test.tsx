@@ -66,6 +66,17 @@ async function openDrawer(openTopicId: string, openChapterId: string, answer = a
       },
     },
   );
+  // The first tree loads the models' module, which can take a while on a busy machine.
+  await screen.findByRole('heading', { name: 'Содержание' });
+  await vi.waitFor(
+    () =>
+      expect(
+        screen.queryByRole('button', { name: 'Глава 1' }) ?? screen.queryByRole('alert'),
+      ).not.toBeNull(),
+    {
+      timeout: 10_000,
+    },
+  );
   return { ...view, scrollTo };
 }
 
