@@ -1,4 +1,6 @@
+export { attendanceClasses, classesOf } from './classes/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
+export { rosterFacts, rosterId } from './identity/rosters.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
   type RecordedRequest,

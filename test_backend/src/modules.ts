@@ -1,3 +1,4 @@
+import { classesModule } from './classes/index.ts';
 import { disciplinesModule } from './disciplines/index.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
@@ -5,6 +6,7 @@ import { passwordModule } from './password/password.ts';
 import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
+import { tasksModule } from './tasks/index.ts';
 import { topicsModule } from './topics/index.ts';
 
 /**
@@ -19,6 +21,8 @@ export const modules: readonly BackendModule<any>[] = [
   passwordModule,
   disciplinesModule,
   topicsModule,
+  tasksModule,
+  classesModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

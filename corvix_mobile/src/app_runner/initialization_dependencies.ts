@@ -8,6 +8,7 @@ import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking_manager.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
+import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import {
   DisciplinesRemoteDataSource,
@@ -96,7 +97,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
 
-  // Not built yet: the class attendance repository.
+  const classAttendanceRepository = lazyClassAttendanceRepository(authorized);
 
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
@@ -116,5 +117,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     fileRepository,
     devToolsFactory,
     passwordRepository,
+    classAttendanceRepository,
   });
 }

@@ -38,6 +38,9 @@ const DevTools = preloadableScreen(
 );
 
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const ClassAttendance = preloadableScreen(
+  () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
+);
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
@@ -65,7 +68,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   settings: Settings,
   aboutApp: AboutApp,
   group: placeholder,
-  classAttendance: placeholder,
+  classAttendance: ClassAttendance,
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,

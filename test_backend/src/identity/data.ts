@@ -53,6 +53,18 @@ export class IdentityData {
     return this.students.get(id);
   }
 
+  /**
+   * The group's students in seed order: all of them, or only those expelled from it (true) or
+   * still in it (false).
+   */
+  studentsOfGroup(learningGroupId: string, isExpelled?: boolean | null): SeedStudent[] {
+    return this.seed.students.filter(
+      (s) =>
+        s.learningGroupIds.includes(learningGroupId) &&
+        (isExpelled == null || isExpelled === expelledFrom(s, learningGroupId)),
+    );
+  }
+
   studentOfUser(userId: string): SeedStudent | undefined {
     return this.seed.students.find((s) => s.userId === userId);
   }
@@ -65,6 +77,10 @@ export class IdentityData {
         .map((c) => ({ parent, isDeactivated: c.isDeactivated })),
     );
   }
+}
+
+export function expelledFrom(student: SeedStudent, learningGroupId: string): boolean {
+  return student.expelled?.some((e) => e.learningGroupId === learningGroupId) ?? false;
 }
 
 export const IDENTITY = dataKey<IdentityData>('identity');

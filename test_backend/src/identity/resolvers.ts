@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
-import { identityOf } from './data.ts';
+import { expelledFrom, identityOf } from './data.ts';
 import type { SeedStudent, SeedUser } from './seed.ts';
 
 /**
@@ -101,6 +101,29 @@ export const identityResolvers = {
       identityOf(store).user(student.userId),
     learningGroups: (student: SeedStudent, _: unknown, { store }: Context) =>
       student.learningGroupIds.map((id) => ({ learningGroup: learningGroup(store, id) })),
+    currentFormsEducation: (student: SeedStudent) =>
+      (student.formsEducation ?? []).map((f) => ({ ...f, studentId: student.id })),
+  },
+  LearningGroup: {
+    // Everyone ever in the group, expelled students included.
+    students: (group: { id: string }, _: unknown, { store }: Context) => {
+      const identity = identityOf(store);
+      return identity.studentsOfGroup(group.id).map((s) => identity.user(s.userId));
+    },
+    students_V2: (
+      group: { id: string },
+      { isExpelled }: { isExpelled?: boolean | null },
+      { store }: Context,
+    ) =>
+      identityOf(store)
+        .studentsOfGroup(group.id, isExpelled)
+        .map((student) => ({
+          studentId: student.id,
+          student,
+          expelledAt:
+            student.expelled?.find((e) => e.learningGroupId === group.id)?.expelledAt ?? null,
+          isExpelled: expelledFrom(student, group.id),
+        })),
   },
   Organization: {
     suborganizations: (org: { id: string }, _: unknown, { store }: Context) =>

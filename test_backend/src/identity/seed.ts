@@ -1,6 +1,8 @@
 // The college's people and structure: organizations, groups, users and students. The three
 // accounts with a password are the ones people sign in with; README.md lists them. A student's
-// id is its user's id (also in a parent's children), so every module can join on it.
+// id is its user's id (also in a parent's children), so every module can join on it. The other
+// students of the groups are in rosters.ts.
+import { GROUP_IS, GROUP_PR, ORG, rosters } from './rosters.ts';
 
 export type Role =
   | 'CURATOR'
@@ -46,11 +48,34 @@ export interface SeedUser {
   readonly hasArchivedDiscipline: boolean;
 }
 
+export type SeedForm =
+  | 'ACADEMIC_LEAVE'
+  | 'EXPELLED'
+  | 'GOOD_EXCUSE'
+  | 'GRADUATED'
+  | 'INDIVIDUAL_EDUCATION_PLAN'
+  | 'ONLINE'
+  | 'SICK'
+  | 'SUSPENDED';
+
+/** One period of a student's form of education; open while `finishedAt` is null. */
+export interface SeedFormEducation {
+  readonly id: string;
+  readonly form: SeedForm;
+  readonly startedAt: string;
+  readonly finishedAt: string | null;
+  readonly comment: string | null;
+}
+
 export interface SeedStudent {
   /** The same as `userId`: on the wire a student is known by its user's id. */
   readonly id: string;
   readonly userId: string;
+  /** Every group the student was ever in, the ones expelled from included. */
   readonly learningGroupIds: readonly string[];
+  /** The groups of `learningGroupIds` the student was expelled from. */
+  readonly expelled?: readonly { readonly learningGroupId: string; readonly expelledAt: string }[];
+  readonly formsEducation?: readonly SeedFormEducation[];
 }
 
 export interface IdentitySeed {
@@ -73,11 +98,8 @@ export interface IdentitySeed {
   readonly students: readonly SeedStudent[];
 }
 
-const ORG = '0b6f3c1e-0000-4000-8000-000000000001';
 const SUBORG = '0b6f3c1e-0000-4000-8000-000000000011';
 const SPECIALTY = '0b6f3c1e-0000-4000-8000-000000000021';
-const GROUP_IS = '0b6f3c1e-0000-4000-8000-000000000031';
-const GROUP_PR = '0b6f3c1e-0000-4000-8000-000000000032';
 
 const person = {
   avatar: null,
@@ -174,6 +196,7 @@ export const identitySeed: IdentitySeed = {
       roles: ['STUDENT'],
       groups: [{ learningGroupId: GROUP_PR, roles: ['STUDENT'] }],
     },
+    ...rosters.users,
   ],
   students: [
     {
@@ -191,6 +214,7 @@ export const identitySeed: IdentitySeed = {
       userId: '1a000000-0000-4000-8000-000000000004',
       learningGroupIds: [GROUP_PR],
     },
+    ...rosters.students,
   ],
 };
 

@@ -2,6 +2,7 @@ import type { AppMetadata } from 'monorepo_app_metadata';
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
+import type { ClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
@@ -28,6 +29,7 @@ export interface Dependencies {
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
+  readonly classAttendanceRepository: ClassAttendanceRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

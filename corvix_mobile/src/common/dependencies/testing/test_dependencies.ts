@@ -42,6 +42,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     settingsBloc,
     ...signedOutSession(),
     passwordRepository: offlinePasswordRepository(),
+    classAttendanceRepository: {
+      getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
+      markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
+    },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),

@@ -1,0 +1,31 @@
+import { defineValue, type Value } from '#common/bloc/index.ts';
+import type { ClassAttendanceLateStatus } from '#common/network/graphql/enums/class_attendance_late_status.ts';
+import type { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
+import type { ClassAttendanceReason } from '../enums/class_attendance_reason.ts';
+
+export interface ClassMarkedAttendanceFields {
+  readonly status: ClassAttendanceStatus;
+  readonly lateStatus: ClassAttendanceLateStatus;
+  readonly reason: ClassAttendanceReason | null;
+  readonly comment: string | null;
+}
+
+/** One student's mark at a class. */
+export type ClassMarkedAttendance = Readonly<ClassMarkedAttendanceFields> & Value;
+
+const make = defineValue<ClassMarkedAttendanceFields>('ClassMarkedAttendance');
+
+export const ClassMarkedAttendance = Object.freeze({
+  create: (fields: ClassMarkedAttendanceFields): ClassMarkedAttendance => make(fields),
+  /** Replaces the given fields; a null reason or comment is kept as null. */
+  copyWith: (
+    mark: ClassMarkedAttendance,
+    changes: Partial<ClassMarkedAttendanceFields>,
+  ): ClassMarkedAttendance =>
+    make({
+      status: changes.status ?? mark.status,
+      lateStatus: changes.lateStatus ?? mark.lateStatus,
+      reason: 'reason' in changes ? (changes.reason ?? null) : mark.reason,
+      comment: 'comment' in changes ? (changes.comment ?? null) : mark.comment,
+    }),
+});
