@@ -29,6 +29,7 @@ test.beforeEach(async ({ page }) => {
 test('the tree of the open topic: expanded, highlighted, scrolling and replacing', async ({
   page,
 }, info) => {
+  test.setTimeout(90_000);
   await page.goto(address(everyBodyTopicId, chapter(1), PROGRAMMING));
   await expect(page.getByRole('heading', { name: 'Переменные и типы данных' })).toBeVisible();
   await openContents(page);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { QELItemPositionsListener, QELItemScrollController } from 'corvix_theme';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
@@ -79,6 +79,14 @@ async function openDrawer(openTopicId: string, openChapterId: string, answer = a
   );
   return { ...view, scrollTo };
 }
+
+// The repository loads the tree's model module on first use; load it once up front, so a busy
+// machine does not spend the first test's time on it.
+beforeAll(async () => {
+  await new DisciplinesRepositoryImpl(
+    offlineDisciplinesRemote({ getDisciplineChaptersForSidebar: async () => tree as never }),
+  ).getDisciplineChaptersForSidebar('discipline-1');
+}, 30_000);
 
 const expandedOf = (name: string) =>
   screen.getByRole('button', { name }).getAttribute('aria-pressed');
