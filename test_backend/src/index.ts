@@ -8,6 +8,7 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
+export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
 export {
   bareTopicId,
   emptyDisciplineId,

@@ -10,22 +10,17 @@ import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
-import {
-  DisciplinesRemoteDataSource,
-  DisciplinesRepositoryImpl,
-} from '#features/disciplines/index.ts';
+import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
-import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { LazyFileRepository } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
-import {
-  StudyPeriodsRemoteDataSource,
-  StudyPeriodsRepositoryImpl,
-} from '#features/study_peroids/index.ts';
-import { TopicsRemoteDataSource, TopicsRepositoryImpl } from '#features/topics/index.ts';
+import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import { LazyTasksRepository } from '#features/tasks/index.ts';
+import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -75,22 +70,20 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
 
-  // Uploads ask for their address with the user's token; the PUT goes out on its own.
-  const fileRepository = new FileRepositoryImpl(
-    new FileGraphQLRemoteDataSource(authorized.service),
-  );
+  // Uploads ask for their address with the user's token; the PUT goes out on its own. The code
+  // loads with the first upload.
+  const fileRepository = new LazyFileRepository(authorized.service);
 
   // Not built yet, in this order:
   // - the services repository.
 
-  const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
-    new StudyPeriodsRemoteDataSource(authorized),
-  );
-  // Not built yet, in this order: the tasks and teacher tasks repositories.
-  const topicsRepository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(authorized));
-  const disciplinesRepository = new DisciplinesRepositoryImpl(
-    new DisciplinesRemoteDataSource(authorized),
-  );
+  // Its code loads with the first request (no start-up screen asks for periods).
+  const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
+  const tasksRepository = new LazyTasksRepository(authorized);
+  // Not built yet: the teacher tasks repository.
+  // Their code loads with the first call (no start-up screen asks for topics or disciplines).
+  const topicsRepository = lazyTopicsRepository(authorized);
+  const disciplinesRepository = lazyDisciplinesRepository(authorized);
   // Not built yet, in this order:
   // - the journal, schedule and notifications repositories.
 
@@ -112,6 +105,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     loggedRepository,
     authorizationRepository,
     studyPeriodsRepository,
+    tasksRepository,
     topicsRepository,
     disciplinesRepository,
     fileRepository,

@@ -1,3 +1,4 @@
+import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
@@ -21,6 +22,14 @@ const Settings = preloadableScreen(
 // The signed-in user and a sign-out, until the home screen exists.
 const TemporaryHome = preloadableScreen(
   () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
+);
+
+const TaskAnswers = preloadableScreen(
+  () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
+);
+
+const TaskAnswerComments = preloadableScreen(
+  () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
 );
 
 const CropImage = preloadableScreen(
@@ -62,8 +71,8 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
-  taskAnswers: placeholder,
-  taskAnswerComments: placeholder,
+  taskAnswers: TaskAnswers,
+  taskAnswerComments: TaskAnswerComments,
   availableTasks: placeholder,
   settings: Settings,
   aboutApp: AboutApp,
@@ -106,5 +115,7 @@ export async function preloadLandingPages(signedIn: boolean): Promise<void> {
   await first.preload().catch(() => undefined);
   setTimeout(() => {
     for (const screen of [next, NotFound]) void screen.preload().catch(() => undefined);
+    // Sheets and alerts then open at once, as when they were part of the entry.
+    void preloadQELOverlays().catch(() => undefined);
   }, 0);
 }

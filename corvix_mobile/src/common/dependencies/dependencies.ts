@@ -9,6 +9,7 @@ import type { LoggedRepository, PasswordRepository } from '#features/logged/inde
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import type { TasksRepository } from '#features/tasks/index.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
 
 /**
@@ -24,6 +25,7 @@ export interface Dependencies {
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
+  readonly tasksRepository: TasksRepository;
   readonly topicsRepository: TopicsRepository;
   readonly disciplinesRepository: DisciplinesRepository;
   readonly fileRepository: FileRepository;

@@ -55,10 +55,10 @@ describe('locale resolution', () => {
 });
 
 describe('message catalogue', () => {
-  it('holds 47 Russian messages and 45 English ones, without the language names', () => {
-    expect(Object.keys(messagesLookupRu.messages)).toHaveLength(47);
+  it('holds 48 Russian messages and 46 English ones, without the language names', () => {
+    expect(Object.keys(messagesLookupRu.messages)).toHaveLength(48);
     const english = Object.keys(messagesLookupEn.messages);
-    expect(english).toHaveLength(45);
+    expect(english).toHaveLength(46);
     expect(english).not.toContain('English');
     expect(english).not.toContain('Russian');
   });

@@ -14,3 +14,4 @@ export {
   type DisciplinesRepository,
   DisciplinesRepositoryImpl,
 } from './data/repository/disciplines_repository.ts';
+export { lazyDisciplinesRepository } from './data/repository/lazy_disciplines_repository.ts';

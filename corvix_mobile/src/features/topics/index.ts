@@ -19,6 +19,7 @@ export {
   type TopicContentBlock$Test,
 } from './data/models/topic_content_block.ts';
 export { TopicContent, TopicWithContent } from './data/models/topic_with_content.ts';
+export { lazyTopicsRepository } from './data/repository/lazy_topics_repository.ts';
 export {
   type TopicsRepository,
   TopicsRepositoryImpl,

@@ -1,3 +1,4 @@
+import './qel_modal_sheet.css';
 import {
   type CSSProperties,
   type KeyboardEvent,

@@ -11,6 +11,7 @@ import { signedOutSession } from '#features/logged/testing/signed_out_session.ts
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
+import { TasksRepositoryImpl } from '#features/tasks/index.ts';
 import { TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
 
@@ -48,6 +49,13 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    tasksRepository: new TasksRepositoryImpl({
+      getTaskBlock: () => Promise.reject(new Error('No backend in this test')),
+      getTasksAnswers: () => Promise.reject(new Error('No backend in this test')),
+      createAnswer: () => Promise.reject(new Error('No backend in this test')),
+      getCommentsByAnswerId: () => Promise.reject(new Error('No backend in this test')),
+      commentTaskAnswer: () => Promise.reject(new Error('No backend in this test')),
     }),
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),
