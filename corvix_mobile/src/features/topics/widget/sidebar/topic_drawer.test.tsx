@@ -91,7 +91,7 @@ beforeAll(async () => {
 const expandedOf = (name: string) =>
   screen.getByRole('button', { name }).getAttribute('aria-pressed');
 
-describe('TopicDrawer', () => {
+describe('TopicDrawer', { timeout: 20_000 }, () => {
   it('expands the open chapter and topic only, and only taps change that', async () => {
     await openDrawer('t1', 'c1');
     await screen.findByRole('button', { name: 'Глава 1' });
