@@ -19,11 +19,11 @@ function inputs(mode: string): Record<string, string> {
   return entries;
 }
 
-/** Store pages reach users through the system, which wants a secure address. */
+/** Store pages and the news channel reach users through the system: a secure address only. */
 function checkStoreLinks(mode: string): void {
   if (mode !== 'production') return;
   const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
-  for (const name of ['VITE_ANDROID_STORE_URL', 'VITE_IOS_STORE_URL']) {
+  for (const name of ['VITE_ANDROID_STORE_URL', 'VITE_IOS_STORE_URL', 'VITE_NEWS_LINK']) {
     const value = env[name]?.trim();
     if (value && !value.startsWith('https://')) {
       throw new Error(`${name} must be an https:// address in a production build`);

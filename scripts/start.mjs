@@ -16,6 +16,7 @@ const links = {
   VITE_ANDROID_STORE_URL: 'android-store',
   VITE_IOS_STORE_URL: 'ios-store',
   VITE_SUPPORT_URL: 'support',
+  VITE_NEWS_LINK: 'news',
 };
 for (const [name, page] of Object.entries(links)) env[name] ??= `/test-assets/links/${page}`;
 

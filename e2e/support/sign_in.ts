@@ -27,13 +27,22 @@ export async function submitSignIn(page: Page, account: Account): Promise<void> 
   await page.getByRole('button', { name: 'Войти' }).click();
 }
 
-/** Opens the app signed out and signs in through the form; ends on "home". */
+/** The home screen's bottom bar of tabs. */
+export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Главная' });
+
+/** Opens the app signed out and signs in through the form; ends on the home screen's tab bar. */
 export async function signIn(page: Page, account: Account = demoAccount.student): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/sign-in$/);
   await submitSignIn(page, account);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('button', { name: 'Выйти' })).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await settled(page);
+}
+
+/** Taps a tab of the home screen's bar. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await tabBar(page).getByRole('button', { name, exact: true }).click();
   await settled(page);
 }
 
@@ -44,15 +53,9 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Signs out on the running page with the home page's control, wherever the stack stands. */
+/** Signs out as a user does: the services tab's "Выйти" and the sheet's "Выйти". */
 export async function signOutNow(page: Page): Promise<void> {
-  // The home page stays mounted below the others; its control works while hidden.
-  await page.evaluate(() => {
-    const buttons = document.querySelectorAll<HTMLElement>(
-      '[data-page="home"] [role="button"], [data-page="home"] button',
-    );
-    const signOut = [...buttons].find((b) => b.textContent?.trim() === 'Выйти');
-    if (!signOut) throw new Error('No sign-out control on the home page');
-    signOut.click();
-  });
+  await page.goto('/home?tab=services');
+  await page.getByRole('button', { name: 'Выйти', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Выйти', exact: true }).click();
 }

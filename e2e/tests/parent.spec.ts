@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from '../support/fixtures.ts';
-import { demoAccount, settled, signIn } from '../support/sign_in.ts';
+import { demoAccount, openTab, settled, signIn } from '../support/sign_in.ts';
 
 // The palette's placeholder grey on the light surface (3.4:1) and the brand violet on the dark
 // one (3.2:1) are below the 4.5:1 axe asks of 14 px text; the design fixes those colours, so
@@ -15,6 +15,7 @@ test('a parent follows the first child, chooses another, and a reload of the pro
   page,
 }, info) => {
   await signIn(page, demoAccount.parent);
+  await openTab(page, 'Сервисы');
   await expect(card(page)).toContainText('Смирнова М.');
   await expect(card(page)).toContainText('Студент - ИС-21');
   await expectAccessible(page, skipRules);
@@ -60,7 +61,7 @@ test('a parent follows the first child, chooses another, and a reload of the pro
   await expect(card(page)).toContainText('Смирнов П.');
 
   // A reloaded user publishes the parent again: the choice goes back to the first child.
-  await page.getByRole('button', { name: 'Обновить профиль' }).click();
+  await page.reload();
   await expect(card(page)).toContainText('Смирнова М.');
   await page.screenshot({ path: info.outputPath('parent-card.png') });
 });
@@ -69,6 +70,7 @@ for (const theme of ['light', 'dark'] as const) {
   test(`the child card and the choice in the ${theme} theme`, async ({ page }, info) => {
     await page.emulateMedia({ colorScheme: theme });
     await signIn(page, demoAccount.parent);
+    await openTab(page, 'Сервисы');
     await expect(card(page)).toBeVisible();
     await page.screenshot({ path: info.outputPath(`card-${theme}.png`) });
     await card(page).click();
@@ -80,6 +82,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 test('a student sees no child card', async ({ page }) => {
   await signIn(page, demoAccount.student);
+  await openTab(page, 'Сервисы');
   await expect(page.getByText('Петров Иван Сергеевич')).toBeVisible();
   await expect(page.getByText('Успеваемость студента')).toHaveCount(0);
 });

@@ -1,9 +1,9 @@
 import { expect, test } from '../support/fixtures.ts';
-import { demoAccount, signIn } from '../support/sign_in.ts';
+import { demoAccount, openTab, signIn, signOutNow } from '../support/sign_in.ts';
 
-// A parent's home shows the child card, whose roles line is the palette's placeholder grey on the
-// light surface (3.4:1), below the 4.5:1 axe asks of 14 px text; the design fixes that colour, so
-// these checks leave the contrast rule out (sign_in.spec.ts checks the sign-in screen with it).
+// The services tab shows the user's roles line and the child card in the palette's placeholder
+// grey on the light surface (3.4:1), below the 4.5:1 axe asks of 14 px text; the design fixes that
+// colour, so these checks leave the contrast rule out (sign_in.spec.ts checks sign-in with it).
 test.use({ axeSkipRules: ['color-contrast'] });
 
 const titles = {
@@ -23,10 +23,11 @@ for (const role of ['student', 'parent', 'teacher'] as const) {
     page,
   }, info) => {
     await signIn(page, demoAccount[role]);
+    await openTab(page, 'Сервисы');
     await expect(page.getByText(titles[role])).toBeVisible();
     await page.screenshot({ path: info.outputPath(`home-${role}.png`) });
     await page.reload();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home\?tab=services$/);
     await expect(page.getByText(titles[role])).toBeVisible();
   });
 }
@@ -36,7 +37,6 @@ test('after the backend expired the token the next request still succeeds', asyn
   backend,
 }) => {
   await signIn(page, demoAccount.parent);
-  await expect(page.getByText(titles.parent)).toBeVisible();
   const bearers = () =>
     new Set(
       backend.requests
@@ -46,17 +46,19 @@ test('after the backend expired the token the next request still succeeds', asyn
   const before = bearers().size;
 
   backend.store.expireTokens();
-  await page.getByRole('button', { name: 'Обновить профиль' }).click();
+  // The services tab's counters are its first requests.
+  await openTab(page, 'Сервисы');
 
   // The rejected request signed in again and was repeated with a new token.
   await expect.poll(() => bearers().size).toBeGreaterThan(before);
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home\?tab=services$/);
   await expect(page.getByText(titles.parent)).toBeVisible();
+  await expect(page.locator('[data-count]').first()).toHaveText('3');
 });
 
 test('signing out returns to sign-in, also after a reload', async ({ page }) => {
   await signIn(page, demoAccount.teacher);
-  await page.getByRole('button', { name: 'Выйти' }).click();
+  await signOutNow(page);
   await expect(page).toHaveURL(/\/sign-in$/);
   await page.reload();
   await expect(page).toHaveURL(/\/sign-in$/);

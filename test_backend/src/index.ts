@@ -1,4 +1,9 @@
-export { attendanceClasses, classesOf } from './classes/index.ts';
+export {
+  attendanceClasses,
+  classesOf,
+  DEFAULT_SCHEDULE_BASE_DATE,
+} from './classes/index.ts';
+export { disciplinesOf, studentDisciplinesOf } from './disciplines/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
 export { rosterFacts, rosterId } from './identity/rosters.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';

@@ -1,5 +1,6 @@
 import { classesModule } from './classes/index.ts';
 import { disciplinesModule } from './disciplines/index.ts';
+import { disciplineListsModule } from './disciplines/lists.ts';
 import { identityModule, identityOf } from './identity/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
 import { passwordModule } from './password/password.ts';
@@ -20,9 +21,10 @@ export const modules: readonly BackendModule<any>[] = [
   studyPeriodsModule,
   passwordModule,
   disciplinesModule,
+  disciplineListsModule,
+  classesModule,
   topicsModule,
   tasksModule,
-  classesModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

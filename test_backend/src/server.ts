@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
+import { classesOf } from './classes/index.ts';
 import type { Context } from './module.ts';
 import { createBackendStore, resolvers } from './modules.ts';
 import { passwordsOf } from './password/password.ts';
@@ -178,6 +179,14 @@ function handleControl(
     case 'delay':
       state.delayMs = Number(params.get('ms') ?? 0);
       state.delayCount = Number(params.get('count') ?? 1);
+      break;
+    case 'schedule-base-date':
+      try {
+        classesOf(store).setBaseDate(params.get('date') ?? '');
+      } catch (error) {
+        res.writeHead(400).end(String(error));
+        return;
+      }
       break;
     case 'letters':
       res

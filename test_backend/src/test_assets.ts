@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 // Stand-ins for what the app points at outside the machine: the video player, pictures and
-// the configured links (documents, web version, store pages, support desk).
+// the configured links (documents, web version, store pages, support desk, news channel).
 
 const picture = (hue: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
@@ -23,6 +23,7 @@ const links: Readonly<Record<string, string>> = {
   'android-store': 'Android store page',
   'ios-store': 'iOS store page',
   support: 'Support desk',
+  news: 'News channel',
 };
 
 function linkPage(title: string): string {

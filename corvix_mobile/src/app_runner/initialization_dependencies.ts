@@ -3,6 +3,7 @@ import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter
 import { Bloc } from '#common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
 import { concurrent } from '#common/bloc/transformers.ts';
+import { PlatformClipboardService } from '#common/clipboard/clipboard_service.ts';
 import { createDependencies, type Dependencies } from '#common/dependencies/dependencies.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
@@ -17,10 +18,14 @@ import {
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
 import { LazyFileRepository } from '#features/media_picker/index.ts';
+import { lazyScheduleRepository } from '#features/schedule/index.ts';
+import { lazySearchRepository } from '#features/search/index.ts';
+import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import { LazyTasksRepository } from '#features/tasks/index.ts';
 import { lazyTopicsRepository } from '#features/topics/index.ts';
+import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -64,8 +69,10 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new ResetPasswordLocalDataSourceImpl(preferences),
   );
 
-  // Not built yet, in this order:
-  // - the group, users and search repositories.
+  // Not built yet, in this order: the group repository.
+  const usersRepository = lazyUsersRepository(authorized);
+  // The selectors' searches hold the authorized gateway itself.
+  const searchRepository = lazySearchRepository(authorized.service);
 
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
@@ -74,8 +81,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // loads with the first upload.
   const fileRepository = new LazyFileRepository(authorized.service);
 
-  // Not built yet, in this order:
-  // - the services repository.
+  const servicesRepository = lazyServicesRepository(authorized);
 
   // Its code loads with the first request (no start-up screen asks for periods).
   const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
@@ -84,8 +90,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
-  // Not built yet, in this order:
-  // - the journal, schedule and notifications repositories.
+  // Not built yet: the journal repository (before the schedule's) and the notifications one.
+  const scheduleRepository = lazyScheduleRepository(authorized, preferences);
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
@@ -94,6 +100,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
+  const clipboardService = new PlatformClipboardService();
   // The first screen's code is here before the first frame, so it shows without a loading flash.
   await preloadLandingPages(authorizationRepository.state.isAuthenticated);
 
@@ -104,6 +111,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     settingsBloc,
     loggedRepository,
     authorizationRepository,
+    servicesRepository,
     studyPeriodsRepository,
     tasksRepository,
     topicsRepository,
@@ -111,6 +119,10 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     fileRepository,
     devToolsFactory,
     passwordRepository,
+    searchRepository,
+    usersRepository,
+    clipboardService,
     classAttendanceRepository,
+    scheduleRepository,
   });
 }

@@ -19,10 +19,8 @@ const Settings = preloadableScreen(
   () => import('#features/settings/widget/settings_screen_widget.tsx'),
 );
 
-// The signed-in user and a sign-out, until the home screen exists.
-const TemporaryHome = preloadableScreen(
-  () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
-);
+// The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
+const Home = preloadableScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
 
 const TaskAnswers = preloadableScreen(
   () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
@@ -46,6 +44,13 @@ const DevTools = preloadableScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
+const StudentDisciplines = preloadableScreen(
+  () => import('#features/disciplines/widget/student_disciplines_screen_widget.tsx'),
+);
+const TeacherDisciplines = preloadableScreen(
+  () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
+);
+const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
@@ -61,12 +66,12 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   forceUpdate: ForceUpdate,
   signIn: SignIn,
   restorePassword: RestorePassword,
-  home: TemporaryHome,
-  user: placeholder,
+  home: Home,
+  user: User,
   editUser: placeholder,
   notifications: placeholder,
-  studentDisciplines: placeholder,
-  teacherDisciplines: placeholder,
+  studentDisciplines: StudentDisciplines,
+  teacherDisciplines: TeacherDisciplines,
   discipline: placeholder,
   topic: Topic,
   journal: placeholder,

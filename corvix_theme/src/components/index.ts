@@ -2,6 +2,7 @@ export * from './alert/qel_alert_theme.ts';
 export * from './alerts/qel_alert_module.tsx';
 export * from './avatar/qel_avatar.tsx';
 export * from './avatar/qel_avatar_theme.ts';
+export * from './badge/qel_badge.tsx';
 export * from './buttons/icon/qel_icon_button.tsx';
 export * from './buttons/icon/qel_icon_button_theme.ts';
 export * from './buttons/primary/qel_primary_button.tsx';

@@ -24,6 +24,12 @@ export interface SeedClass {
   readonly flowId: string | null;
   /** A class may have no discipline (a curator's hour, an event). */
   readonly disciplineId: string | null;
+  /** The class's own name, beside or instead of a discipline. */
+  readonly name?: string | null;
+  readonly classroomId?: string | null;
+  readonly meetingLink?: string | null;
+  /** The teacher holds it as the group's curator. */
+  readonly curatorHour?: boolean;
 }
 
 export interface SeedRetakingGroup {

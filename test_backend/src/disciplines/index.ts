@@ -1,12 +1,13 @@
 import type { BackendModule } from '../module.ts';
 import { DISCIPLINES, DisciplinesData } from './data.ts';
+import { teacherOnlyDisciplines } from './lists_seed.ts';
 import { disciplinesResolvers } from './resolvers.ts';
 import { disciplinesSeed } from './seed.ts';
 
 /** The disciplines of the college's groups and who teaches them. */
 export const disciplinesModule: BackendModule<DisciplinesData> = {
   key: DISCIPLINES,
-  createData: () => new DisciplinesData(disciplinesSeed),
+  createData: () => new DisciplinesData([...disciplinesSeed, ...teacherOnlyDisciplines]),
   resolvers: disciplinesResolvers,
 };
 

@@ -20,7 +20,8 @@ function matches(discipline: SeedDiscipline, filters: SearchDisciplinesByStudent
   const search = filters.search?.trim().toLowerCase();
   if (!search) return true;
   return (
-    discipline.name.toLowerCase().includes(search) || discipline.code.toLowerCase().includes(search)
+    discipline.name.toLowerCase().includes(search) ||
+    discipline.code?.toLowerCase().includes(search) === true
   );
 }
 

@@ -6,8 +6,8 @@ import { identitySeed } from '../identity/index.ts';
 export interface SeedDiscipline {
   readonly id: string;
   readonly name: string;
-  /** The short code the college prints beside the name. */
-  readonly code: string;
+  /** The short code the college prints beside the name; some have none. */
+  readonly code: string | null;
   readonly learningGroupId: string;
   /** User ids of the teachers assigned to the discipline. */
   readonly teacherIds: readonly string[];

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
 import { expelledFrom, identityOf } from './data.ts';
+import { studentGroups } from './profile_resolvers.ts';
 import type { SeedStudent, SeedUser } from './seed.ts';
 
 /**
@@ -74,7 +75,11 @@ export const identityResolvers = {
       identityOf(store).studentOfUser(user.id) ?? null,
     parents_V2: (user: SeedUser, _: unknown, { store }: Context) => {
       const student = identityOf(store).studentOfUser(user.id);
-      return student ? identityOf(store).parentsOf(student.id) : [];
+      return student
+        ? identityOf(store)
+            .parentsOf(student.id)
+            .map((p) => ({ ...p, student }))
+        : [];
     },
     assignedOrganizations: (user: SeedUser, _: unknown, { store }: Context) =>
       user.organizations.map((o) => ({
@@ -99,8 +104,11 @@ export const identityResolvers = {
   Student: {
     user: (student: SeedStudent, _: unknown, { store }: Context) =>
       identityOf(store).user(student.userId),
-    learningGroups: (student: SeedStudent, _: unknown, { store }: Context) =>
-      student.learningGroupIds.map((id) => ({ learningGroup: learningGroup(store, id) })),
+    learningGroups: (
+      student: SeedStudent,
+      { isExpelled }: { isExpelled?: boolean | null },
+      { store }: Context,
+    ) => studentGroups(store, student, isExpelled),
     currentFormsEducation: (student: SeedStudent) =>
       (student.formsEducation ?? []).map((f) => ({ ...f, studentId: student.id })),
   },

@@ -165,9 +165,7 @@ export const topicsResolvers = {
       topicsOf(store).disciplineExtras(d.id).archivedAt,
     chapters: (d: SeedDiscipline, _: unknown, { store }: Context) =>
       topicsOf(store).chaptersOf(d.id),
-    // Every discipline of the demo college belongs to its one suborganization.
-    suborganization: (_: SeedDiscipline, __: unknown, { store }: Context) =>
-      identityOf(store).seed.suborganizations[0],
+    // The suborganization is answered by the discipline lists (disciplines/lists.ts).
   },
   DisciplineTopicContentBlock: {
     __resolveType: (block: SeedBlock) => block.__typename,

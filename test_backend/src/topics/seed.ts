@@ -500,6 +500,7 @@ function build(): TopicsSeed {
     [disciplineId(2), { maxScore: 400, archivedAt: null }],
     [disciplineId(3), { maxScore: 72.5, archivedAt: null }],
     [disciplineId(11), { maxScore: 50, archivedAt: '2026-06-30T00:00:00.000Z' }],
+    [disciplineId(16), { maxScore: 100, archivedAt: '2026-07-01T00:00:00.000Z' }],
   ];
   const statuses: [string, TopicStatus][] = [
     [`${STUDENT}:${topicId(1)}`, 'IN_PROGRESS'],

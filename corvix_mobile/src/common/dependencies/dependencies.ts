@@ -1,4 +1,5 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
+import type { ClipboardService } from '#common/clipboard/clipboard_service.ts';
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
@@ -7,10 +8,14 @@ import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
+import type { ScheduleRepository } from '#features/schedule/index.ts';
+import type { SearchRepository } from '#features/search/index.ts';
+import type { ServicesRepository } from '#features/services/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import type { TasksRepository } from '#features/tasks/index.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
+import type { UsersRepository } from '#features/user/index.ts';
 
 /**
  * Every long-lived service of the application, built once at start-up and kept for the life
@@ -24,6 +29,7 @@ export interface Dependencies {
   readonly settingsBloc: SettingsBloc;
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
+  readonly servicesRepository: ServicesRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
   readonly tasksRepository: TasksRepository;
   readonly topicsRepository: TopicsRepository;
@@ -31,7 +37,11 @@ export interface Dependencies {
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
+  readonly searchRepository: SearchRepository;
+  readonly usersRepository: UsersRepository;
+  readonly clipboardService: ClipboardService;
   readonly classAttendanceRepository: ClassAttendanceRepository;
+  readonly scheduleRepository: ScheduleRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

@@ -56,6 +56,10 @@ export class GeneratedLocalization {
     return intlMessage('Закрыть', 'close');
   }
 
+  get editProfile(): string {
+    return intlMessage('Редактировать профиль', 'editProfile');
+  }
+
   get dark(): string {
     return intlMessage('Тёмная', 'dark');
   }

@@ -1,1 +1,2 @@
+export { lazyRepository } from './lazy_repository.ts';
 export { StreamControlledRepository } from './stream_controlled_repository.ts';

@@ -1,6 +1,12 @@
 export { DisciplineChaptersForSidebarBloc } from './bloc/discipline_chapters_for_sidebar_bloc.ts';
 export { DisciplineChaptersForSidebarEvent } from './bloc/discipline_chapters_for_sidebar_event.ts';
 export { DisciplineChaptersForSidebarState } from './bloc/discipline_chapters_for_sidebar_state.ts';
+export { StudentDisciplinesBloc } from './bloc/student_disciplines/student_disciplines_bloc.ts';
+export { StudentDisciplinesEvent } from './bloc/student_disciplines/student_disciplines_event.ts';
+export { StudentDisciplinesState } from './bloc/student_disciplines/student_disciplines_state.ts';
+export { TeacherDisciplinesBloc } from './bloc/teacher_disciplines/teacher_disciplines_bloc.ts';
+export { TeacherDisciplinesEvent } from './bloc/teacher_disciplines/teacher_disciplines_event.ts';
+export { TeacherDisciplinesState } from './bloc/teacher_disciplines/teacher_disciplines_state.ts';
 export { DisciplinesRemoteDataSource } from './data/data_sources/remote/disciplines_remote_data_source.ts';
 export type {
   DisciplineChapterForSidebar,
@@ -11,7 +17,18 @@ export type {
   DisciplineWithChaptersStructure,
 } from './data/models/discipline_with_chapters_structure.ts';
 export {
+  ShortDiscipline,
+  ShortDisciplineSuborganization,
+} from './data/models/short_discipline.ts';
+export {
+  ShortStudentDiscipline,
+  ShortStudentDisciplineAttendance,
+  ShortStudentDisciplineScores,
+} from './data/models/short_student_discipline.ts';
+export {
   type DisciplinesRepository,
   DisciplinesRepositoryImpl,
 } from './data/repository/disciplines_repository.ts';
 export { lazyDisciplinesRepository } from './data/repository/lazy_disciplines_repository.ts';
+export { studentDisciplinesRoute } from './widget/student_disciplines_route.ts';
+export { teacherDisciplinesRoute } from './widget/teacher_disciplines_route.ts';

@@ -1,1 +1,7 @@
+export { UsersRemoteDataSource } from './data/data_sources/remote/users_remote_data_source.ts';
+export { UserInformationModel } from './data/models/user_information_model.ts';
+export type * from './data/models/user_information_records.ts';
 export { UserShortModel } from './data/models/user_short_model.ts';
+export { lazyUsersRepository } from './data/repository/lazy_users_repository.ts';
+export { type UsersRepository, UsersRepositoryImpl } from './data/repository/users_repository.ts';
+export { userScreenRoute } from './widget/user_screen_route.ts';

@@ -135,7 +135,8 @@ export function Frame({
           position: 'relative',
           display: 'flex',
           flexDirection: 'column',
-          height: '100dvh',
+          // A host that frames the scaffold (a tab under a bar) sets the variable to its own height.
+          height: 'var(--qel-scaffold-height, 100dvh)',
           overflow: 'hidden',
           backgroundColor: cssColor(theme.backgroundColor),
         }}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor } from '../colors/css_color.ts';
 import type { QELColor } from '../colors/qel_colors.ts';
 
-export type QELFontWeight = 400 | 500;
+export type QELFontWeight = 400 | 500 | 700;
 
 /** A text style; `height` is a line height as a multiple of the size, unset by default. */
 export interface QELTextStyle {

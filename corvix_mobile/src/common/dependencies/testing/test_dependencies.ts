@@ -1,4 +1,5 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { RecordingClipboardService } from '#common/clipboard/testing/recording_clipboard_service.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
@@ -9,10 +10,14 @@ import { offlineDisciplinesRemote } from '#features/disciplines/testing/offline_
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { FakeScheduleRepository } from '#features/schedule/testing/fake_schedule_repository.ts';
+import { SearchRepositoryImpl } from '#features/search/index.ts';
+import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { TasksRepositoryImpl } from '#features/tasks/index.ts';
 import { TopicsRepositoryImpl } from '#features/topics/index.ts';
+import { UsersRepositoryImpl } from '#features/user/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
 
 /** Metadata of a phone as tests see it. */
@@ -43,6 +48,15 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     settingsBloc,
     ...signedOutSession(),
     passwordRepository: offlinePasswordRepository(),
+    // In memory: views holding a filters scope start without a backend.
+    scheduleRepository: new FakeScheduleRepository(),
+    servicesRepository: new ServicesRepositoryImpl({
+      getAvailableTasksNotAnswerYetCount: () =>
+        Promise.reject(new Error('No backend in this test')),
+      getAvailableTasksTestNotPassedYetCount: () =>
+        Promise.reject(new Error('No backend in this test')),
+      getStudentDisciplinesCount: () => Promise.reject(new Error('No backend in this test')),
+    }),
     classAttendanceRepository: {
       getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
       markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
@@ -63,6 +77,14 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
     }),
     disciplinesRepository: new DisciplinesRepositoryImpl(offlineDisciplinesRemote()),
+    searchRepository: new SearchRepositoryImpl({
+      getDisciplinesForCommonSelector: () => Promise.reject(new Error('No backend in this test')),
+      searchLearningGroupsInDiscipline: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    usersRepository: new UsersRepositoryImpl({
+      getUserById: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    clipboardService: new RecordingClipboardService(),
     // Asks the app's own endpoint; tests that upload pass a repository over their backend.
     fileRepository: new FileRepositoryImpl(
       new FileGraphQLRemoteDataSource(

@@ -11,6 +11,7 @@ export const messagesLookupEn: MessageLookup = {
     classesForRoleTeacher: 'Only classes for the role "Teacher"',
     close: 'Close',
     dark: 'Dark',
+    editProfile: 'Edit profile',
     expelled: 'Expelled',
     fileSelectionDialogSubtitle: 'What type of file do you need to upload?',
     fileSelectionDialogTitle: 'Attaching files',

@@ -13,6 +13,7 @@ export const messagesLookupRu: MessageLookup = {
     classesForRoleTeacher: 'Только занятия роли "Преподаватель"',
     close: 'Закрыть',
     dark: 'Тёмная',
+    editProfile: 'Редактировать профиль',
     expelled: 'Отчислен',
     fileSelectionDialogSubtitle: 'Какой тип файла вам необходимо загрузить?',
     fileSelectionDialogTitle: 'Прикрепить файлы',

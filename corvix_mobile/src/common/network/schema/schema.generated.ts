@@ -336,6 +336,7 @@ export function toText$Enum$FormEducation(value: Enum$FormEducation): string {
 export const Enum$Grade = /* @__PURE__ */ Object.freeze({
   FIVE: 'FIVE',
   FOUR: 'FOUR',
+  ONE: 'ONE',
   THREE: 'THREE',
   TWO: 'TWO',
   $unknown: '$unknown',
@@ -346,12 +347,13 @@ export type Enum$Grade = (typeof Enum$Grade)[keyof typeof Enum$Grade];
 export const values$Enum$Grade: readonly Enum$Grade[] = /* @__PURE__ */ Object.freeze<Enum$Grade[]>([
   'FIVE',
   'FOUR',
+  'ONE',
   'THREE',
   'TWO',
   '$unknown',
 ]);
 
-const known$Enum$Grade: ReadonlySet<string> = /* @__PURE__ */ new Set(['FIVE', 'FOUR', 'THREE', 'TWO']);
+const known$Enum$Grade: ReadonlySet<string> = /* @__PURE__ */ new Set(['FIVE', 'FOUR', 'ONE', 'THREE', 'TWO']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$Grade(value: string): Enum$Grade {
@@ -1291,6 +1293,50 @@ export class Input$GetUserByIdInput extends SchemaInput {
 
   get userId(): string {
     return this.get('userId') as string;
+  }
+}
+
+const fields$Input$LearningGroupsForScheduleFilterInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
+  { key: 'roles', kind: 'value', list: true, required: false },
+]);
+
+export interface Args$Input$LearningGroupsForScheduleFilterInput {
+  readonly roles?: readonly (Enum$Identity_RoleType)[] | null;
+}
+
+export class Input$LearningGroupsForScheduleFilterInput extends SchemaInput {
+  constructor(args: Args$Input$LearningGroupsForScheduleFilterInput = {}) {
+    super(fields$Input$LearningGroupsForScheduleFilterInput, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Input$LearningGroupsForScheduleFilterInput;
+  }
+
+  get roles(): readonly (Enum$Identity_RoleType)[] | null {
+    return this.get('roles') as readonly (Enum$Identity_RoleType)[] | null;
+  }
+}
+
+const fields$Input$LearningGroupsForScheduleInput: readonly InputField[] = /* @__PURE__ */ Object.freeze([
+  { key: 'filter', kind: 'input', list: false, required: false },
+]);
+
+export interface Args$Input$LearningGroupsForScheduleInput {
+  readonly filter?: Input$LearningGroupsForScheduleFilterInput | null;
+}
+
+export class Input$LearningGroupsForScheduleInput extends SchemaInput {
+  constructor(args: Args$Input$LearningGroupsForScheduleInput = {}) {
+    super(fields$Input$LearningGroupsForScheduleInput, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Input$LearningGroupsForScheduleInput;
+  }
+
+  get filter(): Input$LearningGroupsForScheduleFilterInput | null {
+    return this.get('filter') as Input$LearningGroupsForScheduleFilterInput | null;
   }
 }
 

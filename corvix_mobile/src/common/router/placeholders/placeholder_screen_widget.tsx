@@ -1,7 +1,7 @@
-import { QELScaffold, QELSecondaryButton } from 'corvix_theme';
+import { QELScaffold } from 'corvix_theme';
 import { requireArgument } from '../route_arguments.ts';
-import { usePageNode, useRouter } from '../router_context.ts';
-import { type PlainRouteMember, type RouteMember, Routes } from '../routes.ts';
+import { usePageNode } from '../router_context.ts';
+import { type RouteMember, Routes } from '../routes.ts';
 import styles from './placeholder_screen_widget.module.css';
 
 // A temporary page for the screens that are not built yet.
@@ -34,17 +34,8 @@ const titles: Record<RouteMember, string> = {
   cropImage: 'Обрезка изображения',
 };
 
-/** Pages without arguments the home stand-in links to, so the app can be walked through. */
-const homeLinks: readonly PlainRouteMember[] = [
-  'notifications',
-  'settings',
-  'aboutApp',
-  'devTools',
-];
-
 export default function PlaceholderScreenWidget() {
   const node = usePageNode();
-  const router = useRouter();
   const route = Routes.byName(node.name);
   if (!route) throw new Error(`No placeholder for "${node.name}"`);
   const member = route.member;
@@ -64,13 +55,6 @@ export default function PlaceholderScreenWidget() {
               </div>
             ))}
           </dl>
-        )}
-        {member === 'home' && (
-          <nav aria-label="Разделы" className={styles.links}>
-            {homeLinks.map((m) => (
-              <QELSecondaryButton.text key={m} text={titles[m]} onTap={() => void router.push(m)} />
-            ))}
-          </nav>
         )}
       </main>
     </QELScaffold.scrollable>

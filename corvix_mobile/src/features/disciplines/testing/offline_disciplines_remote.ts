@@ -2,7 +2,11 @@ import type { DisciplinesRemoteDataSource } from '../data/data_sources/remote/di
 
 type Remote = Pick<
   DisciplinesRemoteDataSource,
-  'getDisciplineChaptersForSidebar' | 'getDisciplineWithChaptersStructure' | 'regiterStudentForTest'
+  | 'searchStudentDisciplines'
+  | 'getTeacherDisciplines'
+  | 'getDisciplineChaptersForSidebar'
+  | 'getDisciplineWithChaptersStructure'
+  | 'regiterStudentForTest'
 >;
 
 const offline = () => Promise.reject(new Error('No backend in this test'));
@@ -10,6 +14,8 @@ const offline = () => Promise.reject(new Error('No backend in this test'));
 /** A remote data source whose every call fails, but the ones a test gives. */
 export function offlineDisciplinesRemote(overrides: Partial<Remote> = {}): Remote {
   return {
+    searchStudentDisciplines: offline,
+    getTeacherDisciplines: offline,
     getDisciplineChaptersForSidebar: offline,
     getDisciplineWithChaptersStructure: offline,
     regiterStudentForTest: offline,

@@ -118,6 +118,8 @@ const fromWire: [
     [
       ['FIVE', 'five'],
       ['FOUR', 'four'],
+      // A grade this build does not know.
+      ['ONE', 'unknown'],
       ['THREE', 'three'],
       ['TWO', 'two'],
       ['$unknown', 'unknown'],

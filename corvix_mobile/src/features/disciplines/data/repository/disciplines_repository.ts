@@ -1,8 +1,18 @@
 import type { DisciplinesRemoteDataSource } from '../data_sources/remote/disciplines_remote_data_source.ts';
 import type { DisciplineChaptersForSidebar } from '../models/discipline_chapters_for_sidebar.ts';
 import type { DisciplineWithChaptersStructure } from '../models/discipline_with_chapters_structure.ts';
+import { ShortDiscipline } from '../models/short_discipline.ts';
+import { ShortStudentDiscipline } from '../models/short_student_discipline.ts';
 
 export interface DisciplinesRepository {
+  /** A student's disciplines in the backend's order, narrowed by the given filters. */
+  studentDisciplines(
+    searchPattern: string | null,
+    studentId: string,
+    studyPeriodId: string | null,
+  ): Promise<readonly ShortStudentDiscipline[]>;
+  /** Every discipline the teacher is assigned to, in the backend's order. */
+  getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]>;
   /** Chapters and topics in the backend's order, for the topic screen's sidebar. */
   getDisciplineChaptersForSidebar(disciplineId: string): Promise<DisciplineChaptersForSidebar>;
   /** Chapters with their topics' full content; nothing sorted or filtered. */
@@ -19,7 +29,11 @@ export interface DisciplinesRepository {
 
 type DisciplinesRemote = Pick<
   DisciplinesRemoteDataSource,
-  'getDisciplineChaptersForSidebar' | 'getDisciplineWithChaptersStructure' | 'regiterStudentForTest'
+  | 'searchStudentDisciplines'
+  | 'getTeacherDisciplines'
+  | 'getDisciplineChaptersForSidebar'
+  | 'getDisciplineWithChaptersStructure'
+  | 'regiterStudentForTest'
 >;
 
 // The models pull in the topic model and the HTML converter; start-up does without them.
@@ -29,6 +43,24 @@ const structureModels = () => import('../models/discipline_with_chapters_structu
 /** Every discipline operation; one class that the discipline features extend. */
 export class DisciplinesRepositoryImpl implements DisciplinesRepository {
   constructor(private readonly remote: DisciplinesRemote) {}
+
+  async studentDisciplines(
+    searchPattern: string | null,
+    studentId: string,
+    studyPeriodId: string | null,
+  ): Promise<readonly ShortStudentDiscipline[]> {
+    const rows = await this.remote.searchStudentDisciplines(
+      searchPattern,
+      studentId,
+      studyPeriodId,
+    );
+    return Object.freeze(rows.map((row) => ShortStudentDiscipline.fromFragment(row)));
+  }
+
+  async getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]> {
+    const fragments = await this.remote.getTeacherDisciplines(teacherId);
+    return Object.freeze(fragments.map((f) => ShortDiscipline.fromFragment(f)));
+  }
 
   async getDisciplineChaptersForSidebar(
     disciplineId: string,

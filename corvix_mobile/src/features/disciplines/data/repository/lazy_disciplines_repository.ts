@@ -19,6 +19,10 @@ export function lazyDisciplinesRepository(network: NetworkService): DisciplinesR
     return loaded;
   };
   return {
+    studentDisciplines: async (searchPattern, studentId, studyPeriodId) =>
+      (await repository()).studentDisciplines(searchPattern, studentId, studyPeriodId),
+    getTeacherDisciplines: async (teacherId) =>
+      (await repository()).getTeacherDisciplines(teacherId),
     getDisciplineChaptersForSidebar: async (disciplineId) =>
       (await repository()).getDisciplineChaptersForSidebar(disciplineId),
     getDisciplineWithChaptersStructure: async (disciplineId) =>

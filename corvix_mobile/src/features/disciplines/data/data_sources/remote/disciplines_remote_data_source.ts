@@ -1,10 +1,15 @@
 import type { NetworkService } from '#common/network/network_service.ts';
 import {
   Input$GetDisciplineByIdInput,
+  Input$GetUserByIdInput,
   Input$RegisterStudentForTestInput,
+  Input$SearchStudentDisciplinesFilters,
+  Input$SearchStudentDisciplinesInput,
 } from '#common/network/schema/index.ts';
 import type {
   Fragment$DisciplineWithChaptersStructureFragment,
+  Fragment$ShortDisciplineFragment,
+  Fragment$ShortStudentDisciplineFragment,
   Mutation$RegisterStudentForTest$registerStudentForTest,
   Query$GetDisciplineChaptersForSidebar$getDisciplineById,
 } from './operations.generated.ts';
@@ -15,6 +20,43 @@ const operations = () => import('./operations.generated.ts');
 /** The discipline operations, sent through the authorized gateway. */
 export class DisciplinesRemoteDataSource {
   constructor(private readonly network: NetworkService) {}
+
+  async searchStudentDisciplines(
+    searchPattern: string | null,
+    studentId: string,
+    studyPeriodId: string | null,
+  ): Promise<readonly Fragment$ShortStudentDisciplineFragment[]> {
+    const { Options$Query$SearchStudentDisciplines, Variables$Query$SearchStudentDisciplines } =
+      await operations();
+    // Only the given filters travel; with none, "filters" is an empty object.
+    const filters = new Input$SearchStudentDisciplinesFilters({
+      ...(searchPattern === null ? {} : { searchString: searchPattern }),
+      ...(studyPeriodId === null ? {} : { studyPeriodId }),
+    });
+    const input = new Input$SearchStudentDisciplinesInput({ filters, studentId });
+    return this.network.service.query(
+      new Options$Query$SearchStudentDisciplines({
+        variables: new Variables$Query$SearchStudentDisciplines({ input }),
+      }),
+      (data) => data.searchStudentDisciplines,
+    );
+  }
+
+  async getTeacherDisciplines(
+    teacherId: string,
+  ): Promise<readonly Fragment$ShortDisciplineFragment[]> {
+    const { Options$Query$GetTeacherDisciplines, Variables$Query$GetTeacherDisciplines } =
+      await operations();
+    const input = new Input$GetUserByIdInput({ userId: teacherId });
+    return this.network.service.query(
+      new Options$Query$GetTeacherDisciplines({
+        variables: new Variables$Query$GetTeacherDisciplines({ input }),
+        fetchPolicy: 'network-only',
+      }),
+      // Someone who teaches nothing has no teacher part: an empty list, not a failure.
+      (data) => data.getUserById.teacher?.assignedDisciplines_V2.map((a) => a.discipline) ?? [],
+    );
+  }
 
   /** The tree shown beside a topic; `studentId` is declared by the document, never sent. */
   async getDisciplineChaptersForSidebar(

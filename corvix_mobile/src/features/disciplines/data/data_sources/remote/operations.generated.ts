@@ -3,8 +3,8 @@
 import { readList, readNullable, readObject, resultEquals, resultHash, resultToJson } from '#common/network/generated_runtime.ts';
 import type { FetchPolicy, MutationOptions, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
-import { type Input$GetDisciplineByIdInput, type Input$RegisterStudentForTestInput } from '#common/network/schema/schema.generated.ts';
-import { Fragment$TopicWithContentFragment } from '#common/network/graphql/fragments/operations.generated.ts';
+import { Enum$Grade, fromJson$Enum$Grade, Enum$StudyPeriodStatus, fromJson$Enum$StudyPeriodStatus, type Input$GetDisciplineByIdInput, type Input$GetUserByIdInput, type Input$RegisterStudentForTestInput, type Input$SearchStudentDisciplinesInput } from '#common/network/schema/schema.generated.ts';
+import { Fragment$TopicWithContentFragment, Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
 
 export interface Fragment$DisciplineWithChaptersStructureFragment {
   readonly id: string;
@@ -68,6 +68,235 @@ export const Fragment$DisciplineWithChaptersStructureFragment$chapters = Object.
     return resultHash(value);
   },
   copyWith(value: Fragment$DisciplineWithChaptersStructureFragment$chapters, changes: Partial<Fragment$DisciplineWithChaptersStructureFragment$chapters>): Fragment$DisciplineWithChaptersStructureFragment$chapters {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$ShortDisciplineFragment {
+  readonly id: string;
+  readonly name: string;
+  readonly code: string | null;
+  readonly suborganization: Fragment$ShortDisciplineFragment$suborganization;
+  readonly studyPeriods: readonly (Fragment$ShortStudyPeriodFragment)[];
+  readonly __typename: string;
+}
+
+export const Fragment$ShortDisciplineFragment = Object.freeze({
+  fromJson(json: unknown): Fragment$ShortDisciplineFragment {
+    const o = readObject(json, 'Fragment$ShortDisciplineFragment');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      code: readNullable(o['code'], (v) => v as string),
+      suborganization: Fragment$ShortDisciplineFragment$suborganization.fromJson(o['suborganization']),
+      studyPeriods: readList(o['studyPeriods'], 'Fragment$ShortDisciplineFragment$studyPeriods', (item) => Fragment$ShortStudyPeriodFragment.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$ShortDisciplineFragment): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$ShortDisciplineFragment, b: Fragment$ShortDisciplineFragment): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$ShortDisciplineFragment): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$ShortDisciplineFragment, changes: Partial<Fragment$ShortDisciplineFragment>): Fragment$ShortDisciplineFragment {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$ShortDisciplineFragment$suborganization {
+  readonly name: string;
+  readonly id: string;
+  readonly __typename: string;
+}
+
+export const Fragment$ShortDisciplineFragment$suborganization = Object.freeze({
+  fromJson(json: unknown): Fragment$ShortDisciplineFragment$suborganization {
+    const o = readObject(json, 'Fragment$ShortDisciplineFragment$suborganization');
+    return Object.freeze({
+      name: o['name'] as string,
+      id: o['id'] as string,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$ShortDisciplineFragment$suborganization): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$ShortDisciplineFragment$suborganization, b: Fragment$ShortDisciplineFragment$suborganization): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$ShortDisciplineFragment$suborganization): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$ShortDisciplineFragment$suborganization, changes: Partial<Fragment$ShortDisciplineFragment$suborganization>): Fragment$ShortDisciplineFragment$suborganization {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$ShortStudyPeriodFragment {
+  readonly id: string;
+  readonly name: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly status: Enum$StudyPeriodStatus;
+  readonly __typename: string;
+}
+
+export const Fragment$ShortStudyPeriodFragment = Object.freeze({
+  fromJson(json: unknown): Fragment$ShortStudyPeriodFragment {
+    const o = readObject(json, 'Fragment$ShortStudyPeriodFragment');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      startDate: o['startDate'] as string,
+      endDate: o['endDate'] as string,
+      status: fromJson$Enum$StudyPeriodStatus(o['status'] as string),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$ShortStudyPeriodFragment): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$ShortStudyPeriodFragment, b: Fragment$ShortStudyPeriodFragment): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$ShortStudyPeriodFragment): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$ShortStudyPeriodFragment, changes: Partial<Fragment$ShortStudyPeriodFragment>): Fragment$ShortStudyPeriodFragment {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$ShortStudentDisciplineFragment {
+  readonly disciplineGrade: number;
+  readonly studentId: string;
+  readonly disciplineGrade_V2: Enum$Grade;
+  readonly discipline: Fragment$ShortStudentDisciplineFragment$discipline;
+  readonly maxScoreForAnsweredTasks: number;
+  readonly scoreForAnsweredTasks: number;
+  readonly disciplineAttendance: Fragment$ShortStudentDisciplineFragment$disciplineAttendance | null;
+  readonly __typename: string;
+}
+
+export const Fragment$ShortStudentDisciplineFragment = Object.freeze({
+  fromJson(json: unknown): Fragment$ShortStudentDisciplineFragment {
+    const o = readObject(json, 'Fragment$ShortStudentDisciplineFragment');
+    return Object.freeze({
+      disciplineGrade: o['disciplineGrade'] as number,
+      studentId: o['studentId'] as string,
+      disciplineGrade_V2: fromJson$Enum$Grade(o['disciplineGrade_V2'] as string),
+      discipline: Fragment$ShortStudentDisciplineFragment$discipline.fromJson(o['discipline']),
+      maxScoreForAnsweredTasks: o['maxScoreForAnsweredTasks'] as number,
+      scoreForAnsweredTasks: o['scoreForAnsweredTasks'] as number,
+      disciplineAttendance: readNullable(o['disciplineAttendance'], (v) => Fragment$ShortStudentDisciplineFragment$disciplineAttendance.fromJson(v)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$ShortStudentDisciplineFragment): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$ShortStudentDisciplineFragment, b: Fragment$ShortStudentDisciplineFragment): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$ShortStudentDisciplineFragment): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$ShortStudentDisciplineFragment, changes: Partial<Fragment$ShortStudentDisciplineFragment>): Fragment$ShortStudentDisciplineFragment {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$ShortStudentDisciplineFragment$discipline {
+  readonly name: string;
+  readonly id: string;
+  readonly maxScore: number;
+  readonly teachers: readonly (Fragment$ShortStudentDisciplineFragment$discipline$teachers)[];
+  readonly __typename: string;
+}
+
+export const Fragment$ShortStudentDisciplineFragment$discipline = Object.freeze({
+  fromJson(json: unknown): Fragment$ShortStudentDisciplineFragment$discipline {
+    const o = readObject(json, 'Fragment$ShortStudentDisciplineFragment$discipline');
+    return Object.freeze({
+      name: o['name'] as string,
+      id: o['id'] as string,
+      maxScore: o['maxScore'] as number,
+      teachers: readList(o['teachers'], 'Fragment$ShortStudentDisciplineFragment$discipline$teachers', (item) => Fragment$ShortStudentDisciplineFragment$discipline$teachers.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$ShortStudentDisciplineFragment$discipline): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$ShortStudentDisciplineFragment$discipline, b: Fragment$ShortStudentDisciplineFragment$discipline): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$ShortStudentDisciplineFragment$discipline): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$ShortStudentDisciplineFragment$discipline, changes: Partial<Fragment$ShortStudentDisciplineFragment$discipline>): Fragment$ShortStudentDisciplineFragment$discipline {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$ShortStudentDisciplineFragment$discipline$teachers {
+  readonly user: Fragment$UserShortFragment;
+  readonly __typename: string;
+}
+
+export const Fragment$ShortStudentDisciplineFragment$discipline$teachers = Object.freeze({
+  fromJson(json: unknown): Fragment$ShortStudentDisciplineFragment$discipline$teachers {
+    const o = readObject(json, 'Fragment$ShortStudentDisciplineFragment$discipline$teachers');
+    return Object.freeze({
+      user: Fragment$UserShortFragment.fromJson(o['user']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$ShortStudentDisciplineFragment$discipline$teachers): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$ShortStudentDisciplineFragment$discipline$teachers, b: Fragment$ShortStudentDisciplineFragment$discipline$teachers): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$ShortStudentDisciplineFragment$discipline$teachers): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$ShortStudentDisciplineFragment$discipline$teachers, changes: Partial<Fragment$ShortStudentDisciplineFragment$discipline$teachers>): Fragment$ShortStudentDisciplineFragment$discipline$teachers {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$ShortStudentDisciplineFragment$disciplineAttendance {
+  readonly percent: number;
+  readonly total: number;
+  readonly visited: number;
+  readonly __typename: string;
+}
+
+export const Fragment$ShortStudentDisciplineFragment$disciplineAttendance = Object.freeze({
+  fromJson(json: unknown): Fragment$ShortStudentDisciplineFragment$disciplineAttendance {
+    const o = readObject(json, 'Fragment$ShortStudentDisciplineFragment$disciplineAttendance');
+    return Object.freeze({
+      percent: o['percent'] as number,
+      total: o['total'] as number,
+      visited: o['visited'] as number,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$ShortStudentDisciplineFragment$disciplineAttendance): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$ShortStudentDisciplineFragment$disciplineAttendance, b: Fragment$ShortStudentDisciplineFragment$disciplineAttendance): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$ShortStudentDisciplineFragment$disciplineAttendance): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$ShortStudentDisciplineFragment$disciplineAttendance, changes: Partial<Fragment$ShortStudentDisciplineFragment$disciplineAttendance>): Fragment$ShortStudentDisciplineFragment$disciplineAttendance {
     return Object.freeze({ ...value, ...changes });
   },
 });
@@ -284,6 +513,155 @@ export class Options$Query$GetDisciplineWithChaptersStructure implements QueryOp
   }
 }
 
+export interface Query$GetTeacherDisciplines {
+  readonly getUserById: Query$GetTeacherDisciplines$getUserById;
+  readonly __typename: string;
+}
+
+export const Query$GetTeacherDisciplines = Object.freeze({
+  fromJson(json: unknown): Query$GetTeacherDisciplines {
+    const o = readObject(json, 'Query$GetTeacherDisciplines');
+    return Object.freeze({
+      getUserById: Query$GetTeacherDisciplines$getUserById.fromJson(o['getUserById']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetTeacherDisciplines): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetTeacherDisciplines, b: Query$GetTeacherDisciplines): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetTeacherDisciplines): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetTeacherDisciplines, changes: Partial<Query$GetTeacherDisciplines>): Query$GetTeacherDisciplines {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetTeacherDisciplines$getUserById {
+  readonly teacher: Query$GetTeacherDisciplines$getUserById$teacher | null;
+  readonly __typename: string;
+}
+
+export const Query$GetTeacherDisciplines$getUserById = Object.freeze({
+  fromJson(json: unknown): Query$GetTeacherDisciplines$getUserById {
+    const o = readObject(json, 'Query$GetTeacherDisciplines$getUserById');
+    return Object.freeze({
+      teacher: readNullable(o['teacher'], (v) => Query$GetTeacherDisciplines$getUserById$teacher.fromJson(v)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetTeacherDisciplines$getUserById): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetTeacherDisciplines$getUserById, b: Query$GetTeacherDisciplines$getUserById): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetTeacherDisciplines$getUserById): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetTeacherDisciplines$getUserById, changes: Partial<Query$GetTeacherDisciplines$getUserById>): Query$GetTeacherDisciplines$getUserById {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetTeacherDisciplines$getUserById$teacher {
+  readonly assignedDisciplines_V2: readonly (Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2)[];
+  readonly __typename: string;
+}
+
+export const Query$GetTeacherDisciplines$getUserById$teacher = Object.freeze({
+  fromJson(json: unknown): Query$GetTeacherDisciplines$getUserById$teacher {
+    const o = readObject(json, 'Query$GetTeacherDisciplines$getUserById$teacher');
+    return Object.freeze({
+      assignedDisciplines_V2: readList(o['assignedDisciplines_V2'], 'Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2', (item) => Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetTeacherDisciplines$getUserById$teacher): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetTeacherDisciplines$getUserById$teacher, b: Query$GetTeacherDisciplines$getUserById$teacher): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetTeacherDisciplines$getUserById$teacher): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetTeacherDisciplines$getUserById$teacher, changes: Partial<Query$GetTeacherDisciplines$getUserById$teacher>): Query$GetTeacherDisciplines$getUserById$teacher {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2 {
+  readonly discipline: Fragment$ShortDisciplineFragment;
+  readonly __typename: string;
+}
+
+export const Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2 = Object.freeze({
+  fromJson(json: unknown): Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2 {
+    const o = readObject(json, 'Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2');
+    return Object.freeze({
+      discipline: Fragment$ShortDisciplineFragment.fromJson(o['discipline']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2, b: Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2, changes: Partial<Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2>): Query$GetTeacherDisciplines$getUserById$teacher$assignedDisciplines_V2 {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of GetTeacherDisciplines, fragments included. */
+export const document$Query$GetTeacherDisciplines = "query GetTeacherDisciplines($input: GetUserByIdInput!) {\n  getUserById(input: $input) {\n    teacher {\n      assignedDisciplines_V2 {\n        discipline {\n          ...ShortDisciplineFragment\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment ShortDisciplineFragment on Discipline {\n  id\n  name\n  code\n  suborganization {\n    name\n    id\n    __typename\n  }\n  studyPeriods {\n    ...ShortStudyPeriodFragment\n    __typename\n  }\n  __typename\n}\n\nfragment ShortStudyPeriodFragment on PlannedStudyPeriod {\n  id\n  name\n  startDate\n  endDate\n  status\n  __typename\n}";
+
+const fields$Variables$Query$GetTeacherDisciplines: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+]);
+
+export interface Args$Variables$Query$GetTeacherDisciplines {
+  readonly input: Input$GetUserByIdInput;
+}
+
+export class Variables$Query$GetTeacherDisciplines extends SchemaInput {
+  constructor(args: Args$Variables$Query$GetTeacherDisciplines) {
+    super(fields$Variables$Query$GetTeacherDisciplines, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$GetTeacherDisciplines;
+  }
+
+  get input(): Input$GetUserByIdInput {
+    return this.get('input') as Input$GetUserByIdInput;
+  }
+}
+
+export class Options$Query$GetTeacherDisciplines implements QueryOptions<Query$GetTeacherDisciplines> {
+  readonly kind = 'query';
+  readonly document = document$Query$GetTeacherDisciplines;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$GetTeacherDisciplines; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$GetTeacherDisciplines {
+    return Query$GetTeacherDisciplines.fromJson(data);
+  }
+}
+
 export interface Mutation$RegisterStudentForTest {
   readonly registerStudentForTest: Mutation$RegisterStudentForTest$registerStudentForTest;
   readonly __typename: string;
@@ -376,5 +754,73 @@ export class Options$Mutation$RegisterStudentForTest implements MutationOptions<
 
   parse(data: unknown): Mutation$RegisterStudentForTest {
     return Mutation$RegisterStudentForTest.fromJson(data);
+  }
+}
+
+export interface Query$SearchStudentDisciplines {
+  readonly searchStudentDisciplines: readonly (Fragment$ShortStudentDisciplineFragment)[];
+  readonly __typename: string;
+}
+
+export const Query$SearchStudentDisciplines = Object.freeze({
+  fromJson(json: unknown): Query$SearchStudentDisciplines {
+    const o = readObject(json, 'Query$SearchStudentDisciplines');
+    return Object.freeze({
+      searchStudentDisciplines: readList(o['searchStudentDisciplines'], 'Query$SearchStudentDisciplines$searchStudentDisciplines', (item) => Fragment$ShortStudentDisciplineFragment.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$SearchStudentDisciplines): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchStudentDisciplines, b: Query$SearchStudentDisciplines): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchStudentDisciplines): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchStudentDisciplines, changes: Partial<Query$SearchStudentDisciplines>): Query$SearchStudentDisciplines {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of SearchStudentDisciplines, fragments included. */
+export const document$Query$SearchStudentDisciplines = "query SearchStudentDisciplines($input: SearchStudentDisciplinesInput!) {\n  searchStudentDisciplines(input: $input) {\n    ...ShortStudentDisciplineFragment\n    __typename\n  }\n  __typename\n}\n\nfragment UserShortFragment on User {\n  id\n  firstName\n  middleName\n  lastName\n  email\n  avatar\n  __typename\n}\n\nfragment ShortStudentDisciplineFragment on StudentDiscipline {\n  disciplineGrade\n  studentId\n  disciplineGrade_V2\n  discipline {\n    name\n    id\n    maxScore\n    teachers {\n      user {\n        ...UserShortFragment\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  maxScoreForAnsweredTasks\n  scoreForAnsweredTasks\n  disciplineAttendance {\n    percent\n    total\n    visited\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$SearchStudentDisciplines: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+]);
+
+export interface Args$Variables$Query$SearchStudentDisciplines {
+  readonly input: Input$SearchStudentDisciplinesInput;
+}
+
+export class Variables$Query$SearchStudentDisciplines extends SchemaInput {
+  constructor(args: Args$Variables$Query$SearchStudentDisciplines) {
+    super(fields$Variables$Query$SearchStudentDisciplines, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$SearchStudentDisciplines;
+  }
+
+  get input(): Input$SearchStudentDisciplinesInput {
+    return this.get('input') as Input$SearchStudentDisciplinesInput;
+  }
+}
+
+export class Options$Query$SearchStudentDisciplines implements QueryOptions<Query$SearchStudentDisciplines> {
+  readonly kind = 'query';
+  readonly document = document$Query$SearchStudentDisciplines;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$SearchStudentDisciplines; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$SearchStudentDisciplines {
+    return Query$SearchStudentDisciplines.fromJson(data);
   }
 }

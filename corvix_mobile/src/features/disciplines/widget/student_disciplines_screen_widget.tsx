@@ -1,0 +1,106 @@
+import {
+  QELDropdownButton,
+  QELDropdownController,
+  QELScaffold,
+  QELTextEditingController,
+  useQELThemeState,
+} from 'corvix_theme';
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
+import { useRouteProps, useRouter } from '#common/router/router_context.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import type { ShortStudyPeriod } from '#features/study_peroids/index.ts';
+import { StudentDisciplinesBloc } from '../bloc/student_disciplines/student_disciplines_bloc.ts';
+import { StudentDisciplinesEvent } from '../bloc/student_disciplines/student_disciplines_event.ts';
+import type { ShortStudentDiscipline } from '../data/models/short_student_discipline.ts';
+import styles from './discipline_list.module.css';
+import { DisciplineListCard } from './discipline_list_card.tsx';
+import { DisciplinesNotFound, DisciplinesSearchField } from './search_field.tsx';
+import { studentDisciplinesRoute } from './student_disciplines_route.ts';
+
+/** One student's disciplines by search text and study period. */
+export default function StudentDisciplinesScreenWidget() {
+  const { studentId, role } = useRouteProps(studentDisciplinesRoute);
+  const { disciplinesRepository, studyPeriodsRepository } = InheritedDependencies.of();
+  const router = useRouter();
+  const { mu } = useQELThemeState();
+  const localization = useLocalization();
+  const config = useConfigLocalization();
+  const [searchText] = useState(() => new QELTextEditingController());
+  const [studyPeriod] = useState(() => QELDropdownController.singleOrNull<ShortStudyPeriod>());
+  const bloc = useBloc(() => {
+    const created = new StudentDisciplinesBloc(
+      disciplinesRepository,
+      studyPeriodsRepository,
+      studentId,
+    );
+    created.add(StudentDisciplinesEvent.loading());
+    return created;
+  });
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    const detachSearch = searchText.addListener(() => {
+      if (!bloc.isClosed)
+        bloc.add(StudentDisciplinesEvent.updateSearchPattern(searchText.text.trim()));
+    });
+    const detachPeriod = studyPeriod.addListener(() => {
+      if (!bloc.isClosed) {
+        bloc.add(StudentDisciplinesEvent.selectStudyPeriod(studyPeriod.selectedValues[0] ?? null));
+      }
+    });
+    return () => {
+      detachSearch();
+      detachPeriod();
+    };
+  }, [bloc, searchText, studyPeriod]);
+
+  // Only a student opens a discipline from here; a parent sees the cards only.
+  const open =
+    role === IdentityRoleType.student
+      ? (d: ShortStudentDiscipline) => () =>
+          void router.push('discipline', {
+            disciplineId: d.id,
+            disciplineName: d.name,
+            role: IdentityRoleType.student.role,
+            userId: d.studentId,
+          })
+      : null;
+
+  return (
+    <QELScaffold.nested
+      title={localization.sidebars.student.disciplines.translate()}
+      body={
+        state.tag === 'loading' ? (
+          <SliverLoadingWidget />
+        ) : state.tag === 'error' ? (
+          <SliverExceptionWidget error={state.exception} />
+        ) : (
+          <ul className={styles.list} style={{ gap: mu(2), paddingTop: mu(2) }}>
+            {state.disciplines.length === 0 && <DisciplinesNotFound height={mu(48)} />}
+            {state.disciplines.map((d) => (
+              <li key={`${d.id}:${d.studentId}`}>
+                <DisciplineListCard discipline={d} onTap={open?.(d) ?? null} />
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    >
+      <DisciplinesSearchField controller={searchText} />
+      <div style={{ height: mu(2) }} />
+      <QELDropdownButton
+        enabled
+        controller={studyPeriod}
+        items={state.possibleStudyPeriods}
+        itemLabel={(p) => p.name}
+        hint={config.services.actions.selecTrainingPeriod.translate()}
+        alignment="centerStart"
+      />
+    </QELScaffold.nested>
+  );
+}

@@ -1,0 +1,76 @@
+import { QELScaffold, QELTextEditingController, useQELThemeState } from 'corvix_theme';
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
+import { useRouteProps, useRouter } from '#common/router/router_context.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { useLocalization } from '#features/localizations/index.ts';
+import { TeacherDisciplinesBloc } from '../bloc/teacher_disciplines/teacher_disciplines_bloc.ts';
+import { TeacherDisciplinesEvent } from '../bloc/teacher_disciplines/teacher_disciplines_event.ts';
+import styles from './discipline_list.module.css';
+import { DisciplineListTeacherCard } from './discipline_list_teacher_card.tsx';
+import { DisciplinesNotFound, DisciplinesSearchField } from './search_field.tsx';
+import { teacherDisciplinesRoute } from './teacher_disciplines_route.ts';
+
+/** The disciplines a teacher is assigned to, searched by name or code. */
+export default function TeacherDisciplinesScreenWidget() {
+  const { teacherId } = useRouteProps(teacherDisciplinesRoute);
+  const { disciplinesRepository } = InheritedDependencies.of();
+  const router = useRouter();
+  const { mu } = useQELThemeState();
+  const localization = useLocalization();
+  const [searchText] = useState(() => new QELTextEditingController());
+  const bloc = useBloc(() => {
+    const created = new TeacherDisciplinesBloc(disciplinesRepository, teacherId);
+    created.add(TeacherDisciplinesEvent.loading());
+    return created;
+  });
+  const state = useBlocState(bloc);
+
+  useEffect(
+    () =>
+      searchText.addListener(() => {
+        if (!bloc.isClosed) {
+          bloc.add(TeacherDisciplinesEvent.updateSearchPattern(searchText.text.trim()));
+        }
+      }),
+    [bloc, searchText],
+  );
+
+  return (
+    <QELScaffold.nested
+      title={localization.sidebars.student.disciplines.translate()}
+      body={
+        state.tag === 'loading' ? (
+          <SliverLoadingWidget />
+        ) : state.tag === 'error' ? (
+          <SliverExceptionWidget error={state.exception} />
+        ) : (
+          <ul className={styles.list} style={{ gap: mu(2) }}>
+            {state.disciplines.length === 0 && <DisciplinesNotFound height={mu(64)} />}
+            {state.disciplines.map((d) => (
+              <li key={d.id}>
+                <DisciplineListTeacherCard
+                  discipline={d}
+                  onTap={() =>
+                    void router.push('discipline', {
+                      disciplineId: d.id,
+                      disciplineName: d.name,
+                      role: IdentityRoleType.teacher.role,
+                      userId: teacherId,
+                    })
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    >
+      <DisciplinesSearchField controller={searchText} />
+      <div style={{ height: mu(2) }} />
+    </QELScaffold.nested>
+  );
+}

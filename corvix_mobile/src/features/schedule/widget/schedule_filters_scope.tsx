@@ -1,0 +1,88 @@
+import { QELTheme, requireScope } from 'corvix_theme';
+import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { GeneratedLocalization } from '#common/localizations/l10n.ts';
+import { AuthorizationScope } from '#features/authorization/index.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { ScheduleFiltersBloc } from '../bloc/schedule_filters_bloc.ts';
+import { ScheduleFiltersEvent } from '../bloc/schedule_filters_event.ts';
+import type { ScheduleFiltersState } from '../bloc/schedule_filters_state.ts';
+import {
+  type ScheduleFiltersDialogContext,
+  showScheduleFiltersDialog,
+} from './schedule_filters_dialog.tsx';
+
+/** What `controllerOf` gives: the way to open the filters sheet. */
+export class ScheduleFiltersScopeController {
+  private opened: Promise<void> | null = null;
+
+  constructor(
+    readonly bloc: ScheduleFiltersBloc,
+    private readonly context: () => Omit<ScheduleFiltersDialogContext, 'bloc'>,
+  ) {}
+
+  /** Opens the filters sheet and settles once it has closed; a second call joins the first. */
+  selectFilters(): Promise<void> {
+    const state = this.bloc.state;
+    // A start that failed would otherwise leave the schedule without filters for the session.
+    if (state.tag === 'error' && state.availableValues === null) {
+      this.bloc.add(ScheduleFiltersEvent.started());
+    }
+    this.opened ??= showScheduleFiltersDialog({ bloc: this.bloc, ...this.context() }).finally(
+      () => {
+        this.opened = null;
+      },
+    );
+    return this.opened;
+  }
+}
+
+const inheritedTypeName = '_ScheduleFiltersInherited';
+const ControllerContext = createContext<ScheduleFiltersScopeController | null>(null);
+const StateContext = createContext<ScheduleFiltersState | null>(null);
+
+/**
+ * Owns one filters container for a part of a screen: loads the values and the saved choice
+ * once, hands every state to `builder` and offers the sheet to the views below.
+ */
+export function ScheduleFiltersScope({
+  builder,
+}: {
+  readonly builder: (state: ScheduleFiltersState) => ReactNode;
+}) {
+  const { scheduleRepository } = InheritedDependencies.of();
+  // Taken once: a parent's filters are the parent's own, whichever child is followed.
+  const user = AuthorizationScope.userOf();
+  const bloc = useBloc(() => {
+    const created = new ScheduleFiltersBloc(scheduleRepository, 'dashboard', user);
+    created.add(ScheduleFiltersEvent.started());
+    return created;
+  });
+  const dialogs = QELTheme.dialogsOf();
+  const localization = useLocalization();
+  const configLocalization = useConfigLocalization();
+  const l10n = GeneratedLocalization.of();
+  const latest = useRef({ dialogs, localization, configLocalization, l10n });
+  latest.current = { dialogs, localization, configLocalization, l10n };
+  const controller = useMemo(
+    () => new ScheduleFiltersScopeController(bloc, () => latest.current),
+    [bloc],
+  );
+  const state = useBlocState(bloc);
+  return (
+    <ControllerContext value={controller}>
+      <StateContext value={state}>{builder(state)}</StateContext>
+    </ControllerContext>
+  );
+}
+
+/** The nearest scope's controller; does not re-render the caller on new states. */
+ScheduleFiltersScope.controllerOf = function controllerOf(): ScheduleFiltersScopeController {
+  return requireScope(useContext(ControllerContext), inheritedTypeName);
+};
+
+/** The nearest scope's state; re-renders the caller on each new state. */
+ScheduleFiltersScope.stateOf = function stateOf(): ScheduleFiltersState {
+  return requireScope(useContext(StateContext), inheritedTypeName);
+};

@@ -1,0 +1,31 @@
+import { cssColor, QELIcon, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useLocalization } from '#features/localizations/index.ts';
+import { type CountingButtonProps, useLargeButtonProps } from './count_value.tsx';
+import { ServiceLargeButton } from './service_large_button.tsx';
+
+/** The way to the checking of answers: the entry's icon and a call to see every task. */
+export function TeacherTasksLargeButton({
+  icon,
+  ...button
+}: CountingButtonProps & { readonly icon: number }) {
+  const { colors, textTheme } = useQELThemeState();
+  const localization = useLocalization();
+  return (
+    <ServiceLargeButton {...useLargeButtonProps(button)}>
+      <QELIcon icon={icon} color={colors.brandColor} />
+      <span
+        style={{
+          ...textStyleCss(textTheme.label),
+          color: cssColor(colors.placeholderColor),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          marginTop: 4,
+        }}
+      >
+        {localization.tasks.viewAllTasks.translate()}
+      </span>
+    </ServiceLargeButton>
+  );
+}

@@ -1,0 +1,201 @@
+// What the discipline lists show beyond the base disciplines: the teacher's disciplines of
+// groups that have no demo students (4d000000-...-000000000012 on), each discipline's planned
+// periods, suborganization and extra teachers, and every demo student's row (grade,
+// points, attendance, period). Staff teachers without an account use the prefix 1e.
+import { identitySeed, type SeedUser } from '../identity/index.ts';
+import { studyPeriodsSeed } from '../study_periods/study_periods.ts';
+import { disciplineId, type SeedDiscipline } from './seed.ts';
+
+export type SeedGrade = 'FIVE' | 'FOUR' | 'THREE' | 'TWO' | 'ONE';
+
+export interface SeedPlannedPeriod {
+  readonly id: string;
+  readonly name: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly status: 'FINISHED' | 'NOT_STARTED' | 'STARTED';
+}
+
+export interface SeedDisciplineExtras {
+  readonly suborganizationId: string;
+  readonly studyPeriods: readonly SeedPlannedPeriod[];
+  /** Teachers besides the assigned accounts, in order after them. */
+  readonly staffTeacherIds: readonly string[];
+}
+
+export interface SeedStudentDisciplineRow {
+  readonly studentId: string;
+  readonly disciplineId: string;
+  readonly studyPeriodId: string;
+  readonly grade: number;
+  readonly gradeCategory: SeedGrade;
+  readonly scoreForAnsweredTasks: number;
+  readonly maxScoreForAnsweredTasks: number;
+  /** Null: no classes marked yet. */
+  readonly attendance: { readonly total: number; readonly visited: number } | null;
+}
+
+/** A student of a discipline who is not in the discipline's group. */
+export interface SeedDisciplineGuest {
+  readonly disciplineId: string;
+  readonly studentId: string;
+  /** The group the student comes with; null for an individual plan. */
+  readonly learningGroupId: string | null;
+}
+
+const userNamed = (email: string): SeedUser => {
+  const found = identitySeed.users.find((u) => u.email === email);
+  if (!found) throw new Error(`Seed has no user ${email}`);
+  return found;
+};
+const STUDENT = userNamed('student@demo.qel').id;
+const MARIA = userNamed('maria.smirnova@demo.qel').id;
+const PAVEL = userNamed('pavel.smirnov@demo.qel').id;
+const TEACHER = userNamed('teacher@demo.qel');
+const ORG = identitySeed.organizations[0]?.id ?? '';
+const SUBORG = identitySeed.suborganizations[0]?.id ?? '';
+const GROUP_PR = identitySeed.learningGroups.find((g) => g.name === 'ПР-22')?.id ?? '';
+
+const staffId = (n: number) => `1e000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** Teachers without an account: a namesake of the demo teacher, for lists that name both. */
+export const staffTeachers: readonly SeedUser[] = [
+  {
+    ...TEACHER,
+    id: staffId(1),
+    email: 'a.kuznetsova@college.qel',
+    password: undefined,
+    description: null,
+    isLead: false,
+  },
+  {
+    ...TEACHER,
+    id: staffId(2),
+    email: 'o.ivanov@college.qel',
+    password: undefined,
+    firstName: 'Олег',
+    middleName: 'Игоревич',
+    lastName: 'Иванов',
+    description: null,
+    isLead: false,
+  },
+];
+
+/** Groups of the college that no demo account belongs to. */
+export const otherGroups = [
+  { id: '0b6f3c1e-0000-4000-8000-000000000033', name: 'ИС-22' },
+  { id: '0b6f3c1e-0000-4000-8000-000000000034', name: 'ВТ-23' },
+] as const;
+
+export const longSuborganization = {
+  id: '0b6f3c1e-0000-4000-8000-000000000012',
+  name: 'Отделение информационных систем и программирования заочной и очно-заочной форм обучения с применением дистанционных образовательных технологий',
+  organizationId: ORG,
+} as const;
+
+const studentPeriods = (studentId: string) => studyPeriodsSeed.get(studentId) ?? [];
+const [spring2026, autumn2026, spring2027] = studentPeriods(STUDENT);
+if (!spring2026 || !autumn2026 || !spring2027) throw new Error('The student has three periods');
+const module2026: SeedPlannedPeriod = {
+  id: '3c000000-0000-4000-8000-000000000010',
+  name: 'Модуль 1 2026/2027',
+  startDate: '2026-09-01T00:00:00.000Z',
+  endDate: '2027-06-30T00:00:00.000Z',
+  status: 'STARTED',
+};
+
+const teaches = (n: number, name: string, code: string | null, group = 0): SeedDiscipline => ({
+  id: disciplineId(n),
+  name,
+  code,
+  learningGroupId: otherGroups[group]?.id ?? '',
+  teacherIds: [TEACHER.id],
+  isArchived: false,
+});
+
+/** The teacher's disciplines of the other groups; with ИС-21's and the elective, twelve in all. */
+export const teacherOnlyDisciplines: readonly SeedDiscipline[] = [
+  teaches(12, 'Проектная деятельность', null),
+  teaches(13, 'Технология разработки программного обеспечения', 'МДК.02.02'),
+  teaches(14, 'Инструментальные средства разработки', 'мдк.02.02', 1),
+  teaches(15, 'Системное программирование', 'МДК.01.02', 1),
+  { ...teaches(16, 'Информационные технологии', 'ОП.03', 1), isArchived: true },
+];
+
+const base: SeedDisciplineExtras = {
+  suborganizationId: SUBORG,
+  studyPeriods: [spring2026, autumn2026],
+  staffTeacherIds: [],
+};
+
+/** Per discipline id; a discipline not listed takes `defaultExtras`. */
+export const disciplineExtras: ReadonlyMap<string, SeedDisciplineExtras> = new Map([
+  // Two teachers under one name.
+  [disciplineId(2), { ...base, staffTeacherIds: [staffId(1)] }],
+  [disciplineId(6), { ...base, staffTeacherIds: [staffId(2)] }],
+  [disciplineId(7), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(2)] }],
+  [disciplineId(8), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(2)] }],
+  [disciplineId(9), { ...base, studyPeriods: [spring2026] }],
+  [disciplineId(10), { ...base, studyPeriods: [spring2026] }],
+  [
+    disciplineId(13),
+    { ...base, suborganizationId: longSuborganization.id, studyPeriods: [autumn2026, module2026] },
+  ],
+  // Neither started: no period row on the card.
+  [disciplineId(15), { ...base, studyPeriods: [spring2026, spring2027] }],
+  [disciplineId(16), { ...base, studyPeriods: [] }],
+]);
+
+export const defaultExtras = base;
+
+const row = (
+  studentId: string,
+  n: number,
+  studyPeriodId: string,
+  grade: number,
+  gradeCategory: SeedGrade,
+  score: readonly [number, number],
+  attendance: readonly [number, number] | null,
+): SeedStudentDisciplineRow => ({
+  studentId,
+  disciplineId: disciplineId(n),
+  studyPeriodId,
+  grade,
+  gradeCategory,
+  scoreForAnsweredTasks: score[0],
+  maxScoreForAnsweredTasks: score[1],
+  attendance: attendance && { visited: attendance[0], total: attendance[1] },
+});
+
+const [mariaSpring, mariaAutumn] = studentPeriods(MARIA);
+const [pavelSpring] = studentPeriods(PAVEL);
+if (!mariaSpring || !mariaAutumn || !pavelSpring) throw new Error('The children have periods');
+
+/** Each demo student's rows, in the order the backend answers. */
+export const studentDisciplineRows: readonly SeedStudentDisciplineRow[] = [
+  // The demo student: every grade, an unknown one, attendance on each band's edge or none.
+  row(STUDENT, 1, autumn2026.id, 4.6, 'FIVE', [46.5, 50], [40, 40]),
+  row(STUDENT, 2, autumn2026.id, 3.5, 'FOUR', [35.25, 48], [32, 40]),
+  row(STUDENT, 3, autumn2026.id, 2.5, 'THREE', [25.9, 40], [31, 39]),
+  row(STUDENT, 4, spring2026.id, 4.49, 'FOUR', [60, 75], [16, 40]),
+  row(STUDENT, 5, spring2026.id, 1.7, 'TWO', [12.9, 20], [14, 36]),
+  row(STUDENT, 6, spring2027.id, 0, 'ONE', [0, 0], null),
+  // Мария, the parent's active child.
+  row(MARIA, 1, mariaAutumn.id, 5, 'FIVE', [50, 50], [38, 40]),
+  row(MARIA, 2, mariaAutumn.id, 4.2, 'FOUR', [42, 50], [35, 40]),
+  row(MARIA, 3, mariaAutumn.id, 4.8, 'FIVE', [38.4, 40], [40, 40]),
+  row(MARIA, 4, mariaSpring.id, 3.6, 'FOUR', [54, 75], [30, 40]),
+  row(MARIA, 5, mariaSpring.id, 3.1, 'THREE', [31, 50], [24, 40]),
+  row(MARIA, 6, mariaSpring.id, 4, 'FOUR', [64, 80], null),
+  // Павел, the deactivated child, in ПР-22.
+  row(PAVEL, 7, pavelSpring.id, 3.4, 'THREE', [34, 50], [20, 36]),
+  row(PAVEL, 8, pavelSpring.id, 2.2, 'TWO', [11, 50], [12, 36]),
+  row(PAVEL, 9, pavelSpring.id, 4.5, 'FIVE', [45, 50], [33, 36]),
+  row(PAVEL, 10, pavelSpring.id, 3.9, 'FOUR', [39, 50], [30, 36]),
+];
+
+/** Students who take a discipline without being in its group. */
+export const disciplineGuests: readonly SeedDisciplineGuest[] = [
+  { disciplineId: disciplineId(2), studentId: PAVEL, learningGroupId: GROUP_PR },
+  { disciplineId: disciplineId(6), studentId: PAVEL, learningGroupId: null },
+];
