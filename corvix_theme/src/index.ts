@@ -15,6 +15,7 @@ export {
 export * from './base/safety/index.ts';
 export { OutOfScopeError, requireScope } from './base/scope/out_of_scope.ts';
 export {
+  type QELItemPosition,
   type QELItemPositions,
   QELItemPositionsListener,
   QELItemScrollController,

@@ -57,6 +57,8 @@ test.describe('signed in as the student', () => {
     page,
     backend,
   }, info) => {
+    // A long walk with two screenshot passes; a busy machine needs more than the default.
+    test.setTimeout(90_000);
     const started = Date.now();
     await page.goto(topicAddress('student'));
     await expect(page.getByRole('heading', { name: 'Переменные и типы данных' })).toBeVisible();

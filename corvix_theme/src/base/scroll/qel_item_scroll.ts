@@ -38,14 +38,30 @@ export interface QELItemPositions {
   readonly stopIndex: number;
 }
 
-/** Tells which items of a positioned list are visible. */
+/**
+ * Where one shown item lies, as fractions of the list's visible height: 0 is its top, 1 its
+ * bottom; an item above the top has a negative leading edge.
+ */
+export interface QELItemPosition {
+  readonly index: number;
+  readonly itemLeadingEdge: number;
+  readonly itemTrailingEdge: number;
+}
+
+/** Tells which items of a positioned list are visible, and where. */
 export class QELItemPositionsListener {
   private value: QELItemPositions | null = null;
+  private edges: readonly QELItemPosition[] = [];
   private readonly listeners = new Set<() => void>();
 
   /** Null until the list has shown something. */
   get itemPositions(): QELItemPositions | null {
     return this.value;
+  }
+
+  /** The shown items in list order; empty until the list has shown something. */
+  get positions(): readonly QELItemPosition[] {
+    return this.edges;
   }
 
   addListener(listener: () => void): () => void {
@@ -60,6 +76,28 @@ export class QELItemPositionsListener {
       return;
     }
     this.value = Object.freeze({ ...positions });
+    this.notify();
+  }
+
+  /** Called by the list after it rendered or scrolled. */
+  updatePositions(positions: readonly QELItemPosition[]): void {
+    const same =
+      positions.length === this.edges.length &&
+      positions.every((p, i) => {
+        const o = this.edges[i];
+        return (
+          o !== undefined &&
+          o.index === p.index &&
+          o.itemLeadingEdge === p.itemLeadingEdge &&
+          o.itemTrailingEdge === p.itemTrailingEdge
+        );
+      });
+    if (same) return;
+    this.edges = Object.freeze(positions.map((p) => Object.freeze({ ...p })));
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,6 +1,15 @@
-import { type ComponentType, type CSSProperties, useCallback, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { List, type ListImperativeAPI, useDynamicRowHeight } from 'react-window';
 import {
+  type QELItemPosition,
   QELItemPositionsListener,
   QELItemScrollController,
 } from '../../base/scroll/qel_item_scroll.ts';
@@ -15,6 +24,26 @@ import {
 } from './qel_scaffold_frame.tsx';
 
 // Its own module: the list library loads with the first long list, not with the app.
+
+/** The shown rows' edges as fractions of the list's height, read from the DOM. */
+function measure(list: HTMLElement, itemCount: number): QELItemPosition[] {
+  const box = list.getBoundingClientRect();
+  if (box.height <= 0) return [];
+  const rows = list.querySelectorAll<HTMLElement>('[aria-posinset]');
+  const positions: QELItemPosition[] = [];
+  for (const row of rows) {
+    const index = Number(row.getAttribute('aria-posinset')) - 1;
+    if (!(index >= 0 && index < itemCount)) continue;
+    const rect = row.getBoundingClientRect();
+    // Whole pixels: a row scrolled to the top must not keep a sliver of its predecessor.
+    positions.push({
+      index,
+      itemLeadingEdge: Math.round(rect.top - box.top) / box.height,
+      itemTrailingEdge: Math.round(rect.bottom - box.top) / box.height,
+    });
+  }
+  return positions.sort((a, b) => a.index - b.index);
+}
 interface RowProps {
   readonly itemBuilder: ComponentType<QELScaffoldPositionedItemProps>;
   readonly itemCount: number;
@@ -59,8 +88,25 @@ export default function PositionedBody({
   const [isAtTop, setIsAtTop] = useState(true);
   const rowHeight = useDynamicRowHeight({ defaultRowHeight: estimatedItemHeight });
 
+  const listElement = useRef<HTMLElement | null>(null);
+  const frame = useRef(0);
+  // Once per frame, after the rows moved or changed.
+  const report = useCallback(() => {
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      if (listElement.current) {
+        positions.value.updatePositions(measure(listElement.current, itemCount));
+      }
+    });
+  }, [positions, itemCount]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
   const listRef = useCallback(
-    (api: ListImperativeAPI | null) => scroller.value.attach(api),
+    (api: ListImperativeAPI | null) => {
+      scroller.value.attach(api);
+      listElement.current = api?.element ?? null;
+    },
     [scroller],
   );
   const rowProps = useMemo(() => ({ itemBuilder, itemCount }), [itemBuilder, itemCount]);
@@ -81,13 +127,15 @@ export default function PositionedBody({
         rowCount={itemCount + 1}
         rowHeight={rowHeight}
         rowProps={rowProps}
-        onRowsRendered={(visible) =>
+        onRowsRendered={(visible) => {
           positions.value.update({
             startIndex: visible.startIndex,
             stopIndex: Math.min(visible.stopIndex, itemCount - 1),
-          })
-        }
+          });
+          report();
+        }}
         onScroll={(event) => {
+          report();
           const atTop = event.currentTarget.scrollTop === 0;
           if (atTop !== isAtTop) setIsAtTop(atTop);
         }}

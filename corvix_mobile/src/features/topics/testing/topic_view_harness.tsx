@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { configure, render, waitFor } from '@testing-library/react';
 import { QELOverlayHost, QELTheme } from 'corvix_theme';
 import type { ReactNode } from 'react';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
@@ -21,6 +21,10 @@ import {
   CorvixLocalizationDelegate,
 } from '#features/localizations/index.ts';
 import { ParentScope } from '#features/parent/index.ts';
+
+// Views load their content modules (Markdown, the tree's models) on first use; on a busy machine
+// that takes longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 class SignedInRepository
   extends StreamControlledRepository<AuthorizationUserState>

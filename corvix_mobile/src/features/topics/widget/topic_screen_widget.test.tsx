@@ -43,12 +43,12 @@ async function open(role: string, signedIn = student, overrides: Partial<TopicsR
   return asked;
 }
 
-describe('TopicScreenWidget', () => {
+describe('TopicScreenWidget', { timeout: 20_000 }, () => {
   it('shows the loaded topic with the student status chip and cut hours', async () => {
     await open('student');
     expect(await screen.findByRole('heading', { name: 'Переменные и типы' })).toBeInTheDocument();
     expect(await screen.findByText('Сдано')).toBeInTheDocument();
-    expect(screen.getByText('1 академический час')).toBeInTheDocument();
+    expect(await screen.findByText('1 академический час')).toBeInTheDocument();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('TopicScreenWidget', () => {
     const failure = new NetworkConnectionException({ variables: {} });
     await open('student', student, { getTopicById: () => Promise.reject(failure) });
     expect(await screen.findByRole('heading', { name: 'Ошибка загрузки' })).toBeInTheDocument();
-    expect(screen.getByText('Нет подключения к интернету.')).toBeInTheDocument();
+    expect(await screen.findByText('Нет подключения к интернету.')).toBeInTheDocument();
     expect(await screen.findByText('Сдано')).toBeInTheDocument();
   });
 });

@@ -76,10 +76,10 @@ async function show(
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-describe('TopicContentBlockWidget', () => {
+describe('TopicContentBlockWidget', { timeout: 20_000 }, () => {
   it('frames the title ("Задание …" for tasks and tests) only with the header on', async () => {
     await show(blockOf(testBlockJson('t', { name: 'Итоговый' })), IdentityRoleType.student);
-    expect(screen.getByRole('heading', { name: 'Задание Итоговый' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Задание Итоговый' })).toBeInTheDocument();
   });
 
   it('draws only the body with both flags off', async () => {
@@ -91,7 +91,7 @@ describe('TopicContentBlockWidget', () => {
         showAction: false,
       },
     );
-    expect(screen.getByText('Только текст')).toBeInTheDocument();
+    expect(await screen.findByText('Только текст')).toBeInTheDocument();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

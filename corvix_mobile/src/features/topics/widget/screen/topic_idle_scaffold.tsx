@@ -43,7 +43,15 @@ export function TopicIdleScaffold({ topic, role, disciplineId, actions }: TopicI
             itemScrollController={itemScrollController}
           />
         }
-        drawer={<TopicDrawer topic={topic} />}
+        drawer={
+          <TopicDrawer
+            role={role}
+            topic={topic}
+            disciplineId={disciplineId}
+            itemScrollController={itemScrollController}
+            itemPositionsListener={itemPositionsListener}
+          />
+        }
         itemCount={indexManager.slicesBlocksCount}
         itemBuilder={TopicSection}
         itemScrollController={itemScrollController}
