@@ -10,6 +10,7 @@ import { NetworkService } from '#common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking_manager.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
+import { GroupRemoteDataSource, GroupRepositoryImpl } from '#features/group/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
@@ -65,7 +66,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new ResetPasswordLocalDataSourceImpl(preferences),
   );
 
-  // Not built yet, in this order: the group repository.
+  const groupRepository = new GroupRepositoryImpl(new GroupRemoteDataSource(authorized));
   const usersRepository = lazyUsersRepository(authorized);
   // Not built yet: the search repository.
 
@@ -111,6 +112,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     devToolsFactory,
     passwordRepository,
     usersRepository,
+    groupRepository,
     clipboardService,
   });
 }

@@ -38,6 +38,7 @@ const DevTools = preloadableScreen(
 );
 
 const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
+const Group = preloadableScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
@@ -64,7 +65,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   availableTasks: placeholder,
   settings: Settings,
   aboutApp: AboutApp,
-  group: placeholder,
+  group: Group,
   classAttendance: placeholder,
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,

@@ -45,6 +45,20 @@ export class IdentityData {
     for (const session of this.sessions.values()) session.expiresAt = 0;
   }
 
+  /** A learning group with its people, as a test adds one; a reset removes it. */
+  addLearningGroup(
+    group: { readonly id: string; readonly name: string },
+    people: readonly { readonly user: SeedUser; readonly student: SeedStudent }[],
+  ): void {
+    (this.seed.learningGroups as { id: string; name: string }[]).push(group);
+    for (const { user, student } of people) {
+      (this.seed.users as SeedUser[]).push(user);
+      (this.seed.students as SeedStudent[]).push(student);
+      this.users.set(user.id, user);
+      this.students.set(student.id, student);
+    }
+  }
+
   user(id: string): SeedUser | undefined {
     return this.users.get(id);
   }

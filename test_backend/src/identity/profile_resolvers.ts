@@ -99,6 +99,20 @@ export const profileResolvers = {
       }
       return user;
     },
+    getLearningGroupById: (
+      _: unknown,
+      { input }: { input: { learningGroupId: string } },
+      context: Context,
+    ) => {
+      requireUser(context);
+      const group = identityOf(context.store).seed.learningGroups.find(
+        (g) => g.id === input.learningGroupId,
+      );
+      if (!group) {
+        throw new GraphQLError('Группа не найдена', { extensions: { code: 'NOT_FOUND' } });
+      }
+      return group;
+    },
   },
   User: {
     avatar: (user: SeedUser, _: unknown, { request }: Context) => absolute(user.avatar, request),

@@ -4,6 +4,7 @@ import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
+import type { GroupRepository } from '#features/group/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
@@ -27,6 +28,7 @@ export interface Dependencies {
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
   readonly usersRepository: UsersRepository;
+  readonly groupRepository: GroupRepository;
   readonly clipboardService: ClipboardService;
 }
 

@@ -5,6 +5,7 @@ import { NetworkService } from '#common/network/network_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
+import { GroupRepositoryImpl } from '#features/group/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
@@ -48,6 +49,9 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getUserById: () => Promise.reject(new Error('No backend in this test')),
     }),
     clipboardService: new RecordingClipboardService(),
+    groupRepository: new GroupRepositoryImpl({
+      getLearningGroupById: () => Promise.reject(new Error('No backend in this test')),
+    }),
     // Asks the app's own endpoint; tests that upload pass a repository over their backend.
     fileRepository: new FileRepositoryImpl(
       new FileGraphQLRemoteDataSource(
