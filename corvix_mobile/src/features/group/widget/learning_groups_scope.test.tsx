@@ -92,17 +92,13 @@ describe('LearningGroupsScope', () => {
   });
 
   it.each([
-    ['groupOf', () => LearningGroupsScope.groupOf('A')],
-    ['controllerOf', () => LearningGroupsScope.controllerOf()],
-  ])('%s outside the scope throws the out-of-scope error', (_, lookUp) => {
-    function Outside() {
-      lookUp();
-      return null;
-    }
+    ['groupOf', () => <GroupView id="A" />],
+    ['controllerOf', () => <Controller />],
+  ])('%s outside the scope throws the out-of-scope error', (_, outside) => {
     const quiet = console.error;
     console.error = () => {};
     try {
-      expect(() => render(<Outside />)).toThrow(
+      expect(() => render(outside())).toThrow(
         expect.objectContaining({
           name: 'out_of_scope',
           message:
