@@ -38,6 +38,9 @@ const DevTools = preloadableScreen(
 );
 
 const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
+const EditUser = preloadableScreen(
+  () => import('#features/user/widget/edit_user_screen_widget.tsx'),
+);
 const Group = preloadableScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
@@ -52,7 +55,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   restorePassword: RestorePassword,
   home: TemporaryHome,
   user: User,
-  editUser: placeholder,
+  editUser: EditUser,
   notifications: placeholder,
   studentDisciplines: placeholder,
   teacherDisciplines: placeholder,

@@ -59,6 +59,17 @@ export class IdentityData {
     }
   }
 
+  /** Replaces a user's picture and phone number; the sessions keep following the user. */
+  changeUser(id: string, changes: Pick<SeedUser, 'avatar' | 'phoneNumber'>): SeedUser {
+    const current = this.users.get(id);
+    if (!current) throw new Error(`No user ${id}`);
+    const changed = { ...current, ...changes };
+    this.users.set(id, changed);
+    const users = this.seed.users as SeedUser[];
+    users[users.indexOf(current)] = changed;
+    return changed;
+  }
+
   user(id: string): SeedUser | undefined {
     return this.users.get(id);
   }

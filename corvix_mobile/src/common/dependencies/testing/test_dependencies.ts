@@ -47,6 +47,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     }),
     usersRepository: new UsersRepositoryImpl({
       getUserById: () => Promise.reject(new Error('No backend in this test')),
+      updateUser: () => Promise.reject(new Error('No backend in this test')),
     }),
     clipboardService: new RecordingClipboardService(),
     groupRepository: new GroupRepositoryImpl({

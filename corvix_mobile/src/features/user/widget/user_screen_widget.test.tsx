@@ -85,7 +85,7 @@ async function setUp(
   const authorizationRepository = new FakeAuthorizationRepository();
   authorizationRepository.setState(AuthorizationUserState.logged(user({ id: signedInId })));
   const clipboardService = new RecordingClipboardService();
-  const usersRepository = { getUserById: vi.fn(load) };
+  const usersRepository = { getUserById: vi.fn(load), updateUser: vi.fn(async () => {}) };
   const dependencies = await testDependencies({
     authorizationRepository,
     clipboardService,
