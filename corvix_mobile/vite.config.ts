@@ -105,11 +105,11 @@ export default defineConfig(({ mode }) => {
       port: Number(process.env.APP_PORT ?? 5173),
       strictPort: true,
       // In development the GraphQL endpoint is this server's /graphql, forwarded to the backend.
-      // So are the stand-in pages of the configured links, and the upload addresses it hands
+      // So are the stand-in pages, pictures and files of the seed, and the upload addresses it hands
       // out on this origin.
       proxy: {
         '/graphql': { target: backend, changeOrigin: true },
-        '/test-assets/links/': { target: backend, changeOrigin: true },
+        '/test-assets/': { target: backend, changeOrigin: true },
         '/uploads/': { target: backend, changeOrigin: true },
       },
     },

@@ -1,9 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { preloadQELIcons, QELIcons } from 'corvix_theme';
+import { preloadQELIcons, preloadQELOverlays, QELIcons } from 'corvix_theme';
 import { afterEach, beforeAll } from 'vitest';
 
-// Icons load on first use in the app; views under test draw them at once.
-beforeAll(() => preloadQELIcons(QELIcons.keys()));
+// Icons, sheets and alerts load on first use in the app (or right after its first frame); views
+// under test draw them at once.
+beforeAll(() => Promise.all([preloadQELIcons(QELIcons.keys()), preloadQELOverlays()]));
 
 afterEach(() => cleanup());

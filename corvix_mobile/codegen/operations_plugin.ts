@@ -15,6 +15,8 @@ import {
   type GraphQLOutputType,
   GraphQLScalarType,
   type GraphQLSchema,
+  GraphQLUnionType,
+  type InlineFragmentNode,
   type OperationDefinitionNode,
   print,
   type SelectionSetNode,
@@ -426,6 +428,13 @@ function nonNullReader(
     const ts = scalarTypes[type.name] ?? 'unknown';
     return { tsType: ts, read: `${expr} as ${ts}` };
   }
+  if (
+    type instanceof GraphQLUnionType ||
+    (type instanceof GraphQLInterfaceType && hasTypedInlineFragments(sets))
+  ) {
+    later.push(() => emitAbstractClass(e, nestedName, type, sets));
+    return { tsType: nestedName, read: `${nestedName}.fromJson(${expr})` };
+  }
   if (type instanceof GraphQLObjectType || type instanceof GraphQLInterfaceType) {
     const sole = soleFragment(sets);
     const name = sole ? fragmentClass(e, sole) : nestedName;
@@ -433,4 +442,95 @@ function nonNullReader(
     return { tsType: name, read: `${name}.fromJson(${expr})` };
   }
   throw new Error(`Unsupported output type ${String(type)}`);
+}
+
+function hasTypedInlineFragments(sets: readonly SelectionSetNode[]): boolean {
+  return sets.some((set) =>
+    set.selections.some((s) => s.kind === 'InlineFragment' && s.typeCondition !== undefined),
+  );
+}
+
+/**
+ * A union (or an interface selected per type): the base class holds the fields asked of every
+ * type (for a union only `__typename`), and each `... on Type` gets a subclass `Base$$Type`.
+ * Reading picks the subclass by `__typename`; any other type name reads as the base class.
+ */
+function emitAbstractClass(
+  e: Emitter,
+  className: string,
+  type: GraphQLUnionType | GraphQLInterfaceType,
+  sets: readonly SelectionSetNode[],
+): void {
+  const common: SelectionSetNode[] = [];
+  const byType = new Map<string, SelectionSetNode[]>();
+  for (const set of sets) {
+    const shared = set.selections.filter(
+      (s) => !(s.kind === 'InlineFragment' && s.typeCondition !== undefined),
+    );
+    common.push({ ...set, selections: shared });
+    for (const s of set.selections) {
+      if (s.kind !== 'InlineFragment' || !s.typeCondition) continue;
+      const name = (s as InlineFragmentNode).typeCondition!.name.value;
+      byType.set(name, [...(byType.get(name) ?? []), s.selectionSet]);
+    }
+  }
+  const subclasses: string[] = [];
+  for (const [typeName, typeSets] of byType) {
+    const concrete = e.schema.getType(typeName);
+    if (!(concrete instanceof GraphQLObjectType)) {
+      throw new Error(`${className}: inline fragments must name object types, not ${typeName}`);
+    }
+    const sub = `${className}$$${typeName}`;
+    subclasses.push(typeName);
+    emitClass(e, sub, concrete, [...common, ...typeSets]);
+    e.blocks.push(`export function is${sub}(value: ${className}): value is ${sub} {
+  return value.__typename === '${typeName}';
+}
+`);
+  }
+  const base = `${className}$base`;
+  if (type instanceof GraphQLUnionType) {
+    const fields = collectFields(e, common);
+    if ([...fields.values()].some((nodes) => nodes[0]!.name.value !== '__typename')) {
+      throw new Error(`${className}: a union's own selection can only ask __typename`);
+    }
+    e.blocks.push(`const ${base} = Object.freeze({
+  fromJson(json: unknown): ${className} {
+    const o = readObject(json, '${className}');
+    return Object.freeze({ __typename: o['__typename'] as string });
+  },
+});
+`);
+  } else {
+    emitClass(e, base, type, common);
+  }
+  e.blocks.push(`export interface ${className} {
+  readonly __typename: string;
+}
+
+export const ${className} = Object.freeze({
+  fromJson(json: unknown): ${className} {
+    const o = readObject(json, '${className}');
+    switch (o['__typename']) {
+${subclasses
+  .map(
+    (t) => `      case '${t}':
+        return ${className}$$${t}.fromJson(o);`,
+  )
+  .join('\n')}
+      default:
+        return ${base}.fromJson(o);
+    }
+  },
+  toJson(value: ${className}): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: ${className}, b: ${className}): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: ${className}): number {
+    return resultHash(value);
+  },
+});
+`);
 }

@@ -36,14 +36,15 @@ function emitEnum(type: GraphQLEnumType): string {
   const name = enumName(type.name);
   const members = [...type.getValues().map((v) => v.name), '$unknown'];
   const known = type.getValues().map((v) => v.name);
+  // The lists hold literals, not reads of the enum object, so an unused enum drops from a bundle.
   return `export const ${name} = /* @__PURE__ */ Object.freeze({
 ${members.map((m) => `  ${m}: '${m}',`).join('\n')}
 } as const);
 export type ${name} = (typeof ${name})[keyof typeof ${name}];
 
 /** The members in declaration order, \`$unknown\` last. */
-export const values$${name}: readonly ${name}[] = /* @__PURE__ */ Object.freeze([
-${members.map((m) => `  ${name}.${m},`).join('\n')}
+export const values$${name}: readonly ${name}[] = /* @__PURE__ */ Object.freeze<${name}[]>([
+${members.map((m) => `  '${m}',`).join('\n')}
 ]);
 
 const known$${name}: ReadonlySet<string> = /* @__PURE__ */ new Set([${known.map((m) => `'${m}'`).join(', ')}]);

@@ -1,4 +1,6 @@
+export { attendanceClasses, classesOf } from './classes/index.ts';
 export { demoAccounts, identityOf, identitySeed } from './identity/index.ts';
+export { rosterFacts, rosterId } from './identity/rosters.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
   type RecordedRequest,
@@ -6,3 +8,13 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
+export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
+export {
+  bareTopicId,
+  emptyDisciplineId,
+  everyBodyTopicId,
+  grownDisciplineId,
+  topicId,
+  topicsOf,
+  topicsSeed,
+} from './topics/index.ts';

@@ -7,6 +7,7 @@ import { scalarsModule } from './scalars.ts';
 import { createStore, type Store } from './store.ts';
 import { studyPeriodsModule } from './study_periods/study_periods.ts';
 import { tasksModule } from './tasks/index.ts';
+import { topicsModule } from './topics/index.ts';
 
 /**
  * Every area of the seeded college, each in its own folder with its seed part, data and
@@ -20,6 +21,7 @@ export const modules: readonly BackendModule<any>[] = [
   passwordModule,
   classesModule,
   disciplinesModule,
+  topicsModule,
   tasksModule,
 ];
 

@@ -30,6 +30,10 @@ function linkPage(title: string): string {
 </head><body><h1>Stub page: ${title}</h1></body></html>`;
 }
 
+const samplePdf =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
 /** Serves `/test-assets/...`; answers 404 for anything else under it. */
 export function serveTestAsset(path: string, res: ServerResponse): void {
   const player = /^\/test-assets\/player\/([A-Za-z0-9_-]{1,64})$/.exec(path);
@@ -37,10 +41,29 @@ export function serveTestAsset(path: string, res: ServerResponse): void {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(playerPage(player[1]));
     return;
   }
+  const test = /^\/test-assets\/tests\/([A-Za-z0-9-]{1,64})$/.exec(path)?.[1];
+  if (test !== undefined) {
+    res
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+      .end(linkPage(`External test ${test}`));
+    return;
+  }
   const link = /^\/test-assets\/links\/([a-z-]{1,32})$/.exec(path)?.[1];
   const linkTitle = link !== undefined && Object.hasOwn(links, link) ? links[link] : undefined;
   if (linkTitle !== undefined) {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(linkPage(linkTitle));
+    return;
+  }
+  const file = /^\/test-assets\/files\/([a-z0-9-]{1,64}\.pdf)$/.exec(path)?.[1];
+  if (file) {
+    // A one-page document stands in for every seeded attachment; always a download.
+    res
+      .writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-disposition': `attachment; filename="${file}"`,
+        'x-content-type-options': 'nosniff',
+      })
+      .end(samplePdf);
     return;
   }
   const image = /^\/test-assets\/pictures\/(\d{1,3})\.svg$/.exec(path);

@@ -9,19 +9,20 @@ import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking_manager.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
+import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
+import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import { GroupRemoteDataSource, GroupRepositoryImpl } from '#features/group/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
-import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
+import { LazyFileRepository } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
-import {
-  StudyPeriodsRemoteDataSource,
-  StudyPeriodsRepositoryImpl,
-} from '#features/study_peroids/index.ts';
+import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import { LazyTasksRepository } from '#features/tasks/index.ts';
+import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
@@ -73,25 +74,27 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
 
-  // Uploads ask for their address with the user's token; the PUT goes out on its own.
-  const fileRepository = new FileRepositoryImpl(
-    new FileGraphQLRemoteDataSource(authorized.service),
-  );
+  // Uploads ask for their address with the user's token; the PUT goes out on its own. The code
+  // loads with the first upload.
+  const fileRepository = new LazyFileRepository(authorized.service);
 
   // Not built yet, in this order:
   // - the services repository.
 
-  const studyPeriodsRepository = new StudyPeriodsRepositoryImpl(
-    new StudyPeriodsRemoteDataSource(authorized),
-  );
+  // Its code loads with the first request (no start-up screen asks for periods).
+  const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
+  const tasksRepository = new LazyTasksRepository(authorized);
+  // Not built yet: the teacher tasks repository.
+  // Their code loads with the first call (no start-up screen asks for topics or disciplines).
+  const topicsRepository = lazyTopicsRepository(authorized);
+  const disciplinesRepository = lazyDisciplinesRepository(authorized);
   // Not built yet, in this order:
-  // - the tasks, teacher tasks, topics and disciplines repositories;
   // - the journal, schedule and notifications repositories.
 
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
 
-  // Not built yet: the class attendance repository.
+  const classAttendanceRepository = lazyClassAttendanceRepository(authorized);
 
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
@@ -108,11 +111,15 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     loggedRepository,
     authorizationRepository,
     studyPeriodsRepository,
+    tasksRepository,
+    topicsRepository,
+    disciplinesRepository,
     fileRepository,
     devToolsFactory,
     passwordRepository,
     usersRepository,
     groupRepository,
     clipboardService,
+    classAttendanceRepository,
   });
 }

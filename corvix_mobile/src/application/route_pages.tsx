@@ -1,3 +1,4 @@
+import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
@@ -23,6 +24,14 @@ const TemporaryHome = preloadableScreen(
   () => import('#features/authorization/widget/temporary_home_screen_widget.tsx'),
 );
 
+const TaskAnswers = preloadableScreen(
+  () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
+);
+
+const TaskAnswerComments = preloadableScreen(
+  () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
+);
+
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -42,6 +51,10 @@ const EditUser = preloadableScreen(
   () => import('#features/user/widget/edit_user_screen_widget.tsx'),
 );
 const Group = preloadableScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
+const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const ClassAttendance = preloadableScreen(
+  () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
+);
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
@@ -60,16 +73,16 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   studentDisciplines: placeholder,
   teacherDisciplines: placeholder,
   discipline: placeholder,
-  topic: placeholder,
+  topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,
-  taskAnswers: placeholder,
-  taskAnswerComments: placeholder,
+  taskAnswers: TaskAnswers,
+  taskAnswerComments: TaskAnswerComments,
   availableTasks: placeholder,
   settings: Settings,
   aboutApp: AboutApp,
   group: Group,
-  classAttendance: placeholder,
+  classAttendance: ClassAttendance,
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
@@ -107,5 +120,7 @@ export async function preloadLandingPages(signedIn: boolean): Promise<void> {
   await first.preload().catch(() => undefined);
   setTimeout(() => {
     for (const screen of [next, NotFound]) void screen.preload().catch(() => undefined);
+    // Sheets and alerts then open at once, as when they were part of the entry.
+    void preloadQELOverlays().catch(() => undefined);
   }, 0);
 }

@@ -41,6 +41,7 @@ export * from './list_tile/qel_list_tile_theme.ts';
 export * from './logo/qel_logo.tsx';
 export * from './navigation_bar/qel_navigation_bar.tsx';
 export * from './navigation_bar/qel_navigation_bar_theme.ts';
+export { preloadQELOverlays } from './preload_qel_overlays.ts';
 export * from './refresh_indicator/qel_refresh_indicator.tsx';
 export * from './refresh_indicator/qel_refresh_indicator_theme.ts';
 export * from './scaffold/qel_app_bar.tsx';

@@ -44,6 +44,7 @@ const CLASS = `query($classId: UUID!, $isExpelled: Boolean!) {
     retakingGroup { studentsV2 { student { id } } }
     flow { learningGroups { name students_V2(isExpelled: $isExpelled) { studentId } } }
     attendance { studentId status lateStatus reason comment student { id } }
+    discipline { name code }
   }
 }`;
 
@@ -56,6 +57,7 @@ interface ClassAnswer {
   } | null;
   retakingGroup: { studentsV2: { student: { id: string } }[] } | null;
   flow: { learningGroups: { name: string; students_V2: { studentId: string }[] }[] } | null;
+  discipline: { name: string; code: string | null } | null;
   attendance: {
     studentId: string;
     status: string;
@@ -130,9 +132,14 @@ describe('getClassById', () => {
       ['EXIST', 'NOT_LATE', null],
     ]);
     expect(c.attendance.at(-1)?.student).toBeNull();
+    expect(c.discipline).toEqual({
+      name: 'Основы алгоритмизации и программирования',
+      code: 'ОП.04',
+    });
 
     const retaking = (await readClass(attendanceClasses.withRetaking, bearer)) as ClassAnswer;
     expect(retaking.retakingGroup?.studentsV2).toHaveLength(4);
+    expect(retaking.discipline).toBeNull();
     const flow = (await readClass(attendanceClasses.flow, bearer)) as ClassAnswer;
     expect(flow.flow?.learningGroups.map((g) => [g.name, g.students_V2.length])).toEqual([
       ['ИС-21', 26],

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { disciplinesOf } from '../disciplines/index.ts';
 import { identityOf, requireUser, type SeedStudent } from '../identity/index.ts';
 import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
@@ -90,7 +91,10 @@ export const classesResolvers = {
     retakingGroup: (c: SeedClass, _: unknown, { store }: Context) =>
       classesOf(store).retakingGroup(c.retakingGroupId),
     flow: (c: SeedClass, _: unknown, { store }: Context) => classesOf(store).flow(c.flowId),
-    discipline: () => null,
+    discipline: (c: SeedClass, _: unknown, { store }: Context) => {
+      const found = c.disciplineId ? disciplinesOf(store).discipline(c.disciplineId) : undefined;
+      return found ? { id: found.id, name: found.name, code: found.code } : null;
+    },
     attendance: (
       c: SeedClass,
       { studentId }: { studentId?: string | null },

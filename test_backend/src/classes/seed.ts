@@ -1,5 +1,6 @@
 // The demo teacher's classes with their students and attendance marks. Ids: classes, retaking
 // groups and flows 6c, marks 6d. Classes are plain rows, so more (a timetable) can be appended.
+import { disciplineId } from '../disciplines/index.ts';
 import {
   DEMO_STUDENT,
   FIRST_ATTENDANCE_CLASS_FROM,
@@ -21,7 +22,7 @@ export interface SeedClass {
   readonly learningGroupId: string | null;
   readonly retakingGroupId: string | null;
   readonly flowId: string | null;
-  /** Stays null until the disciplines are seeded beside the classes. */
+  /** A class may have no discipline (a curator's hour, an event). */
   readonly disciplineId: string | null;
 }
 
@@ -110,7 +111,7 @@ export const classesSeed: ClassesSeed = {
       learningGroupId: GROUP_IS,
       retakingGroupId: null,
       flowId: null,
-      disciplineId: null,
+      disciplineId: disciplineId(1),
     },
     {
       id: attendanceClasses.withRetaking,
@@ -130,7 +131,7 @@ export const classesSeed: ClassesSeed = {
       learningGroupId: null,
       retakingGroupId: null,
       flowId: FLOW,
-      disciplineId: null,
+      disciplineId: disciplineId(6),
     },
     {
       id: attendanceClasses.otherTeachers,
@@ -140,7 +141,7 @@ export const classesSeed: ClassesSeed = {
       learningGroupId: GROUP_IS,
       retakingGroupId: null,
       flowId: null,
-      disciplineId: null,
+      disciplineId: disciplineId(8),
     },
   ],
   retakingGroups: [

@@ -59,4 +59,13 @@ export const disciplinesSeed: readonly SeedDiscipline[] = [
   ofPr(8, 'Физика', 'ОУД.08'),
   ofPr(9, 'Английский язык', 'ОГСЭ.03'),
   ofPr(10, 'История', 'ОГСЭ.02'),
+  // The teacher's elective without a group yet: no student learns it, it has no chapters.
+  {
+    id: disciplineId(11),
+    name: 'Основы проектной деятельности',
+    code: 'ОП.12',
+    learningGroupId: '',
+    teacherIds: [TEACHER],
+    isArchived: true,
+  },
 ];

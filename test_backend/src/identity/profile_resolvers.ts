@@ -4,7 +4,7 @@ import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
 import { UPLOAD_PATH_PREFIX, type UploadsContext } from '../uploads.ts';
 import { expelledFrom, identityOf } from './data.ts';
-import { type ProfileDiscipline, profileSeed } from './profiles.ts';
+import { profileSeed } from './profiles.ts';
 import { requireUser } from './resolvers.ts';
 import type { SeedStudent, SeedUser } from './seed.ts';
 
@@ -38,24 +38,21 @@ const placement = (groupId: string) =>
     isArchived: false,
   };
 
-const disciplineRecord = (d: ProfileDiscipline) => ({
+const disciplineRecord = (d: { readonly id: string }) => ({
   isActivated: true,
   disciplineId: d.id,
   discipline: d,
 });
 
-/** The disciplines assigned to the teacher: the college's ones, then the profile's own. */
-function teacherDisciplines(store: Store, user: SeedUser): ProfileDiscipline[] {
-  const college = disciplinesOf(store)
-    .ofTeacher(user.id)
-    .map((d) => ({
-      id: d.id,
-      name: d.name,
-      code: d.code,
-      archivedAt: d.isArchived ? profileSeed.archivedAt : null,
-      suborganizationId: null,
-    }));
-  return [...college, ...(profileSeed.teachers[user.id]?.disciplines ?? [])];
+/**
+ * The disciplines assigned to the teacher: the college's ones (the topics module answers their
+ * archiving), then the profile's own, which carry their archiving date.
+ */
+function teacherDisciplines(store: Store, user: SeedUser): readonly { readonly id: string }[] {
+  return [
+    ...disciplinesOf(store).ofTeacher(user.id),
+    ...(profileSeed.teachers[user.id]?.disciplines ?? []),
+  ];
 }
 
 function teacherRecord(store: Store, user: SeedUser) {
@@ -67,9 +64,7 @@ function teacherRecord(store: Store, user: SeedUser) {
     assignedDisciplines_V2: disciplines.map(disciplineRecord),
     onlyAssignedDisciplines: disciplines.map(disciplineRecord),
     templateDisciplinesForEditing: [],
-    disciplinesInWhichITeachClasses_V2: disciplines
-      .filter((d) => d.archivedAt === null)
-      .map(disciplineRecord),
+    disciplinesInWhichITeachClasses_V2: disciplines.map(disciplineRecord),
     learningGroupsInWhichITeachClasses: [],
     assignedSuborganizations: (profile?.suborganizationIds ?? []).map((suborganizationId) => ({
       teacherId: user.id,
@@ -232,11 +227,7 @@ export const profileResolvers = {
       suborganization(store, entry.suborganizationId),
   },
   Discipline: {
-    archivedAt: (d: { archivedAt?: string | null }) => d.archivedAt ?? null,
     suborganizationId: (d: { suborganizationId?: string | null }) => d.suborganizationId ?? null,
-    // The college's disciplines are taught in its first suborganization.
-    suborganization: (d: { suborganizationId?: string | null }, _: unknown, { store }: Context) =>
-      suborganization(store, d.suborganizationId ?? identityOf(store).seed.suborganizations[0]!.id),
     studyPeriods: () => [],
     templateDisciplineId: (d: { id: string; templateDisciplineId?: string }) =>
       d.templateDisciplineId ?? d.id,

@@ -1,7 +1,8 @@
 // What profiles show beyond sign-in (ids with prefix 1c): a second and a third organization,
-// more suborganizations, specialties and groups, the demo student's portfolio, forms of education
+// more suborganizations, specialties and groups, the demo student's portfolio
 // and parents, the parent's phone, the children's specialties, and the teacher's record (assigned
-// disciplines, suborganizations, hours, slots). `withProfiles` adds them to the identity seed.
+// disciplines, suborganizations, hours, slots). `withProfiles` adds them to the identity seed;
+// the student's forms of education are the identity seed's own.
 import { DEMO_STUDENT, GROUP_IS, GROUP_PR, MARIA, ORG, PAVEL } from './rosters.ts';
 import type { IdentitySeed, Role, SeedStudent, SeedUser } from './seed.ts';
 
@@ -211,22 +212,6 @@ const studentExtras: Readonly<Record<string, (s: SeedStudent) => SeedStudent>> =
     ...s,
     learningGroupIds: [...s.learningGroupIds, GROUP_WEB, GROUP_ARCHIVED, GROUP_EXPELLED],
     expelled: [{ learningGroupId: GROUP_EXPELLED, expelledAt: '2025-06-30T00:00:00.000Z' }],
-    formsEducation: [
-      {
-        id: id(61),
-        form: 'INDIVIDUAL_EDUCATION_PLAN',
-        startedAt: '2026-09-01T00:00:00.000Z',
-        finishedAt: null,
-        comment: 'Совмещает учёбу с работой',
-      },
-      {
-        id: id(62),
-        form: 'ONLINE',
-        startedAt: '2026-12-01T00:00:00.000Z',
-        finishedAt: '2027-01-31T00:00:00.000Z',
-        comment: null,
-      },
-    ],
   }),
 };
 

@@ -118,6 +118,22 @@ const person = {
   hasArchivedDiscipline: false,
 } as const;
 
+function demoForm(
+  n: number,
+  form: SeedForm,
+  startedAt: string,
+  finishedAt: string | null,
+  comment: string | null = null,
+): SeedFormEducation {
+  return {
+    id: `1a000000-0000-4000-8000-${String(500 + n).padStart(12, '0')}`,
+    form,
+    startedAt,
+    finishedAt,
+    comment,
+  };
+}
+
 export const identitySeed: IdentitySeed = {
   messages: {
     wrongCredentials: 'Неверный e-mail или пароль',
@@ -203,11 +219,21 @@ export const identitySeed: IdentitySeed = {
       id: '1a000000-0000-4000-8000-000000000001',
       userId: '1a000000-0000-4000-8000-000000000001',
       learningGroupIds: [GROUP_IS],
+      // An individual plan throughout, a month online in the autumn, then a sick week: the
+      // forms change between the student's answers.
+      formsEducation: [
+        demoForm(1, 'INDIVIDUAL_EDUCATION_PLAN', '2025-09-01T00:00:00.000Z', null),
+        demoForm(2, 'ONLINE', '2026-09-15T00:00:00.000Z', '2026-10-15T00:00:00.000Z'),
+        demoForm(3, 'SICK', '2026-10-20T00:00:00.000Z', '2026-10-27T00:00:00.000Z', 'Справка'),
+      ],
     },
     {
       id: '1a000000-0000-4000-8000-000000000003',
       userId: '1a000000-0000-4000-8000-000000000003',
       learningGroupIds: [GROUP_IS],
+      formsEducation: [
+        demoForm(4, 'GOOD_EXCUSE', '2026-09-10T00:00:00.000Z', '2026-09-12T00:00:00.000Z'),
+      ],
     },
     {
       id: '1a000000-0000-4000-8000-000000000004',

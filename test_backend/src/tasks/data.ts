@@ -1,14 +1,18 @@
 import { dataKey } from '../module.ts';
 import type { Store } from '../store.ts';
+import { StudentTaskRecords, type TaskRecordsSeed } from './answers_data.ts';
 import type { SeedStudentTask } from './seed.ts';
 
 /** The students' task entries as a test may change them. */
 export class TasksData {
   readonly entries: SeedStudentTask[];
+  /** Students' records of task blocks: their answers. */
+  readonly records: StudentTaskRecords;
 
-  constructor(seed: readonly SeedStudentTask[]) {
+  constructor(seed: readonly SeedStudentTask[], records: TaskRecordsSeed) {
     // A copy, so that changes never reach the seed a reset starts from.
     this.entries = structuredClone([...seed]);
+    this.records = new StudentTaskRecords(records);
   }
 
   ofStudent(studentId: string): SeedStudentTask[] {

@@ -3,12 +3,16 @@ import type { ClipboardService } from '#common/clipboard/clipboard_service.ts';
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { Validators } from '#common/validators/validators.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
+import type { ClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
+import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { GroupRepository } from '#features/group/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import type { TasksRepository } from '#features/tasks/index.ts';
+import type { TopicsRepository } from '#features/topics/index.ts';
 import type { UsersRepository } from '#features/user/index.ts';
 
 /**
@@ -24,12 +28,16 @@ export interface Dependencies {
   readonly loggedRepository: LoggedRepository;
   readonly authorizationRepository: AuthorizationRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
+  readonly tasksRepository: TasksRepository;
+  readonly topicsRepository: TopicsRepository;
+  readonly disciplinesRepository: DisciplinesRepository;
   readonly fileRepository: FileRepository;
   readonly devToolsFactory: IDevToolsFactory;
   readonly passwordRepository: PasswordRepository;
   readonly usersRepository: UsersRepository;
   readonly groupRepository: GroupRepository;
   readonly clipboardService: ClipboardService;
+  readonly classAttendanceRepository: ClassAttendanceRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

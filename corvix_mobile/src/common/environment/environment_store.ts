@@ -32,6 +32,8 @@ export const EnvironmentStore = Object.freeze({
    * in development the dev server's forwarding of "/graphql" serves instead, so builds carry none.
    */
   proxyUrl: undefined as string | undefined,
+  /** Scheme and host of the web application, without a trailing slash; shared topic links. */
+  webBaseUrl: setting(env.VITE_WEB_BASE_URL, 'https://brenk.qel.ru').replace(/\/+$/, ''),
   /** The largest file an upload may carry, the backend's limit: 20 MB unless set. */
   maxUploadBytes: positiveInteger(env.VITE_MAX_UPLOAD_BYTES, 20 * 1024 * 1024),
 });

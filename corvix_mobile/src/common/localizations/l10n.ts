@@ -171,6 +171,11 @@ export class GeneratedLocalization {
     return intlMessage('Смотреть запись занятия', 'recordOfMeetingLink');
   }
 
+  /** The name of a selected attachment's remove button. */
+  removeAttachedFile(name: string): string {
+    return intlMessage(`Убрать файл ${name}`, 'removeAttachedFile', [name]);
+  }
+
   get scheduleFilters(): string {
     return intlMessage('Фильтры расписания', 'scheduleFilters');
   }

@@ -1,14 +1,7 @@
-import {
-  type AnyVariables,
-  Client,
-  cacheExchange,
-  createRequest,
-  fetchExchange,
-  type OperationResult,
-} from '@urql/core';
 import type { AppMetadata } from 'monorepo_app_metadata';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
 import { gatewayFetch, RequestTimeoutError } from './gateway_fetch.ts';
+import { type GraphQLResult, holdsFile, postOperation } from './graphql_post.ts';
 import {
   NetworkBadRequestException,
   NetworkConnectionException,
@@ -16,17 +9,13 @@ import {
   NetworkUnauthorizedException,
   type Variables,
 } from './network_exceptions.ts';
-import type {
-  FetchPolicy,
-  MutationOptions,
-  OperationOptions,
-  QueryOptions,
-} from './operation_options.ts';
+import type { MutationOptions, OperationOptions, QueryOptions } from './operation_options.ts';
+import type { UrqlClients } from './urql_clients.ts';
 
 /** The backend's request time limit. */
 export const REQUEST_TIMEOUT_MS = 5000;
 
-export type GraphQLResult = OperationResult<unknown, AnyVariables>;
+export type { GraphQLResult } from './graphql_post.ts';
 
 /** The one gateway to the backend. */
 export abstract class NetworkGraphQLService {
@@ -60,11 +49,10 @@ export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
   readonly proxyUrl: string | undefined;
   readonly metadata: AppMetadata;
   readonly #timeoutMs: number;
-  /**
-   * Two clients, created on first use and kept for the life of the gateway: one without a cache
-   * for the default policy, and one with the document cache for the operations that ask for it.
-   */
-  #clients: { readonly uncached: Client; readonly cached: Client } | undefined;
+  /** The transport, made on first use and kept for the life of the gateway. */
+  #fetch: typeof fetch | undefined;
+  /** The full client, loaded with the first operation that needs it. */
+  #urql: Promise<UrqlClients> | undefined;
 
   constructor(config: NotAuthorizedConfig) {
     super();
@@ -79,43 +67,27 @@ export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
     return Promise.resolve(null);
   }
 
-  protected get clients(): { readonly uncached: Client; readonly cached: Client } {
-    if (!this.#clients) {
-      const options = {
-        url: this.endpoint,
-        requestPolicy: 'network-only' as const,
-        preferGetMethod: false as const,
-        fetch: gatewayFetch({
-          headers: () => this.metadata.toHeaders(),
-          userAgent: `QEL Brenk Mobile Application ${this.metadata.appVersionText}`,
-          token: () => this.token(),
-          timeoutMs: this.#timeoutMs,
-        }),
-      };
-      this.#clients = {
-        uncached: new Client({ ...options, exchanges: [fetchExchange] }),
-        cached: new Client({ ...options, exchanges: [cacheExchange, fetchExchange] }),
-      };
-    }
-    return this.#clients;
+  protected get transport(): typeof fetch {
+    this.#fetch ??= gatewayFetch({
+      headers: () => this.metadata.toHeaders(),
+      userAgent: `QEL Brenk Mobile Application ${this.metadata.appVersionText}`,
+      token: () => this.token(),
+      timeoutMs: this.#timeoutMs,
+    });
+    return this.#fetch;
   }
 
   /** Sends the operation once; the result carries any failure. */
-  protected send(options: OperationOptions<unknown>): Promise<GraphQLResult> {
+  protected async send(options: OperationOptions<unknown>): Promise<GraphQLResult> {
     const policy = options.fetchPolicy ?? 'no-cache';
-    let request = createRequest(options.document, options.variables);
-    let client = this.clients.cached;
-    if (policy === 'no-cache') {
-      // A key of its own, so that equal requests in flight never share one answer.
-      request = { ...request, key: nextRequestKey() };
-      client = this.clients.uncached;
+    // Each no-cache request is a plain POST of its own: equal requests never share one answer.
+    if (policy === 'no-cache' && !holdsFile(options.variables)) {
+      return postOperation(this.transport, this.endpoint, options.document, options.variables);
     }
-    const context = { requestPolicy: requestPolicy(policy) };
-    const source =
-      options.kind === 'query'
-        ? client.executeQuery(request, context)
-        : client.executeMutation(request, context);
-    return source.toPromise();
+    this.#urql ??= import('./urql_clients.ts').then(
+      (m) => new m.UrqlClients(this.endpoint, this.transport),
+    );
+    return (await this.#urql).send(options);
   }
 
   override async query<TData, TResult>(
@@ -176,12 +148,6 @@ export class NetworkGraphQLService$Authorized extends NetworkGraphQLService$NotA
   }
 }
 
-let requestKey = 0;
-function nextRequestKey(): number {
-  requestKey = (requestKey + 1) | 0;
-  return requestKey;
-}
-
 function isUnauthenticated(result: GraphQLResult): boolean {
   return (result.error?.graphQLErrors ?? []).some((error) => {
     const extensions: unknown = error.extensions;
@@ -209,16 +175,4 @@ export function checkQueryResultOnExceptions(result: GraphQLResult, variables: V
   }
   // Any other transport failure, and an answer with neither data nor errors.
   throw new NetworkException(fields);
-}
-
-function requestPolicy(policy: FetchPolicy) {
-  switch (policy) {
-    case 'no-cache':
-    case 'network-only':
-      return 'network-only' as const;
-    case 'cache-and-network':
-      return 'cache-and-network' as const;
-    case 'cache-first':
-      return 'cache-first' as const;
-  }
 }

@@ -5,7 +5,6 @@ import { QELValueNotifier } from '../../base/notifier/qel_change_notifier.ts';
 import { textStyleCss } from '../../public/theme/qel_text_style.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
 import type { QELDialogAction, QELDialogPage } from './qel_dialog_page.ts';
-import { QELDialogSheet } from './qel_dialog_sheet.tsx';
 
 export interface QELQuestionOptions {
   readonly title: string;
@@ -48,6 +47,25 @@ function Caption({ text }: { text: string }) {
   );
 }
 
+type SheetCode = typeof import('./qel_dialog_sheet.tsx');
+// The sheet's code loads with the first sheet shown, or earlier by `loadQELDialogSheet`; once
+// loaded, sheets open at once.
+let sheetCode: SheetCode | undefined;
+let sheetLoad: Promise<SheetCode> | undefined;
+export function loadQELDialogSheet(): Promise<SheetCode> {
+  sheetLoad ??= import('./qel_dialog_sheet.tsx').then(
+    (code) => {
+      sheetCode = code;
+      return code;
+    },
+    (error: unknown) => {
+      sheetLoad = undefined;
+      throw error;
+    },
+  );
+  return sheetLoad;
+}
+
 /**
  * Shows sheets above the navigator's current page. Each call's promise settles once, when the
  * sheet closes: with the value it was closed with, or null when it was dismissed.
@@ -60,12 +78,14 @@ export class QELDialogsModule {
     pages: readonly QELDialogPage[],
     pageIndex: QELValueNotifier<number>,
   ): Promise<T | null> {
-    return this.navigator.openOverlay<T>({
-      name: 'dialog',
-      build: (close) => (
-        <QELDialogSheet pages={pages} pageIndex={pageIndex} onDismiss={() => close()} />
-      ),
-    }).result;
+    const open = ({ QELDialogSheet }: SheetCode) =>
+      this.navigator.openOverlay<T>({
+        name: 'dialog',
+        build: (close) => (
+          <QELDialogSheet pages={pages} pageIndex={pageIndex} onDismiss={() => close()} />
+        ),
+      }).result;
+    return sheetCode ? open(sheetCode) : loadQELDialogSheet().then(open);
   }
 
   /** A one-page question: the title, the description and the actions. */

@@ -1,3 +1,4 @@
+import './qel_modal_sheet.css';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -51,7 +52,10 @@ export function QELModalSheet({
 
   useEffect(() => {
     const previous = document.activeElement;
-    sheet.current?.focus({ preventScroll: true });
+    // A field that took the focus as it opened (autofocus) keeps it.
+    if (!sheet.current?.contains(document.activeElement)) {
+      sheet.current?.focus({ preventScroll: true });
+    }
     return () => {
       if (previous instanceof HTMLElement && previous.isConnected) {
         previous.focus({ preventScroll: true });

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, use } from 'react';
 import { useQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { useQELTexts } from '../../base/texts/qel_texts.ts';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { textStyleCss } from '../../public/theme/qel_text_style.ts';
 import { QELIconButton } from '../buttons/icon/qel_icon_button.tsx';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
+import { QELDrawerTitleIdContext } from '../scaffold/qel_drawer_host.tsx';
 import { useMaybeQELScaffold } from '../scaffold/qel_scaffold.tsx';
 
 export interface QELDrawerProps {
@@ -19,6 +20,7 @@ export function QELDrawer({ title, subtitle, children }: QELDrawerProps) {
   const scaffold = useMaybeQELScaffold();
   const navigator = useQELNavigator();
   const { close } = useQELTexts();
+  const titleId = use(QELDrawerTitleIdContext);
   return (
     <div
       style={{
@@ -42,7 +44,9 @@ export function QELDrawer({ title, subtitle, children }: QELDrawerProps) {
             alignItems: 'flex-start',
           }}
         >
-          <h2 style={{ ...textStyleCss(theme.titleStyle), margin: 0 }}>{title}</h2>
+          <h2 id={titleId} style={{ ...textStyleCss(theme.titleStyle), margin: 0 }}>
+            {title}
+          </h2>
           <span style={textStyleCss(theme.subtitleStyle)}>{subtitle}</span>
         </div>
         <QELIconButton

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { useRequiredQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { QELOverlayHost } from '../../base/overlay/qel_overlay_host.tsx';
 import { QELTextsContext } from '../../base/texts/qel_texts.ts';
 import { QELTheme } from '../../public/theme/qel_theme.tsx';
@@ -39,6 +40,34 @@ function show(
     </QELTheme>,
   );
   return screen.getByRole('button', { name: /^Группа/ });
+}
+
+/** Opens a sheet that holds a dropdown, as a page's dialog does. */
+function SheetOpener({ controller }: { controller: QELDropdownController<Group> }) {
+  const navigator = useRequiredQELNavigator();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        navigator.openOverlay({
+          name: 'outer',
+          build: () => (
+            <div role="dialog" aria-label="Внешний">
+              <QELDropdownButton
+                enabled
+                controller={controller}
+                items={items}
+                itemLabel={label}
+                hint="Группа"
+              />
+            </div>
+          ),
+        })
+      }
+    >
+      Открыть
+    </button>
+  );
 }
 
 function row(title: string) {
@@ -155,4 +184,24 @@ describe('QELStripedListTile.check', () => {
       expect(tile.querySelector('[data-qel-title]')).toHaveStyle({ WebkitLineClamp: '2' });
     },
   );
+
+  it('closes only its own selection when it sits inside another sheet', async () => {
+    const controller = QELDropdownController.single<Group>();
+    render(
+      <QELTheme themeMode="light">
+        <QELOverlayHost>
+          <SheetOpener controller={controller} />
+        </QELOverlayHost>
+      </QELTheme>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Открыть' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Группа/ }));
+    const selection = screen.getByRole('dialog', { name: 'Группа' });
+    fireEvent.click(within(selection).getByRole('button', { name: 'B' }));
+    fireEvent.click(within(selection).getByRole('button', { name: 'Назад' }));
+    await act(async () => {});
+    expect(screen.queryByRole('dialog', { name: 'Группа' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Внешний' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Группа: B' })).toBeInTheDocument();
+  });
 });

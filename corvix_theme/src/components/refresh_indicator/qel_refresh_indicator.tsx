@@ -1,3 +1,4 @@
+import './qel_refresh_indicator.css';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
 

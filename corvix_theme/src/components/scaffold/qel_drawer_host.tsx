@@ -1,10 +1,13 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useEffect, useId, useRef } from 'react';
 import { useQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
 
 /** Label of the area beside an open drawer, which closes it. */
 export const qelCloseDrawerLabel = 'Закрыть меню';
+
+/** The id the open drawer's title takes, which names the drawer's dialog. */
+export const QELDrawerTitleIdContext = createContext<string | undefined>(undefined);
 
 /**
  * The side drawer over the screen, closed by the dimmed area beside it, Escape, or back: while
@@ -21,6 +24,7 @@ export function QELDrawerHost({
 }) {
   const theme = useQELComponentsTheme().drawer;
   const navigator = useQELNavigator();
+  const titleId = useId();
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
@@ -56,6 +60,7 @@ export function QELDrawerHost({
       <div
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         style={{
           width: 'min(304px, 85vw)',
           height: '100%',
@@ -65,7 +70,7 @@ export function QELDrawerHost({
           overscrollBehavior: 'contain',
         }}
       >
-        {children}
+        <QELDrawerTitleIdContext value={titleId}>{children}</QELDrawerTitleIdContext>
       </div>
       <button
         type="button"

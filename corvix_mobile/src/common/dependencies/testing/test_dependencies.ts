@@ -5,12 +5,16 @@ import { NetworkService } from '#common/network/network_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
+import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
+import { offlineDisciplinesRemote } from '#features/disciplines/testing/offline_disciplines_remote.ts';
 import { GroupRepositoryImpl } from '#features/group/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
+import { TasksRepositoryImpl } from '#features/tasks/index.ts';
+import { TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { UsersRepositoryImpl } from '#features/user/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
 
@@ -42,6 +46,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     settingsBloc,
     ...signedOutSession(),
     passwordRepository: offlinePasswordRepository(),
+    classAttendanceRepository: {
+      getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
+      markClassAttendance: () => Promise.reject(new Error('No backend in this test')),
+    },
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),
@@ -53,6 +61,19 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     groupRepository: new GroupRepositoryImpl({
       getLearningGroupById: () => Promise.reject(new Error('No backend in this test')),
     }),
+    tasksRepository: new TasksRepositoryImpl({
+      getTaskBlock: () => Promise.reject(new Error('No backend in this test')),
+      getTasksAnswers: () => Promise.reject(new Error('No backend in this test')),
+      createAnswer: () => Promise.reject(new Error('No backend in this test')),
+      getCommentsByAnswerId: () => Promise.reject(new Error('No backend in this test')),
+      commentTaskAnswer: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    topicsRepository: new TopicsRepositoryImpl({
+      getTopicById: () => Promise.reject(new Error('No backend in this test')),
+      getTopicStatus: () => Promise.reject(new Error('No backend in this test')),
+      changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    disciplinesRepository: new DisciplinesRepositoryImpl(offlineDisciplinesRemote()),
     // Asks the app's own endpoint; tests that upload pass a repository over their backend.
     fileRepository: new FileRepositoryImpl(
       new FileGraphQLRemoteDataSource(

@@ -39,6 +39,7 @@ export const messagesLookupEn: MessageLookup = {
     online: 'Online',
     openExternalLinks: 'Open external links inside the application.',
     recordOfMeetingLink: 'Watch the recording',
+    removeAttachedFile: (name: string) => `Remove the file ${name}`,
     resetPasswordIn: (time: string) => `Reset password in ${time}`,
     scheduleFilters: 'Schedule filters',
     sendAgain: 'Send again',

@@ -41,6 +41,7 @@ export const messagesLookupRu: MessageLookup = {
     online: 'Онлайн',
     openExternalLinks: 'Открывать внешние ссылки внутри приложения.',
     recordOfMeetingLink: 'Смотреть запись занятия',
+    removeAttachedFile: (name: string) => `Убрать файл ${name}`,
     resetPasswordIn: (time: string) => `Сбросить пароль через ${time}`,
     scheduleFilters: 'Фильтры расписания',
     sendAgain: 'Отправить снова',

@@ -13,11 +13,11 @@ export const Enum$AboutMeVerificationStatus = /* @__PURE__ */ Object.freeze({
 export type Enum$AboutMeVerificationStatus = (typeof Enum$AboutMeVerificationStatus)[keyof typeof Enum$AboutMeVerificationStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$AboutMeVerificationStatus: readonly Enum$AboutMeVerificationStatus[] = /* @__PURE__ */ Object.freeze([
-  Enum$AboutMeVerificationStatus.REJECTED,
-  Enum$AboutMeVerificationStatus.UNDER_REVIEW,
-  Enum$AboutMeVerificationStatus.VERIFIED,
-  Enum$AboutMeVerificationStatus.$unknown,
+export const values$Enum$AboutMeVerificationStatus: readonly Enum$AboutMeVerificationStatus[] = /* @__PURE__ */ Object.freeze<Enum$AboutMeVerificationStatus[]>([
+  'REJECTED',
+  'UNDER_REVIEW',
+  'VERIFIED',
+  '$unknown',
 ]);
 
 const known$Enum$AboutMeVerificationStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['REJECTED', 'UNDER_REVIEW', 'VERIFIED']);
@@ -45,10 +45,10 @@ export const Enum$ClassAttendanceLateStatus = /* @__PURE__ */ Object.freeze({
 export type Enum$ClassAttendanceLateStatus = (typeof Enum$ClassAttendanceLateStatus)[keyof typeof Enum$ClassAttendanceLateStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$ClassAttendanceLateStatus: readonly Enum$ClassAttendanceLateStatus[] = /* @__PURE__ */ Object.freeze([
-  Enum$ClassAttendanceLateStatus.LATE,
-  Enum$ClassAttendanceLateStatus.NOT_LATE,
-  Enum$ClassAttendanceLateStatus.$unknown,
+export const values$Enum$ClassAttendanceLateStatus: readonly Enum$ClassAttendanceLateStatus[] = /* @__PURE__ */ Object.freeze<Enum$ClassAttendanceLateStatus[]>([
+  'LATE',
+  'NOT_LATE',
+  '$unknown',
 ]);
 
 const known$Enum$ClassAttendanceLateStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['LATE', 'NOT_LATE']);
@@ -77,11 +77,11 @@ export const Enum$ClassAttendanceStatus = /* @__PURE__ */ Object.freeze({
 export type Enum$ClassAttendanceStatus = (typeof Enum$ClassAttendanceStatus)[keyof typeof Enum$ClassAttendanceStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$ClassAttendanceStatus: readonly Enum$ClassAttendanceStatus[] = /* @__PURE__ */ Object.freeze([
-  Enum$ClassAttendanceStatus.EXIST,
-  Enum$ClassAttendanceStatus.EXIST_ONLINE,
-  Enum$ClassAttendanceStatus.NOT_EXIST,
-  Enum$ClassAttendanceStatus.$unknown,
+export const values$Enum$ClassAttendanceStatus: readonly Enum$ClassAttendanceStatus[] = /* @__PURE__ */ Object.freeze<Enum$ClassAttendanceStatus[]>([
+  'EXIST',
+  'EXIST_ONLINE',
+  'NOT_EXIST',
+  '$unknown',
 ]);
 
 const known$Enum$ClassAttendanceStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['EXIST', 'EXIST_ONLINE', 'NOT_EXIST']);
@@ -110,11 +110,11 @@ export const Enum$DisciplineTopicContentBlockKind = /* @__PURE__ */ Object.freez
 export type Enum$DisciplineTopicContentBlockKind = (typeof Enum$DisciplineTopicContentBlockKind)[keyof typeof Enum$DisciplineTopicContentBlockKind];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$DisciplineTopicContentBlockKind: readonly Enum$DisciplineTopicContentBlockKind[] = /* @__PURE__ */ Object.freeze([
-  Enum$DisciplineTopicContentBlockKind.INFO,
-  Enum$DisciplineTopicContentBlockKind.TASK,
-  Enum$DisciplineTopicContentBlockKind.TEST,
-  Enum$DisciplineTopicContentBlockKind.$unknown,
+export const values$Enum$DisciplineTopicContentBlockKind: readonly Enum$DisciplineTopicContentBlockKind[] = /* @__PURE__ */ Object.freeze<Enum$DisciplineTopicContentBlockKind[]>([
+  'INFO',
+  'TASK',
+  'TEST',
+  '$unknown',
 ]);
 
 const known$Enum$DisciplineTopicContentBlockKind: ReadonlySet<string> = /* @__PURE__ */ new Set(['INFO', 'TASK', 'TEST']);
@@ -143,11 +143,11 @@ export const Enum$DisciplineTopicMethodologicalType = /* @__PURE__ */ Object.fre
 export type Enum$DisciplineTopicMethodologicalType = (typeof Enum$DisciplineTopicMethodologicalType)[keyof typeof Enum$DisciplineTopicMethodologicalType];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$DisciplineTopicMethodologicalType: readonly Enum$DisciplineTopicMethodologicalType[] = /* @__PURE__ */ Object.freeze([
-  Enum$DisciplineTopicMethodologicalType.ARTEFACT,
-  Enum$DisciplineTopicMethodologicalType.KNOWLEDGE,
-  Enum$DisciplineTopicMethodologicalType.PROCESS,
-  Enum$DisciplineTopicMethodologicalType.$unknown,
+export const values$Enum$DisciplineTopicMethodologicalType: readonly Enum$DisciplineTopicMethodologicalType[] = /* @__PURE__ */ Object.freeze<Enum$DisciplineTopicMethodologicalType[]>([
+  'ARTEFACT',
+  'KNOWLEDGE',
+  'PROCESS',
+  '$unknown',
 ]);
 
 const known$Enum$DisciplineTopicMethodologicalType: ReadonlySet<string> = /* @__PURE__ */ new Set(['ARTEFACT', 'KNOWLEDGE', 'PROCESS']);
@@ -221,56 +221,56 @@ export const Enum$FileExtension = /* @__PURE__ */ Object.freeze({
 export type Enum$FileExtension = (typeof Enum$FileExtension)[keyof typeof Enum$FileExtension];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$FileExtension: readonly Enum$FileExtension[] = /* @__PURE__ */ Object.freeze([
-  Enum$FileExtension.AVI,
-  Enum$FileExtension.BLEND,
-  Enum$FileExtension.BMP,
-  Enum$FileExtension.CFG,
-  Enum$FileExtension.CONF,
-  Enum$FileExtension.CSS,
-  Enum$FileExtension.DOC,
-  Enum$FileExtension.DOCX,
-  Enum$FileExtension.DTD,
-  Enum$FileExtension.FBX,
-  Enum$FileExtension.GIF,
-  Enum$FileExtension.HTACCESS,
-  Enum$FileExtension.HTML,
-  Enum$FileExtension.INC,
-  Enum$FileExtension.INI,
-  Enum$FileExtension.JPEG,
-  Enum$FileExtension.JS,
-  Enum$FileExtension.JSON,
-  Enum$FileExtension.MP4,
-  Enum$FileExtension.MPEG,
-  Enum$FileExtension.OBJ,
-  Enum$FileExtension.ODP,
-  Enum$FileExtension.ODT,
-  Enum$FileExtension.OTT,
-  Enum$FileExtension.PDF,
-  Enum$FileExtension.PNG,
-  Enum$FileExtension.PPT,
-  Enum$FileExtension.PPTX,
-  Enum$FileExtension.PUR,
-  Enum$FileExtension.PY,
-  Enum$FileExtension.RAR,
-  Enum$FileExtension.SEVEN_Z,
-  Enum$FileExtension.SPP,
-  Enum$FileExtension.SVG,
-  Enum$FileExtension.TAR,
-  Enum$FileExtension.TIFF,
-  Enum$FileExtension.TMP,
-  Enum$FileExtension.TPL,
-  Enum$FileExtension.TXT,
-  Enum$FileExtension.WAV,
-  Enum$FileExtension.XLS,
-  Enum$FileExtension.XLSX,
-  Enum$FileExtension.XML,
-  Enum$FileExtension.XSD,
-  Enum$FileExtension.XSL,
-  Enum$FileExtension.YAML,
-  Enum$FileExtension.ZBR,
-  Enum$FileExtension.ZIP,
-  Enum$FileExtension.$unknown,
+export const values$Enum$FileExtension: readonly Enum$FileExtension[] = /* @__PURE__ */ Object.freeze<Enum$FileExtension[]>([
+  'AVI',
+  'BLEND',
+  'BMP',
+  'CFG',
+  'CONF',
+  'CSS',
+  'DOC',
+  'DOCX',
+  'DTD',
+  'FBX',
+  'GIF',
+  'HTACCESS',
+  'HTML',
+  'INC',
+  'INI',
+  'JPEG',
+  'JS',
+  'JSON',
+  'MP4',
+  'MPEG',
+  'OBJ',
+  'ODP',
+  'ODT',
+  'OTT',
+  'PDF',
+  'PNG',
+  'PPT',
+  'PPTX',
+  'PUR',
+  'PY',
+  'RAR',
+  'SEVEN_Z',
+  'SPP',
+  'SVG',
+  'TAR',
+  'TIFF',
+  'TMP',
+  'TPL',
+  'TXT',
+  'WAV',
+  'XLS',
+  'XLSX',
+  'XML',
+  'XSD',
+  'XSL',
+  'YAML',
+  'ZBR',
+  'ZIP',
+  '$unknown',
 ]);
 
 const known$Enum$FileExtension: ReadonlySet<string> = /* @__PURE__ */ new Set(['AVI', 'BLEND', 'BMP', 'CFG', 'CONF', 'CSS', 'DOC', 'DOCX', 'DTD', 'FBX', 'GIF', 'HTACCESS', 'HTML', 'INC', 'INI', 'JPEG', 'JS', 'JSON', 'MP4', 'MPEG', 'OBJ', 'ODP', 'ODT', 'OTT', 'PDF', 'PNG', 'PPT', 'PPTX', 'PUR', 'PY', 'RAR', 'SEVEN_Z', 'SPP', 'SVG', 'TAR', 'TIFF', 'TMP', 'TPL', 'TXT', 'WAV', 'XLS', 'XLSX', 'XML', 'XSD', 'XSL', 'YAML', 'ZBR', 'ZIP']);
@@ -304,16 +304,16 @@ export const Enum$FormEducation = /* @__PURE__ */ Object.freeze({
 export type Enum$FormEducation = (typeof Enum$FormEducation)[keyof typeof Enum$FormEducation];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$FormEducation: readonly Enum$FormEducation[] = /* @__PURE__ */ Object.freeze([
-  Enum$FormEducation.ACADEMIC_LEAVE,
-  Enum$FormEducation.EXPELLED,
-  Enum$FormEducation.GOOD_EXCUSE,
-  Enum$FormEducation.GRADUATED,
-  Enum$FormEducation.INDIVIDUAL_EDUCATION_PLAN,
-  Enum$FormEducation.ONLINE,
-  Enum$FormEducation.SICK,
-  Enum$FormEducation.SUSPENDED,
-  Enum$FormEducation.$unknown,
+export const values$Enum$FormEducation: readonly Enum$FormEducation[] = /* @__PURE__ */ Object.freeze<Enum$FormEducation[]>([
+  'ACADEMIC_LEAVE',
+  'EXPELLED',
+  'GOOD_EXCUSE',
+  'GRADUATED',
+  'INDIVIDUAL_EDUCATION_PLAN',
+  'ONLINE',
+  'SICK',
+  'SUSPENDED',
+  '$unknown',
 ]);
 
 const known$Enum$FormEducation: ReadonlySet<string> = /* @__PURE__ */ new Set(['ACADEMIC_LEAVE', 'EXPELLED', 'GOOD_EXCUSE', 'GRADUATED', 'INDIVIDUAL_EDUCATION_PLAN', 'ONLINE', 'SICK', 'SUSPENDED']);
@@ -343,12 +343,12 @@ export const Enum$Grade = /* @__PURE__ */ Object.freeze({
 export type Enum$Grade = (typeof Enum$Grade)[keyof typeof Enum$Grade];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$Grade: readonly Enum$Grade[] = /* @__PURE__ */ Object.freeze([
-  Enum$Grade.FIVE,
-  Enum$Grade.FOUR,
-  Enum$Grade.THREE,
-  Enum$Grade.TWO,
-  Enum$Grade.$unknown,
+export const values$Enum$Grade: readonly Enum$Grade[] = /* @__PURE__ */ Object.freeze<Enum$Grade[]>([
+  'FIVE',
+  'FOUR',
+  'THREE',
+  'TWO',
+  '$unknown',
 ]);
 
 const known$Enum$Grade: ReadonlySet<string> = /* @__PURE__ */ new Set(['FIVE', 'FOUR', 'THREE', 'TWO']);
@@ -381,15 +381,15 @@ export const Enum$Identity_RoleType = /* @__PURE__ */ Object.freeze({
 export type Enum$Identity_RoleType = (typeof Enum$Identity_RoleType)[keyof typeof Enum$Identity_RoleType];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$Identity_RoleType: readonly Enum$Identity_RoleType[] = /* @__PURE__ */ Object.freeze([
-  Enum$Identity_RoleType.CURATOR,
-  Enum$Identity_RoleType.ORGANIZATION_ADMIN,
-  Enum$Identity_RoleType.STUDENT,
-  Enum$Identity_RoleType.STUDENT_PARENT,
-  Enum$Identity_RoleType.SUBORGANIZATION_ADMIN,
-  Enum$Identity_RoleType.SUPER_ADMIN,
-  Enum$Identity_RoleType.TEACHER,
-  Enum$Identity_RoleType.$unknown,
+export const values$Enum$Identity_RoleType: readonly Enum$Identity_RoleType[] = /* @__PURE__ */ Object.freeze<Enum$Identity_RoleType[]>([
+  'CURATOR',
+  'ORGANIZATION_ADMIN',
+  'STUDENT',
+  'STUDENT_PARENT',
+  'SUBORGANIZATION_ADMIN',
+  'SUPER_ADMIN',
+  'TEACHER',
+  '$unknown',
 ]);
 
 const known$Enum$Identity_RoleType: ReadonlySet<string> = /* @__PURE__ */ new Set(['CURATOR', 'ORGANIZATION_ADMIN', 'STUDENT', 'STUDENT_PARENT', 'SUBORGANIZATION_ADMIN', 'SUPER_ADMIN', 'TEACHER']);
@@ -421,14 +421,14 @@ export const Enum$StudentAvailableTaskStatus = /* @__PURE__ */ Object.freeze({
 export type Enum$StudentAvailableTaskStatus = (typeof Enum$StudentAvailableTaskStatus)[keyof typeof Enum$StudentAvailableTaskStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$StudentAvailableTaskStatus: readonly Enum$StudentAvailableTaskStatus[] = /* @__PURE__ */ Object.freeze([
-  Enum$StudentAvailableTaskStatus.HAS_ANSWER,
-  Enum$StudentAvailableTaskStatus.IN_REVIEW,
-  Enum$StudentAvailableTaskStatus.NOT_PASSED_YET,
-  Enum$StudentAvailableTaskStatus.RATED,
-  Enum$StudentAvailableTaskStatus.TEST_NOT_PASSED_YET,
-  Enum$StudentAvailableTaskStatus.TEST_PASSED,
-  Enum$StudentAvailableTaskStatus.$unknown,
+export const values$Enum$StudentAvailableTaskStatus: readonly Enum$StudentAvailableTaskStatus[] = /* @__PURE__ */ Object.freeze<Enum$StudentAvailableTaskStatus[]>([
+  'HAS_ANSWER',
+  'IN_REVIEW',
+  'NOT_PASSED_YET',
+  'RATED',
+  'TEST_NOT_PASSED_YET',
+  'TEST_PASSED',
+  '$unknown',
 ]);
 
 const known$Enum$StudentAvailableTaskStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['HAS_ANSWER', 'IN_REVIEW', 'NOT_PASSED_YET', 'RATED', 'TEST_NOT_PASSED_YET', 'TEST_PASSED']);
@@ -457,11 +457,11 @@ export const Enum$StudyPeriodStatus = /* @__PURE__ */ Object.freeze({
 export type Enum$StudyPeriodStatus = (typeof Enum$StudyPeriodStatus)[keyof typeof Enum$StudyPeriodStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$StudyPeriodStatus: readonly Enum$StudyPeriodStatus[] = /* @__PURE__ */ Object.freeze([
-  Enum$StudyPeriodStatus.FINISHED,
-  Enum$StudyPeriodStatus.NOT_STARTED,
-  Enum$StudyPeriodStatus.STARTED,
-  Enum$StudyPeriodStatus.$unknown,
+export const values$Enum$StudyPeriodStatus: readonly Enum$StudyPeriodStatus[] = /* @__PURE__ */ Object.freeze<Enum$StudyPeriodStatus[]>([
+  'FINISHED',
+  'NOT_STARTED',
+  'STARTED',
+  '$unknown',
 ]);
 
 const known$Enum$StudyPeriodStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['FINISHED', 'NOT_STARTED', 'STARTED']);
@@ -491,12 +491,12 @@ export const Enum$TaskLastActivityType = /* @__PURE__ */ Object.freeze({
 export type Enum$TaskLastActivityType = (typeof Enum$TaskLastActivityType)[keyof typeof Enum$TaskLastActivityType];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$TaskLastActivityType: readonly Enum$TaskLastActivityType[] = /* @__PURE__ */ Object.freeze([
-  Enum$TaskLastActivityType.CREATE_ANSWER,
-  Enum$TaskLastActivityType.CREATE_COMMENT,
-  Enum$TaskLastActivityType.EDIT_ANSWER,
-  Enum$TaskLastActivityType.EDIT_COMMENT,
-  Enum$TaskLastActivityType.$unknown,
+export const values$Enum$TaskLastActivityType: readonly Enum$TaskLastActivityType[] = /* @__PURE__ */ Object.freeze<Enum$TaskLastActivityType[]>([
+  'CREATE_ANSWER',
+  'CREATE_COMMENT',
+  'EDIT_ANSWER',
+  'EDIT_COMMENT',
+  '$unknown',
 ]);
 
 const known$Enum$TaskLastActivityType: ReadonlySet<string> = /* @__PURE__ */ new Set(['CREATE_ANSWER', 'CREATE_COMMENT', 'EDIT_ANSWER', 'EDIT_COMMENT']);
@@ -533,19 +533,19 @@ export const Enum$TopicStatus = /* @__PURE__ */ Object.freeze({
 export type Enum$TopicStatus = (typeof Enum$TopicStatus)[keyof typeof Enum$TopicStatus];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$TopicStatus: readonly Enum$TopicStatus[] = /* @__PURE__ */ Object.freeze([
-  Enum$TopicStatus.CAN_HELP,
-  Enum$TopicStatus.FAILED,
-  Enum$TopicStatus.FOR_REWORK,
-  Enum$TopicStatus.IN_PROGRESS,
-  Enum$TopicStatus.IN_REVIEW,
-  Enum$TopicStatus.NEED_HELP,
-  Enum$TopicStatus.NOT_PASSED_YET,
-  Enum$TopicStatus.OVERDUE,
-  Enum$TopicStatus.PASSED,
-  Enum$TopicStatus.READY_TO_HELP,
-  Enum$TopicStatus.STARTED,
-  Enum$TopicStatus.$unknown,
+export const values$Enum$TopicStatus: readonly Enum$TopicStatus[] = /* @__PURE__ */ Object.freeze<Enum$TopicStatus[]>([
+  'CAN_HELP',
+  'FAILED',
+  'FOR_REWORK',
+  'IN_PROGRESS',
+  'IN_REVIEW',
+  'NEED_HELP',
+  'NOT_PASSED_YET',
+  'OVERDUE',
+  'PASSED',
+  'READY_TO_HELP',
+  'STARTED',
+  '$unknown',
 ]);
 
 const known$Enum$TopicStatus: ReadonlySet<string> = /* @__PURE__ */ new Set(['CAN_HELP', 'FAILED', 'FOR_REWORK', 'IN_PROGRESS', 'IN_REVIEW', 'NEED_HELP', 'NOT_PASSED_YET', 'OVERDUE', 'PASSED', 'READY_TO_HELP', 'STARTED']);
@@ -578,15 +578,15 @@ export const Enum$Weekday = /* @__PURE__ */ Object.freeze({
 export type Enum$Weekday = (typeof Enum$Weekday)[keyof typeof Enum$Weekday];
 
 /** The members in declaration order, `$unknown` last. */
-export const values$Enum$Weekday: readonly Enum$Weekday[] = /* @__PURE__ */ Object.freeze([
-  Enum$Weekday.friday,
-  Enum$Weekday.monday,
-  Enum$Weekday.saturday,
-  Enum$Weekday.sunday,
-  Enum$Weekday.thursday,
-  Enum$Weekday.tuesday,
-  Enum$Weekday.wednesday,
-  Enum$Weekday.$unknown,
+export const values$Enum$Weekday: readonly Enum$Weekday[] = /* @__PURE__ */ Object.freeze<Enum$Weekday[]>([
+  'friday',
+  'monday',
+  'saturday',
+  'sunday',
+  'thursday',
+  'tuesday',
+  'wednesday',
+  '$unknown',
 ]);
 
 const known$Enum$Weekday: ReadonlySet<string> = /* @__PURE__ */ new Set(['friday', 'monday', 'saturday', 'sunday', 'thursday', 'tuesday', 'wednesday']);

@@ -7,8 +7,8 @@ import type { StackRouter } from '#common/router/stack_router.ts';
 import { type Deferred, deferred } from '#common/utils/deferred.ts';
 import { FileExtension } from '../data/enums/file_extension.ts';
 import { type PickedFile, PickedFiles } from '../data/models/picked_file.ts';
-import { CapacitorFilePicker } from '../data/platform/capacitor_file_picker.ts';
 import type { FilePickerPlatform } from '../data/platform/file_picker_platform.ts';
+import { LazyCapacitorFilePicker } from '../data/platform/lazy_capacitor_file_picker.ts';
 import { WebFilePicker } from '../data/platform/web_file_picker.ts';
 import { cropImageRoute } from './crop/crop_image_route.ts';
 
@@ -74,7 +74,7 @@ export class MediaPickerScopeState {
 const MediaPickerInherited = createContext<MediaPickerScopeState | null>(null);
 
 function defaultPlatform(): FilePickerPlatform {
-  return Capacitor.isNativePlatform() ? new CapacitorFilePicker() : new WebFilePicker();
+  return Capacitor.isNativePlatform() ? new LazyCapacitorFilePicker() : new WebFilePicker();
 }
 
 export interface MediaPickerScopeProps {

@@ -1,7 +1,4 @@
-import {
-  Enum$FileExtension,
-  values$Enum$FileExtension,
-} from '#common/network/schema/schema.generated.ts';
+import type { Enum$FileExtension } from '#common/network/schema/schema.generated.ts';
 
 const names = [
   'avi',
@@ -96,11 +93,13 @@ export class FileExtension {
     return FileExtension.possible.find((e) => e.text === lower) ?? FileExtension.unknown;
   }
 
-  /** The schema's member at the same position; `unknown` has none. */
+  /**
+   * The schema's member of the same name in its own case ("SEVEN_Z"); `unknown` has none. Made
+   * from the name, so the schema's list of types stays out of the first screen's code.
+   */
   toGeneratedEnum(): Enum$FileExtension {
-    return this.name === 'unknown'
-      ? Enum$FileExtension.$unknown
-      : (values$Enum$FileExtension[this.index] as Enum$FileExtension);
+    if (this.name === 'unknown') return '$unknown';
+    return this.name.replace(/[A-Z]/g, '_$&').toUpperCase() as Enum$FileExtension;
   }
 
   toString(): string {

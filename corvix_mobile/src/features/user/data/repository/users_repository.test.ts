@@ -57,7 +57,7 @@ describe('UsersRepositoryImpl over the backend', () => {
       name: 'ЛШ-19',
       isArchived: true,
     });
-    expect(student.formsEducation).toHaveLength(2);
+    expect(student.formsEducation).toHaveLength(3);
     expect(student.organizations[0]?.parents.map((p) => p.firstName)).toEqual(['Елена', 'Сергей']);
     expect(student.avatar).toBe(
       `${new URL(backend.graphqlUrl).origin}/test-assets/pictures/200.svg`,

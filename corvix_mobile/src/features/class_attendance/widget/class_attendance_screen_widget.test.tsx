@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { QELOverlayHost, QELTheme } from 'corvix_theme';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import { ruRU } from '#common/localizations/locale.ts';
+import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
+import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
+import { PageContext } from '#common/router/router_context.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#features/localizations/index.ts';
+import type { Query$GetClassAttendance$getClassById } from '../data/data_sources/remote/operations.generated.ts';
+import { ClassAttendance } from '../data/models/class_attendance.ts';
+import type { ReplaceClassAttendanceInput } from '../data/models/replace_class_attendance_input.ts';
+import type { ClassAttendanceRepository } from '../data/repository/class_attendance_repository.ts';
+import { classOf, groupOf, markOf } from '../testing/class_attendance_fixtures.ts';
+import ClassAttendanceScreenWidget from './class_attendance_screen_widget.tsx';
+
+// Every card draws one avatar per render: counting them counts the cards' renders.
+const avatarRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('corvix_theme', async (original) => {
+  const theme = await original<typeof import('corvix_theme')>();
+  return {
+    ...theme,
+    QELCircularAvatar: (props: Parameters<typeof theme.QELCircularAvatar>[0]) => {
+      avatarRenders.count++;
+      return theme.QELCircularAvatar(props);
+    },
+  };
+});
+
+const refusal = new NetworkBadRequestException({ variables: {}, message: 'Журнал закрыт' });
+const ids = Array.from({ length: 30 }, (_, i) => `s${i + 1}`);
+
+async function open(result: Query$GetClassAttendance$getClassById, failSave = false) {
+  const saved: (readonly ReplaceClassAttendanceInput[])[] = [];
+  const repository: ClassAttendanceRepository = {
+    getClassAttendance: async () => ClassAttendance.fromResult(result),
+    markClassAttendance: async (rows) => {
+      saved.push(rows);
+      if (failSave) throw refusal;
+    },
+  };
+  Bloc.observer = {};
+  const dependencies = await testDependencies({ classAttendanceRepository: repository });
+  render(
+    <InheritedDependencies dependencies={dependencies}>
+      <QELTheme themeMode="light">
+        <LocalizationsScope
+          locale={ruRU}
+          delegates={[CorvixLocalizationDelegate, CorvixConfigLocalizationDelegate]}
+        >
+          <QELOverlayHost>
+            <PageContext
+              value={{
+                key: 1,
+                index: 0,
+                node: { name: 'class-attendance', arguments: { classId: 'c1' } },
+              }}
+            >
+              <ClassAttendanceScreenWidget />
+            </PageContext>
+          </QELOverlayHost>
+        </LocalizationsScope>
+      </QELTheme>
+    </InheritedDependencies>,
+  );
+  // The texts and the screen arrive after a few turns; on a busy machine later.
+  await screen.findByRole('heading', { name: 'Заполнить посещаемость' }, { timeout: 4000 });
+  await settle();
+  return { saved };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const card = (name: string) => screen.getByRole('region', { name });
+const button = (name: string, inside: HTMLElement) => within(inside).getByRole('button', { name });
+const save = () => screen.getByRole('button', { name: 'Сохранить' });
+const pressed = (cardName: string) =>
+  ['Опоздал', 'Был', 'Был онлайн', 'Не был'].filter(
+    (name) => button(name, card(cardName)).getAttribute('aria-pressed') === 'true',
+  );
+
+afterEach(() => {
+  Bloc.observer = {};
+  avatarRenders.count = 0;
+});
+
+describe('ClassAttendanceScreenWidget', () => {
+  // Thirty cards take a while to render in a simulated page.
+  it('re-renders only the tapped card among 30', { timeout: 20_000 }, async () => {
+    await open(classOf({ learningGroup: groupOf('g1', ids) }));
+    expect(screen.getAllByRole('region')).toHaveLength(30);
+    const before = avatarRenders.count;
+    fireEvent.click(button('Был', card('Фамилия s7 Имя s7')));
+    await settle();
+    expect(pressed('Фамилия s7 Имя s7')).toEqual(['Был']);
+    expect(avatarRenders.count - before).toBe(1);
+    expect(save()).toBeEnabled();
+  });
+
+  it('marks, toggles lateness and removes a mark by its own status; Save follows', async () => {
+    await open(
+      classOf({ learningGroup: groupOf('g1', ['a', 'b']), attendance: [markOf('a', 'NOT_EXIST')] }),
+    );
+    const a = card('Фамилия a Имя a');
+    expect(pressed('Фамилия a Имя a')).toEqual(['Не был']);
+    expect(save()).toBeDisabled();
+    fireEvent.click(button('Опоздал', a));
+    await settle();
+    expect(pressed('Фамилия a Имя a')).toEqual(['Опоздал', 'Не был']);
+    fireEvent.click(button('Не был', a));
+    await settle();
+    expect(pressed('Фамилия a Имя a')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Проставить посещаемость' }));
+    await settle();
+    expect(pressed('Фамилия a Имя a')).toEqual(['Был']);
+    expect(pressed('Фамилия b Имя b')).toEqual(['Был']);
+  });
+
+  it('keeps the cards after a failed save, shows the alert and leaves Save on', async () => {
+    const { saved } = await open(classOf({ learningGroup: groupOf('g1', ['a']) }), true);
+    fireEvent.click(button('Был онлайн', card('Фамилия a Имя a')));
+    await settle();
+    fireEvent.click(save());
+    await settle();
+    expect(saved).toHaveLength(1);
+    expect(await screen.findByText('Журнал закрыт')).toBeInTheDocument();
+    expect(pressed('Фамилия a Имя a')).toEqual(['Был онлайн']);
+    expect(save()).toBeEnabled();
+  });
+
+  it.each([
+    ['present', 'EXIST', false],
+    ['absent', 'NOT_EXIST', true],
+    ['online', 'EXIST_ONLINE', true],
+    ['unmarked', null, false],
+  ] as const)(
+    'opens the dialog of a %s student with its controls enabled: %s',
+    async (_, status, enabled) => {
+      await open(
+        classOf({
+          learningGroup: groupOf('g1', ['a']),
+          attendance: status ? [markOf('a', status)] : null,
+        }),
+      );
+      fireEvent.click(button('Комментарий и причина', card('Фамилия a Имя a')));
+      await settle();
+      const dialog = screen.getByRole('dialog');
+      const comment = within(dialog).getByRole('textbox');
+      const reason = within(dialog).getByRole('button', { name: 'Без причины...: Без причины' });
+      expect(!(comment as HTMLInputElement).disabled).toBe(enabled);
+      if (enabled) expect(comment).toHaveFocus();
+      expect(reason.getAttribute('aria-disabled') !== 'true').toBe(enabled);
+    },
+  );
+
+  it('sends the trimmed comment on each change, and "" once cleared', async () => {
+    const { saved } = await open(
+      classOf({ learningGroup: groupOf('g1', ['a']), attendance: [markOf('a', 'NOT_EXIST')] }),
+    );
+    const typeAndSave = async (...values: string[]) => {
+      fireEvent.click(button('Комментарий и причина', card('Фамилия a Имя a')));
+      await settle();
+      const comment = within(screen.getByRole('dialog')).getByRole('textbox');
+      for (const value of values) fireEvent.change(comment, { target: { value } });
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      await settle();
+      fireEvent.click(save());
+      await settle();
+    };
+    await typeAndSave('  справка  ');
+    await typeAndSave('x', '');
+    expect(saved.map((rows) => rows[0]?.comment)).toEqual(['справка', '']);
+  });
+});

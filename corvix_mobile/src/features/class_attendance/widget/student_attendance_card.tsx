@@ -1,0 +1,159 @@
+import {
+  cssColor,
+  QELCircularAvatar,
+  type QELColor,
+  QELIcon,
+  QELTheme,
+  QELTip,
+  textStyleCss,
+  useQELThemeState,
+} from 'corvix_theme';
+import { memo } from 'react';
+import { useBlocState } from '#common/bloc/index.ts';
+import { ClassAttendanceLateStatus } from '#common/network/graphql/enums/class_attendance_late_status.ts';
+import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
+import { FormEducationWidget } from '#features/form_education/index.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import type { ClassAttendanceBloc } from '../bloc/class_attendance_bloc.ts';
+import { ClassAttendanceEvent } from '../bloc/class_attendance_event.ts';
+import type { ClassAttendanceStudent } from '../data/models/class_attendance_student.ts';
+import type { ClassMarkedAttendance } from '../data/models/class_marked_attendance.ts';
+import styles from './student_attendance_card.module.css';
+import { showStudentAttendanceDialog } from './student_attendance_dialog.tsx';
+
+// The design gives these buttons no text; their names are for assistive technology.
+const LATE_LABEL = 'Опоздал';
+const DETAILS_LABEL = 'Комментарий и причина';
+
+interface AttendanceCardButtonProps {
+  readonly icon: number;
+  readonly color: QELColor;
+  readonly contrastColor: QELColor;
+  readonly active: boolean;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** A tile with a glyph: filled with its colour when active; a tap always adds its event. */
+export function AttendanceCardButton({
+  icon,
+  color,
+  contrastColor,
+  active,
+  label,
+  onTap,
+}: AttendanceCardButtonProps) {
+  const { colors } = useQELThemeState();
+  const glyph = active ? contrastColor : color;
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={label}
+      aria-pressed={active}
+      onClick={onTap}
+      style={{
+        backgroundColor: cssColor(active ? color : colors.borderInputColor),
+        color: cssColor(glyph),
+      }}
+    >
+      <QELIcon icon={icon} size={20} color={glyph} />
+    </button>
+  );
+}
+
+interface StudentAttendanceCardProps {
+  readonly bloc: ClassAttendanceBloc;
+  readonly student: ClassAttendanceStudent;
+}
+
+/**
+ * One student: name, current forms of education, the lateness toggle and the three statuses.
+ * It follows its own student's mark only, so a tap re-renders this card alone.
+ */
+export const StudentAttendanceCard = memo(function StudentAttendanceCard({
+  bloc,
+  student,
+}: StudentAttendanceCardProps) {
+  const { colors, textTheme } = useQELThemeState();
+  const localization = useLocalization();
+  const config = useConfigLocalization();
+  const dialogs = QELTheme.dialogsOf();
+  const user = student.user;
+  const mark: ClassMarkedAttendance | null = useBlocState(
+    bloc,
+    (state) => state.editedAttendance.get(user.id) ?? null,
+  );
+  const title = user.title(localization);
+  const setStatus = (status: ClassAttendanceStatus) =>
+    bloc.add(ClassAttendanceEvent.setStatus({ student: user, status }));
+  const schedule = localization.schedule;
+
+  return (
+    <section
+      aria-label={title}
+      className={styles.card}
+      style={{ backgroundColor: cssColor(colors.surfaceColor) }}
+    >
+      <div className={styles.header}>
+        <QELCircularAvatar url={user.avatar} radius={28} />
+        <p className={styles.name} style={textStyleCss(textTheme.bodyLarge)}>
+          {title}
+        </p>
+        <QELTip
+          icon={59652}
+          label={DETAILS_LABEL}
+          onTap={() =>
+            void showStudentAttendanceDialog({ dialogs, localization, config }, bloc, user)
+          }
+        />
+      </div>
+      {student.currentFormsEducation.length > 0 && (
+        <div className={styles.forms}>
+          {student.currentFormsEducation.map((education) => (
+            <FormEducationWidget key={education.id} education={education} />
+          ))}
+        </div>
+      )}
+      <div className={styles.buttons}>
+        <AttendanceCardButton
+          icon={60520}
+          color={colors.brandColor}
+          contrastColor={colors.surfaceColor}
+          active={mark?.lateStatus === ClassAttendanceLateStatus.late}
+          label={LATE_LABEL}
+          onTap={() => bloc.add(ClassAttendanceEvent.switchLateStatus({ student: user }))}
+        />
+        <div
+          className={styles.divider}
+          aria-hidden="true"
+          style={{ backgroundColor: cssColor(colors.placeholderColor) }}
+        />
+        <AttendanceCardButton
+          icon={59636}
+          color={colors.successfullyColor}
+          contrastColor={colors.whiteTextColor}
+          active={mark?.status === ClassAttendanceStatus.exist}
+          label={schedule.exist.translate()}
+          onTap={() => setStatus(ClassAttendanceStatus.exist)}
+        />
+        <AttendanceCardButton
+          icon={60286}
+          color={colors.attentionColor}
+          contrastColor={colors.blackColor}
+          active={mark?.status === ClassAttendanceStatus.existOnline}
+          label={schedule.existOnline.translate()}
+          onTap={() => setStatus(ClassAttendanceStatus.existOnline)}
+        />
+        <AttendanceCardButton
+          icon={59639}
+          color={colors.errorColor}
+          contrastColor={colors.whiteTextColor}
+          active={mark?.status === ClassAttendanceStatus.notExist}
+          label={schedule.notExist.translate()}
+          onTap={() => setStatus(ClassAttendanceStatus.notExist)}
+        />
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,33 @@
+import { Bloc, type Emitter } from '#common/bloc/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import type { DisciplinesRepository } from '../data/repository/disciplines_repository.ts';
+import type { DisciplineChaptersForSidebarEvent } from './discipline_chapters_for_sidebar_event.ts';
+import { DisciplineChaptersForSidebarState } from './discipline_chapters_for_sidebar_state.ts';
+
+/** The discipline's tree for the topic screen's drawer; made by the drawer's content. */
+export class DisciplineChaptersForSidebarBloc extends Bloc<
+  DisciplineChaptersForSidebarEvent,
+  DisciplineChaptersForSidebarState
+> {
+  static typeName = 'DisciplineChaptersForSidebarBloc';
+
+  constructor(
+    readonly disciplineId: string,
+    private readonly repository: Pick<DisciplinesRepository, 'getDisciplineChaptersForSidebar'>,
+  ) {
+    super(DisciplineChaptersForSidebarState.processing);
+    this.on('loading', (_event, emit) => this.onLoading(emit));
+  }
+
+  private async onLoading(emit: Emitter<DisciplineChaptersForSidebarState>): Promise<void> {
+    emit(DisciplineChaptersForSidebarState.processing);
+    try {
+      const discipline = await this.repository.getDisciplineChaptersForSidebar(this.disciplineId);
+      emit(DisciplineChaptersForSidebarState.idle(discipline));
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      emit(DisciplineChaptersForSidebarState.error(error));
+      this.addError(error);
+    }
+  }
+}

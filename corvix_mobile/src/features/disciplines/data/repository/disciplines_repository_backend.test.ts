@@ -1,0 +1,127 @@
+import { JSDOM } from 'jsdom';
+import {
+  emptyDisciplineId,
+  grownDisciplineId,
+  startTestBackend,
+  type TestBackend,
+} from 'test_backend';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testAppMetadata } from '#common/dependencies/testing/test_dependencies.ts';
+import { FormatException } from '#common/exceptions/app_exception.ts';
+import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
+import { NetworkService } from '#common/network/network_service.ts';
+import { RecordingGraphQLService } from '#common/network/testing/recording_graphql_service.ts';
+import { infoBlockJson, topicJson } from '#features/topics/testing/topic_fixtures.ts';
+import { DisciplinesRemoteDataSource } from '../data_sources/remote/disciplines_remote_data_source.ts';
+import { DisciplinesRepositoryImpl } from './disciplines_repository.ts';
+
+// The backend runs in Node; the HTML converter only needs a DOM parser.
+globalThis.DOMParser ??= new JSDOM().window.DOMParser;
+
+const PROGRAMMING = '4d000000-0000-4000-8000-000000000001';
+
+async function signedIn(backend: TestBackend, email: string, password: string) {
+  const answer = await fetch(backend.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'query($i: SignInInput!) { signIn(input: $i) { accessToken } }',
+      variables: { i: { email, password } },
+    }),
+  });
+  const token = ((await answer.json()) as { data: { signIn: { accessToken: string } } }).data.signIn
+    .accessToken;
+  const network = NetworkService.authorized({
+    metadata: await testAppMetadata(),
+    endpoint: backend.graphqlUrl,
+    tokenProvider: {
+      getToken: async () => token,
+      requestToRefreshToken: async () => {},
+      onInvalidateToken: async () => {},
+    },
+  });
+  return new DisciplinesRepositoryImpl(new DisciplinesRemoteDataSource(network));
+}
+
+describe('DisciplinesRepositoryImpl over the backend', () => {
+  let backend: TestBackend;
+  let asTeacher: DisciplinesRepositoryImpl;
+  let asStudent: DisciplinesRepositoryImpl;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    asTeacher = await signedIn(backend, 'teacher@demo.qel', 'teacher-demo');
+    asStudent = await signedIn(backend, 'student@demo.qel', 'student-demo');
+  });
+  afterAll(() => backend.close());
+
+  it('gives the sidebar tree in the backend order', async () => {
+    const tree = await asStudent.getDisciplineChaptersForSidebar(PROGRAMMING);
+    expect([tree.name, tree.code]).toEqual(['Основы алгоритмизации и программирования', 'ОП.04']);
+    expect(tree.chapters.map((c) => [c.name, c.topics.length])).toEqual([
+      ['Основы языка', 5],
+      ['Управляющие конструкции', 5],
+      ['Итоговый проект', 0],
+    ]);
+    expect(tree.chapters[0]?.topics[0]?.content.blocks.length).toBe(9);
+    const grown = await asStudent.getDisciplineChaptersForSidebar(grownDisciplineId);
+    expect(grown.chapters).toHaveLength(10);
+    expect(grown.chapters.flatMap((c) => c.topics)).toHaveLength(40);
+  });
+
+  it('reads the chapters structure: no chapters, an empty chapter, scores and archiving', async () => {
+    const empty = await asTeacher.getDisciplineWithChaptersStructure(emptyDisciplineId);
+    expect(empty.chapters).toEqual([]);
+    expect(empty.maxScore).toBe(50);
+    expect(empty.archivedAt?.toString()).toBe('2026-06-30T00:00:00.000Z');
+    const programming = await asTeacher.getDisciplineWithChaptersStructure(PROGRAMMING);
+    expect([programming.maxScore, programming.archivedAt]).toEqual([100, null]);
+    expect(programming.chapters[2]?.topics).toEqual([]);
+  });
+
+  it('refuses a discipline the user neither learns nor teaches', async () => {
+    await expect(asStudent.getDisciplineWithChaptersStructure(emptyDisciplineId)).rejects.toThrow(
+      NetworkBadRequestException,
+    );
+  });
+});
+
+describe('DisciplinesRepositoryImpl requests', () => {
+  const answering = (topics: unknown[]) => {
+    const gateway = new RecordingGraphQLService(() => ({
+      getDisciplineById: {
+        id: 'd1',
+        name: 'Дисциплина',
+        maxScore: 3,
+        archivedAt: null,
+        code: null,
+        chapters: [{ id: 'c1', name: 'Глава', topics, __typename: 'DisciplineChapter' }],
+        __typename: 'Discipline',
+      },
+      __typename: 'Query',
+    }));
+    return {
+      gateway,
+      repository: new DisciplinesRepositoryImpl(new DisciplinesRemoteDataSource(gateway.network)),
+    };
+  };
+
+  it('never sends studentId; the sidebar asks cache and network', async () => {
+    const { gateway, repository } = answering([]);
+    await repository.getDisciplineWithChaptersStructure('d1');
+    await repository.getDisciplineChaptersForSidebar('d1');
+    expect(gateway.sent.map((o) => o.variables)).toEqual([
+      { input: { disciplineId: 'd1' } },
+      { input: { disciplineId: 'd1' } },
+    ]);
+    expect(gateway.sent.map((o) => o.fetchPolicy)).toEqual([undefined, 'cache-and-network']);
+  });
+
+  it('fails the whole structure on one unreadable body', async () => {
+    const bad = topicJson({}, { blocks: [infoBlockJson('i', { body: '<p>не JSON' })] });
+    const { repository } = answering([topicJson({ id: 'ok' }), bad]);
+    await expect(repository.getDisciplineWithChaptersStructure('d1')).rejects.toThrow(
+      FormatException,
+    );
+  });
+});

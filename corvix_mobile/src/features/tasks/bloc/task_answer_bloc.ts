@@ -1,0 +1,31 @@
+import { Bloc } from '#common/bloc/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import type { TasksRepository } from '../data/repository/tasks_repository.ts';
+import type { TaskAnswerEvent } from './task_answer_event.ts';
+import { TaskAnswerState } from './task_answer_state.ts';
+
+/** One answer, found by its id among its author's answers to the task block. */
+export class TaskAnswerBloc extends Bloc<TaskAnswerEvent, TaskAnswerState> {
+  static readonly typeName = 'TaskAnswerBloc';
+
+  constructor(
+    repository: Pick<TasksRepository, 'getTasksAnswers'>,
+    answerId: string,
+    studentId: string,
+    contentBlockId: string,
+    topicId: string,
+  ) {
+    super(TaskAnswerState.loading);
+    this.on('loading', async (event, emit) => {
+      if (event.showLoading) emit(TaskAnswerState.loading);
+      try {
+        const answers = await repository.getTasksAnswers(contentBlockId, studentId, topicId);
+        emit(TaskAnswerState.idle(answers.find((a) => a.id === answerId) ?? null));
+      } catch (error) {
+        if (!(error instanceof AppException)) throw error;
+        emit(TaskAnswerState.error(error));
+        this.addError(error);
+      }
+    });
+  }
+}

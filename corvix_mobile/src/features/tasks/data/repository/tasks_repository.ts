@@ -1,0 +1,122 @@
+import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
+import { LazyLoadingPayload } from '#common/network/lazy_loading_payload.ts';
+import { scalarDateTimeFromJson } from '#common/network/schema/index.ts';
+import {
+  TaskBody,
+  TopicContentBlock,
+  type TopicContentBlock$Task,
+} from '#features/topics/index.ts';
+import type { TasksRemoteDataSource } from '../data_sources/remote/tasks_remote_data_source.ts';
+import { TaskAnswer } from '../models/task_answer.ts';
+import { TaskAnswerComment } from '../models/task_answer_comment.ts';
+
+/** What a comment is sent with; studentId is the answer's author, whoever writes. */
+export interface CommentTaskAnswerFields {
+  readonly answerId: string;
+  readonly contentBlockId: string;
+  readonly filesUrls: readonly string[];
+  readonly studentId: string;
+  readonly text: string;
+  readonly topicId: string;
+}
+
+export interface TasksRepository {
+  /** Always the task case, whatever kind the backend reports. */
+  getTaskBlock(
+    contentBlockId: string,
+    studentId: string,
+    topicId: string,
+  ): Promise<TopicContentBlock$Task>;
+  /** The student's answers to the task block, in the backend's order. */
+  getTasksAnswers(
+    contentBlockId: string,
+    studentId: string,
+    topicId: string,
+  ): Promise<readonly TaskAnswer[]>;
+  /** Completes once the backend accepted the answer. */
+  createAnswer(
+    contentBlockId: string,
+    filesUrls: readonly string[],
+    text: string,
+    topicId: string,
+  ): Promise<void>;
+  /** One page of the answer's comments, pages counted from 1, oldest first. */
+  getCommentsByAnswerId(
+    answerId: string,
+    page: number,
+  ): Promise<LazyLoadingPayload<TaskAnswerComment>>;
+  /** Completes once the backend accepted the comment. */
+  commentTaskAnswer(fields: CommentTaskAnswerFields): Promise<void>;
+}
+
+type TasksRemote = Pick<
+  TasksRemoteDataSource,
+  | 'getTaskBlock'
+  | 'getTasksAnswers'
+  | 'createAnswer'
+  | 'getCommentsByAnswerId'
+  | 'commentTaskAnswer'
+>;
+
+/** Keeps nothing: every read asks the backend. */
+export class TasksRepositoryImpl implements TasksRepository {
+  constructor(private readonly remote: TasksRemote) {}
+
+  async getTaskBlock(
+    contentBlockId: string,
+    studentId: string,
+    topicId: string,
+  ): Promise<TopicContentBlock$Task> {
+    const block = await this.remote.getTaskBlock(contentBlockId, studentId, topicId);
+    return TopicContentBlock.task({
+      id: block.id,
+      name: block.name,
+      body: TaskBody.parse(block.body),
+      order: block.order,
+      kind: DisciplineTopicContentBlockKind.fromGeneratedEnum(block.kind),
+      maxScore: block.maxScore,
+      studentCanSendAnswers: block.studentCanSendAnswers,
+      studentCanSendAnswersAfterDeadline: block.studentCanSendAnswersAfterDeadline,
+      studentDeadline:
+        block.studentDeadline === null ? null : scalarDateTimeFromJson(block.studentDeadline),
+    });
+  }
+
+  async getTasksAnswers(
+    contentBlockId: string,
+    studentId: string,
+    topicId: string,
+  ): Promise<readonly TaskAnswer[]> {
+    const fragments = await this.remote.getTasksAnswers(contentBlockId, studentId, topicId);
+    return Object.freeze(fragments.map((f) => TaskAnswer.fromFragment(f)));
+  }
+
+  async createAnswer(
+    contentBlockId: string,
+    filesUrls: readonly string[],
+    text: string,
+    topicId: string,
+  ): Promise<void> {
+    await this.remote.createAnswer(contentBlockId, filesUrls, text, topicId);
+  }
+
+  async getCommentsByAnswerId(
+    answerId: string,
+    page: number,
+  ): Promise<LazyLoadingPayload<TaskAnswerComment>> {
+    const reply = await this.remote.getCommentsByAnswerId(answerId, page);
+    return new LazyLoadingPayload({
+      itemType: 'TaskAnswerComment',
+      hasMore: reply.hasMore,
+      items: reply.items.map((c) => TaskAnswerComment.fromFragment(c)),
+      page: reply.page,
+      perPage: reply.perPage,
+      total: reply.total,
+      totalPages: reply.totalPages,
+    });
+  }
+
+  async commentTaskAnswer(fields: CommentTaskAnswerFields): Promise<void> {
+    await this.remote.commentTaskAnswer(fields);
+  }
+}

@@ -1,0 +1,124 @@
+import { cssColor, Gap, QELScaffold, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useRouteProps } from '#common/router/router_context.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { TaskAnswerBloc } from '../bloc/task_answer_bloc.ts';
+import { TaskAnswerCommentsBloc } from '../bloc/task_answer_comments_bloc.ts';
+import { TaskAnswerCommentsEvent } from '../bloc/task_answer_comments_event.ts';
+import { TaskAnswerEvent } from '../bloc/task_answer_event.ts';
+import { SliverAnswerCommentsWidget } from './sliver_answer_comments_widget.tsx';
+import { SliverCreateCommentWidget } from './sliver_create_comment_widget.tsx';
+import { StudentTaskAnswerCard } from './student_task_answer_card.tsx';
+import { taskAnswerCommentsRoute } from './task_answer_comments_route.ts';
+
+/** One answer with its comments (the first page) and the comment composer. */
+function TaskAnswerCommentsScreenWidget() {
+  const { answerId, topicId, contentBlockId, answeredStudentId } =
+    useRouteProps(taskAnswerCommentsRoute);
+  const { tasksRepository } = InheritedDependencies.of();
+  const { colors, textTheme, mu } = useQELThemeState();
+  const localization = useLocalization();
+  const title = useConfigLocalization().services.tasks.commentsOnAnswer.translate();
+
+  const answerBloc = useBloc(() => {
+    const bloc = new TaskAnswerBloc(
+      tasksRepository,
+      answerId,
+      answeredStudentId,
+      contentBlockId,
+      topicId,
+    );
+    bloc.add(TaskAnswerEvent.loading(true));
+    return bloc;
+  });
+  const commentsBloc = useBloc(() => {
+    const bloc = new TaskAnswerCommentsBloc(tasksRepository, answerId);
+    bloc.add(TaskAnswerCommentsEvent.started);
+    return bloc;
+  });
+  const state = useBlocState(answerBloc);
+
+  // Resolves at once: the containers show their own progress. No further pages here.
+  const onRefresh = async () => {
+    answerBloc.add(TaskAnswerEvent.loading(true));
+    commentsBloc.add(TaskAnswerCommentsEvent.reload);
+  };
+  const onCommentCreated = () => {
+    answerBloc.add(TaskAnswerEvent.loading(false));
+    commentsBloc.add(TaskAnswerCommentsEvent.reload);
+  };
+
+  if (state.tag === 'loading' || state.tag === 'error') {
+    return (
+      <QELScaffold.nested
+        title={title}
+        onRefresh={onRefresh}
+        body={
+          state.tag === 'loading' ? (
+            <SliverLoadingWidget />
+          ) : (
+            <SliverExceptionWidget error={state.exception} />
+          )
+        }
+      />
+    );
+  }
+  const answer = state.answer;
+  return (
+    <QELScaffold.scrollable title={title} onRefresh={onRefresh}>
+      {answer === null ? (
+        <div
+          style={{
+            height: mu(54),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <p
+            style={{
+              ...textStyleCss(textTheme.bodyLarge),
+              color: cssColor(colors.placeholderColor),
+              margin: 0,
+            }}
+          >
+            {localization.tasks.notFoundAnswer.translate()}
+          </p>
+        </div>
+      ) : (
+        <>
+          <StudentTaskAnswerCard answer={answer} />
+          <Gap size={mu(4)} />
+          <SliverCreateCommentWidget
+            answerId={answer.id}
+            studentId={answer.student.id}
+            contentBlockId={contentBlockId}
+            topicId={topicId}
+            onCommentCreated={onCommentCreated}
+          />
+          <Gap size={mu(2)} />
+          <SliverAnswerCommentsWidget commentsUsers={answer.commentsUsers} bloc={commentsBloc} />
+        </>
+      )}
+    </QELScaffold.scrollable>
+  );
+}
+
+export default Object.assign(TaskAnswerCommentsScreenWidget, {
+  fromArguments: taskAnswerCommentsRoute.fromArguments,
+  toRouteArguments: (
+    answerId: string,
+    answeredStudentId: string,
+    contentBlockId: string,
+    topicId: string,
+  ) =>
+    taskAnswerCommentsRoute.toRouteArguments({
+      answerId,
+      answeredStudentId,
+      contentBlockId,
+      topicId,
+    }),
+});

@@ -1,0 +1,49 @@
+import { TopicStatus } from '#common/network/graphql/enums/index.ts';
+import type { TopicsRemoteDataSource } from '../data_sources/remote/topics_remote_data_source.ts';
+import type { TopicWithContent } from '../models/topic_with_content.ts';
+
+export interface TopicsRepository {
+  getTopicById(topicId: string): Promise<TopicWithContent>;
+  /** A topic without a status is one not passed yet. */
+  getTopicStatus(studentId: string, topicId: string): Promise<TopicStatus>;
+  /** The status the backend stored, which may differ from the one asked for. */
+  changeTopicStatus(
+    newStatus: TopicStatus,
+    studentId: string,
+    topicId: string,
+  ): Promise<TopicStatus>;
+}
+
+type TopicsRemote = Pick<
+  TopicsRemoteDataSource,
+  'getTopicById' | 'getTopicStatus' | 'changeTopicStatus'
+>;
+
+export class TopicsRepositoryImpl implements TopicsRepository {
+  constructor(private readonly remote: TopicsRemote) {}
+
+  async getTopicById(topicId: string): Promise<TopicWithContent> {
+    const fragment = await this.remote.getTopicById(topicId);
+    // The model pulls in the HTML converter; start-up does without it.
+    const { TopicWithContent } = await import('../models/topic_with_content.ts');
+    return TopicWithContent.fromFragment(fragment);
+  }
+
+  async getTopicStatus(studentId: string, topicId: string): Promise<TopicStatus> {
+    const answer = await this.remote.getTopicStatus(studentId, topicId);
+    return TopicStatus.fromGeneratedEnum(answer.topic.status);
+  }
+
+  async changeTopicStatus(
+    newStatus: TopicStatus,
+    studentId: string,
+    topicId: string,
+  ): Promise<TopicStatus> {
+    const status = await this.remote.changeTopicStatus(
+      newStatus.toGeneratedEnum(),
+      studentId,
+      topicId,
+    );
+    return TopicStatus.fromGeneratedEnum(status);
+  }
+}

@@ -1,0 +1,75 @@
+import { render, waitFor } from '@testing-library/react';
+import { QELOverlayHost, QELTheme } from 'corvix_theme';
+import type { ReactNode } from 'react';
+import type { Dependencies } from '#common/dependencies/dependencies.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import { ruRU } from '#common/localizations/locale.ts';
+import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
+import { StreamControlledRepository } from '#common/repository/index.ts';
+import { pageNode, singlePage } from '#common/router/navigation_state.ts';
+import { PageContext, RouterContext } from '#common/router/router_context.ts';
+import { StackRouter } from '#common/router/stack_router.ts';
+import {
+  type AuthorizationRepository,
+  AuthorizationScope,
+  type AuthorizationUser,
+  AuthorizationUserState,
+} from '#features/authorization/index.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#features/localizations/index.ts';
+import { ParentScope } from '#features/parent/index.ts';
+
+class SignedInRepository
+  extends StreamControlledRepository<AuthorizationUserState>
+  implements AuthorizationRepository
+{
+  restoreState = async () => {};
+  eraseState = async () => {};
+}
+
+export interface TopicViewOptions {
+  readonly user: AuthorizationUser;
+  readonly dependencies?: Partial<Dependencies>;
+  /** The page's arguments, for screens that read them. */
+  readonly pageArguments?: Readonly<Record<string, string>>;
+}
+
+/** Renders a topic view signed in as `user`, on a "topic" page of a fresh router. */
+export async function renderTopicView(
+  view: ReactNode,
+  { user, dependencies = {}, pageArguments = {} }: TopicViewOptions,
+) {
+  const authorizationRepository = new SignedInRepository();
+  authorizationRepository.setState(AuthorizationUserState.logged(user));
+  const deps = await testDependencies({ authorizationRepository, ...dependencies });
+  const router = new StackRouter({ defaultState: singlePage('topic') });
+  const node = pageNode('topic', pageArguments);
+  const result = render(
+    <InheritedDependencies dependencies={deps}>
+      <AuthorizationScope>
+        <ParentScope>
+          <QELTheme themeMode="light">
+            <LocalizationsScope
+              locale={ruRU}
+              delegates={[CorvixLocalizationDelegate, CorvixConfigLocalizationDelegate]}
+            >
+              <RouterContext value={router}>
+                <PageContext value={{ key: 1, index: 0, node }}>
+                  <QELOverlayHost>{view}</QELOverlayHost>
+                </PageContext>
+              </RouterContext>
+            </LocalizationsScope>
+          </QELTheme>
+        </ParentScope>
+      </AuthorizationScope>
+    </InheritedDependencies>,
+  );
+  // The translations load before anything shows.
+  await waitFor(() => {
+    if (result.container.childElementCount === 0) throw new Error('Still loading translations');
+  });
+  return { ...result, router, dependencies: deps };
+}

@@ -1,0 +1,62 @@
+import { type EdgeInsets, QELMarkdown, QELMarkdownConfig, useQELTheme } from 'corvix_theme';
+import { EditorJsReader } from 'editorjs_reader';
+import { logger } from 'monorepo_logger';
+import { useMemo } from 'react';
+import { QELEditorJsReaderConfig } from '#common/editorjs/editorjs_config.tsx';
+import type { TaskBody } from '../../data/models/task_body.ts';
+import { useContentTaps } from '../content_taps.ts';
+
+const noPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+const markdownPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 0 };
+
+const reportUnknownBlock = (id: string, type: string) =>
+  logger.error(`There is no way to parse the type ${type} with id ${id}`);
+
+/** A block's body: its Markdown texts one under the other, or its Editor.js blocks. */
+export function TaskBodyView({ body }: { body: TaskBody }) {
+  const theme = useQELTheme();
+  const { onLinkTap, onImageTap, onMarkdownImageTap } = useContentTaps();
+  // The taps read the latest navigator; the configs only change with the theme.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt per theme, not per render.
+  const markdownConfig = useMemo(
+    () =>
+      new QELMarkdownConfig({
+        theme,
+        textSize: 'normal',
+        onLinkTap: (address) => void onLinkTap(address),
+        onImageTap: onMarkdownImageTap,
+      }),
+    [theme],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt per theme, not per render.
+  const editorJsConfig = useMemo(
+    () => new QELEditorJsReaderConfig({ theme, onLinkTap, onImageTap }),
+    [theme],
+  );
+  if ('content' in body) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {body.content.map((text, i) => (
+          <QELMarkdown
+            // biome-ignore lint/suspicious/noArrayIndexKey: the texts never move.
+            key={i}
+            data={text}
+            padding={markdownPadding}
+            shrinkWrap
+            selectable
+            config={markdownConfig}
+          />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <EditorJsReader
+      config={editorJsConfig}
+      blocks={body.blocks}
+      shrinkWrap
+      onUnknownBlock={reportUnknownBlock}
+      padding={noPadding}
+    />
+  );
+}

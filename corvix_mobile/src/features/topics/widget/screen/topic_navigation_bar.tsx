@@ -1,0 +1,77 @@
+import { type QELItemScrollController, QELNavigationBar, useQELScaffold } from 'corvix_theme';
+import { logger } from 'monorepo_logger';
+import { EnvironmentStore } from '#common/environment/environment_store.ts';
+import {
+  type CorvixConfigLocalization,
+  type CorvixLocalization,
+  useConfigLocalization,
+  useLocalization,
+} from '#features/localizations/index.ts';
+import { topicShareLink } from '../topic_share_link.ts';
+import type { TopicIndexManager } from './topic_index_manager.tsx';
+
+/** The bottom bar's items, in order. */
+export const TopicScreenTab = Object.freeze({
+  content: { icon: 60660, label: (l: CorvixLocalization) => l.common.content.translate() },
+  task: { icon: 60684, label: (l: CorvixLocalization) => l.placeholders.task.translate() },
+  materials: {
+    icon: 60102,
+    label: (_: CorvixLocalization, c: CorvixConfigLocalization) =>
+      c.services.disciplines.materials.translate(),
+  },
+  share: { icon: 60150, label: (l: CorvixLocalization) => l.common.share.translate() },
+});
+
+const tabs = [
+  TopicScreenTab.content,
+  TopicScreenTab.task,
+  TopicScreenTab.materials,
+  TopicScreenTab.share,
+];
+
+/** Moves a section's leading edge to the top of the list. */
+export function scrollToSection(controller: QELItemScrollController, index: number): void {
+  controller.scrollTo({ index, alignment: 0 });
+}
+
+async function share(text: string, subject: string): Promise<void> {
+  try {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ text, title: subject });
+  } catch (error) {
+    // Closing the sheet without sharing rejects too; nothing to show for it.
+    logger.warning(`Sharing the topic ended without sharing: ${String(error)}`);
+  }
+}
+
+export function TopicNavigationBar({
+  indexManager,
+  itemScrollController,
+}: {
+  indexManager: TopicIndexManager;
+  itemScrollController: QELItemScrollController;
+}) {
+  const scaffold = useQELScaffold();
+  const localization = useLocalization();
+  const configLocalization = useConfigLocalization();
+  const items = tabs.map((tab) => ({
+    icon: tab.icon,
+    label: tab.label(localization, configLocalization),
+  }));
+
+  const onTap = (index: number) => {
+    const tab = tabs[index];
+    if (tab === TopicScreenTab.content) {
+      scaffold.openDrawer();
+    } else if (tab === TopicScreenTab.task || tab === TopicScreenTab.materials) {
+      const target =
+        tab === TopicScreenTab.task ? indexManager.firstTaskOrTest : indexManager.firstMaterials;
+      if (target) scrollToSection(itemScrollController, target.index);
+    } else if (tab === TopicScreenTab.share) {
+      const { topic, role } = indexManager;
+      void share(topicShareLink(EnvironmentStore.webBaseUrl, role, topic), topic.name);
+    }
+  };
+
+  return <QELNavigationBar items={items} currentIndex={-1} onTap={onTap} label={items[0]?.label} />;
+}

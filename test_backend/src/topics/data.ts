@@ -1,0 +1,72 @@
+import { dataKey } from '../module.ts';
+import type { Store } from '../store.ts';
+import type {
+  SeedChapter,
+  SeedDisciplineExtras,
+  SeedTopic,
+  TopicStatus,
+  TopicsSeed,
+} from './seed.ts';
+
+/** Chapters, topics and students' topic statuses, as a test may change them. */
+export class TopicsData {
+  readonly chapters: SeedChapter[];
+  readonly topics: SeedTopic[];
+  private readonly statuses: Map<string, TopicStatus>;
+  private readonly extras: Map<string, SeedDisciplineExtras>;
+
+  constructor(seed: TopicsSeed) {
+    // A copy, so that changes never reach the seed a reset starts from.
+    const copy = structuredClone(seed);
+    this.chapters = [...copy.chapters];
+    this.topics = [...copy.topics];
+    this.statuses = new Map(copy.statuses);
+    this.extras = new Map(copy.disciplineExtras);
+  }
+
+  /** A discipline's maximum score (100 unless seeded) and archiving date. */
+  disciplineExtras(disciplineId: string): SeedDisciplineExtras {
+    return this.extras.get(disciplineId) ?? { maxScore: 100, archivedAt: null };
+  }
+
+  chapter(id: string): SeedChapter | undefined {
+    return this.chapters.find((c) => c.id === id);
+  }
+
+  /** A discipline's chapters in their order. */
+  chaptersOf(disciplineId: string): SeedChapter[] {
+    return this.chapters
+      .filter((c) => c.disciplineId === disciplineId)
+      .sort((a, b) => a.order - b.order);
+  }
+
+  topic(id: string): SeedTopic | undefined {
+    return this.topics.find((t) => t.id === id);
+  }
+
+  /** A chapter's topics in their order. */
+  topicsOf(chapterId: string): SeedTopic[] {
+    return this.topics.filter((t) => t.chapterId === chapterId).sort((a, b) => a.order - b.order);
+  }
+
+  disciplineIdOfTopic(topicId: string): string | undefined {
+    const topic = this.topic(topicId);
+    return topic && this.chapter(topic.chapterId)?.disciplineId;
+  }
+
+  /** Null when the student has no status on the topic yet. */
+  statusOf(studentId: string, topicId: string): TopicStatus | null {
+    return this.statuses.get(`${studentId}:${topicId}`) ?? null;
+  }
+
+  setStatus(studentId: string, topicId: string, status: TopicStatus): void {
+    this.statuses.set(`${studentId}:${topicId}`, status);
+  }
+}
+
+export const TOPICS = dataKey<TopicsData>('topics');
+
+/** The learning content of the store; task and journal modules join on its ids. */
+export function topicsOf(store: Store): TopicsData {
+  return store.data(TOPICS);
+}
