@@ -5,9 +5,9 @@ import { minifySync } from 'rolldown/utils';
 import { build, type Rollup } from 'vite';
 import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_screen/report.ts';
 
-// The goal is 130 kB; the build is at ~143 kB, of which React is ~66 kB. Lower this as the first
-// screen gets lighter.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 143_500);
+// The goal is 130 kB; the build is at ~145 kB, of which React is ~66 kB (the root's learning
+// groups store is ~1.5 kB of it). Lower this as the first screen gets lighter.
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 145_500);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({

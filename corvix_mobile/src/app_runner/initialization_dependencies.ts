@@ -12,7 +12,7 @@ import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
-import { GroupRemoteDataSource, GroupRepositoryImpl } from '#features/group/index.ts';
+import { lazyGroupRepository } from '#features/group/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
@@ -67,7 +67,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new ResetPasswordLocalDataSourceImpl(preferences),
   );
 
-  const groupRepository = new GroupRepositoryImpl(new GroupRemoteDataSource(authorized));
+  const groupRepository = lazyGroupRepository(authorized);
   const usersRepository = lazyUsersRepository(authorized);
   // Not built yet: the search repository.
 
