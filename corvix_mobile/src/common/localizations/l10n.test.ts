@@ -55,10 +55,10 @@ describe('locale resolution', () => {
 });
 
 describe('message catalogue', () => {
-  it('holds 48 Russian messages and 46 English ones, without the language names', () => {
-    expect(Object.keys(messagesLookupRu.messages)).toHaveLength(48);
+  it('holds 49 Russian messages and 47 English ones, without the language names', () => {
+    expect(Object.keys(messagesLookupRu.messages)).toHaveLength(49);
     const english = Object.keys(messagesLookupEn.messages);
-    expect(english).toHaveLength(46);
+    expect(english).toHaveLength(47);
     expect(english).not.toContain('English');
     expect(english).not.toContain('Russian');
   });

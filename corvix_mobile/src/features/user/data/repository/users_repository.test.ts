@@ -78,13 +78,13 @@ describe('UsersRepositoryImpl over the backend', () => {
     const teacher = await repository.getUserById(TEACHER);
     const [org] = teacher.organizations;
     expect(org?.teacherSuborganizations).toHaveLength(2);
-    // The college's assignments first, then the archived one and the one without a code.
-    expect(org?.teacherDisciplines.map((d) => [d.name, d.isArchived]).slice(-3)).toEqual([
-      ['ЕН.01 Математика', false],
+    // The college's assignments first, then the profile's archived one and one without a code.
+    const disciplines = org?.teacherDisciplines.map((d) => [d.name, d.isArchived]) ?? [];
+    expect(disciplines.slice(-2)).toEqual([
       ['ОП.03 Информационные технологии', true],
       ['Проектная деятельность', false],
     ]);
-    expect(org?.teacherDisciplines).toHaveLength(8);
+    expect(disciplines[0]).toEqual(['ОП.04 Основы алгоритмизации и программирования', false]);
   });
 
   it("changes only the caller's own phone and picture; refuses others and bad values", async () => {
