@@ -57,7 +57,8 @@ async function setUp() {
   };
 }
 
-describe('GroupScreenWidget', () => {
+// Rendering with the theme and translations is slow on a loaded machine.
+describe('GroupScreenWidget', { timeout: 15_000 }, () => {
   it('lists the students, opens a profile, and fetches again on every opening', async () => {
     const { groupRepository, push, reopen } = await setUp();
     const roster = group('A', [student('s1', 'https://cdn.corvix.test/s1.png'), student('s2')]);

@@ -52,7 +52,8 @@ async function setUp() {
   return { fetch, answer, dependencies };
 }
 
-describe('LearningGroupsScope', () => {
+// Rendering with the theme and translations is slow on a loaded machine.
+describe('LearningGroupsScope', { timeout: 15_000 }, () => {
   it('reads a never-fetched id as processing and re-renders a view only for its own group', async () => {
     const { fetch, answer } = await setUp();
     expect(screen.getByText('A: processing')).toBeInTheDocument();

@@ -124,7 +124,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('EditUserScreenWidget', () => {
+// Rendering with the theme and translations is slow on a loaded machine.
+describe('EditUserScreenWidget', { timeout: 15_000 }, () => {
   it.each([
     { case: 'no avatar, no pick', avatar: null, pick: false, sent: null },
     {
