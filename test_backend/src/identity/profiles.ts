@@ -238,15 +238,6 @@ const parent = (userId: string, firstName: string, lastName: string, email: stri
   hasArchivedDiscipline: false,
 });
 
-/** Every third student of the rosters has a picture; the others show the placeholder. */
-function withPicture(user: SeedUser): SeedUser {
-  const n = Number.parseInt(user.id.slice(-12), 10);
-  const isRoster = user.id.startsWith('1b') && user.roles.includes('STUDENT');
-  return isRoster && n % 3 === 0
-    ? { ...user, avatar: `/test-assets/pictures/${(n * 37) % 360}.svg` }
-    : user;
-}
-
 /** The identity seed with everything profiles show. */
 export function withProfiles(seed: IdentitySeed): IdentitySeed {
   return {
@@ -275,7 +266,7 @@ export function withProfiles(seed: IdentitySeed): IdentitySeed {
       { id: GROUP_EMPTY, name: 'ПИ-25' },
     ],
     users: [
-      ...seed.users.map((u) => userExtras[u.id]?.(u) ?? withPicture(u)),
+      ...seed.users.map((u) => userExtras[u.id]?.(u) ?? u),
       parent(MOTHER, 'Елена', 'Петрова', 'elena.petrova@demo.qel'),
       parent(FATHER, 'Сергей', 'Петров', 'sergey.petrov@demo.qel'),
     ],
