@@ -12,6 +12,7 @@ import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
+import { lazyGroupRepository } from '#features/group/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
@@ -70,7 +71,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     new ResetPasswordLocalDataSourceImpl(preferences),
   );
 
-  // Not built yet, in this order: the group repository.
+  const groupRepository = lazyGroupRepository(authorized);
   const usersRepository = lazyUsersRepository(authorized);
   // The selectors' searches hold the authorized gateway itself.
   const searchRepository = lazySearchRepository(authorized.service);
@@ -124,6 +125,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     passwordRepository,
     searchRepository,
     usersRepository,
+    groupRepository,
     clipboardService,
     notificationsRepository,
     classAttendanceRepository,

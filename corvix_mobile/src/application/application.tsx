@@ -5,12 +5,12 @@ import { InheritedDependencies } from '#common/dependencies/inherited_dependenci
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { ConfigsScope } from '#features/configs/index.ts';
 import { ForceUpdateScope } from '#features/force_update/index.ts';
+import { LearningGroupsScope } from '#features/group/index.ts';
 import { LoggedScope, PasswordScope } from '#features/logged/index.ts';
 import { MediaPickerScope } from '#features/media_picker/index.ts';
 import { ParentScope } from '#features/parent/index.ts';
 import { SettingsScope } from '#features/settings/index.ts';
 import { MaterialContext } from './material_context.tsx';
-import { LearningGroupsScope } from './pending_scopes.tsx';
 
 export interface ApplicationProps {
   readonly dependencies: Dependencies;

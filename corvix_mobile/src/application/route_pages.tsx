@@ -51,6 +51,10 @@ const TeacherDisciplines = preloadableScreen(
   () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
 );
 const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
+const EditUser = preloadableScreen(
+  () => import('#features/user/widget/edit_user_screen_widget.tsx'),
+);
+const Group = preloadableScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
 const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
@@ -71,7 +75,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   restorePassword: RestorePassword,
   home: Home,
   user: User,
-  editUser: placeholder,
+  editUser: EditUser,
   notifications: Notifications,
   studentDisciplines: StudentDisciplines,
   teacherDisciplines: TeacherDisciplines,
@@ -84,7 +88,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   availableTasks: placeholder,
   settings: Settings,
   aboutApp: AboutApp,
-  group: placeholder,
+  group: Group,
   classAttendance: ClassAttendance,
   teacherTasksJournal: placeholder,
   teacherTasksTopicJournal: placeholder,

@@ -45,6 +45,31 @@ export class IdentityData {
     for (const session of this.sessions.values()) session.expiresAt = 0;
   }
 
+  /** A learning group with its people, as a test adds one; a reset removes it. */
+  addLearningGroup(
+    group: { readonly id: string; readonly name: string },
+    people: readonly { readonly user: SeedUser; readonly student: SeedStudent }[],
+  ): void {
+    (this.seed.learningGroups as { id: string; name: string }[]).push(group);
+    for (const { user, student } of people) {
+      (this.seed.users as SeedUser[]).push(user);
+      (this.seed.students as SeedStudent[]).push(student);
+      this.users.set(user.id, user);
+      this.students.set(student.id, student);
+    }
+  }
+
+  /** Replaces a user's picture and phone number; the sessions keep following the user. */
+  changeUser(id: string, changes: Pick<SeedUser, 'avatar' | 'phoneNumber'>): SeedUser {
+    const current = this.users.get(id);
+    if (!current) throw new Error(`No user ${id}`);
+    const changed = { ...current, ...changes };
+    this.users.set(id, changed);
+    const users = this.seed.users as SeedUser[];
+    users[users.indexOf(current)] = changed;
+    return changed;
+  }
+
   user(id: string): SeedUser | undefined {
     return this.users.get(id);
   }

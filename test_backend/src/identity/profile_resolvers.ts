@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
+import { UPLOAD_PATH_PREFIX, type UploadsContext } from '../uploads.ts';
 import { expelledFrom, identityOf } from './data.ts';
 import { profileSeed } from './profiles.ts';
 import { requireUser } from './resolvers.ts';
@@ -59,7 +60,52 @@ function teacherRecord(user: SeedUser) {
 const absolute = (address: string | null, request: Request) =>
   address?.startsWith('/') ? new URL(address, request.url).toString() : address;
 
+// The client's phone rule, as typed; at most 41 characters.
+const phonePattern = /^(\+)?((\d{2,3}) ?\d|\d)(([ -]?\d)|( ?(\d{2,3}) ?)){5,12}\d$/;
+const maxPhoneLength = 41;
+
+function refuse(message: string, code: string): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+/** The picture to keep: the current one (as this server names it) or a file uploaded here. */
+function checkedAvatar(
+  given: string | null | undefined,
+  current: string | null,
+  context: Context & UploadsContext,
+): string | null {
+  if (given === undefined || given === null || given === '') return current;
+  if (given === current || given === absolute(current, context.request)) return current;
+  let path: string;
+  try {
+    path = new URL(given).pathname;
+  } catch {
+    return refuse('Недопустимый адрес фото', 'BAD_USER_INPUT');
+  }
+  if (path.startsWith(UPLOAD_PATH_PREFIX) && context.uploads.stored(path)) return path;
+  return refuse('Недопустимый адрес фото', 'BAD_USER_INPUT');
+}
+
 export const profileResolvers = {
+  Mutation: {
+    // Only the caller's own picture and phone change, whatever else the input holds.
+    updateUser: (
+      _: unknown,
+      { input }: { input: { userId: string; avatar?: string | null; phoneNumber?: string | null } },
+      context: Context & UploadsContext,
+    ): SeedUser => {
+      const caller = requireUser(context);
+      if (input.userId !== caller.id) refuse('Можно изменить только свой профиль', 'FORBIDDEN');
+      const phone = input.phoneNumber ?? caller.phoneNumber ?? '';
+      if (phone !== '' && (phone.length > maxPhoneLength || !phonePattern.test(phone))) {
+        refuse('Неправильный номер телефона', 'BAD_USER_INPUT');
+      }
+      return identityOf(context.store).changeUser(caller.id, {
+        avatar: checkedAvatar(input.avatar, caller.avatar, context),
+        phoneNumber: phone === '' ? null : phone,
+      });
+    },
+  },
   Query: {
     getUserById: (
       _: unknown,
@@ -72,6 +118,20 @@ export const profileResolvers = {
         throw new GraphQLError('Пользователь не найден', { extensions: { code: 'NOT_FOUND' } });
       }
       return user;
+    },
+    getLearningGroupById: (
+      _: unknown,
+      { input }: { input: { learningGroupId: string } },
+      context: Context,
+    ) => {
+      requireUser(context);
+      const group = identityOf(context.store).seed.learningGroups.find(
+        (g) => g.id === input.learningGroupId,
+      );
+      if (!group) {
+        throw new GraphQLError('Группа не найдена', { extensions: { code: 'NOT_FOUND' } });
+      }
+      return group;
     },
   },
   User: {

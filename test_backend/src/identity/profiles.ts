@@ -176,22 +176,6 @@ const studentExtras: Readonly<Record<string, (s: SeedStudent) => SeedStudent>> =
     ...s,
     learningGroupIds: [...s.learningGroupIds, GROUP_WEB, GROUP_ARCHIVED, GROUP_EXPELLED],
     expelled: [{ learningGroupId: GROUP_EXPELLED, expelledAt: '2025-06-30T00:00:00.000Z' }],
-    formsEducation: [
-      {
-        id: id(61),
-        form: 'INDIVIDUAL_EDUCATION_PLAN',
-        startedAt: '2026-09-01T00:00:00.000Z',
-        finishedAt: null,
-        comment: 'Совмещает учёбу с работой',
-      },
-      {
-        id: id(62),
-        form: 'ONLINE',
-        startedAt: '2026-12-01T00:00:00.000Z',
-        finishedAt: '2027-01-31T00:00:00.000Z',
-        comment: null,
-      },
-    ],
   }),
 };
 

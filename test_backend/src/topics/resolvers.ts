@@ -161,8 +161,13 @@ export const topicsResolvers = {
   Discipline: {
     maxScore: (d: SeedDiscipline, _: unknown, { store }: Context) =>
       topicsOf(store).disciplineExtras(d.id).maxScore,
-    archivedAt: (d: SeedDiscipline, _: unknown, { store }: Context) =>
-      topicsOf(store).disciplineExtras(d.id).archivedAt,
+    // Disciplines the profile seed adds carry their own archiving date.
+    archivedAt: (
+      d: SeedDiscipline & { archivedAt?: string | null },
+      _: unknown,
+      { store }: Context,
+    ) =>
+      d.archivedAt !== undefined ? d.archivedAt : topicsOf(store).disciplineExtras(d.id).archivedAt,
     chapters: (d: SeedDiscipline, _: unknown, { store }: Context) =>
       topicsOf(store).chaptersOf(d.id),
     // The suborganization is answered by the discipline lists (disciplines/lists.ts).

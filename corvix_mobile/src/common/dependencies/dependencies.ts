@@ -6,6 +6,7 @@ import type { AuthorizationRepository } from '#features/authorization/index.ts';
 import type { ClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
+import type { GroupRepository } from '#features/group/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { NotificationsRepository } from '#features/notifications/index.ts';
@@ -40,6 +41,7 @@ export interface Dependencies {
   readonly passwordRepository: PasswordRepository;
   readonly searchRepository: SearchRepository;
   readonly usersRepository: UsersRepository;
+  readonly groupRepository: GroupRepository;
   readonly clipboardService: ClipboardService;
   readonly notificationsRepository: NotificationsRepository;
   readonly classAttendanceRepository: ClassAttendanceRepository;

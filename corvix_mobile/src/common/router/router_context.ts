@@ -24,6 +24,11 @@ export function usePageNode(): PageNode {
   return requireScope(useContext(PageContext), 'PageContext').node;
 }
 
+/** The key of this view's page: it stays while the page is in the stack. */
+export function usePageKey(): number {
+  return requireScope(useContext(PageContext), 'PageContext').key;
+}
+
 /** The router's state as a view needs it; re-renders when the snapshot changes. */
 export function useRouterSnapshot(): RouterSnapshot {
   const router = useRouter();

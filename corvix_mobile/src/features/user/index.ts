@@ -4,4 +4,5 @@ export type * from './data/models/user_information_records.ts';
 export { UserShortModel } from './data/models/user_short_model.ts';
 export { lazyUsersRepository } from './data/repository/lazy_users_repository.ts';
 export { type UsersRepository, UsersRepositoryImpl } from './data/repository/users_repository.ts';
+export { editUserRoute } from './widget/edit_user/edit_user_route.ts';
 export { userScreenRoute } from './widget/user_screen_route.ts';

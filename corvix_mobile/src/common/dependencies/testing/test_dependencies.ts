@@ -7,6 +7,7 @@ import { ValidatorsImpl } from '#common/validators/validators.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
 import { offlineDisciplinesRemote } from '#features/disciplines/testing/offline_disciplines_remote.ts';
+import { GroupRepositoryImpl } from '#features/group/index.ts';
 import { offlinePasswordRepository } from '#features/logged/testing/password_fakes.ts';
 import { signedOutSession } from '#features/logged/testing/signed_out_session.ts';
 import { FileGraphQLRemoteDataSource, FileRepositoryImpl } from '#features/media_picker/index.ts';
@@ -65,6 +66,14 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     studyPeriodsRepository: new StudyPeriodsRepositoryImpl({
       getStudyPeriodsForStudent: () => Promise.reject(new Error('No backend in this test')),
     }),
+    usersRepository: new UsersRepositoryImpl({
+      getUserById: () => Promise.reject(new Error('No backend in this test')),
+      updateUser: () => Promise.reject(new Error('No backend in this test')),
+    }),
+    clipboardService: new RecordingClipboardService(),
+    groupRepository: new GroupRepositoryImpl({
+      getLearningGroupById: () => Promise.reject(new Error('No backend in this test')),
+    }),
     tasksRepository: new TasksRepositoryImpl({
       getTaskBlock: () => Promise.reject(new Error('No backend in this test')),
       getTasksAnswers: () => Promise.reject(new Error('No backend in this test')),
@@ -82,10 +91,6 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getDisciplinesForCommonSelector: () => Promise.reject(new Error('No backend in this test')),
       searchLearningGroupsInDiscipline: () => Promise.reject(new Error('No backend in this test')),
     }),
-    usersRepository: new UsersRepositoryImpl({
-      getUserById: () => Promise.reject(new Error('No backend in this test')),
-    }),
-    clipboardService: new RecordingClipboardService(),
     // Asks the app's own endpoint; tests that upload pass a repository over their backend.
     fileRepository: new FileRepositoryImpl(
       new FileGraphQLRemoteDataSource(

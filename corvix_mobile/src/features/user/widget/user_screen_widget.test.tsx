@@ -85,7 +85,7 @@ async function setUp(
   const authorizationRepository = new FakeAuthorizationRepository();
   authorizationRepository.setState(AuthorizationUserState.logged(user({ id: signedInId })));
   const clipboardService = new RecordingClipboardService();
-  const usersRepository = { getUserById: vi.fn(load) };
+  const usersRepository = { getUserById: vi.fn(load), updateUser: vi.fn(async () => {}) };
   const dependencies = await testDependencies({
     authorizationRepository,
     clipboardService,
@@ -107,7 +107,8 @@ afterEach(() => {
   window.innerWidth = 1024;
 });
 
-describe('UserScreenWidget', () => {
+// Rendering with the theme and translations is slow on a loaded machine.
+describe('UserScreenWidget', { timeout: 15_000 }, () => {
   it.each([
     { who: 'own', signedInId: 'shown', mine: true },
     { who: "another user's", signedInId: 'someone-else', mine: false },

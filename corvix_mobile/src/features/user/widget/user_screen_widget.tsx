@@ -11,6 +11,7 @@ import { AuthorizationScope } from '#features/authorization/index.ts';
 import { FormEducationWidget } from '#features/form_education/index.ts';
 import { useLocalization } from '#features/localizations/index.ts';
 import { UserBloc, UserEvent } from '../bloc/user_bloc.ts';
+import { editUserRoute } from './edit_user/edit_user_route.ts';
 import { SliverOrganizationsWidget } from './sliver_organizations_widget.tsx';
 import { SliverProfileInformationData } from './sliver_profile_information_data.tsx';
 import { userScreenRoute } from './user_screen_route.ts';
@@ -35,7 +36,7 @@ export function UserScreenWidget() {
 
   // Returns at once: the loading view shows the reload.
   const refresh = async () => bloc.add(UserEvent.loading());
-  const editProfile = () => void router.push('editUser', { userId });
+  const editProfile = () => void router.push('editUser', editUserRoute.toRouteArguments(userId));
 
   let body: ReactNode;
   switch (state.tag) {

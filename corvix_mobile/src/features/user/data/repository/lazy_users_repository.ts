@@ -1,4 +1,5 @@
 import type { NetworkService } from '#common/network/network_service.ts';
+import type { UpdateUserArgs } from '../data_sources/remote/users_remote_data_source.ts';
 import type { UserInformationModel } from '../models/user_information_model.ts';
 import type { UsersRepository } from './users_repository.ts';
 
@@ -20,5 +21,6 @@ export function lazyUsersRepository(network: NetworkService): UsersRepository {
   return {
     getUserById: async (userId: string): Promise<UserInformationModel> =>
       (await load()).getUserById(userId),
+    updateUser: async (args: UpdateUserArgs) => (await load()).updateUser(args),
   };
 }

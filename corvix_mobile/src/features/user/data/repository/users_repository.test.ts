@@ -8,6 +8,7 @@ import { UsersRepositoryImpl } from './users_repository.ts';
 
 const STUDENT = '1a000000-0000-4000-8000-000000000001';
 const PARENT = '1a000000-0000-4000-8000-000000000002';
+const MARIA = '1a000000-0000-4000-8000-000000000003';
 const TEACHER = '1a000000-0000-4000-8000-000000000005';
 
 describe('UsersRepositoryImpl over the backend', () => {
@@ -56,7 +57,7 @@ describe('UsersRepositoryImpl over the backend', () => {
       name: 'ЛШ-19',
       isArchived: true,
     });
-    expect(student.formsEducation).toHaveLength(2);
+    expect(student.formsEducation).toHaveLength(3);
     expect(student.organizations[0]?.parents.map((p) => p.firstName)).toEqual(['Елена', 'Сергей']);
     expect(student.avatar).toBe(
       `${new URL(backend.graphqlUrl).origin}/test-assets/pictures/200.svg`,
@@ -85,6 +86,34 @@ describe('UsersRepositoryImpl over the backend', () => {
       ['ОП.03 Информационные технологии', true],
     ]);
     expect(disciplines).toContainEqual(['Проектная деятельность', false]);
+  });
+
+  it("changes only the caller's own phone and picture; refuses others and bad values", async () => {
+    const names = { firstName: 'Взлом', lastName: 'Взлом', middleName: 'Взлом' };
+    await repository.updateUser({
+      ...names,
+      avatar: null,
+      phoneNumber: '+79991112233',
+      userId: PARENT,
+    });
+    const changed = await repository.getUserById(PARENT);
+    expect([changed.phoneNumber, changed.firstName, changed.email]).toEqual([
+      '+79991112233',
+      'Ольга',
+      'parent@demo.qel',
+    ]);
+    const mariaPhone = (await repository.getUserById(MARIA)).phoneNumber;
+    const refusals = [
+      [{ ...names, avatar: null, phoneNumber: '+79990000000', userId: MARIA }, /FORBIDDEN|свой/],
+      [{ ...names, avatar: null, phoneNumber: `+7${'9'.repeat(40)}`, userId: PARENT }, /телефон/],
+      [{ ...names, avatar: null, phoneNumber: '(999) 000', userId: PARENT }, /телефон/],
+      [{ ...names, avatar: 'https://evil.test/x.png', phoneNumber: '', userId: PARENT }, /фото/],
+    ] as const;
+    for (const [args, message] of refusals) {
+      await expect(repository.updateUser(args)).rejects.toThrow(message);
+    }
+    expect((await repository.getUserById(MARIA)).phoneNumber).toBe(mariaPhone);
+    expect((await repository.getUserById(PARENT)).phoneNumber).toBe('+79991112233');
   });
 
   it('fails for an unknown user', async () => {

@@ -1,0 +1,50 @@
+import { QELScaffold } from 'corvix_theme';
+import { type ReactNode, useEffect } from 'react';
+import { usePageNode } from '#common/router/router_context.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { useLocalization } from '#features/localizations/index.ts';
+import styles from './group_screen.module.css';
+import { groupScreenRoute } from './group_screen_route.ts';
+import { GroupScreenWidget$StudentTile } from './group_student_tile.tsx';
+import { LearningGroupsScope } from './learning_groups_scope.tsx';
+
+/** A learning group's students; fetched anew every time the screen opens. */
+export function GroupScreenWidget() {
+  const { groupId } = groupScreenRoute.fromArguments(usePageNode().arguments);
+  const controller = LearningGroupsScope.controllerOf();
+  const state = LearningGroupsScope.groupOf(groupId);
+  const localization = useLocalization();
+  useEffect(() => controller.fetch(groupId), [controller, groupId]);
+
+  let title: string;
+  let body: ReactNode;
+  switch (state.tag) {
+    case 'processing':
+      // Also while an earlier copy of the group is held: the fresh one is on its way.
+      title = localization.common.loading.translate();
+      body = <SliverLoadingWidget />;
+      break;
+    case 'error':
+      title = localization.toasters.errorTryAgain.translate();
+      body = <SliverExceptionWidget error={state.exception} />;
+      break;
+    case 'idle':
+      title = state.group.name;
+      body = (
+        <ul className={styles.list} aria-label={state.group.name}>
+          {state.group.students.map((student) => (
+            <li key={student.id}>
+              <GroupScreenWidget$StudentTile student={student} />
+            </li>
+          ))}
+        </ul>
+      );
+      break;
+  }
+  return <QELScaffold.nested title={title} body={body} />;
+}
+
+GroupScreenWidget.toRouteArguments = groupScreenRoute.toRouteArguments;
+
+export default GroupScreenWidget;
