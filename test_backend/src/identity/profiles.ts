@@ -162,7 +162,12 @@ const userExtras: Readonly<Record<string, (u: SeedUser) => SeedUser>> = {
     ],
   }),
   [PARENT]: (u) => ({ ...u, phoneNumber: '+79990000002' }),
-  [MARIA]: (u) => ({ ...u, specialties: [{ specialtyId: SPECIALTY, roles: ['STUDENT'] }] }),
+  // Shown to nobody but Мария herself: other profiles never show a phone.
+  [MARIA]: (u) => ({
+    ...u,
+    phoneNumber: '+79990000003',
+    specialties: [{ specialtyId: SPECIALTY, roles: ['STUDENT'] }],
+  }),
   [PAVEL]: (u) => ({ ...u, specialties: [{ specialtyId: SPECIALTY_APPLIED, roles: ['STUDENT'] }] }),
   [TEACHER]: (u) => ({
     ...u,
