@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../server.ts';
+import { graphqlClient } from '../testing/graphql_client.ts';
 
 const STUDENT = '1a000000-0000-4000-8000-000000000001';
 const MARIA = '1a000000-0000-4000-8000-000000000003';
@@ -11,25 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function post(query: string, variables: unknown, bearer?: string) {
-  const res = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data?: unknown; errors?: { extensions?: { code?: string } }[] };
-}
-
-async function token(email: string, password: string): Promise<string> {
-  const answer = await post(
-    'query($input: SignInInput!) { signIn(input: $input) { accessToken } }',
-    { input: { email, password } },
-  );
-  return (answer.data as { signIn: { accessToken: string } }).signIn.accessToken;
-}
+const { post, token } = graphqlClient(() => backend.graphqlUrl);
 
 async function count(filters: Record<string, unknown>, bearer: string) {
   const answer = await post(

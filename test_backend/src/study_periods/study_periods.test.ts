@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { identitySeed as seed } from '../identity/index.ts';
 import { startTestBackend, type TestBackend } from '../server.ts';
+import { graphqlClient } from '../testing/graphql_client.ts';
 
 const userId = (email: string) => {
   const found = seed.users.find((u) => u.email === email);
@@ -17,25 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function token(email: string, password: string): Promise<string> {
-  const answer = await post(
-    'query($input: SignInInput!) { signIn(input: $input) { accessToken } }',
-    { input: { email, password } },
-  );
-  return (answer.data as { signIn: { accessToken: string } }).signIn.accessToken;
-}
-
-async function post(query: string, variables: unknown, bearer?: string) {
-  const res = await fetch(backend.graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data?: unknown; errors?: { extensions?: { code?: string } }[] };
-}
+const { post, token } = graphqlClient(() => backend.graphqlUrl);
 
 const periodsOf = async (studentId: string, bearer: string) => {
   const answer = await post(
