@@ -1,0 +1,78 @@
+import { cssColor, QELCard, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { memo } from 'react';
+import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
+import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import type { CorvixLocalization } from '#features/localizations/index.ts';
+import { useLocalization } from '#features/localizations/index.ts';
+import type { StudentAttendanceJournalModel } from '../../data/attendance/student_attendance_journal_models.ts';
+import { badgeTextColor } from './attendance_colors.ts';
+import styles from './journal_attendance.module.css';
+
+/** A reason code by its label; any other text as the backend holds it. */
+export function reasonText(reason: string, localization: CorvixLocalization): string {
+  const schedule = localization.schedule;
+  switch (reason) {
+    case 'noReason':
+      return schedule.noReason.translate();
+    case 'respectfulReason':
+      return schedule.respectfulReason.translate();
+    case 'sick':
+      return schedule.sick.translate();
+    default:
+      return reason;
+  }
+}
+
+export interface JournalAttendanceWidgetProps {
+  readonly item: StudentAttendanceJournalModel;
+}
+
+/** One class: its date and time, the student's mark and the absence reason; lateness is not shown. */
+export const JournalAttendanceWidget = memo(function JournalAttendanceWidget({
+  item,
+}: JournalAttendanceWidgetProps) {
+  const { colors, textTheme, mu } = useQELThemeState();
+  const localization = useLocalization();
+  const date = useDateFormat('dd.MM.yy');
+  const time = useDateFormat('HH:mm');
+  const status = item.attendanceStatus;
+  return (
+    <QELCard borderRadius={mu(4)}>
+      <div className={styles.row}>
+        <div className={styles.column}>
+          <p className={styles.text} style={textStyleCss(textTheme.bodyLarge)}>
+            {date.format(item.from)}
+          </p>
+          <p
+            className={styles.text}
+            style={{ ...textStyleCss(textTheme.bodySmall), color: cssColor(colors.placeholderColor) }}
+          >
+            {`${time.format(item.from)}-${time.format(item.to)}`}
+          </p>
+        </div>
+        {status && (
+          <span
+            className={styles.badge}
+            style={{
+              ...textStyleCss(textTheme.bodySmall),
+              color: cssColor(badgeTextColor),
+              backgroundColor: cssColor(ClassAttendanceStatus.colorOf(status, colors.attendance)),
+              borderRadius: mu(2),
+              padding: `${mu(1)}px ${mu(2)}px`,
+            }}
+          >
+            {status.intl(localization).translate()}
+          </span>
+        )}
+      </div>
+      {item.comment !== null && (
+        <p
+          className={styles.text}
+          style={{ ...textStyleCss(textTheme.bodyMedium), marginTop: mu(2) }}
+        >
+          {reasonText(item.comment, localization)}
+        </p>
+      )}
+    </QELCard>
+  );
+});

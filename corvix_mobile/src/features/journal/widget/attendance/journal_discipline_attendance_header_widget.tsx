@@ -1,0 +1,69 @@
+import { cssColor, QELCard, QELIcon, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useConfigLocalization } from '#features/localizations/index.ts';
+import type {
+  JournalDisciplineListModel,
+  JournalTeacherModel,
+} from '../../data/models/journal_discipline_list_model.ts';
+import { attendanceGradeColor, badgeTextColor } from './attendance_colors.ts';
+import styles from './journal_attendance.module.css';
+
+/** "Last First Middle", leaving out the names the backend does not have. */
+export function teacherName(t: JournalTeacherModel): string {
+  return [t.lastName, t.firstName, t.middleName].filter((n) => n !== null && n !== '').join(' ');
+}
+
+export interface JournalDisciplineAttendanceHeaderWidgetProps {
+  readonly discipline: JournalDisciplineListModel;
+}
+
+/** The discipline's name and teachers, and its attendance percent when there are totals. */
+export function JournalDisciplineAttendanceHeaderWidget({
+  discipline,
+}: JournalDisciplineAttendanceHeaderWidgetProps) {
+  const { colors, textTheme, mu } = useQELThemeState();
+  const config = useConfigLocalization();
+  const attendance = discipline.attendance;
+  return (
+    <QELCard borderRadius={mu(4)}>
+      <div className={styles.headerRow}>
+        <div className={styles.column}>
+          <h2 className={styles.text} style={textStyleCss(textTheme.display)}>
+            {discipline.name}
+          </h2>
+          <p
+            className={styles.text}
+            style={{
+              ...textStyleCss(textTheme.bodySmall),
+              color: cssColor(colors.placeholderColor),
+              marginTop: mu(1),
+            }}
+          >
+            <QELIcon
+              icon={59448}
+              size={mu(4)}
+              color={colors.placeholderColor}
+              style={{ display: 'inline-block', verticalAlign: 'text-bottom' }}
+            />
+            <span style={{ marginInlineStart: mu(1) }}>
+              {discipline.teachers.map(teacherName).join(', ')}
+            </span>
+          </p>
+        </div>
+        {attendance && (
+          <span
+            className={styles.badge}
+            style={{
+              ...textStyleCss(textTheme.bodyLarge),
+              color: cssColor(badgeTextColor),
+              backgroundColor: cssColor(attendanceGradeColor(attendance.percent, colors.grade)),
+              borderRadius: mu(2),
+              padding: `${mu(1)}px ${mu(2)}px`,
+            }}
+          >
+            {config.disciplines.percent(attendance.percent).translate()}
+          </span>
+        )}
+      </div>
+    </QELCard>
+  );
+}
