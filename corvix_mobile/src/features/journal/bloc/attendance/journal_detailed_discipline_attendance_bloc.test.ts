@@ -93,7 +93,9 @@ describe('JournalDetailedDisciplineAttendanceBloc', () => {
     const errors: unknown[] = [];
     Bloc.observer = { onError: (_b, error) => errors.push(error) };
     const failure = offline();
-    const { fake, bloc, states } = setup(() => (summaryFails ? attendancePage(1, [], false) : failure));
+    const { fake, bloc, states } = setup(() =>
+      summaryFails ? attendancePage(1, [], false) : failure,
+    );
     if (summaryFails) fake.summaryAnswer = () => failure;
     bloc.add(Event.started());
     await settle();
@@ -126,7 +128,9 @@ describe('JournalDetailedDisciplineAttendanceBloc', () => {
   it('drops a next page that arrives after a new start began', async () => {
     const late = deferred<StudentAttendanceJournalPayloadModel>();
     const { fake, bloc } = setup((page) =>
-      page === 2 && fake.pagesAsked.length === 2 ? late.promise : attendancePage(page, items(20), true),
+      page === 2 && fake.pagesAsked.length === 2
+        ? late.promise
+        : attendancePage(page, items(20), true),
     );
     bloc.add(Event.started());
     await settle();

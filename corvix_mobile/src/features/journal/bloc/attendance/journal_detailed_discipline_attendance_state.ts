@@ -25,9 +25,10 @@ export type JournalDetailedDisciplineAttendanceState =
   | (Readonly<Failed> & Value)
   | JournalDetailedDisciplineAttendanceState$Data;
 
-const loading = defineVariant<Loading>('JournalDetailedDisciplineAttendanceState.loading', 'loading')(
-  {},
-);
+const loading = defineVariant<Loading>(
+  'JournalDetailedDisciplineAttendanceState.loading',
+  'loading',
+)({});
 const failed = defineVariant<Failed>('JournalDetailedDisciplineAttendanceState.error', 'error');
 const data = defineVariant<Data>('JournalDetailedDisciplineAttendanceState.data', 'data');
 

@@ -27,7 +27,9 @@ export function summary(
     gradeNumber: 4,
     grade: Grade.four,
     attendance: percent === null ? null : new JournalDisciplineListAttendanceModel(percent, 20, 17),
-    teachers: options.teachers ?? [new JournalTeacherModel('t1', 'Ольга', 'Николаевна', 'Васильева')],
+    teachers: options.teachers ?? [
+      new JournalTeacherModel('t1', 'Ольга', 'Николаевна', 'Васильева'),
+    ],
   });
 }
 
@@ -71,9 +73,7 @@ export class FakeAttendanceJournalRepository {
   summaries = 0;
   summaryAnswer: () => Answer<JournalDisciplineListModel> = () => summary();
 
-  constructor(
-    public pageAnswer: (page: number) => Answer<StudentAttendanceJournalPayloadModel>,
-  ) {}
+  constructor(public pageAnswer: (page: number) => Answer<StudentAttendanceJournalPayloadModel>) {}
 
   async getDisciplineShortlyInfo(): Promise<JournalDisciplineListModel> {
     this.summaries++;

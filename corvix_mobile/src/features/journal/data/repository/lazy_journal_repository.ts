@@ -23,6 +23,8 @@ export function lazyJournalRepository(network: NetworkService): JournalRepositor
       (await repository()).getDisciplinesList(searchString, studentId, studyPeriodId),
     getDisciplineShortlyInfo: async (disciplineId, studentId) =>
       (await repository()).getDisciplineShortlyInfo(disciplineId, studentId),
+    getDisciplineStudentAttendance: async (disciplineId, page, studentId) =>
+      (await repository()).getDisciplineStudentAttendance(disciplineId, page, studentId),
     getStudentDisciplineScoreJournal: async (disciplineId, studentId) =>
       (await repository()).getStudentDisciplineScoreJournal(disciplineId, studentId),
   };

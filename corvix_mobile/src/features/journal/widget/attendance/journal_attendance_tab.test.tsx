@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { QELScrollController, QELTheme, QELThemeData } from 'corvix_theme';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
-import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
+import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { DateTime } from '#common/network/schema/index.ts';
 import {
   CorvixConfigLocalizationDelegate,
@@ -32,8 +32,9 @@ afterAll(() => {
   process.env.TZ = savedTz;
 });
 
-function themed(ui: ReactNode) {
-  return render(
+/** Rendered once the localizations have loaded. */
+async function themed(ui: ReactNode) {
+  const view = render(
     <QELTheme themeMode="light">
       <LocalizationsScope
         locale={ruRU}
@@ -43,6 +44,8 @@ function themed(ui: ReactNode) {
       </LocalizationsScope>
     </QELTheme>,
   );
+  await waitFor(() => expect(view.container.childElementCount).toBeGreaterThan(0));
+  return view;
 }
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
@@ -52,13 +55,27 @@ const { exist, existOnline, notExist, unknown } = ClassAttendanceStatus;
 describe('class card', () => {
   it.each([
     ['no mark', null, null, [], null],
-    ['present with a reason', exist, 'respectfulReason', ['Был', 'Уважительная причина'], 0xffb7e699],
+    [
+      'present with a reason',
+      exist,
+      'respectfulReason',
+      ['Был', 'Уважительная причина'],
+      0xffb7e699,
+    ],
     ['present online', existOnline, null, ['Был онлайн'], 0xffb7e699],
     ['absent, sick', notExist, 'sick', ['Не был', 'Болел'], 0xffe24e4e],
     ['absent without reason', notExist, 'noReason', ['Не был', 'Без причины'], 0xffe24e4e],
-    ['an unknown mark, free text', unknown, 'Сборы сборной', ['Без отметки', 'Сборы сборной'], 0xffe24e4e],
-  ] as const)('shows %s', (_, status, comment, texts, fill) => {
-    const { container } = themed(<JournalAttendanceWidget item={attendanceItem({ status, comment })} />);
+    [
+      'an unknown mark, free text',
+      unknown,
+      'Сборы сборной',
+      ['Без отметки', 'Сборы сборной'],
+      0xffe24e4e,
+    ],
+  ] as const)('shows %s', async (_, status, comment, texts, fill) => {
+    const { container } = await themed(
+      <JournalAttendanceWidget item={attendanceItem({ status, comment })} />,
+    );
     const lines = [...container.querySelectorAll('p, span')]
       .filter((e) => e.children.length === 0)
       .map((e) => e.textContent);
@@ -67,8 +84,8 @@ describe('class card', () => {
     expect(badge?.style.backgroundColor ?? null).toBe(fill === null ? null : rgb(fill));
   });
 
-  it('shows a class at 08:30 UTC at its local time', () => {
-    themed(
+  it('shows a class at 08:30 UTC at its local time', async () => {
+    await themed(
       <JournalAttendanceWidget
         item={attendanceItem({
           from: DateTime.utc(2024, 3, 5, 8, 30).toLocal(),
@@ -81,12 +98,12 @@ describe('class card', () => {
 });
 
 describe('header card', () => {
-  it('names the teachers, leaving out absent names, and shows no badge without totals', () => {
+  it('names the teachers, leaving out absent names, and shows no badge without totals', async () => {
     const teachers = [
       new JournalTeacherModel('t1', 'Ольга', null, 'Васильева'),
       new JournalTeacherModel('t2', 'Иван', 'Петрович', 'Сидоров'),
     ];
-    const { container } = themed(
+    const { container } = await themed(
       <JournalDisciplineAttendanceHeaderWidget discipline={summary({ percent: null, teachers })} />,
     );
     expect(screen.getByRole('heading', { name: 'Базы данных' })).toBeTruthy();
@@ -99,9 +116,9 @@ describe('header card', () => {
     [40, 0xffffe089],
     [60, 0xffda99ff],
     [80, 0xffb7e699],
-  ])('colours %d %% by its band', (percent, fill) => {
+  ])('colours %d %% by its band', async (percent, fill) => {
     expect(attendanceGradeColor(percent, QELThemeData.light().colors.grade) >>> 0).toBe(fill);
-    themed(<JournalDisciplineAttendanceHeaderWidget discipline={summary({ percent })} />);
+    await themed(<JournalDisciplineAttendanceHeaderWidget discipline={summary({ percent })} />);
     expect(screen.getByText(`${percent}%`).style.backgroundColor).toBe(rgb(fill));
   });
 });
@@ -126,7 +143,7 @@ describe('attendance tab', () => {
 
   it('loads on every showing and asks once per movement at the end, until no page is left', async () => {
     const { fake, element, ui } = setup(2);
-    const view = themed(ui());
+    const view = await themed(ui());
     expect(screen.getByRole('progressbar', { name: 'Загрузка' })).toBeTruthy();
     await settle();
     expect(screen.getAllByText('Был')).toHaveLength(20);
@@ -142,7 +159,7 @@ describe('attendance tab', () => {
     expect(within(list).queryByLabelText('Загрузка')).toBeNull();
     // Shown again: from page 1 anew.
     view.unmount();
-    themed(ui());
+    await themed(ui());
     await settle();
     expect([fake.summaries, fake.pagesAsked]).toEqual([2, [1, 2, 1]]);
     expect(screen.getAllByText('Был')).toHaveLength(20);
@@ -151,7 +168,7 @@ describe('attendance tab', () => {
   it('shows a failed load as the error text', async () => {
     const { fake, ui } = setup(1);
     fake.summaryAnswer = () => new NetworkConnectionException({ variables: {} });
-    themed(ui());
+    await themed(ui());
     await settle();
     expect(screen.getByRole('alert').textContent).not.toBe('');
     expect(screen.queryByRole('list')).toBeNull();

@@ -11,5 +11,7 @@ export interface JournalAttendanceTabProps {
 
 /** The discipline screen's attendance tab. */
 export function JournalAttendanceTab({ bloc, scrollController }: JournalAttendanceTabProps) {
-  return <JournalDetailedDisciplineAttendanceWidget bloc={bloc} scrollController={scrollController} />;
+  return (
+    <JournalDetailedDisciplineAttendanceWidget bloc={bloc} scrollController={scrollController} />
+  );
 }

@@ -1,7 +1,7 @@
 import { cssColor, QELCard, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { memo } from 'react';
-import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import type { CorvixLocalization } from '#features/localizations/index.ts';
 import { useLocalization } from '#features/localizations/index.ts';
 import type { StudentAttendanceJournalModel } from '../../data/attendance/student_attendance_journal_models.ts';
@@ -45,7 +45,10 @@ export const JournalAttendanceWidget = memo(function JournalAttendanceWidget({
           </p>
           <p
             className={styles.text}
-            style={{ ...textStyleCss(textTheme.bodySmall), color: cssColor(colors.placeholderColor) }}
+            style={{
+              ...textStyleCss(textTheme.bodySmall),
+              color: cssColor(colors.placeholderColor),
+            }}
           >
             {`${time.format(item.from)}-${time.format(item.to)}`}
           </p>

@@ -7,8 +7,8 @@ import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { useLocalization } from '#features/localizations/index.ts';
 import type { JournalDetailedDisciplineAttendanceBloc } from '../../bloc/attendance/journal_detailed_discipline_attendance_bloc.ts';
 import { JournalDetailedDisciplineAttendanceEvent } from '../../bloc/attendance/journal_detailed_discipline_attendance_event.ts';
-import { JournalAttendanceWidget } from './journal_attendance_widget.tsx';
 import styles from './journal_attendance.module.css';
+import { JournalAttendanceWidget } from './journal_attendance_widget.tsx';
 import { JournalDisciplineAttendanceHeaderWidget } from './journal_discipline_attendance_header_widget.tsx';
 
 export interface JournalDetailedDisciplineAttendanceWidgetProps {
