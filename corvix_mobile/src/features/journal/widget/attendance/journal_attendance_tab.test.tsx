@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { QELScrollController, QELTheme, QELThemeData } from 'corvix_theme';
+import { QELScrollController, QELTheme } from 'corvix_theme';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ruRU } from '#common/localizations/locale.ts';
@@ -19,7 +19,6 @@ import {
   summary,
 } from '../../data/attendance/attendance_test_fakes.ts';
 import { JournalTeacherModel } from '../../data/models/journal_discipline_list_model.ts';
-import { attendanceGradeColor } from './attendance_colors.ts';
 import { JournalAttendanceTab } from './journal_attendance_tab.tsx';
 import { JournalAttendanceWidget } from './journal_attendance_widget.tsx';
 import { JournalDisciplineAttendanceHeaderWidget } from './journal_discipline_attendance_header_widget.tsx';
@@ -117,7 +116,6 @@ describe('header card', () => {
     [60, 0xffda99ff],
     [80, 0xffb7e699],
   ])('colours %d %% by its band', async (percent, fill) => {
-    expect(attendanceGradeColor(percent, QELThemeData.light().colors.grade) >>> 0).toBe(fill);
     await themed(<JournalDisciplineAttendanceHeaderWidget discipline={summary({ percent })} />);
     expect(screen.getByText(`${percent}%`).style.backgroundColor).toBe(rgb(fill));
   });

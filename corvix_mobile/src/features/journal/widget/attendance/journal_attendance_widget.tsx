@@ -5,7 +5,7 @@ import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_atten
 import type { CorvixLocalization } from '#features/localizations/index.ts';
 import { useLocalization } from '#features/localizations/index.ts';
 import type { StudentAttendanceJournalModel } from '../../data/attendance/student_attendance_journal_models.ts';
-import { badgeTextColor } from './attendance_colors.ts';
+import { JournalBadge } from '../journal_badge.tsx';
 import styles from './journal_attendance.module.css';
 
 /** A reason code by its label; any other text as the backend holds it. */
@@ -54,18 +54,13 @@ export const JournalAttendanceWidget = memo(function JournalAttendanceWidget({
           </p>
         </div>
         {status && (
-          <span
-            className={styles.badge}
-            style={{
-              ...textStyleCss(textTheme.bodySmall),
-              color: cssColor(badgeTextColor),
-              backgroundColor: cssColor(ClassAttendanceStatus.colorOf(status, colors.attendance)),
-              borderRadius: mu(2),
-              padding: `${mu(1)}px ${mu(2)}px`,
-            }}
+          <JournalBadge
+            color={ClassAttendanceStatus.colorOf(status, colors.attendance)}
+            radius={mu(2)}
+            small
           >
             {status.intl(localization).translate()}
-          </span>
+          </JournalBadge>
         )}
       </div>
       {item.comment !== null && (

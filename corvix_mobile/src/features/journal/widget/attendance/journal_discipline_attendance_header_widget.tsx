@@ -4,7 +4,8 @@ import type {
   JournalDisciplineListModel,
   JournalTeacherModel,
 } from '../../data/models/journal_discipline_list_model.ts';
-import { attendanceGradeColor, badgeTextColor } from './attendance_colors.ts';
+import { JournalBadge } from '../journal_badge.tsx';
+import { attendanceColor } from '../list_disciplines/journal_discipline_colors.ts';
 import styles from './journal_attendance.module.css';
 
 /** "Last First Middle", leaving out the names the backend does not have. */
@@ -50,18 +51,9 @@ export function JournalDisciplineAttendanceHeaderWidget({
           </p>
         </div>
         {attendance && (
-          <span
-            className={styles.badge}
-            style={{
-              ...textStyleCss(textTheme.bodyLarge),
-              color: cssColor(badgeTextColor),
-              backgroundColor: cssColor(attendanceGradeColor(attendance.percent, colors.grade)),
-              borderRadius: mu(2),
-              padding: `${mu(1)}px ${mu(2)}px`,
-            }}
-          >
+          <JournalBadge color={attendanceColor(attendance.percent, colors.grade)} radius={mu(2)}>
             {config.disciplines.percent(attendance.percent).translate()}
-          </span>
+          </JournalBadge>
         )}
       </div>
     </QELCard>
