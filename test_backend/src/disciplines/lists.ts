@@ -111,10 +111,13 @@ export const disciplineListsModule: BackendModule<null> = {
         const search = input.filters?.searchString?.trim();
         const periodId = input.filters?.studyPeriodId;
         const data = disciplinesOf(context.store);
+        // Without a period each discipline comes once, as its first (latest) row has it.
+        const seen = new Set<string>();
         return studentDisciplineRows.flatMap((row) => {
           const discipline = data.discipline(row.disciplineId);
           if (row.studentId !== input.studentId || !discipline) return [];
-          if (periodId && row.studyPeriodId !== periodId) return [];
+          if (periodId ? row.studyPeriodId !== periodId : seen.has(row.disciplineId)) return [];
+          seen.add(row.disciplineId);
           if (!matchesSearch(discipline, search)) return [];
           return [{ ...row, discipline }];
         });

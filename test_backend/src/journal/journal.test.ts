@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { disciplineId } from '../disciplines/seed.ts';
-import { DEMO_STUDENT, MARIA } from '../identity/rosters.ts';
+import { DEMO_STUDENT, MARIA, PAVEL } from '../identity/rosters.ts';
 import { startTestBackend, type TestBackend } from '../server.ts';
 import { graphqlClient } from '../testing/graphql_client.ts';
 import { topicId } from '../topics/index.ts';
@@ -71,6 +71,71 @@ describe('getStudentDisciplineScoreJournal', () => {
   });
 });
 
+describe('the journal’s lists (searchStudentDisciplines)', () => {
+  const list = async (studentId: string, periodId: string | null, bearer: string) => {
+    const answer = await post(
+      `query($input: SearchStudentDisciplinesInput!) { searchStudentDisciplines(input: $input) {
+        discipline { id } disciplineGrade_V2 disciplineAttendance { percent } } }`,
+      {
+        input: {
+          studentId,
+          filters: {
+            includeDeactivated: false,
+            searchString: '',
+            ...(periodId ? { studyPeriodId: periodId } : {}),
+          },
+        },
+      },
+      bearer,
+    );
+    return (
+      answer.data as {
+        searchStudentDisciplines: {
+          disciplineGrade_V2: string;
+          disciplineAttendance: { percent: number } | null;
+        }[];
+      }
+    ).searchStudentDisciplines;
+  };
+  const activePeriod = async (studentId: string, bearer: string) => {
+    const answer = await post(
+      'query($input: GetStudyPeriodsForStudentInput!) { getStudyPeriodsForStudent(input: $input) { id status } }',
+      { input: { studentId } },
+      bearer,
+    );
+    const periods = (answer.data as { getStudyPeriodsForStudent: { id: string; status: string }[] })
+      .getStudyPeriodsForStudent;
+    return periods.find((p) => p.status === 'STARTED')?.id ?? null;
+  };
+
+  it('the current term holds six of the student with every band and grade, Мария five, Павел (no current term) three', async () => {
+    const asStudent = await token('student@demo.qel', 'student-demo');
+    const asParent = await token('parent@demo.qel', 'parent-demo');
+    const rows = await list(DEMO_STUDENT, await activePeriod(DEMO_STUDENT, asStudent), asStudent);
+    expect(rows.map((r) => r.disciplineAttendance?.percent ?? null)).toEqual([
+      80,
+      79,
+      60,
+      40,
+      39,
+      null,
+    ]);
+    expect(rows.map((r) => r.disciplineGrade_V2)).toEqual([
+      'FIVE',
+      'FOUR',
+      'THREE',
+      'TWO',
+      'ONE',
+      'FIVE',
+    ]);
+    expect(await list(MARIA, await activePeriod(MARIA, asParent), asParent)).toHaveLength(5);
+    expect(await activePeriod(PAVEL, asParent)).toBeNull();
+    expect(await list(PAVEL, null, asParent)).toHaveLength(3);
+    // Without a period each discipline comes once.
+    expect(await list(DEMO_STUDENT, null, asStudent)).toHaveLength(6);
+  });
+});
+
 describe('getStudentDiscipline', () => {
   it('answers one row of the student with attendance, or none for a discipline not taken', async () => {
     const asStudent = await token('student@demo.qel', 'student-demo');
@@ -85,7 +150,7 @@ describe('getStudentDiscipline', () => {
       getStudentDiscipline: {
         discipline: { id: disciplineId(2) },
         disciplineGrade: 3.5,
-        disciplineAttendance: { percent: 80, total: 40, visited: 32 },
+        disciplineAttendance: { percent: 79, total: 39, visited: 31 },
       },
     });
     const missing = await post(

@@ -47,3 +47,91 @@ export function recordingJournalRepository(
     getStudentDisciplineScoreJournal: offline,
   };
 }
+
+export interface TopicSpec {
+  readonly id: string;
+  readonly order: number;
+  readonly maxScore?: number | null;
+}
+
+/** A chapter topic as the points journal sends it, with one unknown block type. */
+export function scoreJournalTopicJson({ id, order, maxScore = 10 }: TopicSpec) {
+  return {
+    content: {
+      blocks: [
+        {
+          id: `${id}-b1`,
+          kind: 'TEXT',
+          name: 'Теория',
+          __typename: 'InfoDisciplineTopicContentBlock',
+        },
+        { __typename: 'PollDisciplineTopicContentBlock' },
+      ],
+      __typename: 'DisciplineTopicContent',
+    },
+    id,
+    isCheckPoint: false,
+    isUneditable: false,
+    isForPortfolio: false,
+    maxScore,
+    methodologicalType: 'PROCESS',
+    name: `Тема ${id}`,
+    studyHoursCount: 2,
+    chapterId: 'c',
+    order,
+    __typename: 'DisciplineTopic',
+  };
+}
+
+export interface RecordSpec {
+  readonly topicId: string;
+  readonly topicScore?: number | null;
+  readonly status?: string | null;
+}
+
+/** A student's topic record as the points journal sends it. */
+export function scoreJournalRecordJson({ topicId, topicScore = null, status = null }: RecordSpec) {
+  return {
+    id: `r-${topicId}`,
+    topicScore,
+    topicId,
+    status,
+    contentBlocks: [],
+    __typename: 'StudentDisciplineTopicRecord',
+  };
+}
+
+/** The root field of the points journal: chapters of topics, and the records. */
+export function scoreJournalJson({
+  chapters,
+  records = [],
+  grade = 'FOUR',
+  score = 34.9,
+  maxScore = 100,
+}: {
+  readonly chapters: readonly (readonly [id: string, topics: readonly TopicSpec[]])[];
+  readonly records?: readonly RecordSpec[];
+  readonly grade?: string;
+  readonly score?: number;
+  readonly maxScore?: number;
+}) {
+  return {
+    discipline: {
+      id: 'd1',
+      name: 'Базы данных',
+      maxScore,
+      actualMaxScoreInTopics: null,
+      chapters: chapters.map(([id, topics]) => ({
+        id,
+        name: `Раздел ${id}`,
+        topics: topics.map(scoreJournalTopicJson),
+        __typename: 'DisciplineChapter',
+      })),
+      __typename: 'Discipline',
+    },
+    disciplineGrade_V2: grade,
+    scoreForAnsweredTasks: score,
+    topics: records.map(scoreJournalRecordJson),
+    __typename: 'StudentDisciplineScoreJournal',
+  };
+}

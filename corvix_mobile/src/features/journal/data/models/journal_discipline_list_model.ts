@@ -11,6 +11,11 @@ export class JournalTeacherModel {
     Object.freeze(this);
   }
 
+  /** Nested records are written by their own `toJSON` when encoded. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+
   toJson(): Record<string, unknown> {
     return {
       id: this.id,
@@ -29,6 +34,11 @@ export class JournalDisciplineListAttendanceModel {
     readonly visited: number,
   ) {
     Object.freeze(this);
+  }
+
+  /** Nested records are written by their own `toJSON` when encoded. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
   }
 
   toJson(): Record<string, unknown> {
@@ -71,6 +81,11 @@ export class JournalDisciplineListModel implements JournalDisciplineListFields {
     this.attendance = fields.attendance;
     this.teachers = Object.freeze([...fields.teachers]);
     Object.freeze(this);
+  }
+
+  /** Nested records are written by their own `toJSON` when encoded. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
   }
 
   toJson(): Record<string, unknown> {

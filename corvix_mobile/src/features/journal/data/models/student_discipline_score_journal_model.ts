@@ -14,6 +14,11 @@ export class StudentTopicScoreJournalModel {
     Object.freeze(this);
   }
 
+  /** Nested records are written by their own `toJSON` when encoded. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+
   toJson(): Record<string, unknown> {
     return {
       id: this.id,
@@ -37,6 +42,11 @@ export class StudentChapterScoreJournalModel {
   ) {
     this.topics = Object.freeze([...topics]);
     Object.freeze(this);
+  }
+
+  /** Nested records are written by their own `toJSON` when encoded. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
   }
 
   toJson(): Record<string, unknown> {
@@ -73,6 +83,11 @@ export class StudentDisciplineScoreJournalModel implements StudentDisciplineScor
     this.actualMaxScoreInTopics = fields.actualMaxScoreInTopics;
     this.chapters = Object.freeze([...fields.chapters]);
     Object.freeze(this);
+  }
+
+  /** Nested records are written by their own `toJSON` when encoded. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
   }
 
   toJson(): Record<string, unknown> {
