@@ -31,8 +31,11 @@ afterAll(() => {
   process.env.TZ = savedTz;
 });
 
-/** Rendered once the localizations have loaded. */
-async function themed(ui: ReactNode) {
+/** Rendered once the localizations have loaded and `ready` holds. */
+async function themed(
+  ui: ReactNode,
+  ready: (container: HTMLElement) => boolean = (c) => c.textContent !== '',
+) {
   const view = render(
     <QELTheme themeMode="light">
       <LocalizationsScope
@@ -43,7 +46,7 @@ async function themed(ui: ReactNode) {
       </LocalizationsScope>
     </QELTheme>,
   );
-  await waitFor(() => expect(view.container.childElementCount).toBeGreaterThan(0));
+  await waitFor(() => expect(ready(view.container)).toBe(true));
   return view;
 }
 
@@ -141,7 +144,7 @@ describe('attendance tab', () => {
 
   it('loads on every showing and asks once per movement at the end, until no page is left', async () => {
     const { fake, element, ui } = setup(2);
-    const view = await themed(ui());
+    const view = await themed(ui(), (c) => c.querySelector('[role]') !== null);
     expect(screen.getByRole('progressbar', { name: 'Загрузка' })).toBeTruthy();
     await settle();
     expect(screen.getAllByText('Был')).toHaveLength(20);
@@ -157,7 +160,7 @@ describe('attendance tab', () => {
     expect(within(list).queryByLabelText('Загрузка')).toBeNull();
     // Shown again: from page 1 anew.
     view.unmount();
-    await themed(ui());
+    await themed(ui(), (c) => c.querySelector('[role]') !== null);
     await settle();
     expect([fake.summaries, fake.pagesAsked]).toEqual([2, [1, 2, 1]]);
     expect(screen.getAllByText('Был')).toHaveLength(20);
@@ -166,7 +169,7 @@ describe('attendance tab', () => {
   it('shows a failed load as the error text', async () => {
     const { fake, ui } = setup(1);
     fake.summaryAnswer = () => new NetworkConnectionException({ variables: {} });
-    await themed(ui());
+    await themed(ui(), (c) => c.querySelector('[role]') !== null);
     await settle();
     expect(screen.getByRole('alert').textContent).not.toBe('');
     expect(screen.queryByRole('list')).toBeNull();
