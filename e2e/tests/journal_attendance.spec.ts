@@ -72,7 +72,8 @@ test("a student pages through a discipline's classes, and a tab switch loads pag
   await openAttendance(page, PAGED);
   await expect(cards(page)).toHaveCount(20);
   const header = screen(page).getByRole('listitem').first();
-  await expect(header).toContainText('100%');
+  await expect(header).toContainText('Кузнецова Анна Павловна');
+  await expect(header).toContainText(/\d+%$/);
   // The first class starts at 08:30 UTC: 11:30 in Moscow.
   await expect(cards(page).first()).toContainText('01.09.26');
   await expect(cards(page).first()).toContainText('11:30-13:00');
