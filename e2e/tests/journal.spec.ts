@@ -65,11 +65,15 @@ test('a student opens the journal from services, switches, searches and opens th
   await expect(tiles(page)).toHaveCount(1);
   await expect(tiles(page)).toContainText('Базы данных');
 
+  // The ten-chapter discipline: from the tap to its points painted.
+  const tapped = Date.now();
   await tiles(page).first().getByRole('button').click();
   await expect(page).toHaveURL(/\/journal-discipline;/);
   const points = shown(page);
-  await expect(points.getByRole('heading', { name: 'Базы данных', level: 1 })).toBeVisible();
   await expect(points.getByText('35 из 400')).toBeVisible();
+  console.log(`points tab, 10 chapters: first data paint ${Date.now() - tapped} ms after the tap`);
+  await expect(points.getByRole('heading', { name: 'Базы данных', level: 1 })).toBeVisible();
+  await expect(points.locator('h3')).toHaveCount(10);
   await expect(points.getByRole('heading', { name: 'Итоговая работа' })).toBeVisible();
   await expectAccessible(page, skipRules);
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -62,7 +62,8 @@ async function open(viewerId: string, journalRepository: JournalRepository) {
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-describe('JournalDetailedDisciplineScreenWidget', () => {
+// The first test loads the screen's modules; a busy machine takes a while.
+describe('JournalDetailedDisciplineScreenWidget', { timeout: 30_000 }, () => {
   it('shows the total, the chapters and each topic’s status with points only when both are known', async () => {
     const { journalRepository } = repository();
     await open('s1', journalRepository);

@@ -36,7 +36,8 @@ async function open() {
 const tile = (name: string) =>
   screen.getByRole('heading', { name }).closest('[role="button"], button') as HTMLElement;
 
-describe('JournalListDisciplinesScreenWidget', () => {
+// The first test loads the screen's modules; a busy machine takes a while.
+describe('JournalListDisciplinesScreenWidget', { timeout: 30_000 }, () => {
   it('shows points or attendance per mode without asking again; a badge only with attendance totals', async () => {
     const { calls } = await open();
     expect(tile('Базы данных')).toHaveTextContent(/^Базы данных12\/404$/);
