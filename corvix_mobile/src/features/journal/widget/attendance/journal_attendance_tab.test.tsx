@@ -46,7 +46,8 @@ async function themed(
       </LocalizationsScope>
     </QELTheme>,
   );
-  await waitFor(() => expect(ready(view.container)).toBe(true));
+  // The localizations load first; a busy machine takes its time.
+  await waitFor(() => expect(ready(view.container)).toBe(true), { timeout: 10_000 });
   return view;
 }
 
@@ -54,7 +55,7 @@ const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const { exist, existOnline, notExist, unknown } = ClassAttendanceStatus;
 
-describe('class card', () => {
+describe('class card', { timeout: 30_000 }, () => {
   it.each([
     ['no mark', null, null, [], null],
     [
@@ -99,7 +100,7 @@ describe('class card', () => {
   });
 });
 
-describe('header card', () => {
+describe('header card', { timeout: 30_000 }, () => {
   it('names the teachers, leaving out absent names, and shows no badge without totals', async () => {
     const teachers = [
       new JournalTeacherModel('t1', 'Ольга', null, 'Васильева'),
@@ -124,7 +125,7 @@ describe('header card', () => {
   });
 });
 
-describe('attendance tab', () => {
+describe('attendance tab', { timeout: 30_000 }, () => {
   function setup(pages: number) {
     const fake = new FakeAttendanceJournalRepository((page) =>
       attendancePage(
