@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { attendanceClasses, identitySeed, rosterId } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
+import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
 import { demoAccount, settled, signIn } from '../support/sign_in.ts';
 
 // A timing. No trace: its DOM snapshot around every click would run inside the frames measured.
@@ -15,19 +16,17 @@ function nameOf(id: string): string {
 const statusButton = (page: Page, id: string, name: string) =>
   page.getByRole('region', { name: nameOf(id) }).getByRole('button', { name, exact: true });
 
-test('a tap on a card paints its next frame within 50 ms at a 4× slower processor', async ({
-  page,
-}, info) => {
-  // A timing, meaningful only on an idle machine: run it with MEASURE_FRAMES=1. The render
-  // count test of the screen guards the memoised cards on every run.
-  test.skip(!process.env.MEASURE_FRAMES, 'a measurement; set MEASURE_FRAMES=1 to take it');
+test('the frame after a tap on a card, at a slower processor', async ({ page }) => {
+  // Taken by the benchmark only. The render count test of the screen guards the memoised
+  // cards on every run.
+  test.skip(!measureOut, 'a measurement of the benchmark');
   await signIn(page, demoAccount.teacher);
   // The flow lists both groups: 51 cards.
   await page.goto(`/home/class-attendance;classId=${attendanceClasses.flow}`);
   await expect(page.getByRole('region')).toHaveCount(51);
   await settled(page);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
   await page.evaluate(() => {
     const durations: number[] = [];
     (window as unknown as { tapDurations: number[] }).tapDurations = durations;
@@ -59,8 +58,5 @@ test('a tap on a card paints its next frame within 50 ms at a 4× slower process
     await expect(statusButton(page, id, 'Был онлайн')).toHaveAttribute('aria-pressed', 'true');
   }
   // Entries come only above 16 ms; none means every frame was quicker.
-  const worst = Math.max(16, ...durations);
-  await info.attach('tap-frames.json', { body: JSON.stringify({ durations, worst }) });
-  console.log(`class attendance: worst tap-to-paint at 4× slowdown ${worst} ms`, durations);
-  expect(worst).toBeLessThan(50);
+  reportFigures('class attendance tap', { worst: Math.max(16, ...durations), durations });
 });

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { bulkNotifications, demoAccounts, identitySeed, notificationsOf } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
+import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
 import { signIn } from '../support/sign_in.ts';
 
 // A long list measured in Chromium: the tiles mounted and the long tasks while it grows. The
-// figures go to the report's annotations. No trace: its DOM snapshots on every step would be
+// figures go to the benchmark, which takes the whole 500 rows at a slower processor; the usual
+// run checks the first hundred. No trace: its DOM snapshots on every step would be
 // long tasks of their own; for the same reason the rows are counted by a plain selector, not by
 // role (which computes accessible names across the page).
 test.use({ axeSkipRules: ['color-contrast'], trace: 'off' });
@@ -19,11 +21,8 @@ const loadedRows = (page: Page) =>
 
 const studentId = identitySeed.users.find((u) => u.email === demoAccounts[0]?.email)?.id ?? '';
 
-test('500 notifications: only the rows near the screen are mounted', async ({
-  page,
-  backend,
-}, info) => {
-  test.setTimeout(process.env.NOTIFICATIONS_MEASURE ? 600_000 : 120_000);
+test('500 notifications: only the rows near the screen are mounted', async ({ page, backend }) => {
+  test.setTimeout(measureOut ? 600_000 : 120_000);
   expect(studentId).not.toBe('');
   await signIn(page);
   notificationsOf(backend.store).replace(studentId, bulkNotifications(500));
@@ -34,8 +33,8 @@ test('500 notifications: only the rows near the screen are mounted', async ({
       for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  // NOTIFICATIONS_CPU_RATE=4 slows the processor to about a mid-range phone's pace.
-  const rate = Number(process.env.NOTIFICATIONS_CPU_RATE ?? 1);
+  // The benchmark slows the processor to about a mid-range phone's pace.
+  const rate = measureOut ? measureCpuRate : 1;
   if (rate > 1) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -43,10 +42,7 @@ test('500 notifications: only the rows near the screen are mounted', async ({
   await page.goto('/home/notifications');
   await expect(tiles(page).first()).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => loadedRows(page)).toBe(10);
-  const figures: string[] = [];
-  // The whole 500 rows only when measuring (NOTIFICATIONS_MEASURE=1): fifty pages take minutes
-  // on a shared machine; the usual run checks the first hundred.
-  const stages = process.env.NOTIFICATIONS_MEASURE ? [100, 250, 500] : [100];
+  const stages = measureOut ? [100, 250, 500] : [100];
   for (const rows of stages) {
     await page.evaluate(() => {
       (window as unknown as { longTasks: number[] }).longTasks = [];
@@ -66,12 +62,8 @@ test('500 notifications: only the rows near the screen are mounted', async ({
       mounted: document.querySelectorAll('[data-page="notifications"] li > .qel-ink').length,
       longTasks: (window as unknown as { longTasks: number[] }).longTasks.map(Math.round),
     }));
-    figures.push(
-      `${rows} rows: ${measured.mounted} tiles mounted, long tasks ${JSON.stringify(measured.longTasks)}`,
-    );
+    reportFigures(`notification list to ${rows} rows`, measured);
     // Only the rows near the screen are mounted, however long the list.
     expect(measured.mounted).toBeLessThan(20);
   }
-  info.annotations.push({ type: 'figures', description: figures.join('; ') });
-  console.log(figures.join('\n'));
 });
