@@ -111,7 +111,8 @@ function TasksByDiscipline({ discipline, searchText }: TasksByDisciplineProps) {
 /** Every task and test of one of the teacher's disciplines, chapter by chapter, searchable. */
 export default function TeacherTasksJournalScreenWidget() {
   const { disciplinesRepository } = InheritedDependencies.of();
-  const teacherId = AuthorizationScope.userOf().id;
+  // Null only while signing out, when the page may render once more before it leaves.
+  const teacherId = AuthorizationScope.maybeUserOf()?.id ?? '';
   const { colors, mu } = useQELThemeState();
   const texts = useLocalization();
   const config = useConfigLocalization();
