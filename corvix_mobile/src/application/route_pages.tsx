@@ -69,6 +69,9 @@ const JournalDiscipline = preloadableScreen(
       '#features/journal/widget/detailed_discipline/journal_detailed_discipline_screen_widget.tsx'
     ),
 );
+const TeacherTasksJournal = preloadableScreen(
+  () => import('#features/teacher_tasks/widget/journal/teacher_tasks_journal_screen_widget.tsx'),
+);
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
@@ -100,7 +103,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   aboutApp: AboutApp,
   group: Group,
   classAttendance: ClassAttendance,
-  teacherTasksJournal: placeholder,
+  teacherTasksJournal: TeacherTasksJournal,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
   devTools: DevTools,
