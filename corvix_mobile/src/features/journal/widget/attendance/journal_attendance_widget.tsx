@@ -2,8 +2,7 @@ import { cssColor, QELCard, textStyleCss, useQELThemeState } from 'corvix_theme'
 import { memo } from 'react';
 import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
+import { type CorvixLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { StudentAttendanceJournalModel } from '../../data/attendance/student_attendance_journal_models.ts';
 import { JournalBadge } from '../journal_badge.tsx';
 import styles from './journal_attendance.module.css';
