@@ -1,12 +1,12 @@
 import type { BackendModule } from '../module.ts';
 import { TOPICS, TopicsData } from './data.ts';
 import { topicsResolvers } from './resolvers.ts';
-import { topicsSeed } from './seed.ts';
+import { servedTopicsSeed } from './teacher_tasks_seed.ts';
 
 /** The learning content: chapters, topics with their blocks, and topic statuses. */
 export const topicsModule: BackendModule<TopicsData> = {
   key: TOPICS,
-  createData: () => new TopicsData(topicsSeed),
+  createData: () => new TopicsData(servedTopicsSeed),
   resolvers: topicsResolvers,
 };
 
@@ -25,3 +25,4 @@ export {
   topicId,
   topicsSeed,
 } from './seed.ts';
+export { nearestDeadlines, servedTopicsSeed, teacherTasksTopicIds } from './teacher_tasks_seed.ts';
