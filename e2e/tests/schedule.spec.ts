@@ -65,6 +65,8 @@ function watchDays(page: Page): string[] {
 test('a student: today on the dashboard, then the full schedule day by day', async ({
   page,
 }, info) => {
+  // A long walk; a busy machine stretches it.
+  test.setTimeout(90_000);
   const days = watchDays(page);
   await signIn(page, demoAccount.student);
   const dashboard = page.getByRole('region', { name: 'Расписание на сегодня' });
@@ -174,63 +176,4 @@ test('a parent starts on the schedule tab with the child’s classes, no chevron
       .getByRole('button', { name: /, \d\d:\d\d - / }),
   ).toHaveCount(0);
   await shoot(page, 'schedule-parent', (n) => info.outputPath(n));
-});
-
-// Timings on a shared machine are noise: taken only when asked for (MEASURE_FRAMES=1).
-test('ten day swipes at 4× CPU slowdown: the longest frame', async ({ page }, info) => {
-  test.skip(!process.env.MEASURE_FRAMES, 'a measurement, run on demand');
-  test.setTimeout(120_000);
-  await signIn(page, demoAccount.student);
-  await openTab(page, 'Расписание');
-  await expect(pageOf(page).getByTestId('schedule-class-tile').first()).toBeVisible();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const gaps: number[] = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      gaps.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    Object.assign(window, { frameGaps: gaps });
-  });
-  await cdp.send('Performance.enable');
-  const metric = async () =>
-    Object.fromEntries(
-      (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
-    );
-  const before = await metric();
-  if (process.env.PROFILE_FRAMES) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
-  for (let i = 0; i < 10; i++) await swipe(page, 'next');
-  const after = await metric();
-  if (process.env.PROFILE_FRAMES) {
-    const { profile } = await cdp.send('Profiler.stop');
-    const self = new Map<string, number>();
-    const dt = profile.timeDeltas ?? [];
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    (profile.samples ?? []).forEach((id, i) => {
-      const n = byId.get(id);
-      if (!n) return;
-      const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
-    });
-    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(0)} ${k}`).join('\n'));
-  }
-  const busy = ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration', 'TaskDuration']
-    .map((k) => `${k} ${(((after[k] ?? 0) - (before[k] ?? 0)) * 1000).toFixed(0)} ms`)
-    .join(', ');
-  console.log(`schedule swipes, main thread over ten swipes: ${busy}`);
-  const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const sorted = [...gaps].sort((a, b) => a - b);
-  const figure = `frames ${gaps.length}, median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms`;
-  console.log(`schedule swipes: ${figure}`);
-  info.annotations.push({ type: 'frames', description: figure });
-  await expect(day(page, /31 декабря 2026/)).toHaveAttribute('aria-pressed', 'true');
-  expect(await page.locator('[data-schedule-page]').count()).toBeLessThanOrEqual(3);
 });

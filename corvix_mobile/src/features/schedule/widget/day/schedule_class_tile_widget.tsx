@@ -8,7 +8,7 @@ import {
   useQELThemeState,
 } from 'corvix_theme';
 import { logger } from 'monorepo_logger';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { DateFormat } from '#common/localizations/intl/date_format.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
@@ -98,7 +98,11 @@ function Line({
 }
 
 /** One class of a day: what, who, which group, where and when, and the meeting link. */
-export function ScheduleClassTileWidget({ item }: { readonly item: ScheduleClassModel }) {
+export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
+  item,
+}: {
+  readonly item: ScheduleClassModel;
+}) {
   const { colors, textTheme, mu } = useQELThemeState();
   const router = useRouter();
   const { launcherService } = InheritedDependencies.of();
@@ -227,4 +231,4 @@ export function ScheduleClassTileWidget({ item }: { readonly item: ScheduleClass
       </QELCard>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import type { DateTime } from '#common/network/schema/index.ts';
@@ -22,7 +22,11 @@ export interface ScheduleWidgetProps {
 }
 
 /** The day of the selected child, else of the signed-in user, under the filters' state. */
-export function ScheduleWidget({ date, scrollable, filtersState }: ScheduleWidgetProps) {
+export const ScheduleWidget = memo(function ScheduleWidget({
+  date,
+  scrollable,
+  filtersState,
+}: ScheduleWidgetProps) {
   const child = ParentScope.selectedChildOf();
   const user = AuthorizationScope.maybeUserOf(true);
   const personId = child?.id ?? user?.id ?? null;
@@ -42,7 +46,7 @@ export function ScheduleWidget({ date, scrollable, filtersState }: ScheduleWidge
         />
       );
   }
-}
+});
 
 export interface ScheduleDateWidgetProps {
   readonly date: DateTime;

@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import styles from './schedule_day_pager.module.css';
 import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
 
@@ -22,8 +30,12 @@ export function ScheduleDayPager({
   const [width, setWidth] = useState(0);
   const element = useRef<HTMLElement | null>(null);
 
+  // The neighbour mounts between the swipe's frames, not inside one.
   useEffect(
-    () => controller.addListener(() => setCentre(roundHalfAwayFromZero(controller.page))),
+    () =>
+      controller.addListener(() =>
+        startTransition(() => setCentre(roundHalfAwayFromZero(controller.page))),
+      ),
     [controller],
   );
 

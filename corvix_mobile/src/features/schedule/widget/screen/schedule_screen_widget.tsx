@@ -29,9 +29,18 @@ export default function ScheduleScreenWidget() {
   // Made once with the screen: the last day and the first page are fixed then.
   const [controller] = useState(() => new SchedulePageController());
   const title = localization.common.schedule.translate();
+  // One date object per page, so a page that stays mounted is not built again.
+  const [dates] = useState(() => new Map<number, DateTime>());
   const dayOf = useCallback(
-    (page: number) => DateTime.fromDate(controller.dayOfPage(page), false),
-    [controller],
+    (page: number) => {
+      let date = dates.get(page);
+      if (date === undefined) {
+        date = DateTime.fromDate(controller.dayOfPage(page), false);
+        dates.set(page, date);
+      }
+      return date;
+    },
+    [controller, dates],
   );
   return (
     <ScheduleFiltersScope
