@@ -14,7 +14,7 @@ import { ScheduleClassTileWidget } from './schedule_class_tile_widget.tsx';
 import styles from './schedule_date.module.css';
 
 /** A day whose classes are on their way. */
-export function ScheduleDateLoading() {
+export function ScheduleDateWidget$Loading() {
   const loading = useLocalization().common.loading.translate();
   return (
     <div className={styles.centre} aria-busy="true">
@@ -24,7 +24,7 @@ export function ScheduleDateLoading() {
 }
 
 /** A day that failed to load; it loads again only when built anew. */
-export function ScheduleDateError({ exception }: { readonly exception: unknown }) {
+export function ScheduleDateWidget$Error({ exception }: { readonly exception: unknown }) {
   const { colors, textTheme, mu } = useQELThemeState();
   return (
     <div className={styles.centre} role="alert" style={{ gap: mu(2) }}>
@@ -40,7 +40,7 @@ export function ScheduleDateError({ exception }: { readonly exception: unknown }
 }
 
 /** The day's tiles in order, or the empty day's text and picture. */
-export function ScheduleDateContent({
+export function ScheduleDateWidget$Content({
   classes,
   scrollable,
 }: {

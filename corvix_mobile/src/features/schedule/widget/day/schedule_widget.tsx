@@ -9,9 +9,9 @@ import { ScheduleOfDayBloc } from '../../bloc/schedule_of_day_bloc.ts';
 import { ScheduleOfDayEvent } from '../../bloc/schedule_of_day_event.ts';
 import type { ScheduleFilters } from '../../data/models/schedule_filters.ts';
 import {
-  ScheduleDateContent,
-  ScheduleDateError,
-  ScheduleDateLoading,
+  ScheduleDateWidget$Content,
+  ScheduleDateWidget$Error,
+  ScheduleDateWidget$Loading,
 } from './schedule_date_views.tsx';
 
 export interface ScheduleWidgetProps {
@@ -32,9 +32,9 @@ export const ScheduleWidget = memo(function ScheduleWidget({
   const personId = child?.id ?? user?.id ?? null;
   switch (filtersState.tag) {
     case 'error':
-      return <ScheduleDateError exception={filtersState.exception} />;
+      return <ScheduleDateWidget$Error exception={filtersState.exception} />;
     case 'loading':
-      return <ScheduleDateLoading />;
+      return <ScheduleDateWidget$Loading />;
     default:
       return personId === null ? null : (
         <ScheduleDateWidget
@@ -110,10 +110,10 @@ export function ScheduleDateWidget(props: ScheduleDateWidgetProps) {
   const state = useBlocState(bloc);
   switch (state.tag) {
     case 'loading':
-      return <ScheduleDateLoading />;
+      return <ScheduleDateWidget$Loading />;
     case 'error':
-      return <ScheduleDateError exception={state.exception} />;
+      return <ScheduleDateWidget$Error exception={state.exception} />;
     default:
-      return <ScheduleDateContent classes={state.classes} scrollable={props.scrollable} />;
+      return <ScheduleDateWidget$Content classes={state.classes} scrollable={props.scrollable} />;
   }
 }

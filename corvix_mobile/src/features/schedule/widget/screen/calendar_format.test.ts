@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   type CalendarFormat,
-  monthTitle,
+  getIntlMonthTitle,
+  getIntlYearTitle,
   nextFormat,
   swipedFormat,
   turnedFocus,
   visibleDays,
-  yearTitle,
 } from './calendar_format.ts';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
@@ -53,7 +53,7 @@ describe('calendar formats', () => {
 
   it('writes the header with the stand-alone month, capitalised', () => {
     const date = new Date(2025, 0, 12);
-    expect(`${monthTitle(date, 'ru_RU')} ${yearTitle(date)}`).toBe('Январь 2025 г.');
-    expect(monthTitle(new Date(2025, 4, 3), 'ru')).toBe('Май');
+    expect(`${getIntlMonthTitle(date, 'ru_RU')} ${getIntlYearTitle(date)}`).toBe('Январь 2025 г.');
+    expect(getIntlMonthTitle(new Date(2025, 4, 3), 'ru')).toBe('Май');
   });
 });

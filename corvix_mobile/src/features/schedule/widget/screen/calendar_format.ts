@@ -58,11 +58,11 @@ export function turnedFocus(focused: Date, format: CalendarFormat, step: 1 | -1)
 }
 
 /** The month's own stand-alone name, capitalised: "Январь" in Russian. */
-export function monthTitle(date: Date, locale: string): string {
+export function getIntlMonthTitle(date: Date, locale: string): string {
   const month = new DateFormat('MMMM', locale).format(date);
   return month.charAt(0).toUpperCase() + month.slice(1);
 }
 
-export function yearTitle(date: Date): string {
+export function getIntlYearTitle(date: Date): string {
   return `${date.getFullYear()} г.`;
 }

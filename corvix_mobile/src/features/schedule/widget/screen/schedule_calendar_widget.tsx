@@ -5,12 +5,12 @@ import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import {
   type CalendarFormat,
-  monthTitle,
+  getIntlMonthTitle,
+  getIntlYearTitle,
   nextFormat,
   swipedFormat,
   turnedFocus,
   visibleDays,
-  yearTitle,
 } from './calendar_format.ts';
 import styles from './schedule_calendar.module.css';
 import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
@@ -100,7 +100,7 @@ export function ScheduleCalendarWidget({
     >
       <div className={styles.header}>
         <h2 className={styles.title} style={{ ...textStyleCss(textTheme.bodyLarge), color: brand }}>
-          {`${monthTitle(focusedDay, monthFormat.locale ?? 'ru')} ${yearTitle(focusedDay)}`}
+          {`${getIntlMonthTitle(focusedDay, monthFormat.locale ?? 'ru')} ${getIntlYearTitle(focusedDay)}`}
         </h2>
         <button
           type="button"
