@@ -48,7 +48,10 @@ describe('HomeScreenWidget', { timeout: 30_000 }, () => {
     await act(() => router.change(Navigation.pop));
     await settle();
     expect(router.state.globalArguments).toEqual({ tab: 'schedule' });
-    expect(within(shownTab()).getByRole('heading', { name: 'Расписание' })).toBeInTheDocument();
+    // The schedule screen is a chunk of its own.
+    expect(
+      await within(shownTab()).findByRole('heading', { name: 'Расписание' }, patient),
+    ).toBeInTheDocument();
   });
 
   it('keeps a shown tab built: coming back counts nothing again', async () => {
