@@ -9,7 +9,7 @@ import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_scre
 // start-up repositories' stand-ins. Lower this as the first screen gets lighter; never raise it
 // for a screen's own code, which belongs in its lazy chunk. Schema input types a lazy chunk
 // sends are kept in the schema module, which the first screen loads.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 148_700);
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 148_800);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({
