@@ -87,6 +87,8 @@ export default defineConfig(({ mode }) => {
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {
       target: 'es2022',
+      // Every browser that runs ES2022 knows module preloads: no polyfill in the entry.
+      modulePreload: { polyfill: false },
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       rolldownOptions: {
         input: inputs(mode),

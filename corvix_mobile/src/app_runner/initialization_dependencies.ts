@@ -18,14 +18,14 @@ import {
   PasswordRepositoryImpl,
   ResetPasswordLocalDataSourceImpl,
 } from '#features/logged/index.ts';
-import { LazyFileRepository } from '#features/media_picker/index.ts';
+import { lazyFileRepository } from '#features/media_picker/index.ts';
 import { lazyNotificationsRepository } from '#features/notifications/index.ts';
 import { lazyScheduleRepository } from '#features/schedule/index.ts';
 import { lazySearchRepository } from '#features/search/index.ts';
 import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
-import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
-import { LazyTasksRepository } from '#features/tasks/index.ts';
+import { lazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import { lazyTasksRepository } from '#features/tasks/index.ts';
 import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
@@ -81,13 +81,13 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   // Uploads ask for their address with the user's token; the PUT goes out on its own. The code
   // loads with the first upload.
-  const fileRepository = new LazyFileRepository(authorized.service);
+  const fileRepository = lazyFileRepository(authorized.service);
 
   const servicesRepository = lazyServicesRepository(authorized);
 
   // Its code loads with the first request (no start-up screen asks for periods).
-  const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
-  const tasksRepository = new LazyTasksRepository(authorized);
+  const studyPeriodsRepository = lazyStudyPeriodsRepository(authorized);
+  const tasksRepository = lazyTasksRepository(authorized);
   // Not built yet: the teacher tasks repository.
   // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);
