@@ -13,11 +13,7 @@ import { lazyClassAttendanceRepository } from '#features/class_attendance/index.
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import { lazyGroupRepository } from '#features/group/index.ts';
-import {
-  PasswordRemoteDataSource,
-  PasswordRepositoryImpl,
-  ResetPasswordLocalDataSourceImpl,
-} from '#features/logged/index.ts';
+import { lazyPasswordRepository } from '#features/logged/index.ts';
 import { lazyFileRepository } from '#features/media_picker/index.ts';
 import { lazyNotificationsRepository } from '#features/notifications/index.ts';
 import { lazyScheduleRepository } from '#features/schedule/index.ts';
@@ -66,10 +62,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     notAuthorized: notAuthorizedNetworkService,
   });
 
-  const passwordRepository = new PasswordRepositoryImpl(
-    new PasswordRemoteDataSource(authorized),
-    new ResetPasswordLocalDataSourceImpl(preferences),
-  );
+  const passwordRepository = lazyPasswordRepository(authorized, preferences);
 
   const groupRepository = lazyGroupRepository(authorized);
   const usersRepository = lazyUsersRepository(authorized);
