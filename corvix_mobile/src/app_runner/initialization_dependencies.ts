@@ -13,6 +13,7 @@ import { lazyClassAttendanceRepository } from '#features/class_attendance/index.
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import { lazyGroupRepository } from '#features/group/index.ts';
+import { lazyJournalRepository } from '#features/journal/index.ts';
 import { lazyPasswordRepository } from '#features/logged/index.ts';
 import { lazyFileRepository } from '#features/media_picker/index.ts';
 import { lazyNotificationsRepository } from '#features/notifications/index.ts';
@@ -22,6 +23,7 @@ import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { lazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import { lazyTasksRepository } from '#features/tasks/index.ts';
+import { lazyTeacherTasksRepository } from '#features/teacher_tasks/index.ts';
 import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
@@ -81,11 +83,11 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Its code loads with the first request (no start-up screen asks for periods).
   const studyPeriodsRepository = lazyStudyPeriodsRepository(authorized);
   const tasksRepository = lazyTasksRepository(authorized);
-  // Not built yet: the teacher tasks repository.
+  const teacherTasksRepository = lazyTeacherTasksRepository(authorized);
   // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
-  // Not built yet: the journal repository (before the schedule's).
+  const journalRepository = lazyJournalRepository(authorized);
   const scheduleRepository = lazyScheduleRepository(authorized, preferences);
 
   const notificationsRepository = lazyNotificationsRepository(authorized);
@@ -111,6 +113,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     servicesRepository,
     studyPeriodsRepository,
     tasksRepository,
+    teacherTasksRepository,
     topicsRepository,
     disciplinesRepository,
     fileRepository,
@@ -123,5 +126,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     notificationsRepository,
     classAttendanceRepository,
     scheduleRepository,
+    journalRepository,
   });
 }

@@ -62,6 +62,19 @@ const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const Journal = preloadableScreen(
+  () =>
+    import('#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'),
+);
+const JournalDiscipline = preloadableScreen(
+  () =>
+    import(
+      '#features/journal/widget/detailed_discipline/journal_detailed_discipline_screen_widget.tsx'
+    ),
+);
+const TeacherTasksJournal = preloadableScreen(
+  () => import('#features/teacher_tasks/widget/journal/teacher_tasks_journal_screen_widget.tsx'),
+);
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
@@ -84,8 +97,8 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   teacherDisciplines: TeacherDisciplines,
   discipline: placeholder,
   topic: Topic,
-  journal: placeholder,
-  journalDiscipline: placeholder,
+  journal: Journal,
+  journalDiscipline: JournalDiscipline,
   taskAnswers: TaskAnswers,
   taskAnswerComments: TaskAnswerComments,
   availableTasks: placeholder,
@@ -93,7 +106,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   aboutApp: AboutApp,
   group: Group,
   classAttendance: ClassAttendance,
-  teacherTasksJournal: placeholder,
+  teacherTasksJournal: TeacherTasksJournal,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
   devTools: DevTools,
