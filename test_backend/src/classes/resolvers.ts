@@ -3,6 +3,7 @@ import { disciplinesOf } from '../disciplines/index.ts';
 import { identityOf, requireUser, type SeedStudent } from '../identity/index.ts';
 import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
+import { readableMarks } from './attendance_journal.ts';
 import { classesOf } from './data.ts';
 import type { SeedAttendanceStatus, SeedClass, SeedLateStatus, SeedMark } from './seed.ts';
 
@@ -98,11 +99,15 @@ export const classesResolvers = {
     attendance: (
       c: SeedClass,
       { studentId }: { studentId?: string | null },
-      { store }: Context,
+      context: Context,
     ): SeedMark[] =>
-      classesOf(store)
-        .marksOf(c.id)
-        .filter((m) => studentId == null || m.studentId === studentId),
+      readableMarks(
+        context,
+        c,
+        classesOf(context.store)
+          .marksOf(c.id)
+          .filter((m) => studentId == null || m.studentId === studentId),
+      ),
   },
   ClassAttendance: {
     student: (m: SeedMark, _: unknown, { store }: Context): SeedStudent | null =>

@@ -32,7 +32,7 @@ export interface ScheduleClassRow extends SeedClass {
 }
 
 /** A bound without a zone is the server's local wall-clock time, as `Date` reads it. */
-function instant(text: string): number {
+export function instant(text: string): number {
   const at = Date.parse(text);
   if (Number.isNaN(at)) {
     throw new GraphQLError(scheduleMessages.badInterval, {
@@ -50,7 +50,7 @@ function classGroupIds(store: Store, c: SeedClass): string[] {
 }
 
 /** Whether the student (a user id) is one of the class's students. */
-function attends(store: Store, c: SeedClass, studentId: string): boolean {
+export function attends(store: Store, c: SeedClass, studentId: string): boolean {
   const student = identityOf(store).student(studentId);
   if (classesOf(store).retakingGroup(c.retakingGroupId)?.studentIds.includes(studentId)) {
     return true;

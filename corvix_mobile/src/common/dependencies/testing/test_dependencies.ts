@@ -62,6 +62,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     journalRepository: {
       getDisciplinesList: () => Promise.reject(new Error('No backend in this test')),
       getDisciplineShortlyInfo: () => Promise.reject(new Error('No backend in this test')),
+      getDisciplineStudentAttendance: () => Promise.reject(new Error('No backend in this test')),
       getStudentDisciplineScoreJournal: () => Promise.reject(new Error('No backend in this test')),
     },
     classAttendanceRepository: {

@@ -43,6 +43,7 @@ export function recordingJournalRepository(
       return rows(studentId, search);
     },
     getDisciplineShortlyInfo: offline,
+    getDisciplineStudentAttendance: offline,
     getStudentDisciplineScoreJournal: offline,
   };
 }

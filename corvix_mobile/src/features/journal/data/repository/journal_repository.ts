@@ -1,3 +1,4 @@
+import type { StudentAttendanceJournalPayloadModel } from '../attendance/student_attendance_journal_models.ts';
 import type { JournalDisciplineListModel } from '../models/journal_discipline_list_model.ts';
 import type { StudentDisciplineScoreJournalModel } from '../models/student_discipline_score_journal_model.ts';
 
@@ -14,6 +15,12 @@ export interface JournalRepository {
     disciplineId: string,
     studentId: string,
   ): Promise<JournalDisciplineListModel>;
+  /** One page (from 1) of the discipline's classes with this student's marks. */
+  getDisciplineStudentAttendance(
+    disciplineId: string,
+    page: number,
+    studentId: string,
+  ): Promise<StudentAttendanceJournalPayloadModel>;
   /** The student's points by chapter and topic. */
   getStudentDisciplineScoreJournal(
     disciplineId: string,

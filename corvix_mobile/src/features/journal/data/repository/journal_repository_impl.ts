@@ -1,5 +1,7 @@
 import { Grade } from '#common/network/graphql/enums/grade.ts';
 import { TopicStatus } from '#common/network/graphql/enums/topic_status.ts';
+import { studentAttendancePayloadFromQuery } from '../attendance/student_attendance_journal_mapping.ts';
+import type { StudentAttendanceJournalPayloadModel } from '../attendance/student_attendance_journal_models.ts';
 import type { JournalRemoteDataSource } from '../data_sources/remote/journal_remote_data_source.ts';
 import type {
   Fragment$StudentDisciplineShortly,
@@ -44,6 +46,17 @@ export class JournalRepositoryImpl implements JournalRepository {
   ): Promise<JournalDisciplineListModel> {
     return disciplineListModelFromFragment(
       await this.remote.getStudentDisciplineById(disciplineId, studentId),
+    );
+  }
+
+  async getDisciplineStudentAttendance(
+    disciplineId: string,
+    page: number,
+    studentId: string,
+  ): Promise<StudentAttendanceJournalPayloadModel> {
+    return studentAttendancePayloadFromQuery(
+      await this.remote.searchClassesForStudentAttendanceJournal(disciplineId, page, studentId),
+      studentId,
     );
   }
 

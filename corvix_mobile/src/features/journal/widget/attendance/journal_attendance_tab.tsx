@@ -1,10 +1,6 @@
 import type { QELScrollController } from 'corvix_theme';
-import { useEffect } from 'react';
-import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import {
-  type JournalDetailedDisciplineAttendanceBloc,
-  JournalDetailedDisciplineAttendanceEvent,
-} from '../../bloc/attendance/journal_detailed_discipline_attendance_bloc.ts';
+import type { JournalDetailedDisciplineAttendanceBloc } from '../../bloc/attendance/journal_detailed_discipline_attendance_bloc.ts';
+import { JournalDetailedDisciplineAttendanceWidget } from './journal_detailed_discipline_attendance_widget.tsx';
 
 export interface JournalAttendanceTabProps {
   /** The screen's container; the tab starts it on every showing and never closes it. */
@@ -13,10 +9,9 @@ export interface JournalAttendanceTabProps {
   readonly scrollController: QELScrollController;
 }
 
-/** The attendance tab; a loading stand-in until its classes are built. */
-export function JournalAttendanceTab({ bloc }: JournalAttendanceTabProps) {
-  useEffect(() => {
-    if (!bloc.isClosed) bloc.add(JournalDetailedDisciplineAttendanceEvent.started());
-  }, [bloc]);
-  return <SliverLoadingWidget />;
+/** The discipline screen's attendance tab. */
+export function JournalAttendanceTab({ bloc, scrollController }: JournalAttendanceTabProps) {
+  return (
+    <JournalDetailedDisciplineAttendanceWidget bloc={bloc} scrollController={scrollController} />
+  );
 }

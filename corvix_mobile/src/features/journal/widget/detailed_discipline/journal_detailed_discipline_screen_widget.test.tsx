@@ -35,10 +35,12 @@ const journal = () =>
 
 function repository(answer: () => Promise<ReturnType<typeof journal>> = async () => journal()) {
   const calls: string[] = [];
-  const offline = () => Promise.reject(new Error('No backend in this test'));
+  // The attendance tab shows an offline failure as its error text.
+  const offline = () => Promise.reject(new NetworkConnectionException({ variables: {} }));
   const journalRepository: JournalRepository = {
     getDisciplinesList: offline,
     getDisciplineShortlyInfo: offline,
+    getDisciplineStudentAttendance: offline,
     getStudentDisciplineScoreJournal: (disciplineId, studentId) => {
       calls.push(`${disciplineId} ${studentId}`);
       return answer();

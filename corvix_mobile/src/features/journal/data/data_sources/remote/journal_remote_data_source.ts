@@ -5,6 +5,8 @@ import {
   Input$SearchStudentDisciplinesFilters,
   Input$SearchStudentDisciplinesInput,
 } from '#common/network/schema/index.ts';
+import type { Query$SearchClassesForStudentAttendanceJournal$searchClasses } from '../../attendance/operations.generated.ts';
+import { searchClassesForStudentAttendanceJournal } from '../../attendance/student_attendance_journal_remote.ts';
 import type {
   Fragment$StudentDisciplineShortly,
   Query$GetStudentDisciplineScoreJournal$getStudentDisciplineScoreJournal,
@@ -54,6 +56,14 @@ export class JournalRemoteDataSource {
       }),
       (data) => data.getStudentDiscipline,
     );
+  }
+
+  searchClassesForStudentAttendanceJournal(
+    disciplineId: string,
+    page: number,
+    studentId: string,
+  ): Promise<Query$SearchClassesForStudentAttendanceJournal$searchClasses> {
+    return searchClassesForStudentAttendanceJournal(this.network, disciplineId, page, studentId);
   }
 
   async getStudentDisciplineScoreJournal(
