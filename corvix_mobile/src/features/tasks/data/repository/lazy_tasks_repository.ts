@@ -1,9 +1,14 @@
 import type { LazyLoadingPayload } from '#common/network/lazy_loading_payload.ts';
 import type { NetworkService } from '#common/network/network_service.ts';
 import type { TopicContentBlock$Task } from '#features/topics/index.ts';
+import type { StudentAvailableTask } from '../models/student_available_task.ts';
 import type { TaskAnswer } from '../models/task_answer.ts';
 import type { TaskAnswerComment } from '../models/task_answer_comment.ts';
-import type { CommentTaskAnswerFields, TasksRepository } from './tasks_repository.ts';
+import type {
+  CommentTaskAnswerFields,
+  StudentAvailableTasksQuery,
+  TasksRepository,
+} from './tasks_repository.ts';
 
 /**
  * The tasks repository, loaded with its models and the HTML converter on first use, so start-up
@@ -23,6 +28,12 @@ export class LazyTasksRepository implements TasksRepository {
         new TasksRepositoryImpl(new TasksRemoteDataSource(this.network)),
     );
     return this.loaded;
+  }
+
+  async getStudentAvailableTasks(
+    query: StudentAvailableTasksQuery,
+  ): Promise<LazyLoadingPayload<StudentAvailableTask>> {
+    return (await this.repository()).getStudentAvailableTasks(query);
   }
 
   async getTaskBlock(
