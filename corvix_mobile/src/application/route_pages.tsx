@@ -59,6 +59,9 @@ const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const AvailableTasks = preloadableScreen(
+  () => import('#features/tasks/widget/available_tasks_screen_widget.tsx'),
+);
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
@@ -85,7 +88,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   journalDiscipline: placeholder,
   taskAnswers: TaskAnswers,
   taskAnswerComments: TaskAnswerComments,
-  availableTasks: placeholder,
+  availableTasks: AvailableTasks,
   settings: Settings,
   aboutApp: AboutApp,
   group: Group,

@@ -115,7 +115,7 @@ describe('AvailableTasksBloc', () => {
     bloc.add(AvailableTasksEvent.loadingMore);
     await tick(200);
     bloc.add(AvailableTasksEvent.selectStatus(StudentAvailableTaskStatus.rated));
-    repository.calls[2]?.reject(new NetworkException('нет сети'));
+    repository.calls[2]?.reject(new NetworkException({ variables: {} }));
     await tick();
     expect(bloc.state.tag).toBe('error');
     bloc.add(AvailableTasksEvent.loadingMore);
@@ -189,7 +189,7 @@ describe('AvailableTasksBloc', () => {
     const { repository, bloc } = await idleWith(undefined, true);
     bloc.add(AvailableTasksEvent.loadingMore);
     await tick(100);
-    const failure = new NetworkException('нет сети');
+    const failure = new NetworkException({ variables: {} });
     repository.calls[1]?.reject(failure);
     await tick();
     expect(bloc.state.tag).toBe('error');
