@@ -26,7 +26,7 @@ export function AvailableTaskWidget({ task, onOpen }: AvailableTaskWidgetProps) 
       asDiv
       style={{ backgroundColor: cssColor(withOpacity(statusColor, 0.2)), padding: mu(3) }}
     >
-      <span className={styles.dashboardRow}>
+      <span className={styles.dashboardRow} data-available-task={task.contentBlockId}>
         <span className={styles.rowHead}>
           <span className={styles.rowDiscipline} style={small}>
             {task.topic.disciplineName}
