@@ -77,9 +77,8 @@ function byDeadline(a: SeedStudentTask, b: SeedStudentTask): number {
 function contentBlockOf(context: Context, entry: SeedStudentTask) {
   const topics = topicsOf(context.store);
   const topic = topics.topic(entry.topicId);
-  const chapter = topic && topics.chapter(topic.chapterId);
   const block = topic?.blocks.find((b) => b.id === entry.contentBlockId);
-  if (!topic || !chapter || !block) {
+  if (!topic || !block) {
     throw new Error(`Task entry ${entry.id} names a block the topics do not hold`);
   }
   const record = tasksOf(context.store).records.studentTask(
@@ -95,8 +94,9 @@ function contentBlockOf(context: Context, entry: SeedStudentTask) {
     studentId: entry.studentId,
     topicId: entry.topicId,
     studentTopic: {
+      topicId: topic.id,
       status: topics.statusOf(entry.studentId, entry.topicId),
-      topic: { isCheckPoint: topic.isCheckPoint, name: topic.name, chapter },
+      topic,
     },
     // No record until the student opens the task.
     task: record

@@ -23,9 +23,9 @@ export function availableTaskJson(n: number, changes: Json = {}): Json {
           discipline: { name: 'Базы данных', id: 'd1', __typename: 'Discipline' },
           __typename: 'DisciplineChapter',
         },
-        __typename: 'StudentTopicStatus',
+        __typename: 'DisciplineTopic',
       },
-      __typename: 'StudentTopic',
+      __typename: 'StudentDisciplineTopic',
     },
     task: {
       studentGroup: {
