@@ -1,6 +1,7 @@
 import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
+import { SignInScreenWidget } from '#features/logged/index.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
 import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
 
@@ -10,7 +11,9 @@ const placeholder = preloadableScreen(
   () => import('#common/router/placeholders/placeholder_screen_widget.tsx'),
 );
 
-const SignIn = preloadableScreen(() => import('#features/logged/widget/sign_in_screen_widget.tsx'));
+// The screen most starts land on is part of the entry: as a chunk of its own, its parts shared
+// with later screens would split into a dozen small files the first frame waits for.
+const SignIn = preloadableScreen(async () => ({ default: SignInScreenWidget }));
 const RestorePassword = preloadableScreen(
   () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
 );
@@ -62,6 +65,19 @@ const Topic = preloadableScreen(() => import('#features/topics/widget/topic_scre
 const AvailableTasks = preloadableScreen(
   () => import('#features/tasks/widget/available_tasks_screen_widget.tsx'),
 );
+const Journal = preloadableScreen(
+  () =>
+    import('#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'),
+);
+const JournalDiscipline = preloadableScreen(
+  () =>
+    import(
+      '#features/journal/widget/detailed_discipline/journal_detailed_discipline_screen_widget.tsx'
+    ),
+);
+const TeacherTasksJournal = preloadableScreen(
+  () => import('#features/teacher_tasks/widget/journal/teacher_tasks_journal_screen_widget.tsx'),
+);
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
@@ -84,8 +100,8 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   teacherDisciplines: TeacherDisciplines,
   discipline: placeholder,
   topic: Topic,
-  journal: placeholder,
-  journalDiscipline: placeholder,
+  journal: Journal,
+  journalDiscipline: JournalDiscipline,
   taskAnswers: TaskAnswers,
   taskAnswerComments: TaskAnswerComments,
   availableTasks: AvailableTasks,
@@ -93,7 +109,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   aboutApp: AboutApp,
   group: Group,
   classAttendance: ClassAttendance,
-  teacherTasksJournal: placeholder,
+  teacherTasksJournal: TeacherTasksJournal,
   teacherTasksTopicJournal: placeholder,
   teacherTaskAnswer: placeholder,
   devTools: DevTools,

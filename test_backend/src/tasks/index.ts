@@ -7,6 +7,8 @@ import { TASKS, TasksData } from './data.ts';
 import { tasksResolvers } from './resolvers.ts';
 import { studentTasksSeed } from './seed.ts';
 import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
+import { teacherTasksResolvers } from './teacher_tasks_resolvers.ts';
+import { teacherTasksRecords } from './teacher_tasks_seed.ts';
 
 /**
  * The students' tasks and tests with the status each has reached, and the students' records
@@ -16,22 +18,22 @@ export const tasksModule: BackendModule<TasksData> = {
   key: TASKS,
   createData: () => {
     const records = buildTasksSeed(demoTaskBlocks(), childTaskBlocks());
+    const studentTasks = [...records.studentTasks, ...teacherTasksRecords()];
     return new TasksData(studentTasksSeed, {
       ...records,
-      studentTasks: [
-        ...records.studentTasks,
-        ...availableTaskRecords(studentTasksSeed, records.studentTasks),
-      ],
+      studentTasks: [...studentTasks, ...availableTaskRecords(studentTasksSeed, studentTasks)],
     });
   },
   resolvers: {
     ...answersResolvers,
     ...commentsResolvers,
     ...tasksResolvers,
+    ...teacherTasksResolvers,
     Query: {
       ...answersResolvers.Query,
       ...commentsResolvers.Query,
       ...tasksResolvers.Query,
+      ...teacherTasksResolvers.Query,
     },
     Mutation: { ...answersResolvers.Mutation, ...commentsResolvers.Mutation },
   },

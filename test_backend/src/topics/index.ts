@@ -1,17 +1,19 @@
 import type { BackendModule } from '../module.ts';
 import { TOPICS, TopicsData } from './data.ts';
 import { topicsResolvers } from './resolvers.ts';
-import { topicsSeed } from './seed.ts';
+import { topicResultsSeed } from './results_seed.ts';
+import { servedTopicsSeed } from './teacher_tasks_seed.ts';
 
 /** The learning content: chapters, topics with their blocks, and topic statuses. */
 export const topicsModule: BackendModule<TopicsData> = {
   key: TOPICS,
-  createData: () => new TopicsData(topicsSeed),
+  createData: () => new TopicsData(servedTopicsSeed, topicResultsSeed),
   resolvers: topicsResolvers,
 };
 
 export { TopicsData, topicsOf } from './data.ts';
 export { topicsMessages } from './resolvers.ts';
+export { type TopicResultsSeed, topicResultsSeed } from './results_seed.ts';
 export {
   bareTopicId,
   blockId,
@@ -25,3 +27,4 @@ export {
   topicId,
   topicsSeed,
 } from './seed.ts';
+export { nearestDeadlines, servedTopicsSeed, teacherTasksTopicIds } from './teacher_tasks_seed.ts';

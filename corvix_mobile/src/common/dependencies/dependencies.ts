@@ -7,6 +7,7 @@ import type { ClassAttendanceRepository } from '#features/class_attendance/index
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { GroupRepository } from '#features/group/index.ts';
+import type { JournalRepository } from '#features/journal/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { NotificationsRepository } from '#features/notifications/index.ts';
@@ -16,6 +17,7 @@ import type { ServicesRepository } from '#features/services/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import type { TasksRepository } from '#features/tasks/index.ts';
+import type { TeacherTasksRepository } from '#features/teacher_tasks/index.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
 import type { UsersRepository } from '#features/user/index.ts';
 
@@ -34,6 +36,7 @@ export interface Dependencies {
   readonly servicesRepository: ServicesRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
   readonly tasksRepository: TasksRepository;
+  readonly teacherTasksRepository: TeacherTasksRepository;
   readonly topicsRepository: TopicsRepository;
   readonly disciplinesRepository: DisciplinesRepository;
   readonly fileRepository: FileRepository;
@@ -46,6 +49,7 @@ export interface Dependencies {
   readonly notificationsRepository: NotificationsRepository;
   readonly classAttendanceRepository: ClassAttendanceRepository;
   readonly scheduleRepository: ScheduleRepository;
+  readonly journalRepository: JournalRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {
