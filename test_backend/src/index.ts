@@ -15,7 +15,7 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
-export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
+export { bulkAvailableTasks, childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
 export {
   bareTopicId,
   emptyDisciplineId,

@@ -62,6 +62,9 @@ const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const AvailableTasks = preloadableScreen(
+  () => import('#features/tasks/widget/available_tasks_screen_widget.tsx'),
+);
 const Journal = preloadableScreen(
   () =>
     import('#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'),
@@ -101,7 +104,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   journalDiscipline: JournalDiscipline,
   taskAnswers: TaskAnswers,
   taskAnswerComments: TaskAnswerComments,
-  availableTasks: placeholder,
+  availableTasks: AvailableTasks,
   settings: Settings,
   aboutApp: AboutApp,
   group: Group,

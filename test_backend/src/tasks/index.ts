@@ -1,6 +1,7 @@
 import type { BackendModule } from '../module.ts';
 import { answersResolvers } from './answers_resolvers.ts';
 import { buildTasksSeed } from './answers_seed.ts';
+import { availableTaskRecords } from './available_records_seed.ts';
 import { commentsResolvers } from './comments_resolvers.ts';
 import { TASKS, TasksData } from './data.ts';
 import { tasksResolvers } from './resolvers.ts';
@@ -18,7 +19,10 @@ export const tasksModule: BackendModule<TasksData> = {
   createData: () => {
     const records = buildTasksSeed(demoTaskBlocks(), childTaskBlocks());
     const studentTasks = [...records.studentTasks, ...teacherTasksRecords()];
-    return new TasksData(studentTasksSeed, { ...records, studentTasks });
+    return new TasksData(studentTasksSeed, {
+      ...records,
+      studentTasks: [...studentTasks, ...availableTaskRecords(studentTasksSeed, studentTasks)],
+    });
   },
   resolvers: {
     ...answersResolvers,
@@ -40,5 +44,10 @@ export type { SeedAnswer, SeedTaskRecord } from './answers_data.ts';
 export { StudentTaskRecords } from './answers_data.ts';
 export { TasksData, tasksOf } from './data.ts';
 export { tasksMessages } from './resolvers.ts';
-export { type SeedStudentTask, studentTasksSeed, type TaskStatus } from './seed.ts';
+export {
+  bulkAvailableTasks,
+  type SeedStudentTask,
+  studentTasksSeed,
+  type TaskStatus,
+} from './seed.ts';
 export { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';

@@ -81,6 +81,17 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getLearningGroupById: () => Promise.reject(new Error('No backend in this test')),
     }),
     tasksRepository: new TasksRepositoryImpl({
+      // The dashboard asks for it on every home screen: an empty page.
+      getStudentAvailableTasks: () =>
+        Promise.resolve({
+          hasMore: false,
+          items: [],
+          page: 1,
+          perPage: 10,
+          total: 0,
+          totalPages: 0,
+          __typename: 'StudentAvailableTasksPayload',
+        }),
       getTaskBlock: () => Promise.reject(new Error('No backend in this test')),
       getTasksAnswers: () => Promise.reject(new Error('No backend in this test')),
       createAnswer: () => Promise.reject(new Error('No backend in this test')),
