@@ -6,6 +6,8 @@ import { TASKS, TasksData } from './data.ts';
 import { tasksResolvers } from './resolvers.ts';
 import { studentTasksSeed } from './seed.ts';
 import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
+import { teacherTasksResolvers } from './teacher_tasks_resolvers.ts';
+import { teacherTasksRecords } from './teacher_tasks_seed.ts';
 
 /**
  * The students' tasks and tests with the status each has reached, and the students' records
@@ -13,13 +15,22 @@ import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
  */
 export const tasksModule: BackendModule<TasksData> = {
   key: TASKS,
-  createData: () =>
-    new TasksData(studentTasksSeed, buildTasksSeed(demoTaskBlocks(), childTaskBlocks())),
+  createData: () => {
+    const records = buildTasksSeed(demoTaskBlocks(), childTaskBlocks());
+    const studentTasks = [...records.studentTasks, ...teacherTasksRecords()];
+    return new TasksData(studentTasksSeed, { ...records, studentTasks });
+  },
   resolvers: {
     ...answersResolvers,
     ...commentsResolvers,
     ...tasksResolvers,
-    Query: { ...answersResolvers.Query, ...commentsResolvers.Query, ...tasksResolvers.Query },
+    ...teacherTasksResolvers,
+    Query: {
+      ...answersResolvers.Query,
+      ...commentsResolvers.Query,
+      ...tasksResolvers.Query,
+      ...teacherTasksResolvers.Query,
+    },
     Mutation: { ...answersResolvers.Mutation, ...commentsResolvers.Mutation },
   },
 };

@@ -81,6 +81,9 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getCommentsByAnswerId: () => Promise.reject(new Error('No backend in this test')),
       commentTaskAnswer: () => Promise.reject(new Error('No backend in this test')),
     }),
+    teacherTasksRepository: {
+      teacherDisciplineTasks: () => Promise.reject(new Error('No backend in this test')),
+    },
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),
       getTopicStatus: () => Promise.reject(new Error('No backend in this test')),

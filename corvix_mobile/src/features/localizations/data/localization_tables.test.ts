@@ -55,7 +55,7 @@ function readAll(root: object, path = ''): Reading[] {
 }
 
 const tables: [string, TranslationTable, (s: TranslationSection) => object, number][] = [
-  ['main', localizationData, (s) => new CorvixLocalization(s), 132],
+  ['main', localizationData, (s) => new CorvixLocalization(s), 133],
   ['configuration', configLocalizationData, (s) => new CorvixConfigLocalization(s), 88],
 ];
 
