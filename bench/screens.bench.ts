@@ -1,7 +1,8 @@
 // Screens in Chromium at a 4x slower processor, taken by browser measurements of the e2e suite
-// against the built app and the test backend: the frame after a tap on an attendance card, and
-// the long tasks while the notification list grows to 500 rows. Prints the figures against
-// their budgets; MEASURE_CPU_RATE sets another slowdown.
+// against the built app and the test backend: the frame after a tap on an attendance card, the
+// long tasks while the notification list grows to 500 rows, and the longest frame of ten swipes
+// through the schedule's days. Prints the figures against their budgets; MEASURE_CPU_RATE sets
+// another slowdown.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,6 +39,7 @@ try {
       'line',
       'e2e/tests/class_attendance_frames.spec.ts',
       'e2e/tests/notifications_performance.spec.ts',
+      'e2e/tests/schedule_swipes.spec.ts',
     ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, MEASURE_OUT: out } },
   );

@@ -107,10 +107,11 @@ test('a parent starts on the schedule, has three tabs and recounts for another c
 
   // The journal tab follows the child chosen on services.
   await openTab(page, 'Дневник');
-  await expect(page.locator('[data-slot="parent-journal"]').locator('..')).toHaveAttribute(
-    'data-student-id',
-    idOf('pavel.smirnov@demo.qel'),
-  );
+  await expect(
+    page.locator('[data-page="home"] [data-tab-index]:not([aria-hidden])').getByRole('heading', {
+      name: 'Информатика',
+    }),
+  ).toBeVisible();
 });
 
 test('a teacher opens the checking of answers; the services tab survives a reload', async ({

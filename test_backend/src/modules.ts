@@ -2,6 +2,7 @@ import { classesModule } from './classes/index.ts';
 import { disciplinesModule } from './disciplines/index.ts';
 import { disciplineListsModule } from './disciplines/lists.ts';
 import { identityModule, identityOf } from './identity/index.ts';
+import { journalModule } from './journal/index.ts';
 import { type BackendModule, mergeResolvers } from './module.ts';
 import { notificationsModule } from './notifications/notifications.ts';
 import { passwordModule } from './password/password.ts';
@@ -27,6 +28,7 @@ export const modules: readonly BackendModule<any>[] = [
   topicsModule,
   tasksModule,
   notificationsModule,
+  journalModule,
 ];
 
 export const resolvers = mergeResolvers(modules);

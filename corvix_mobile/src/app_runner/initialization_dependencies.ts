@@ -13,6 +13,7 @@ import { lazyClassAttendanceRepository } from '#features/class_attendance/index.
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import { lazyGroupRepository } from '#features/group/index.ts';
+import { lazyJournalRepository } from '#features/journal/index.ts';
 import {
   PasswordRemoteDataSource,
   PasswordRepositoryImpl,
@@ -93,7 +94,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
-  // Not built yet: the journal repository (before the schedule's).
+  const journalRepository = lazyJournalRepository(authorized);
   const scheduleRepository = lazyScheduleRepository(authorized, preferences);
 
   const notificationsRepository = lazyNotificationsRepository(authorized);
@@ -132,5 +133,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     notificationsRepository,
     classAttendanceRepository,
     scheduleRepository,
+    journalRepository,
   });
 }

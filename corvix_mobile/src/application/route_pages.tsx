@@ -62,6 +62,16 @@ const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const Journal = preloadableScreen(
+  () =>
+    import('#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'),
+);
+const JournalDiscipline = preloadableScreen(
+  () =>
+    import(
+      '#features/journal/widget/detailed_discipline/journal_detailed_discipline_screen_widget.tsx'
+    ),
+);
 const TeacherTasksJournal = preloadableScreen(
   () => import('#features/teacher_tasks/widget/journal/teacher_tasks_journal_screen_widget.tsx'),
 );
@@ -87,8 +97,8 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   teacherDisciplines: TeacherDisciplines,
   discipline: Discipline,
   topic: Topic,
-  journal: placeholder,
-  journalDiscipline: placeholder,
+  journal: Journal,
+  journalDiscipline: JournalDiscipline,
   taskAnswers: TaskAnswers,
   taskAnswerComments: TaskAnswerComments,
   availableTasks: placeholder,

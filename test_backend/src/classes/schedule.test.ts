@@ -124,6 +124,12 @@ describe('manyClasses', () => {
       { roles: ['STUDENT_PARENT'], childrenId: MARIA },
       ['STUDENT_PARENT'],
     ],
+    [
+      'parent asking as the app does, the child as the person',
+      PARENT,
+      { studentsIds: [MARIA], teachersIds: [MARIA], childrenId: MARIA },
+      ['STUDENT_PARENT'],
+    ],
   ])('reports the role per person: %s', (_, viewer, filters, roles) => {
     const week = ask(viewer, filters, local(0), local(7));
     expect([...new Set(week.map((c) => c.role))].sort()).toEqual([...roles].sort());

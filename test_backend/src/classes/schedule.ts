@@ -71,11 +71,12 @@ function roleIn(store: Store, c: SeedClass, f: ManyClassesFilters): string | nul
   if (roles.includes('TEACHER') && (f.teachersIds ?? []).includes(c.teacherId)) {
     return c.curatorHour ? 'CURATOR' : 'TEACHER';
   }
-  if (roles.includes('STUDENT') && (f.studentsIds ?? []).some((id) => attends(store, c, id))) {
-    return 'STUDENT';
-  }
+  // A parent asks with the child as the student too: the child's classes are the parent's.
   if (roles.includes('STUDENT_PARENT') && f.childrenId && attends(store, c, f.childrenId)) {
     return 'STUDENT_PARENT';
+  }
+  if (roles.includes('STUDENT') && (f.studentsIds ?? []).some((id) => attends(store, c, id))) {
+    return 'STUDENT';
   }
   return null;
 }

@@ -33,7 +33,7 @@ const matchesSearch = (d: SeedDiscipline, search: string | null | undefined) =>
   !search || contains(d.name, search) || contains(d.code, search);
 
 /** The student themself, a parent (a deactivated link too) or a teacher of the student's groups. */
-function maySeeStudent(store: Store, viewer: SeedUser, studentId: string): boolean {
+export function maySeeStudent(store: Store, viewer: SeedUser, studentId: string): boolean {
   if (viewer.id === studentId || viewer.children.some((c) => c.studentId === studentId)) {
     return true;
   }
@@ -82,7 +82,7 @@ function assigned(store: Store, teacherId: string) {
     .map((discipline) => ({ isActivated: true, disciplineId: discipline.id, discipline }));
 }
 
-interface StudentRowParent extends SeedStudentDisciplineRow {
+export interface StudentRowParent extends SeedStudentDisciplineRow {
   readonly discipline: SeedDiscipline;
 }
 
@@ -111,10 +111,13 @@ export const disciplineListsModule: BackendModule<null> = {
         const search = input.filters?.searchString?.trim();
         const periodId = input.filters?.studyPeriodId;
         const data = disciplinesOf(context.store);
+        // Without a period each discipline comes once, as its first (latest) row has it.
+        const seen = new Set<string>();
         return studentDisciplineRows.flatMap((row) => {
           const discipline = data.discipline(row.disciplineId);
           if (row.studentId !== input.studentId || !discipline) return [];
-          if (periodId && row.studyPeriodId !== periodId) return [];
+          if (periodId ? row.studyPeriodId !== periodId : seen.has(row.disciplineId)) return [];
+          seen.add(row.disciplineId);
           if (!matchesSearch(discipline, search)) return [];
           return [{ ...row, discipline }];
         });

@@ -186,25 +186,29 @@ if (!mariaSpring || !mariaAutumn || !pavelSpring) throw new Error('The children 
 
 /** Each demo student's rows, in the order the backend answers. */
 export const studentDisciplineRows: readonly SeedStudentDisciplineRow[] = [
-  // The demo student: every grade, an unknown one, attendance on each band's edge or none.
-  row(STUDENT, 1, autumn2026.id, 4.6, 'FIVE', [46.5, 50], [40, 40]),
-  row(STUDENT, 2, autumn2026.id, 3.5, 'FOUR', [35.25, 48], [32, 40]),
-  row(STUDENT, 3, autumn2026.id, 2.5, 'THREE', [25.9, 40], [31, 39]),
+  // The demo student: six in the current term with every grade, an unknown one and attendance
+  // on each band's edge or none; two of them again in the finished term.
+  row(STUDENT, 1, autumn2026.id, 4.6, 'FIVE', [46.5, 50], [32, 40]),
+  row(STUDENT, 2, autumn2026.id, 3.5, 'FOUR', [35.25, 48], [31, 39]),
+  row(STUDENT, 3, autumn2026.id, 2.5, 'THREE', [25.9, 40], [24, 40]),
+  row(STUDENT, 4, autumn2026.id, 2.2, 'TWO', [11, 30], [16, 40]),
+  row(STUDENT, 5, autumn2026.id, 0, 'ONE', [0, 20], [14, 36]),
+  row(STUDENT, 6, autumn2026.id, 4.9, 'FIVE', [9.8, 10], null),
   row(STUDENT, 4, spring2026.id, 4.49, 'FOUR', [60, 75], [16, 40]),
   row(STUDENT, 5, spring2026.id, 1.7, 'TWO', [12.9, 20], [14, 36]),
-  row(STUDENT, 6, spring2027.id, 0, 'ONE', [0, 0], null),
-  // Мария, the parent's active child.
+  // Мария, the parent's active child: five in her current term.
   row(MARIA, 1, mariaAutumn.id, 5, 'FIVE', [50, 50], [38, 40]),
   row(MARIA, 2, mariaAutumn.id, 4.2, 'FOUR', [42, 50], [35, 40]),
   row(MARIA, 3, mariaAutumn.id, 4.8, 'FIVE', [38.4, 40], [40, 40]),
+  row(MARIA, 4, mariaAutumn.id, 3.8, 'FOUR', [19, 25], [12, 20]),
+  row(MARIA, 5, mariaAutumn.id, 3, 'THREE', [15, 25], null),
   row(MARIA, 4, mariaSpring.id, 3.6, 'FOUR', [54, 75], [30, 40]),
   row(MARIA, 5, mariaSpring.id, 3.1, 'THREE', [31, 50], [24, 40]),
   row(MARIA, 6, mariaSpring.id, 4, 'FOUR', [64, 80], null),
-  // Павел, the deactivated child, in ПР-22.
+  // Павел, the deactivated child, in ПР-22; his only term is over.
   row(PAVEL, 7, pavelSpring.id, 3.4, 'THREE', [34, 50], [20, 36]),
   row(PAVEL, 8, pavelSpring.id, 2.2, 'TWO', [11, 50], [12, 36]),
   row(PAVEL, 9, pavelSpring.id, 4.5, 'FIVE', [45, 50], [33, 36]),
-  row(PAVEL, 10, pavelSpring.id, 3.9, 'FOUR', [39, 50], [30, 36]),
 ];
 
 /** Students who take a discipline without being in its group. */

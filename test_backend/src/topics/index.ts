@@ -31,5 +31,4 @@ export {
   topicId,
   topicsSeed,
 } from './seed.ts';
-export { studentDisciplineMessages } from './student_discipline.ts';
 export { nearestDeadlines, servedTopicsSeed, teacherTasksTopicIds } from './teacher_tasks_seed.ts';

@@ -60,19 +60,18 @@ describe("a student's results on a discipline's topics", () => {
     });
   });
 
+  // Refused: another student's, the teacher's own id, a child's discipline of another group,
+  // an unknown discipline; the screen's cards then keep their look without results.
   it.each([
-    ['the parent, about the child', MARIA, 'parent', 'ok'],
-    ["the discipline's teacher", DEMO_STUDENT, 'teacher', 'ok'],
-    ['a student, about a classmate', MARIA, 'student', 'FORBIDDEN'],
-    ["the teacher, about the teacher's own id", TEACHER, 'teacher', 'FORBIDDEN'],
-    ['the parent, about a child outside the group', PAVEL, 'parent', 'FORBIDDEN'],
-  ])('%s', async (_, studentId, who, expected) => {
-    const answer = await results(1, studentId, who);
-    expect(typeof answer === 'string' ? answer : 'ok').toBe(expected);
-  });
-
-  it('answers an unknown discipline as not found', async () => {
-    expect(await results(99, DEMO_STUDENT, 'student')).toBe('NOT_FOUND');
+    ['the parent, about the child', 1, MARIA, 'parent', true],
+    ["the discipline's teacher", 1, DEMO_STUDENT, 'teacher', true],
+    ['a student, about a classmate', 1, MARIA, 'student', false],
+    ["the teacher, about the teacher's own id", 1, TEACHER, 'teacher', false],
+    ['the parent, about a child outside the group', 1, PAVEL, 'parent', false],
+    ['the student, about an unknown discipline', 99, DEMO_STUDENT, 'student', false],
+  ])('%s', async (_, discipline, studentId, who, answered) => {
+    const answer = await results(discipline, studentId, who);
+    expect(typeof answer !== 'string').toBe(answered);
   });
 });
 

@@ -7,6 +7,7 @@ import type { ClassAttendanceRepository } from '#features/class_attendance/index
 import type { IDevToolsFactory } from '#features/dev_tools/index.ts';
 import type { DisciplinesRepository } from '#features/disciplines/index.ts';
 import type { GroupRepository } from '#features/group/index.ts';
+import type { JournalRepository } from '#features/journal/index.ts';
 import type { LoggedRepository, PasswordRepository } from '#features/logged/index.ts';
 import type { FileRepository } from '#features/media_picker/index.ts';
 import type { NotificationsRepository } from '#features/notifications/index.ts';
@@ -48,6 +49,7 @@ export interface Dependencies {
   readonly notificationsRepository: NotificationsRepository;
   readonly classAttendanceRepository: ClassAttendanceRepository;
   readonly scheduleRepository: ScheduleRepository;
+  readonly journalRepository: JournalRepository;
 }
 
 export function createDependencies(fields: Dependencies): Dependencies {

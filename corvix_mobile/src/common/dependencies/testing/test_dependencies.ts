@@ -59,6 +59,11 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
         Promise.reject(new Error('No backend in this test')),
       getStudentDisciplinesCount: () => Promise.reject(new Error('No backend in this test')),
     }),
+    journalRepository: {
+      getDisciplinesList: () => Promise.reject(new Error('No backend in this test')),
+      getDisciplineShortlyInfo: () => Promise.reject(new Error('No backend in this test')),
+      getStudentDisciplineScoreJournal: () => Promise.reject(new Error('No backend in this test')),
+    },
     classAttendanceRepository: {
       getClassAttendance: () => Promise.reject(new Error('No backend in this test')),
       markClassAttendance: () => Promise.reject(new Error('No backend in this test')),

@@ -146,9 +146,21 @@ export class DateFormat {
   }
 }
 
+// Making a formatter costs far more than using one; lists and calendars format many dates.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatterOf(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function formatSkeleton(fields: Fields, skeleton: string, locale: string): string {
   const options = skeletons[skeleton] as Intl.DateTimeFormatOptions;
-  return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(asUtc(fields));
+  return formatterOf(locale, options).format(asUtc(fields));
 }
 
 function namePart(
@@ -157,9 +169,7 @@ function namePart(
   options: Intl.DateTimeFormatOptions,
   type: Intl.DateTimeFormatPartTypes,
 ): string {
-  const parts = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).formatToParts(
-    asUtc(fields),
-  );
+  const parts = formatterOf(locale, options).formatToParts(asUtc(fields));
   return parts.find((p) => p.type === type)?.value ?? '';
 }
 

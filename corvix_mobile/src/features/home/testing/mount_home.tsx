@@ -21,6 +21,10 @@ import {
 } from '#features/authorization/index.ts';
 import { ConfigsScope } from '#features/configs/index.ts';
 import { RecordingUrlLauncher } from '#features/configs/testing/render_with_configs.tsx';
+import {
+  journalRow,
+  recordingJournalRepository,
+} from '#features/journal/testing/journal_fixtures.ts';
 import { LoggedScope } from '#features/logged/index.ts';
 import { ParentScope, type ParentScopeController } from '#features/parent/index.ts';
 import { ServicesRepositoryImpl } from '#features/services/index.ts';
@@ -45,6 +49,8 @@ function ParentHandle() {
 export interface MountedHome {
   readonly router: StackRouter;
   readonly remote: RecordingServicesRemote;
+  /** The journal's list requests, "list <studentId> ..." each. */
+  readonly journalCalls: readonly string[];
   readonly opened: readonly string[];
   readonly signOut: ReturnType<typeof vi.fn>;
   /** The parent mode controller, to choose another child. */
@@ -72,8 +78,14 @@ export async function mountHome(
   authorizationRepository.setState(AuthorizationUserState.logged(user));
   const remote = new RecordingServicesRemote(counts);
   const launcher = new RecordingUrlLauncher();
+  // The journal shows one discipline named after whose journal it is.
+  const journalRepository = recordingJournalRepository((studentId) => [
+    journalRow({ id: `d-${studentId}`, name: `Дисциплина ${studentId}` }),
+  ]);
   const dependencies = await testDependencies({
     authorizationRepository,
+    journalRepository,
+    studyPeriodsRepository: { getPeriods: async () => [], getActivePeroid: async () => null },
     servicesRepository: new ServicesRepositoryImpl(remote),
     launcherService: new LauncherService(() => false, launcher),
   });
@@ -111,6 +123,7 @@ export async function mountHome(
   return {
     router,
     remote,
+    journalCalls: journalRepository.calls,
     opened: launcher.opened,
     signOut: signOut as unknown as ReturnType<typeof vi.fn>,
     parent: () => {

@@ -5,11 +5,13 @@ import type {
 } from '#features/localizations/index.ts';
 import { DashboardScreenWidget } from './dashboard/dashboard_screen_widget.tsx';
 import { parentJournalScreen } from './parent_journal_tab.tsx';
-import { ScheduleScreenSlot } from './slots/schedule_screen_slot.tsx';
 
-// The services screen is its own chunk, loaded when its tab is first shown.
+// The services and schedule screens are chunks of their own, loaded when their tab is first shown.
 const ServicesScreenWidget = lazy(
   () => import('#features/services/widget/services_screen_widget.tsx'),
+);
+const ScheduleScreenWidget = lazy(
+  () => import('#features/schedule/widget/screen/schedule_screen_widget.tsx'),
 );
 
 /** What the home screen's build knows when it asks for a tab's screen. */
@@ -38,7 +40,11 @@ export class HomeScreenTab {
     'schedule',
     60665,
     ({ localization }) => localization.common.schedule.translate(),
-    () => <ScheduleScreenSlot />,
+    () => (
+      <Suspense fallback={null}>
+        <ScheduleScreenWidget />
+      </Suspense>
+    ),
   );
   static readonly parentJournal = new HomeScreenTab(
     'parentJournal',

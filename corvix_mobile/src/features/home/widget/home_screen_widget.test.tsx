@@ -48,7 +48,10 @@ describe('HomeScreenWidget', { timeout: 30_000 }, () => {
     await act(() => router.change(Navigation.pop));
     await settle();
     expect(router.state.globalArguments).toEqual({ tab: 'schedule' });
-    expect(within(shownTab()).getByRole('heading', { name: 'Расписание' })).toBeInTheDocument();
+    // The schedule screen is a chunk of its own.
+    expect(
+      await within(shownTab()).findByRole('heading', { name: 'Расписание' }, patient),
+    ).toBeInTheDocument();
   });
 
   it('keeps a shown tab built: coming back counts nothing again', async () => {
@@ -106,15 +109,18 @@ describe('HomeScreenWidget', { timeout: 30_000 }, () => {
   });
 
   it('a parent: the schedule first; another child recounts, is opened by the entries and gets a fresh journal', async () => {
-    const { router, remote, parent: parentScope } = await mountHome(parent);
+    const { router, remote, journalCalls, parent: parentScope } = await mountHome(parent);
     expect(
       within(bar())
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Расписание', 'Дневник', 'Сервисы']);
     await tap('Дневник');
-    const first = shownTab().querySelector('[data-student-id]');
-    expect(first).toHaveAttribute('data-student-id', 'c1');
+    const first = await within(shownTab()).findByRole(
+      'heading',
+      { name: 'Дисциплина c1' },
+      patient,
+    );
 
     await tap('Сервисы');
     await waitFor(() => expect(count('Задания')).toBe('4'), patient);
@@ -135,9 +141,9 @@ describe('HomeScreenWidget', { timeout: 30_000 }, () => {
     await settle();
 
     await tap('Дневник');
-    const second = shownTab().querySelector('[data-student-id]');
-    expect(second).toHaveAttribute('data-student-id', 'c2');
-    expect(second).not.toBe(first);
+    await within(shownTab()).findByRole('heading', { name: 'Дисциплина c2' }, patient);
+    expect(first).not.toBeInTheDocument();
+    expect(journalCalls).toEqual(['list c1 "" null', 'list c2 "" null']);
   });
 
   it('signs out only from the sheet’s sign-out action', async () => {

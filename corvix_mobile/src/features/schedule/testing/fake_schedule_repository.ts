@@ -1,4 +1,5 @@
 import type { AuthorizationUser } from '#features/authorization/index.ts';
+import type { ScheduleClassModel } from '../data/models/schedule_class_model.ts';
 import {
   type BuildingAreaForSchedule,
   DisciplineForSchedule,
@@ -8,7 +9,7 @@ import {
   type ScheduleFiltersResult,
   SchedulePossibleFilters,
 } from '../data/models/schedule_filters.ts';
-import type { ScheduleRepository } from '../data/repository/schedule_repository.ts';
+import type { ScheduleQuery, ScheduleRepository } from '../data/repository/schedule_repository.ts';
 
 /** A small set of offered values: two groups, one discipline, no building areas. */
 export function offeredValues(teacher: boolean): SchedulePossibleFilters {
@@ -40,7 +41,7 @@ export class FakeScheduleRepository implements ScheduleRepository {
       offeredValues(u.isTeacher),
   ) {}
 
-  getSchedule = () => Promise.resolve([]);
+  getSchedule: (query: ScheduleQuery) => Promise<ScheduleClassModel[]> = () => Promise.resolve([]);
 
   async getFilters(_source: string, user: AuthorizationUser): Promise<ScheduleFiltersResult> {
     const answer = this.answers[this.getFiltersCalls++];

@@ -41,7 +41,7 @@ describe('DisciplinesRepositoryImpl over the backend', () => {
       new Set([Grade.five, Grade.four, Grade.three, Grade.two, Grade.unknown]),
     );
     expect(all.map((d) => d.attendance?.percent ?? null).sort()).toEqual(
-      [100, 39, 40, 79, 80, null].sort(),
+      [80, 79, 60, 40, 39, null].sort(),
     );
     expect(
       (await repository.studentDisciplines('БАЗЫ', ids.student, null)).map((d) => d.name),
@@ -60,7 +60,7 @@ describe('DisciplinesRepositoryImpl over the backend', () => {
   it("gives a parent the children's rows and refuses a student another's", async () => {
     const parent = await as('parent@demo.qel');
     expect(await parent.studentDisciplines(null, ids.maria, null)).toHaveLength(6);
-    expect(await parent.studentDisciplines(null, ids.pavel, null)).toHaveLength(4);
+    expect(await parent.studentDisciplines(null, ids.pavel, null)).toHaveLength(3);
     const student = await as('student@demo.qel');
     await expect(student.studentDisciplines(null, ids.maria, null)).rejects.toBeInstanceOf(
       NetworkBadRequestException,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QELTheme } from 'corvix_theme';
 import { describe, expect, it } from 'vitest';
 import { ruRU } from '#common/localizations/locale.ts';
@@ -103,15 +103,15 @@ describe('the chapter pager', () => {
   it('halfway through a swipe shows chapter 2 faded, both pages at 95 %, only they built', async () => {
     const view = await pager();
     view.scrollTo(0);
-    expect(view.title()).toHaveTextContent('Глава c1');
+    await waitFor(() => expect(view.title()).toHaveTextContent('Глава c1'));
     expect(view.mountedCards()).toBe(1);
     view.scrollTo(0.5);
-    expect(view.title()).toHaveTextContent('Глава c2');
+    await waitFor(() => expect(view.title()).toHaveTextContent('Глава c2'));
     expect(Number(view.title().style.opacity)).toBeCloseTo(0.3);
     expect(view.scales()).toEqual(['0.95', '0.95', '0.9']);
     expect(view.mountedCards()).toBe(2);
     view.scrollTo(2);
-    expect(view.title()).toHaveTextContent('Глава c3');
+    await waitFor(() => expect(view.title()).toHaveTextContent('Глава c3'));
     expect(view.mountedCards()).toBe(1);
   });
 

@@ -6,6 +6,7 @@ import type { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { usePageNode, useRouter } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { journalDisciplineRoute } from '#features/journal/index.ts';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { TopicStudentBloc, TopicStudentEvent } from '#features/topics/index.ts';
 import { DisciplineBloc } from '../../bloc/discipline_bloc.ts';
@@ -59,12 +60,15 @@ export default function DisciplineScreenWidget() {
     topicStudentBloc.add(TopicStudentEvent.loading);
   };
   const openJournal = () =>
-    void router.push('journalDiscipline', {
-      disciplineId,
-      disciplineTitle:
-        disciplineName ?? (state.tag === 'idle' ? state.discipline.name : genericTitle),
-      studentId: userId,
-    });
+    void router.push(
+      'journalDiscipline',
+      journalDisciplineRoute.toRouteArguments({
+        disciplineId,
+        disciplineTitle:
+          disciplineName ?? (state.tag === 'idle' ? state.discipline.name : genericTitle),
+        studentId: userId,
+      }),
+    );
 
   return (
     <QELScaffold.nested

@@ -1,7 +1,7 @@
 import { QELPrimaryButton, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { DateTime } from '#common/network/schema/index.ts';
 import { useConfigLocalization } from '#features/localizations/index.ts';
-import { ScheduleFiltersScope } from '#features/schedule/index.ts';
-import { ScheduleDaySlot } from '../slots/schedule_day_slot.tsx';
+import { ScheduleFiltersScope, ScheduleWidget } from '#features/schedule/index.ts';
 import { DashboardScheduleFiltersButton } from './dashboard_schedule_filters_button.tsx';
 
 /**
@@ -30,7 +30,11 @@ export function DashboardScheduleWidget({
             </h2>
             <DashboardScheduleFiltersButton state={state} />
           </div>
-          <ScheduleDaySlot />
+          <ScheduleWidget
+            date={DateTime.fromDate(new Date(), false)}
+            scrollable={false}
+            filtersState={state}
+          />
           <QELPrimaryButton.text
             text={calendar.goFullSchedule.translate()}
             onTap={onGoFullSchedule}

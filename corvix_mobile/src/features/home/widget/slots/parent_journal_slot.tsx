@@ -1,15 +1,19 @@
-import { QELScaffold } from 'corvix_theme';
-import { useLocalization } from '#features/localizations/index.ts';
-import { SlotPlaceholder } from './slot_placeholder.tsx';
+import { lazy, Suspense } from 'react';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 
-/** The parent's journal tab for one student, until the journal's discipline list fills it. */
+// The journal's code comes with the tab's first showing, not with the home screen.
+const JournalList = lazy(async () => {
+  const { JournalListDisciplinesScreenWidget } = await import(
+    '#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'
+  );
+  return { default: JournalListDisciplinesScreenWidget };
+});
+
+/** The parent's journal tab for one student: the journal's discipline list. */
 export function ParentJournalSlot({ studentId }: { readonly studentId: string }) {
-  const localization = useLocalization();
   return (
-    <QELScaffold.scrollable title={localization.sidebars.student.diary.translate()}>
-      <div data-student-id={studentId}>
-        <SlotPlaceholder name="parent-journal" text="Дневник студента появится здесь." />
-      </div>
-    </QELScaffold.scrollable>
+    <Suspense fallback={<SliverLoadingWidget />}>
+      <JournalList studentId={studentId} />
+    </Suspense>
   );
 }

@@ -1,0 +1,177 @@
+import { cssColor, QELIcon, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { isSameDay, isSameMonth, startOfDay } from 'date-fns';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import {
+  type CalendarFormat,
+  getIntlMonthTitle,
+  getIntlYearTitle,
+  nextFormat,
+  swipedFormat,
+  turnedFocus,
+  visibleDays,
+} from './calendar_format.ts';
+import styles from './schedule_calendar.module.css';
+import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
+
+// The design gives the strip no title of its own; the name is for assistive technology.
+const CALENDAR_LABEL = 'Календарь';
+
+// Pixels a finger moves before a swipe counts.
+const SWIPE = 32;
+
+/** Keeps the same object for the same calendar day, so a swipe within a day renders nothing. */
+const sameDayOr = (previous: Date, next: Date) => (isSameDay(previous, next) ? previous : next);
+
+/**
+ * The calendar strip over the day pages: follows the pages as they move, and a tapped day
+ * turns them. Its own page turns move only the focused day.
+ */
+export function ScheduleCalendarWidget({
+  controller,
+}: {
+  readonly controller: SchedulePageController;
+}) {
+  const { colors, textTheme, mu } = useQELThemeState();
+  const localization = useLocalization();
+  const config = useConfigLocalization();
+  const monthFormat = useDateFormat('MMMM');
+  const weekdayFormat = useDateFormat('E');
+  const dayLabelFormat = useDateFormat('yMMMMEEEEd');
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [focusedDay, setFocusedDay] = useState(() => new Date());
+  const [format, setFormat] = useState<CalendarFormat>('week');
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const day = controller.dayOfPage(roundHalfAwayFromZero(controller.page));
+        setSelectedDay((previous) => sameDayOr(previous, day));
+        setFocusedDay((previous) => sameDayOr(previous, day));
+      }),
+    [controller],
+  );
+
+  const onDaySelected = (day: Date, focused: Date) => {
+    if (isSameDay(day, selectedDay)) return;
+    setSelectedDay(day);
+    setFocusedDay(focused);
+    controller.jumpToDay(day);
+  };
+
+  const labels: Record<CalendarFormat, string> = {
+    month: localization.schedule.month.translate(),
+    twoWeeks: config.time.twoWeeks.translate(),
+    week: config.time.week.translate(),
+  };
+  const first = controller.firstDay;
+  const last = startOfDay(controller.lastDay);
+  const today = new Date();
+  const days = visibleDays(focusedDay, format);
+  const turn = (step: 1 | -1) => setFocusedDay(turnedFocus(focusedDay, format, step));
+
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    start.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (from === null) return;
+    const dx = event.clientX - from.x;
+    const dy = event.clientY - from.y;
+    if (Math.abs(dx) > Math.abs(dy) && Math.abs(dx) > SWIPE) turn(dx < 0 ? 1 : -1);
+    else if (Math.abs(dy) > SWIPE) setFormat(swipedFormat(format, dy < 0 ? 'up' : 'down'));
+  };
+
+  const brand = cssColor(colors.brandColor);
+  const placeholder = cssColor(colors.placeholderColor);
+  const small = textStyleCss(textTheme.bodySmall);
+  return (
+    <section
+      className={styles.calendar}
+      aria-label={CALENDAR_LABEL}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        start.current = null;
+      }}
+    >
+      <div className={styles.header}>
+        <h2 className={styles.title} style={{ ...textStyleCss(textTheme.bodyLarge), color: brand }}>
+          {`${getIntlMonthTitle(focusedDay, monthFormat.locale ?? 'ru')} ${getIntlYearTitle(focusedDay)}`}
+        </h2>
+        <button
+          type="button"
+          className={`qel-ink ${styles.arrow}`}
+          aria-label="Назад"
+          onClick={() => turn(-1)}
+        >
+          <QELIcon icon={59637} color={colors.brandColor} />
+        </button>
+        <button
+          type="button"
+          className={`qel-ink ${styles.arrow}`}
+          aria-label="Вперёд"
+          onClick={() => turn(1)}
+        >
+          <QELIcon icon={59638} color={colors.brandColor} />
+        </button>
+        <button
+          type="button"
+          className={`qel-ink ${styles.format}`}
+          style={{ ...small, color: brand, borderColor: brand }}
+          onClick={() => setFormat(nextFormat(format))}
+        >
+          {labels[format]}
+        </button>
+      </div>
+      <div className={styles.grid}>
+        {days.slice(0, 7).map((day) => (
+          <p
+            key={day.getDay()}
+            className={styles.weekday}
+            style={{ ...small, color: placeholder }}
+            aria-hidden="true"
+          >
+            {weekdayFormat.format(day)}
+          </p>
+        ))}
+        {days.map((day) => {
+          const enabled = day >= first && day <= last;
+          const selected = isSameDay(day, selectedDay);
+          const isToday = isSameDay(day, today);
+          const muted = !enabled || (format === 'month' && !isSameMonth(day, focusedDay));
+          let background = 'transparent';
+          if (selected) background = brand;
+          else if (isToday) background = cssColor(colors.borderInputColor);
+          return (
+            <button
+              key={day.getTime()}
+              type="button"
+              className={`qel-ink ${styles.day}`}
+              disabled={!enabled}
+              aria-label={dayLabelFormat.format(day)}
+              aria-pressed={selected}
+              aria-current={isToday ? 'date' : undefined}
+              onClick={() => onDaySelected(day, focusedDay)}
+              style={{
+                ...textStyleCss(textTheme.bodyMedium),
+                borderRadius: mu(2),
+                backgroundColor: background,
+                color: selected
+                  ? cssColor(colors.whiteTextColor)
+                  : muted
+                    ? placeholder
+                    : cssColor(colors.textColor),
+              }}
+            >
+              {day.getDate()}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,2 @@
+export { journalMessages, journalModule } from './journal.ts';
+export { extraJournalRecords, journalRecordId } from './journal_seed.ts';
