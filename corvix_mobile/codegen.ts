@@ -1,10 +1,11 @@
 // Generates the schema types and, beside each folder of GraphQL documents, that folder's
 // operations, from that folder's documents and the shared fragments only. `npm run codegen` writes them; `npm run codegen:check` fails if they are stale.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import type { CodegenPlugin } from '@graphql-codegen/plugin-helpers';
+import { buildSchema } from 'graphql';
 import * as operations from './codegen/operations_plugin.ts';
 import * as schemaTypes from './codegen/schema_types_plugin.ts';
 
@@ -33,9 +34,18 @@ const out = (path: string) => join(outRoot, path);
 /** Fragments every feature may spread; each feature's own documents stay in its folder. */
 export const sharedFragments = 'src/common/network/graphql/fragments';
 
+const schemaDir = 'src/common/network/schema';
 const generates: CodegenConfig['generates'] = {
-  [out('src/common/network/schema/schema.generated.ts')]: { plugins: ['corvix-schema-types'] },
+  [out(`${schemaDir}/schema.generated.ts`)]: { plugins: ['corvix-schema-types'] },
 };
+// Each enum and input type in its own module (see the schema types plugin).
+const schema = buildSchema(readFileSync(join(root, 'graphql/schema.graphql'), 'utf8'));
+for (const type of schemaTypes.schemaTypes(schema)) {
+  generates[out(`${schemaDir}/${schemaTypes.schemaTypeFile(type.name)}`)] = {
+    plugins: ['corvix-schema-types'],
+    config: { type: type.name },
+  };
+}
 for (const folder of documentFolders(join(root, 'src'))) {
   const path = relative(root, folder);
   // Each folder on its own: two features may each own an operation of the same name.

@@ -34,8 +34,6 @@ function checkStoreLinks(mode: string): void {
 // Start-up on the web asks these plugins before the first frame; their web code is fetched
 // together with the entry instead of one after another.
 const startupPlugins = /node_modules\/@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
-// The screen most starts land on; start-up would otherwise ask for it only once running.
-const firstScreen = /features\/logged\/widget\/sign_in_screen_widget\.tsx$/;
 // The first screen's text: the regular weight and the Russian medium one (titles, buttons).
 // `font-display: optional` uses a face only if it is there by the first frame.
 const regularFont = /inter-(cyrillic-[45]00|latin-400)-normal-[\w-]+\.woff2$/;
@@ -59,18 +57,9 @@ function firstScreenPreloads(): Plugin {
             });
           }
           const facade = output.type === 'chunk' ? (output.facadeModuleId ?? '') : '';
-          if (startupPlugins.test(facade) || firstScreen.test(facade)) {
+          if (startupPlugins.test(facade)) {
             const attrs = { rel: 'modulepreload', crossorigin: '', href: `/${file}` };
             links.push({ tag: 'link', attrs, injectTo: 'head' as const });
-          }
-          if (output.type === 'chunk' && firstScreen.test(facade)) {
-            for (const css of output.viteMetadata?.importedCss ?? []) {
-              links.push({
-                tag: 'link',
-                attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${css}` },
-                injectTo: 'head' as const,
-              });
-            }
           }
         }
         return links;
@@ -87,6 +76,8 @@ export default defineConfig(({ mode }) => {
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {
       target: 'es2022',
+      // Every browser that runs ES2022 knows module preloads: no polyfill in the entry.
+      modulePreload: { polyfill: false },
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       rolldownOptions: {
         input: inputs(mode),

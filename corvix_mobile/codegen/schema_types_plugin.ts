@@ -14,22 +14,62 @@ import { banner, enumName, inputName, placeholderField, scalarTypes } from './na
 /** Inputs that offer `copyWith` (the attendance rows are copied with present nulls). */
 const copyable = new Set(['ReplaceClassAttendanceRowInput']);
 
-export function plugin(schema: GraphQLSchema): string {
-  const types = Object.values(schema.getTypeMap()).filter((t) => !t.name.startsWith('__'));
-  const enums = types.filter((t): t is GraphQLEnumType => t instanceof GraphQLEnumType);
-  const inputs = types.filter(
-    (t): t is GraphQLInputObjectType => t instanceof GraphQLInputObjectType,
+/** Where each schema type goes: its own module, so a bundle carries only the types it uses. */
+export function schemaTypeFile(typeName: string): string {
+  const snake = typeName
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/_+/g, '_')
+    .toLowerCase();
+  return `types/${snake}.generated.ts`;
+}
+
+/** The enums and input types of the schema, in the schema's order. */
+export function schemaTypes(schema: GraphQLSchema): (GraphQLEnumType | GraphQLInputObjectType)[] {
+  return Object.values(schema.getTypeMap()).filter(
+    (t): t is GraphQLEnumType | GraphQLInputObjectType =>
+      !t.name.startsWith('__') &&
+      (t instanceof GraphQLEnumType || t instanceof GraphQLInputObjectType),
   );
-  const out: string[] = [
-    banner,
-    "import type { DateTime } from './date_time.ts';",
-    "import { type InputField, SchemaInput } from './schema_input.ts';",
-    "import type { Time } from './time.ts';",
-    '',
-  ];
-  for (const e of enums) out.push(emitEnum(e));
-  for (const i of inputs) out.push(emitInput(i));
-  return out.join('\n');
+}
+
+/**
+ * With `type`, that enum or input type's module; without, the module re-exporting them all.
+ * A module shared by the entry and the screens is bundled whole with the entry, so one module of
+ * every type would put every screen's types on the first screen.
+ */
+export function plugin(
+  schema: GraphQLSchema,
+  _documents: unknown,
+  config: { readonly type?: string } = {},
+): string {
+  const types = schemaTypes(schema);
+  if (config.type === undefined) {
+    const lines = types.map((t) => `export * from './${schemaTypeFile(t.name)}';`);
+    return [banner, ...lines, ''].join('\n');
+  }
+  const type = types.find((t) => t.name === config.type);
+  if (!type) throw new Error(`The schema has no enum or input type ${config.type}`);
+  const body = type instanceof GraphQLEnumType ? emitEnum(type) : emitInput(type);
+  const head = typeImports(type.name, body);
+  return [banner, ...(head.length > 0 ? [...head, ''] : []), body].join('\n');
+}
+
+/** The imports a type's module needs: the scalars, the input base and the types it names. */
+function typeImports(own: string, body: string): string[] {
+  const lines: string[] = [];
+  if (/\bDateTime\b/.test(body)) lines.push("import type { DateTime } from '../date_time.ts';");
+  if (/\bSchemaInput\b/.test(body)) {
+    lines.push("import { type InputField, SchemaInput } from '../schema_input.ts';");
+  }
+  if (/\bTime\b/.test(body)) lines.push("import type { Time } from '../time.ts';");
+  const ownNames = new Set([enumName(own), inputName(own)]);
+  const named = [...new Set(body.match(/\b(?:Enum|Input)\$\w+/g) ?? [])]
+    .filter((n) => !ownNames.has(n))
+    .sort();
+  if (named.length > 0) {
+    lines.push(`import type { ${named.join(', ')} } from '../schema.generated.ts';`);
+  }
+  return lines;
 }
 
 function emitEnum(type: GraphQLEnumType): string {

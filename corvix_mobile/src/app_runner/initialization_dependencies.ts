@@ -14,19 +14,15 @@ import { DevToolsFactory } from '#features/dev_tools/index.ts';
 import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
 import { lazyGroupRepository } from '#features/group/index.ts';
 import { lazyJournalRepository } from '#features/journal/index.ts';
-import {
-  PasswordRemoteDataSource,
-  PasswordRepositoryImpl,
-  ResetPasswordLocalDataSourceImpl,
-} from '#features/logged/index.ts';
-import { LazyFileRepository } from '#features/media_picker/index.ts';
+import { lazyPasswordRepository } from '#features/logged/index.ts';
+import { lazyFileRepository } from '#features/media_picker/index.ts';
 import { lazyNotificationsRepository } from '#features/notifications/index.ts';
 import { lazyScheduleRepository } from '#features/schedule/index.ts';
 import { lazySearchRepository } from '#features/search/index.ts';
 import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
-import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
-import { LazyTasksRepository } from '#features/tasks/index.ts';
+import { lazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import { lazyTasksRepository } from '#features/tasks/index.ts';
 import { lazyTeacherTasksRepository } from '#features/teacher_tasks/index.ts';
 import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { lazyUsersRepository } from '#features/user/index.ts';
@@ -68,10 +64,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     notAuthorized: notAuthorizedNetworkService,
   });
 
-  const passwordRepository = new PasswordRepositoryImpl(
-    new PasswordRemoteDataSource(authorized),
-    new ResetPasswordLocalDataSourceImpl(preferences),
-  );
+  const passwordRepository = lazyPasswordRepository(authorized, preferences);
 
   const groupRepository = lazyGroupRepository(authorized);
   const usersRepository = lazyUsersRepository(authorized);
@@ -83,13 +76,13 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
 
   // Uploads ask for their address with the user's token; the PUT goes out on its own. The code
   // loads with the first upload.
-  const fileRepository = new LazyFileRepository(authorized.service);
+  const fileRepository = lazyFileRepository(authorized.service);
 
   const servicesRepository = lazyServicesRepository(authorized);
 
   // Its code loads with the first request (no start-up screen asks for periods).
-  const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
-  const tasksRepository = new LazyTasksRepository(authorized);
+  const studyPeriodsRepository = lazyStudyPeriodsRepository(authorized);
+  const tasksRepository = lazyTasksRepository(authorized);
   const teacherTasksRepository = lazyTeacherTasksRepository(authorized);
   // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);

@@ -1,6 +1,7 @@
 import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
+import { SignInScreenWidget } from '#features/logged/index.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
 import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
 
@@ -10,7 +11,9 @@ const placeholder = preloadableScreen(
   () => import('#common/router/placeholders/placeholder_screen_widget.tsx'),
 );
 
-const SignIn = preloadableScreen(() => import('#features/logged/widget/sign_in_screen_widget.tsx'));
+// The screen most starts land on is part of the entry: as a chunk of its own, its parts shared
+// with later screens would split into a dozen small files the first frame waits for.
+const SignIn = preloadableScreen(async () => ({ default: SignInScreenWidget }));
 const RestorePassword = preloadableScreen(
   () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
 );

@@ -6,24 +6,46 @@ interface Greeter {
   count(): Promise<number>;
 }
 
+class Greetings implements Greeter {
+  constructor(private readonly greeting: string) {}
+  async greet(name: string) {
+    return `${this.greeting}, ${name}`;
+  }
+  async count(): Promise<number> {
+    throw new Error('offline');
+  }
+}
+
 describe('lazyRepository', () => {
-  it('loads once, on the first call, and passes calls and failures through', async () => {
-    const failure = new Error('offline');
-    const load = vi.fn(
-      async (): Promise<Greeter> => ({
-        greet: async (name) => `Привет, ${name}`,
-        count: async () => {
-          throw failure;
-        },
-      }),
-    );
-    const repository = lazyRepository<Greeter>(load, ['greet', 'count']);
+  it('loads once, on the first call, and passes calls, `this` and failures through', async () => {
+    const load = vi.fn(async (): Promise<Greeter> => new Greetings('Привет'));
+    const repository = lazyRepository(load);
     expect(load).not.toHaveBeenCalled();
     expect(await Promise.all([repository.greet('Анна'), repository.greet('Иван')])).toEqual([
       'Привет, Анна',
       'Привет, Иван',
     ]);
-    await expect(repository.count()).rejects.toBe(failure);
+    await expect(repository.count()).rejects.toThrow('offline');
     expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('tries the load again after it failed', async () => {
+    const load = vi
+      .fn<() => Promise<Greeter>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new Greetings('Здравствуйте'));
+    const repository = lazyRepository(load);
+    await expect(repository.greet('Анна')).rejects.toThrow('dynamically imported');
+    expect(await repository.greet('Анна')).toBe('Здравствуйте, Анна');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is no thenable and rejects a name the loaded repository lacks', async () => {
+    const load = vi.fn(async (): Promise<Greeter> => new Greetings('Привет'));
+    const repository = lazyRepository(load);
+    expect(await Promise.resolve(repository)).toBe(repository);
+    expect(load).not.toHaveBeenCalled();
+    const unknown = (repository as unknown as Record<string, () => Promise<unknown>>).farewell;
+    await expect(unknown?.()).rejects.toThrow('The repository has no method farewell');
   });
 });

@@ -1,26 +1,42 @@
 // biome-ignore lint/suspicious/noExplicitAny: any method signature of the repository.
 type AsyncMethod = (...args: any[]) => Promise<unknown>;
-type AsyncMethodsOf<T> = { [K in keyof T]: T[K] extends AsyncMethod ? K : never }[keyof T];
 
 /**
  * A repository built at start-up whose code (documents, readers, models) is loaded with its first
- * call, so the first screen does not carry it. `methods` names every method the interface has.
+ * call, so the first screen does not carry it. `load` is one `import()` of the feature's factory
+ * module; every member of the repository is an async method, so none is needed before it loads.
+ * A failed load (a chunk that did not arrive) is tried again by the next call.
  */
-export function lazyRepository<T extends object>(
+export function lazyRepository<T extends { [K in keyof T]: AsyncMethod }>(
   load: () => Promise<T>,
-  methods: readonly AsyncMethodsOf<T>[],
 ): T {
   let loaded: Promise<T> | null = null;
   const repository = () => {
-    loaded ??= load();
+    loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    });
     return loaded;
   };
-  const facade: Record<PropertyKey, AsyncMethod> = {};
-  for (const name of methods) {
-    facade[name] = async (...args: unknown[]) => {
+  const methods = new Map<string, AsyncMethod>();
+  const method =
+    (name: string): AsyncMethod =>
+    async (...args: unknown[]) => {
       const target = await repository();
-      return (target[name] as AsyncMethod).apply(target, args);
+      const member: unknown = target[name as keyof T];
+      if (typeof member !== 'function') throw new TypeError(`The repository has no method ${name}`);
+      return member.apply(target, args);
     };
-  }
-  return Object.freeze(facade) as T;
+  return new Proxy({} as T, {
+    get(_, name) {
+      // Not a thenable, so awaiting or resolving with the repository never calls it.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      let found = methods.get(name);
+      if (!found) {
+        found = method(name);
+        methods.set(name, found);
+      }
+      return found;
+    },
+  });
 }

@@ -1,4 +1,4 @@
-import { asapScheduler, type Observable, observeOn, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 /**
  * A repository's current state plus a broadcast of every state set from now on. Every set is
@@ -8,7 +8,11 @@ export class StreamControlledRepository<S> {
   private readonly changes = new Subject<S>();
   private current: { value: S } | null = null;
 
-  readonly stateChanges: Observable<S> = this.changes.pipe(observeOn(asapScheduler));
+  // Each state in a microtask of its own, in order; a listener gone by then gets nothing. (rxjs's
+  // scheduler for this would bring its timer machinery into the entry.)
+  readonly stateChanges: Observable<S> = new Observable<S>((subscriber) =>
+    this.changes.subscribe((state) => queueMicrotask(() => subscriber.next(state))),
+  );
 
   get state(): S {
     if (this.current === null) throw new Error('State read before it was set');

@@ -1,5 +1,5 @@
 // The session feature's public face: other areas import it only from here. The sign-in
-// screen is left out: it is loaded lazily by the route table.
+// screen is here for the route table, which keeps it in the entry (the restore screen is lazy).
 export * from './bloc/logged_bloc.ts';
 export * from './bloc/logged_event.ts';
 export * from './bloc/logged_state.ts';
@@ -11,6 +11,7 @@ export * from './data/data_sources/remote/operations.generated.ts';
 export { PasswordRemoteDataSource } from './data/data_sources/remote/password_remote_data_source.ts';
 export * from './data/models/logged_user_input.ts';
 export * from './data/models/logged_user_state.ts';
+export { lazyPasswordRepository } from './data/repository/lazy_password_repository.ts';
 export * from './data/repository/logged_repository.ts';
 export {
   type PasswordRepository,
@@ -18,3 +19,4 @@ export {
 } from './data/repository/password_repository.ts';
 export * from './widget/logged_scope.tsx';
 export { PasswordScope } from './widget/password_scope.tsx';
+export { default as SignInScreenWidget } from './widget/sign_in_screen_widget.tsx';

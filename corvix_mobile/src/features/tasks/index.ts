@@ -16,7 +16,7 @@ export { TaskState } from './bloc/task_state.ts';
 export { TasksRemoteDataSource } from './data/data_sources/remote/tasks_remote_data_source.ts';
 export { TaskAnswer } from './data/models/task_answer.ts';
 export { TaskAnswerComment } from './data/models/task_answer_comment.ts';
-export { LazyTasksRepository } from './data/repository/lazy_tasks_repository.ts';
+export { lazyTasksRepository } from './data/repository/lazy_tasks_repository.ts';
 export { type TasksRepository, TasksRepositoryImpl } from './data/repository/tasks_repository.ts';
 export { taskAnswerCommentsRoute } from './widget/task_answer_comments_route.ts';
 export { type TaskAnswersScreenProps, taskAnswersRoute } from './widget/task_answers_route.ts';

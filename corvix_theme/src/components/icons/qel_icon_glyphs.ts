@@ -1,5 +1,4 @@
 import type { LucideIcon } from 'lucide-react';
-import { QELIcons } from './qel_icons.ts';
 
 const loaded = new Map<number, LucideIcon>();
 const loading = new Map<number, Promise<LucideIcon | undefined>>();
@@ -18,20 +17,20 @@ export function loadQELGlyph(codePoint: number): Promise<LucideIcon | undefined>
   if (known) return Promise.resolve(known);
   let pending = loading.get(codePoint);
   if (!pending) {
-    const load = QELIcons.get(codePoint);
-    pending = load
-      ? load().then(
-          (m) => {
-            loaded.set(codePoint, m.default);
-            return m.default;
-          },
-          () => {
-            // A later render may try again (the chunk may load once the network is back).
-            loading.delete(codePoint);
-            return undefined;
-          },
-        )
-      : Promise.resolve(undefined);
+    // The table names a module per glyph; it is loaded with the first icon, not with the entry.
+    pending = import('./qel_icons.ts')
+      .then(({ QELIcons }) => QELIcons.get(codePoint)?.())
+      .then(
+        (m) => {
+          if (m) loaded.set(codePoint, m.default);
+          return m?.default;
+        },
+        () => {
+          // A later render may try again (the chunk may load once the network is back).
+          loading.delete(codePoint);
+          return undefined;
+        },
+      );
     loading.set(codePoint, pending);
   }
   return pending;

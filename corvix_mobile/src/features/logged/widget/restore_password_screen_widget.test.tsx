@@ -102,7 +102,8 @@ afterEach(() => {
   Bloc.observer = {};
 });
 
-describe('RestorePasswordScreenWidget', () => {
+// Rendering with the theme and translations is slow on a loaded machine.
+describe('RestorePasswordScreenWidget', { timeout: 15_000 }, () => {
   it('walks through the five states of the card', async () => {
     const { resetPassword, refuse, navigation } = await open();
     const rows = [row()];

@@ -2,13 +2,9 @@ import type { NetworkGraphQLService } from '#common/network/network_graphql_serv
 import { lazyRepository } from '#common/repository/index.ts';
 import type { SearchRepository } from './search_repository.ts';
 
-/** The repository built at start-up; its code arrives with the first call. */
+/** Built at start-up; the repository's code arrives with its first call. */
 export function lazySearchRepository(network: NetworkGraphQLService): SearchRepository {
-  return lazyRepository<SearchRepository>(async () => {
-    const [{ SearchRepositoryImpl }, { SearchRemoteDataSource }] = await Promise.all([
-      import('./search_repository.ts'),
-      import('../data_sources/remote/search_remote_data_source.ts'),
-    ]);
-    return new SearchRepositoryImpl(new SearchRemoteDataSource(network));
-  }, ['searchDisciplines', 'searchLearningGroupsInDiscipline']);
+  return lazyRepository(() =>
+    import('./search_repository_factory.ts').then((m) => m.createSearchRepository(network)),
+  );
 }
