@@ -26,6 +26,7 @@ import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { LazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import { LazyTasksRepository } from '#features/tasks/index.ts';
+import { lazyTeacherTasksRepository } from '#features/teacher_tasks/index.ts';
 import { lazyTopicsRepository } from '#features/topics/index.ts';
 import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
@@ -88,7 +89,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Its code loads with the first request (no start-up screen asks for periods).
   const studyPeriodsRepository = new LazyStudyPeriodsRepository(authorized);
   const tasksRepository = new LazyTasksRepository(authorized);
-  // Not built yet: the teacher tasks repository.
+  const teacherTasksRepository = lazyTeacherTasksRepository(authorized);
   // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
@@ -118,6 +119,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     servicesRepository,
     studyPeriodsRepository,
     tasksRepository,
+    teacherTasksRepository,
     topicsRepository,
     disciplinesRepository,
     fileRepository,

@@ -16,6 +16,7 @@ import type { ServicesRepository } from '#features/services/index.ts';
 import type { SettingsBloc } from '#features/settings/index.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import type { TasksRepository } from '#features/tasks/index.ts';
+import type { TeacherTasksRepository } from '#features/teacher_tasks/index.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
 import type { UsersRepository } from '#features/user/index.ts';
 
@@ -34,6 +35,7 @@ export interface Dependencies {
   readonly servicesRepository: ServicesRepository;
   readonly studyPeriodsRepository: StudyPeriodsRepository;
   readonly tasksRepository: TasksRepository;
+  readonly teacherTasksRepository: TeacherTasksRepository;
   readonly topicsRepository: TopicsRepository;
   readonly disciplinesRepository: DisciplinesRepository;
   readonly fileRepository: FileRepository;
