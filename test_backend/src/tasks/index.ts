@@ -4,6 +4,8 @@ import { buildTasksSeed } from './answers_seed.ts';
 import { commentsResolvers } from './comments_resolvers.ts';
 import { TASKS, TasksData } from './data.ts';
 import { tasksResolvers } from './resolvers.ts';
+import { scoreJournalResolvers } from './score_journal_resolvers.ts';
+import { withScoreJournal } from './score_journal_seed.ts';
 import { studentTasksSeed } from './seed.ts';
 import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
 
@@ -14,13 +16,27 @@ import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
 export const tasksModule: BackendModule<TasksData> = {
   key: TASKS,
   createData: () =>
-    new TasksData(studentTasksSeed, buildTasksSeed(demoTaskBlocks(), childTaskBlocks())),
+    new TasksData(
+      studentTasksSeed,
+      withScoreJournal(buildTasksSeed(demoTaskBlocks(), childTaskBlocks())),
+    ),
   resolvers: {
     ...answersResolvers,
     ...commentsResolvers,
     ...tasksResolvers,
-    Query: { ...answersResolvers.Query, ...commentsResolvers.Query, ...tasksResolvers.Query },
-    Mutation: { ...answersResolvers.Mutation, ...commentsResolvers.Mutation },
+    ...scoreJournalResolvers,
+    Query: {
+      ...answersResolvers.Query,
+      ...commentsResolvers.Query,
+      ...tasksResolvers.Query,
+      ...scoreJournalResolvers.Query,
+    },
+    Mutation: {
+      ...answersResolvers.Mutation,
+      ...commentsResolvers.Mutation,
+      ...scoreJournalResolvers.Mutation,
+    },
+    StudentTask: { ...answersResolvers.StudentTask, ...scoreJournalResolvers.StudentTask },
   },
 };
 
