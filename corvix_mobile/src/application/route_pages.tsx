@@ -30,6 +30,14 @@ const TaskAnswerComments = preloadableScreen(
   () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
 );
 
+const TeacherTasksTopicJournal = preloadableScreen(
+  () =>
+    import('#features/teacher_tasks/widget/journal/teacher_tasks_topic_journal_screen_widget.tsx'),
+);
+const TeacherTaskAnswer = preloadableScreen(
+  () => import('#features/teacher_tasks/widget/answer/teacher_task_answer_screen_widget.tsx'),
+);
+
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -91,8 +99,8 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   group: Group,
   classAttendance: ClassAttendance,
   teacherTasksJournal: placeholder,
-  teacherTasksTopicJournal: placeholder,
-  teacherTaskAnswer: placeholder,
+  teacherTasksTopicJournal: TeacherTasksTopicJournal,
+  teacherTaskAnswer: TeacherTaskAnswer,
   devTools: DevTools,
   cropImage: CropImage,
 };

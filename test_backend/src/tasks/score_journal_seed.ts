@@ -27,7 +27,7 @@ function journalBlocks() {
 }
 
 /** The student whose answer carries sixty comments. */
-export const longDiscussionStudent = (): string => journalStudentIds()[4] ?? '';
+export const longDiscussionStudent = (): string => journalStudentIds()[5] ?? '';
 
 export interface TestResult {
   readonly testScore: number | null;

@@ -18,5 +18,9 @@ export { TaskAnswer } from './data/models/task_answer.ts';
 export { TaskAnswerComment } from './data/models/task_answer_comment.ts';
 export { LazyTasksRepository } from './data/repository/lazy_tasks_repository.ts';
 export { type TasksRepository, TasksRepositoryImpl } from './data/repository/tasks_repository.ts';
+// The views the teacher's answer screen shares.
+export { SliverAnswerCommentsWidget } from './widget/sliver_answer_comments_widget.tsx';
+export { SliverCreateCommentWidget } from './widget/sliver_create_comment_widget.tsx';
+export { StudentTaskAnswerCard } from './widget/student_task_answer_card.tsx';
 export { taskAnswerCommentsRoute } from './widget/task_answer_comments_route.ts';
 export { type TaskAnswersScreenProps, taskAnswersRoute } from './widget/task_answers_route.ts';
