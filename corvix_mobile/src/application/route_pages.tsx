@@ -58,6 +58,9 @@ const StudentDisciplines = preloadableScreen(
 const TeacherDisciplines = preloadableScreen(
   () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
 );
+const Discipline = preloadableScreen(
+  () => import('#features/disciplines/widget/discipline/discipline_screen_widget.tsx'),
+);
 const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
 const EditUser = preloadableScreen(
   () => import('#features/user/widget/edit_user_screen_widget.tsx'),
@@ -87,7 +90,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   notifications: Notifications,
   studentDisciplines: StudentDisciplines,
   teacherDisciplines: TeacherDisciplines,
-  discipline: placeholder,
+  discipline: Discipline,
   topic: Topic,
   journal: placeholder,
   journalDiscipline: placeholder,

@@ -1,6 +1,9 @@
 import type { BackendModule } from '../module.ts';
 import { DISCIPLINES, DisciplinesData } from './data.ts';
 import { teacherOnlyDisciplines } from './lists_seed.ts';
+
+export { studentDisciplineRows } from './lists_seed.ts';
+
 import { disciplinesResolvers } from './resolvers.ts';
 import { disciplinesSeed } from './seed.ts';
 

@@ -80,6 +80,19 @@ export const staffTeachers: readonly SeedUser[] = [
     description: null,
     isLead: false,
   },
+  // A record without any name parts: shown under the anonymous title.
+  {
+    ...TEACHER,
+    id: staffId(3),
+    email: 'staff.english@college.qel',
+    password: undefined,
+    firstName: null,
+    middleName: null,
+    lastName: null,
+    avatar: null,
+    description: null,
+    isLead: false,
+  },
 ];
 
 /** Groups of the college that no demo account belongs to. */
@@ -136,7 +149,7 @@ export const disciplineExtras: ReadonlyMap<string, SeedDisciplineExtras> = new M
   [disciplineId(6), { ...base, staffTeacherIds: [staffId(2)] }],
   [disciplineId(7), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(2)] }],
   [disciplineId(8), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(2)] }],
-  [disciplineId(9), { ...base, studyPeriods: [spring2026] }],
+  [disciplineId(9), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(3)] }],
   [disciplineId(10), { ...base, studyPeriods: [spring2026] }],
   [
     disciplineId(13),

@@ -1,5 +1,6 @@
 import { dataKey } from '../module.ts';
 import type { Store } from '../store.ts';
+import type { TopicResultsSeed } from './results_seed.ts';
 import type {
   SeedChapter,
   SeedDisciplineExtras,
@@ -8,20 +9,22 @@ import type {
   TopicsSeed,
 } from './seed.ts';
 
-/** Chapters, topics and students' topic statuses, as a test may change them. */
+/** Chapters, topics and students' topic statuses and points, as a test may change them. */
 export class TopicsData {
   readonly chapters: SeedChapter[];
   readonly topics: SeedTopic[];
   private readonly statuses: Map<string, TopicStatus>;
   private readonly extras: Map<string, SeedDisciplineExtras>;
+  private readonly scores: Map<string, number>;
 
-  constructor(seed: TopicsSeed) {
+  constructor(seed: TopicsSeed, results: TopicResultsSeed = { statuses: [], scores: [] }) {
     // A copy, so that changes never reach the seed a reset starts from.
     const copy = structuredClone(seed);
     this.chapters = [...copy.chapters];
     this.topics = [...copy.topics];
-    this.statuses = new Map(copy.statuses);
+    this.statuses = new Map([...copy.statuses, ...results.statuses]);
     this.extras = new Map(copy.disciplineExtras);
+    this.scores = new Map(results.scores);
   }
 
   /** A discipline's maximum score (100 unless seeded) and archiving date. */
@@ -61,6 +64,18 @@ export class TopicsData {
 
   setStatus(studentId: string, topicId: string, status: TopicStatus): void {
     this.statuses.set(`${studentId}:${topicId}`, status);
+  }
+
+  /** The student's points on the topic; null when none were given. */
+  scoreOf(studentId: string, topicId: string): number | null {
+    return this.scores.get(`${studentId}:${topicId}`) ?? null;
+  }
+
+  /** Null takes the points away. */
+  setScore(studentId: string, topicId: string, score: number | null): void {
+    const key = `${studentId}:${topicId}`;
+    if (score === null) this.scores.delete(key);
+    else this.scores.set(key, score);
   }
 }
 

@@ -92,6 +92,7 @@ export interface SeedChapter {
   readonly disciplineId: string;
   readonly name: string;
   readonly order: number;
+  readonly description?: string;
 }
 
 /** Discipline fields the sidebar and the tasks journal read. */

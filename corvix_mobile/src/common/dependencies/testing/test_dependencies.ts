@@ -91,6 +91,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getTopicById: () => Promise.reject(new Error('No backend in this test')),
       getTopicStatus: () => Promise.reject(new Error('No backend in this test')),
       changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
+      getTopicStatusesInDiscipline: () => Promise.reject(new Error('No backend in this test')),
     }),
     disciplinesRepository: new DisciplinesRepositoryImpl(offlineDisciplinesRemote()),
     searchRepository: new SearchRepositoryImpl({

@@ -23,6 +23,7 @@ export function lazyDisciplinesRepository(network: NetworkService): DisciplinesR
       (await repository()).studentDisciplines(searchPattern, studentId, studyPeriodId),
     getTeacherDisciplines: async (teacherId) =>
       (await repository()).getTeacherDisciplines(teacherId),
+    getDiscipline: async (disciplineId) => (await repository()).getDiscipline(disciplineId),
     getDisciplineChaptersForSidebar: async (disciplineId) =>
       (await repository()).getDisciplineChaptersForSidebar(disciplineId),
     getDisciplineWithChaptersStructure: async (disciplineId) =>

@@ -22,6 +22,8 @@ export function lazyTopicsRepository(network: NetworkService): TopicsRepository 
     getTopicById: async (topicId) => (await repository()).getTopicById(topicId),
     getTopicStatus: async (studentId, topicId) =>
       (await repository()).getTopicStatus(studentId, topicId),
+    getTopicStatusesInDiscipline: async (disciplineId, studentId) =>
+      (await repository()).getTopicStatusesInDiscipline(disciplineId, studentId),
     changeTopicStatus: async (newStatus, studentId, topicId) =>
       (await repository()).changeTopicStatus(newStatus, studentId, topicId),
   };
