@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { journalDisciplineId } from '../disciplines/index.ts';
 import { startTestBackend, type TestBackend } from '../server.ts';
 import { graphqlClient } from '../testing/graphql_client.ts';
-import { everyBodyTopicId, topicsSeed } from '../topics/index.ts';
+import { everyBodyTopicId, topicsOf, topicsSeed } from '../topics/index.ts';
 import { longDiscussionStudent } from './score_journal_seed.ts';
 
 let backend: TestBackend;
@@ -108,6 +108,9 @@ describe('entering points', () => {
         bearer,
       );
       expect(read.data).toEqual({ getStudentTask_v2: { scoreInPercent: percent } });
+      expect(topicsOf(backend.store).scoreOf(longDiscussionStudent(), everyBodyTopicId)).toBe(
+        score,
+      );
     }
   });
 

@@ -218,6 +218,15 @@ export const scoreJournalResolvers = {
         });
       const record = tasksOf(context.store).records.ensureTask(input.studentId, topic.id, block.id);
       record.scoreInPercent = score === null || max === null ? null : (score * 100) / max;
+      // The topic's points are its tasks' points, so the discipline screen and journal agree.
+      const records = tasksOf(context.store).records;
+      const points = topic.blocks.reduce(
+        (sum, b) =>
+          sum + taskPoints(b, records.studentTask(input.studentId, topic.id, b.id) ?? null),
+        0,
+      );
+      // Percents of odd maximums do not add back exactly: 5 of 19 would read 4.999….
+      topicsOf(context.store).setScore(input.studentId, topic.id, Math.round(points * 100) / 100);
       return record;
     },
   },

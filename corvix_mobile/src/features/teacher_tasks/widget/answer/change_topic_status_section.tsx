@@ -11,7 +11,7 @@ import { useBloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import {
   TopicStatusBloc,
   TopicStatusEvent,
@@ -31,10 +31,11 @@ export function ChangeTopicStatusSection({ topicId, studentId }: ChangeTopicStat
   const { topicsRepository } = InheritedDependencies.of();
   const { textTheme, mu } = useQELThemeState();
   const localization = useLocalization();
+  const config = useConfigLocalization();
   const alerts = QELTheme.alertsOf();
-  const texts = useRef({ alerts, localization });
+  const texts = useRef({ alerts, localization, config });
   useEffect(() => {
-    texts.current = { alerts, localization };
+    texts.current = { alerts, localization, config };
   });
   const bloc = useBloc(() => {
     const created = new TopicStatusBloc(topicsRepository, studentId, topicId);
@@ -62,14 +63,14 @@ export function ChangeTopicStatusSection({ topicId, studentId }: ChangeTopicStat
         });
         return;
       }
-      const { alerts: shown, localization: l } = texts.current;
+      const { alerts: shown, localization: l, config: c } = texts.current;
       if (state.tag === 'changed') {
         void shown.success(l.common.errorsRecalculationStatuses.infoUpdated.translate());
       } else if (state.tag === 'idle' && rereading) {
         rereading = false;
         show(state.status);
       } else if (state.tag === 'idle' && state.exception !== null) {
-        void shown.error(ExceptionUtil.intl(state.exception).translate());
+        void shown.error(ExceptionUtil.intlLocalization(c, state.exception, l).translate());
         rereading = true;
         bloc.add(TopicStatusEvent.loading);
       }
