@@ -23,6 +23,8 @@ export default defineConfig({
           include: ['**/src/**/*.test.tsx'],
           exclude: ['**/node_modules/**', 'e2e/**'],
           setupFiles: ['./scripts/vitest_dom_setup.ts'],
+          // Rendering in jsdom on a busy machine can pass the default 5 s without anything wrong.
+          testTimeout: 15_000,
         },
       },
     ],

@@ -23,6 +23,11 @@ export {
 } from './base/scroll/qel_item_scroll.ts';
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
 export {
+  type QELWindowedRows,
+  type QELWindowedRowsOptions,
+  useWindowedRows,
+} from './base/scroll/use_windowed_rows.ts';
+export {
   type QELTexts,
   QELTextsContext,
   qelDefaultTexts,

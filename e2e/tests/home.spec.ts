@@ -129,7 +129,7 @@ test('a teacher opens the checking of answers; the services tab survives a reloa
 
   await large(page, 'Проверка заданий').click();
   await expect(page).toHaveURL(/\/home\/teacher-tasks-journal\?tab=services$/);
-  await expect(page.getByRole('heading', { name: 'Журнал заданий' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Задания', level: 1 })).toBeVisible();
 });
 
 test('another role signing in after a sign-out gets its own tabs', async ({ page }) => {

@@ -32,13 +32,22 @@ async function openList(page: Page) {
   await signIn(page, demoAccount.student);
   await page.goto('/home/notifications');
   await expect(page.getByRole('heading', { name: 'Все уведомления' })).toBeVisible();
-  await expect(tiles(page)).toHaveCount(10);
+  await loadedRows(page).toBe(10);
   await settled(page);
 }
 
 // Bodies hold lists of their own: only the list's own rows count.
 const tiles = (page: Page) =>
   page.getByRole('list', { name: 'Все уведомления' }).locator(':scope > li');
+// Only the rows near the screen are mounted; each tells how many the list holds.
+const loadedRows = (page: Page) =>
+  expect.poll(() =>
+    tiles(page)
+      .last()
+      .getAttribute('aria-setsize')
+      .then(Number)
+      .catch(() => 0),
+  );
 const scrollToEnd = (page: Page) =>
   page
     .locator('[data-page="notifications"] .qel-scroll')
@@ -56,17 +65,17 @@ test('pages on scrolling, one request a page, and restarts the unread ones at pa
   };
   await openList(page);
   await scrollToEnd(page);
-  await expect(tiles(page)).toHaveCount(20);
+  await loadedRows(page).toBe(20);
   await scrollToEnd(page);
-  await expect(tiles(page)).toHaveCount(30);
+  await loadedRows(page).toBe(30);
   expect(sent.map((v) => (v.input as { page: number }).page)).toEqual([1, 2, 3]);
 
   await page.getByRole('button', { name: 'Непрочитанные' }).click();
-  await expect(tiles(page)).toHaveCount(10);
+  await loadedRows(page).toBe(10);
   expect(sent.at(-1)).toEqual({ input: { filters: { isRead: false }, page: 1, pageSize: 10 } });
   await scrollToEnd(page);
   // 12 unread: the second page holds the last two, and no spinner row is left.
-  await expect(tiles(page)).toHaveCount(12);
+  await loadedRows(page).toBe(12);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
@@ -150,7 +159,7 @@ test.describe('dashboard', () => {
     await expect(dot(page)).toHaveCount(1);
     await bell(page).click();
     await expect(page).toHaveURL(/\/home\/notifications$/);
-    await expect(tiles(page)).toHaveCount(10);
+    await loadedRows(page).toBe(10);
     const counts = sentOperations(page, 'GetUnreadNotificationsCount');
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
@@ -176,7 +185,7 @@ test('looks right in both themes', async ({ page }, info) => {
     await page.screenshot({ path: info.outputPath(`notifications-${colorScheme}.png`) });
   }
   await page.getByRole('button', { name: 'Непрочитанные' }).click();
-  await expect(tiles(page)).toHaveCount(10);
+  await loadedRows(page).toBe(10);
   await page.screenshot({ path: info.outputPath('notifications-unread-dark.png') });
   await page.emulateMedia({ colorScheme: 'light' });
 });

@@ -1,21 +1,28 @@
 import type { Page } from '@playwright/test';
 import { bulkNotifications, demoAccounts, identitySeed, notificationsOf } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
+import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
 import { signIn } from '../support/sign_in.ts';
 
 // A long list measured in Chromium: the tiles mounted and the long tasks while it grows. The
-// figures go to the report's annotations.
-test.use({ axeSkipRules: ['color-contrast'] });
+// figures go to the benchmark, which takes the whole 500 rows at a slower processor; the usual
+// run checks the first hundred. No trace: its DOM snapshots on every step would be
+// long tasks of their own; for the same reason the rows are counted by a plain selector, not by
+// role (which computes accessible names across the page).
+test.use({ axeSkipRules: ['color-contrast'], trace: 'off' });
 
 const tiles = (page: Page) =>
-  page.getByRole('list', { name: 'Все уведомления' }).locator(':scope > li');
+  page.locator('[data-page="notifications"] ul[aria-label="Все уведомления"] > li');
+// The rows the list holds, mounted or not: each mounted row tells the size of the set.
+const loadedRows = (page: Page) =>
+  tiles(page)
+    .last()
+    .evaluate((row) => Number(row.getAttribute('aria-setsize')));
+
 const studentId = identitySeed.users.find((u) => u.email === demoAccounts[0]?.email)?.id ?? '';
 
-test('500 notifications: pages append without remounting the tiles before them', async ({
-  page,
-  backend,
-}, info) => {
-  test.setTimeout(process.env.NOTIFICATIONS_MEASURE ? 600_000 : 120_000);
+test('500 notifications: only the rows near the screen are mounted', async ({ page, backend }) => {
+  test.setTimeout(measureOut ? 600_000 : 120_000);
   expect(studentId).not.toBe('');
   await signIn(page);
   notificationsOf(backend.store).replace(studentId, bulkNotifications(500));
@@ -26,50 +33,37 @@ test('500 notifications: pages append without remounting the tiles before them',
       for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  // NOTIFICATIONS_CPU_RATE=4 slows the processor to about a mid-range phone's pace.
-  const rate = Number(process.env.NOTIFICATIONS_CPU_RATE ?? 1);
+  // The benchmark slows the processor to about a mid-range phone's pace.
+  const rate = measureOut ? measureCpuRate : 1;
   if (rate > 1) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
   await page.goto('/home/notifications');
-  await expect(tiles(page)).toHaveCount(10, { timeout: 20_000 });
-  await page.evaluate(() => {
-    (document.querySelector('[data-page="notifications"] li') as HTMLElement & { mark?: 1 }).mark =
-      1;
-  });
-
-  const figures: string[] = [];
-  // The whole 500 rows only when measuring (NOTIFICATIONS_MEASURE=1): fifty pages take minutes
-  // on a shared machine; the usual run checks the first hundred.
-  const stages = process.env.NOTIFICATIONS_MEASURE ? [100, 250, 500] : [100];
+  await expect(tiles(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => loadedRows(page)).toBe(10);
+  const stages = measureOut ? [100, 250, 500] : [100];
   for (const rows of stages) {
     await page.evaluate(() => {
       (window as unknown as { longTasks: number[] }).longTasks = [];
     });
-    while ((await tiles(page).count()) < rows) {
-      const before = await tiles(page).count();
+    while ((await loadedRows(page)) < rows) {
+      const before = await loadedRows(page);
       // Off-screen rows settle their height when shown, so the end may move: scroll again
       // until the next page is there.
       await expect(async () => {
         await page
           .locator('[data-page="notifications"] .qel-scroll')
           .evaluate((el) => el.scrollBy({ top: el.scrollHeight }));
-        expect(await tiles(page).count()).toBeGreaterThan(before);
+        expect(await loadedRows(page)).toBeGreaterThan(before);
       }).toPass({ intervals: [100, 250, 500] });
     }
     const measured = await page.evaluate(() => ({
       mounted: document.querySelectorAll('[data-page="notifications"] li > .qel-ink').length,
       longTasks: (window as unknown as { longTasks: number[] }).longTasks.map(Math.round),
-      firstKept:
-        (document.querySelector('[data-page="notifications"] li') as HTMLElement & { mark?: 1 })
-          .mark === 1,
     }));
-    figures.push(
-      `${rows} rows: ${measured.mounted} tiles mounted, long tasks ${JSON.stringify(measured.longTasks)}`,
-    );
-    expect(measured.firstKept).toBe(true);
+    reportFigures(`notification list to ${rows} rows`, measured);
+    // Only the rows near the screen are mounted, however long the list.
+    expect(measured.mounted).toBeLessThan(20);
   }
-  info.annotations.push({ type: 'figures', description: figures.join('; ') });
-  console.log(figures.join('\n'));
 });

@@ -70,6 +70,9 @@ const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const TeacherTasksJournal = preloadableScreen(
+  () => import('#features/teacher_tasks/widget/journal/teacher_tasks_journal_screen_widget.tsx'),
+);
 const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
@@ -101,7 +104,7 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   aboutApp: AboutApp,
   group: Group,
   classAttendance: ClassAttendance,
-  teacherTasksJournal: placeholder,
+  teacherTasksJournal: TeacherTasksJournal,
   teacherTasksTopicJournal: TeacherTasksTopicJournal,
   teacherTaskAnswer: TeacherTaskAnswer,
   devTools: DevTools,

@@ -8,6 +8,8 @@ import { scoreJournalResolvers } from './score_journal_resolvers.ts';
 import { withScoreJournal } from './score_journal_seed.ts';
 import { studentTasksSeed } from './seed.ts';
 import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
+import { teacherTasksResolvers } from './teacher_tasks_resolvers.ts';
+import { teacherTasksRecords } from './teacher_tasks_seed.ts';
 
 /**
  * The students' tasks and tests with the status each has reached, and the students' records
@@ -15,21 +17,23 @@ import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
  */
 export const tasksModule: BackendModule<TasksData> = {
   key: TASKS,
-  createData: () =>
-    new TasksData(
-      studentTasksSeed,
-      withScoreJournal(buildTasksSeed(demoTaskBlocks(), childTaskBlocks())),
-    ),
+  createData: () => {
+    const records = withScoreJournal(buildTasksSeed(demoTaskBlocks(), childTaskBlocks()));
+    const studentTasks = [...records.studentTasks, ...teacherTasksRecords()];
+    return new TasksData(studentTasksSeed, { ...records, studentTasks });
+  },
   resolvers: {
     ...answersResolvers,
     ...commentsResolvers,
     ...tasksResolvers,
     ...scoreJournalResolvers,
+    ...teacherTasksResolvers,
     Query: {
       ...answersResolvers.Query,
       ...commentsResolvers.Query,
       ...tasksResolvers.Query,
       ...scoreJournalResolvers.Query,
+      ...teacherTasksResolvers.Query,
     },
     Mutation: {
       ...answersResolvers.Mutation,

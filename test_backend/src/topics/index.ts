@@ -2,13 +2,13 @@ import { type BackendModule, mergeResolvers } from '../module.ts';
 import { TOPICS, TopicsData } from './data.ts';
 import { topicsResolvers } from './resolvers.ts';
 import { topicResultsSeed } from './results_seed.ts';
-import { topicsSeed } from './seed.ts';
 import { studentDisciplineResolvers } from './student_discipline.ts';
+import { servedTopicsSeed } from './teacher_tasks_seed.ts';
 
 /** The learning content: chapters, topics with their blocks, and topic statuses. */
 export const topicsModule: BackendModule<TopicsData> = {
   key: TOPICS,
-  createData: () => new TopicsData(topicsSeed, topicResultsSeed),
+  createData: () => new TopicsData(servedTopicsSeed, topicResultsSeed),
   resolvers: mergeResolvers([
     { key: TOPICS, createData: () => null, resolvers: topicsResolvers },
     { key: TOPICS, createData: () => null, resolvers: studentDisciplineResolvers },
@@ -33,3 +33,4 @@ export {
   topicsSeed,
 } from './seed.ts';
 export { studentDisciplineMessages } from './student_discipline.ts';
+export { nearestDeadlines, servedTopicsSeed, teacherTasksTopicIds } from './teacher_tasks_seed.ts';

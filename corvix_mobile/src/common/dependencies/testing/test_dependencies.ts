@@ -18,7 +18,6 @@ import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
 import { StudyPeriodsRepositoryImpl } from '#features/study_peroids/index.ts';
 import { TasksRepositoryImpl } from '#features/tasks/index.ts';
-import { TeacherTasksRepositoryImpl } from '#features/teacher_tasks/index.ts';
 import { TopicsRepositoryImpl } from '#features/topics/index.ts';
 import { UsersRepositoryImpl } from '#features/user/index.ts';
 import { createDependencies, type Dependencies } from '../dependencies.ts';
@@ -82,11 +81,12 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getCommentsByAnswerId: () => Promise.reject(new Error('No backend in this test')),
       commentTaskAnswer: () => Promise.reject(new Error('No backend in this test')),
     }),
-    teacherTasksRepository: new TeacherTasksRepositoryImpl({
-      getScoreJournalForTopic: () => Promise.reject(new Error('No backend in this test')),
+    teacherTasksRepository: {
+      teacherDisciplineTasks: () => Promise.reject(new Error('No backend in this test')),
+      getAnswersJournalByContentBlock: () => Promise.reject(new Error('No backend in this test')),
       getTaskScore: () => Promise.reject(new Error('No backend in this test')),
       enterTaskScore: () => Promise.reject(new Error('No backend in this test')),
-    }),
+    },
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),
       getTopicStatus: () => Promise.reject(new Error('No backend in this test')),

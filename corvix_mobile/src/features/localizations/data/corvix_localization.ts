@@ -22,6 +22,7 @@ const builtIn = {
     phone: 'Телефон',
     email: 'Эл. почта',
     back: 'Назад',
+    no: 'Нет',
     share: 'Поделиться',
     search: 'Поиск',
     loading: 'Загрузка',
@@ -226,6 +227,7 @@ export interface CorvixLocalization$Common {
   readonly phone: SimpleTranslation;
   readonly email: SimpleTranslation;
   readonly back: SimpleTranslation;
+  readonly no: SimpleTranslation;
   readonly share: SimpleTranslation;
   readonly search: SimpleTranslation;
   readonly loading: SimpleTranslation;

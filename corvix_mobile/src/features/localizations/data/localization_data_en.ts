@@ -45,7 +45,7 @@ export const localizationDataEn: TranslationSection = {
     confirmSave: '',
     confirmMove: '',
     confirmRemove: '',
-    no: '',
+    no: 'No',
     saveChangesQuestion: '',
     searchByName: '',
     notChoosen: '',

@@ -46,7 +46,7 @@ export const localizationDataRu = {
     confirmSave: '',
     confirmMove: '',
     confirmRemove: '',
-    no: '',
+    no: 'Нет',
     saveChangesQuestion: '',
     searchByName: '',
     notChoosen: '',

@@ -1,10 +1,6 @@
-import { SlotPlaceholder } from './slot_placeholder.tsx';
+import { TeacherAvailableTasksWidget } from '#features/teacher_tasks/index.ts';
 
-/** The teacher's latest task blocks, until the teacher tasks feature fills it. */
+/** The teacher's nearest task blocks; the card creates and closes its own container. */
 export function TeacherTasksSlot({ teacherId }: { readonly teacherId: string }) {
-  return (
-    <div data-teacher-id={teacherId}>
-      <SlotPlaceholder name="teacher-tasks" text="Задания на проверку появятся здесь." />
-    </div>
-  );
+  return <TeacherAvailableTasksWidget teacherId={teacherId} />;
 }

@@ -1,6 +1,7 @@
 import type { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import type { TeacherTasksRemoteDataSource } from '../data_sources/remote/teacher_tasks_remote_data_source.ts';
 import { taskPoints } from '../models/task_points.ts';
+import { TeacherAvailableTask } from '../models/teacher_available_task.ts';
 import type { TeacherTaskAnswer } from '../models/teacher_task_answer.ts';
 import { scoreJournalRows } from './score_journal_rows.ts';
 
@@ -15,6 +16,8 @@ export interface AnswersJournalRequest {
 }
 
 export interface TeacherTasksRepository {
+  /** The teacher's task and test blocks in the backend's order, nothing cut or sorted. */
+  teacherDisciplineTasks(teacherId: string): Promise<readonly TeacherAvailableTask[]>;
   /** The topic's journal rows under the filters. */
   getAnswersJournalByContentBlock(
     request: AnswersJournalRequest,
@@ -32,12 +35,17 @@ export interface TeacherTasksRepository {
 
 type TeacherTasksRemote = Pick<
   TeacherTasksRemoteDataSource,
-  'getScoreJournalForTopic' | 'getTaskScore' | 'enterTaskScore'
+  'teacherDisciplineTasks' | 'getScoreJournalForTopic' | 'getTaskScore' | 'enterTaskScore'
 >;
 
 /** Keeps nothing: every read asks the backend. */
 export class TeacherTasksRepositoryImpl implements TeacherTasksRepository {
   constructor(private readonly remote: TeacherTasksRemote) {}
+
+  async teacherDisciplineTasks(teacherId: string): Promise<readonly TeacherAvailableTask[]> {
+    const fragments = await this.remote.teacherDisciplineTasks(teacherId);
+    return Object.freeze(fragments.map((f) => TeacherAvailableTask.fromFragment(f)));
+  }
 
   async getAnswersJournalByContentBlock(
     request: AnswersJournalRequest,

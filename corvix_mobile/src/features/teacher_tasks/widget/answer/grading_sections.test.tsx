@@ -52,6 +52,7 @@ describe('the points field', () => {
     return {
       enterTaskScore,
       teacherTasksRepository: {
+        teacherDisciplineTasks: () => Promise.reject(new Error('unused')),
         getAnswersJournalByContentBlock: () => Promise.reject(new Error('unused')),
         getTaskScore,
         enterTaskScore,

@@ -3,7 +3,7 @@
 import { readList, readNullable, readObject, resultEquals, resultHash, resultToJson } from '#common/network/generated_runtime.ts';
 import type { FetchPolicy, MutationOptions, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
-import { Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, Enum$TaskLastActivityType, fromJson$Enum$TaskLastActivityType, Enum$TopicStatus, fromJson$Enum$TopicStatus, type Input$EnterTaskScoreInput, type Input$GetScoreJournalForTopicInput, type Input$GetStudentTaskInput } from '#common/network/schema/schema.generated.ts';
+import { Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, Enum$TaskLastActivityType, fromJson$Enum$TaskLastActivityType, Enum$TopicStatus, fromJson$Enum$TopicStatus, type Input$EnterTaskScoreInput, type Input$GetScoreJournalForTopicInput, type Input$GetStudentTaskInput, type Input$TeacherDisciplinesTasksInput } from '#common/network/schema/schema.generated.ts';
 import { Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
 
 export interface Fragment$LearningGroupContentBlockInJournalFragment {
@@ -555,6 +555,477 @@ export const Fragment$StudentContentBlockInJournalFragment$studentTopic = Object
   },
   copyWith(value: Fragment$StudentContentBlockInJournalFragment$studentTopic, changes: Partial<Fragment$StudentContentBlockInJournalFragment$studentTopic>): Fragment$StudentContentBlockInJournalFragment$studentTopic {
     return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment {
+  readonly contentBlockId: string;
+  readonly deadline: string | null;
+  readonly canBeSentAfterDeadline: boolean | null;
+  readonly testInterval: Fragment$TeacherAvailableTaskFragment$testInterval | null;
+  readonly learningGroup: Fragment$TeacherAvailableTaskFragment$learningGroup;
+  readonly topic: Fragment$TeacherAvailableTaskFragment$topic;
+  readonly contentBlock: Fragment$TeacherAvailableTaskFragment$contentBlock;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment');
+    return Object.freeze({
+      contentBlockId: o['contentBlockId'] as string,
+      deadline: readNullable(o['deadline'], (v) => v as string),
+      canBeSentAfterDeadline: readNullable(o['canBeSentAfterDeadline'], (v) => v as boolean),
+      testInterval: readNullable(o['testInterval'], (v) => Fragment$TeacherAvailableTaskFragment$testInterval.fromJson(v)),
+      learningGroup: Fragment$TeacherAvailableTaskFragment$learningGroup.fromJson(o['learningGroup']),
+      topic: Fragment$TeacherAvailableTaskFragment$topic.fromJson(o['topic']),
+      contentBlock: Fragment$TeacherAvailableTaskFragment$contentBlock.fromJson(o['contentBlock']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment, b: Fragment$TeacherAvailableTaskFragment): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment, changes: Partial<Fragment$TeacherAvailableTaskFragment>): Fragment$TeacherAvailableTaskFragment {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$testInterval {
+  readonly from: string | null;
+  readonly to: string | null;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$testInterval = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$testInterval {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$testInterval');
+    return Object.freeze({
+      from: readNullable(o['from'], (v) => v as string),
+      to: readNullable(o['to'], (v) => v as string),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$testInterval): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$testInterval, b: Fragment$TeacherAvailableTaskFragment$testInterval): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$testInterval): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$testInterval, changes: Partial<Fragment$TeacherAvailableTaskFragment$testInterval>): Fragment$TeacherAvailableTaskFragment$testInterval {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$learningGroup {
+  readonly id: string;
+  readonly name: string;
+  readonly organizationId: string | null;
+  readonly organization: Fragment$TeacherAvailableTaskFragment$learningGroup$organization | null;
+  readonly suborganizationIdV2: string | null;
+  readonly suborganizationV2: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2 | null;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$learningGroup = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$learningGroup {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$learningGroup');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      organizationId: readNullable(o['organizationId'], (v) => v as string),
+      organization: readNullable(o['organization'], (v) => Fragment$TeacherAvailableTaskFragment$learningGroup$organization.fromJson(v)),
+      suborganizationIdV2: readNullable(o['suborganizationIdV2'], (v) => v as string),
+      suborganizationV2: readNullable(o['suborganizationV2'], (v) => Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2.fromJson(v)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$learningGroup): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$learningGroup, b: Fragment$TeacherAvailableTaskFragment$learningGroup): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$learningGroup): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$learningGroup, changes: Partial<Fragment$TeacherAvailableTaskFragment$learningGroup>): Fragment$TeacherAvailableTaskFragment$learningGroup {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$learningGroup$organization {
+  readonly name: string;
+  readonly id: string;
+  readonly isDeactivated: boolean;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$learningGroup$organization = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$learningGroup$organization {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$learningGroup$organization');
+    return Object.freeze({
+      name: o['name'] as string,
+      id: o['id'] as string,
+      isDeactivated: o['isDeactivated'] as boolean,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$learningGroup$organization): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$learningGroup$organization, b: Fragment$TeacherAvailableTaskFragment$learningGroup$organization): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$learningGroup$organization): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$learningGroup$organization, changes: Partial<Fragment$TeacherAvailableTaskFragment$learningGroup$organization>): Fragment$TeacherAvailableTaskFragment$learningGroup$organization {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2 {
+  readonly organization: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization | null;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2 = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2 {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2');
+    return Object.freeze({
+      organization: readNullable(o['organization'], (v) => Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization.fromJson(v)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2, b: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2, changes: Partial<Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2>): Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2 {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization {
+  readonly id: string;
+  readonly name: string;
+  readonly isDeactivated: boolean;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      isDeactivated: o['isDeactivated'] as boolean,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization, b: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization, changes: Partial<Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization>): Fragment$TeacherAvailableTaskFragment$learningGroup$suborganizationV2$organization {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$topic {
+  readonly name: string;
+  readonly id: string;
+  readonly isCheckPoint: boolean;
+  readonly isForPortfolio: boolean;
+  readonly chapterId: string;
+  readonly chapter: Fragment$TeacherAvailableTaskFragment$topic$chapter;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$topic = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$topic {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$topic');
+    return Object.freeze({
+      name: o['name'] as string,
+      id: o['id'] as string,
+      isCheckPoint: o['isCheckPoint'] as boolean,
+      isForPortfolio: o['isForPortfolio'] as boolean,
+      chapterId: o['chapterId'] as string,
+      chapter: Fragment$TeacherAvailableTaskFragment$topic$chapter.fromJson(o['chapter']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$topic): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$topic, b: Fragment$TeacherAvailableTaskFragment$topic): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$topic): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$topic, changes: Partial<Fragment$TeacherAvailableTaskFragment$topic>): Fragment$TeacherAvailableTaskFragment$topic {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$topic$chapter {
+  readonly id: string;
+  readonly name: string;
+  readonly disciplineId: string;
+  readonly discipline: Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$topic$chapter = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$topic$chapter {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$topic$chapter');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      disciplineId: o['disciplineId'] as string,
+      discipline: Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline.fromJson(o['discipline']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$topic$chapter): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$topic$chapter, b: Fragment$TeacherAvailableTaskFragment$topic$chapter): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$topic$chapter): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$topic$chapter, changes: Partial<Fragment$TeacherAvailableTaskFragment$topic$chapter>): Fragment$TeacherAvailableTaskFragment$topic$chapter {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline {
+  readonly id: string;
+  readonly name: string;
+  readonly code: string | null;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      code: readNullable(o['code'], (v) => v as string),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline, b: Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline, changes: Partial<Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline>): Fragment$TeacherAvailableTaskFragment$topic$chapter$discipline {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock {
+  readonly __typename: string;
+  readonly id: string;
+  readonly kind: Enum$DisciplineTopicContentBlockKind;
+  readonly name: string;
+  readonly maxScore: number | null;
+  readonly statistics: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock');
+    return Object.freeze({
+      __typename: o['__typename'] as string,
+      id: o['id'] as string,
+      kind: fromJson$Enum$DisciplineTopicContentBlockKind(o['kind'] as string),
+      name: o['name'] as string,
+      maxScore: readNullable(o['maxScore'], (v) => v as number),
+      statistics: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics.fromJson(o['statistics']),
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock, b: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock, changes: Partial<Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock>): Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics {
+  readonly answered: number;
+  readonly scored: number | null;
+  readonly total: number;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics');
+    return Object.freeze({
+      answered: o['answered'] as number,
+      scored: readNullable(o['scored'], (v) => v as number),
+      total: o['total'] as number,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics, b: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics, changes: Partial<Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics>): Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock$statistics {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export function isFragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock(value: Fragment$TeacherAvailableTaskFragment$contentBlock): value is Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock {
+  return value.__typename === 'TaskDisciplineTopicContentBlock';
+}
+
+export interface Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock {
+  readonly __typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly kind: Enum$DisciplineTopicContentBlockKind;
+  readonly testMaxScore: number;
+  readonly canBePassed: boolean;
+  readonly testId: string | null;
+  readonly statistics: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock');
+    return Object.freeze({
+      __typename: o['__typename'] as string,
+      id: o['id'] as string,
+      name: o['name'] as string,
+      kind: fromJson$Enum$DisciplineTopicContentBlockKind(o['kind'] as string),
+      testMaxScore: o['testMaxScore'] as number,
+      canBePassed: o['canBePassed'] as boolean,
+      testId: readNullable(o['testId'], (v) => v as string),
+      statistics: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics.fromJson(o['statistics']),
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock, b: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock, changes: Partial<Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock>): Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics {
+  readonly passed: number;
+  readonly total: number;
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics');
+    return Object.freeze({
+      passed: o['passed'] as number,
+      total: o['total'] as number,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics, b: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics, changes: Partial<Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics>): Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock$statistics {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export function isFragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock(value: Fragment$TeacherAvailableTaskFragment$contentBlock): value is Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock {
+  return value.__typename === 'TestDisciplineTopicContentBlock';
+}
+
+const Fragment$TeacherAvailableTaskFragment$contentBlock$base = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$contentBlock {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$contentBlock');
+    return Object.freeze({ __typename: o['__typename'] as string });
+  },
+});
+
+export interface Fragment$TeacherAvailableTaskFragment$contentBlock {
+  readonly __typename: string;
+}
+
+export const Fragment$TeacherAvailableTaskFragment$contentBlock = Object.freeze({
+  fromJson(json: unknown): Fragment$TeacherAvailableTaskFragment$contentBlock {
+    const o = readObject(json, 'Fragment$TeacherAvailableTaskFragment$contentBlock');
+    switch (o['__typename']) {
+      case 'TaskDisciplineTopicContentBlock':
+        return Fragment$TeacherAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock.fromJson(o);
+      case 'TestDisciplineTopicContentBlock':
+        return Fragment$TeacherAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock.fromJson(o);
+      default:
+        return Fragment$TeacherAvailableTaskFragment$contentBlock$base.fromJson(o);
+    }
+  },
+  toJson(value: Fragment$TeacherAvailableTaskFragment$contentBlock): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$TeacherAvailableTaskFragment$contentBlock, b: Fragment$TeacherAvailableTaskFragment$contentBlock): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$TeacherAvailableTaskFragment$contentBlock): number {
+    return resultHash(value);
   },
 });
 
@@ -1345,5 +1816,73 @@ export class Options$Query$GetTaskScore implements QueryOptions<Query$GetTaskSco
 
   parse(data: unknown): Query$GetTaskScore {
     return Query$GetTaskScore.fromJson(data);
+  }
+}
+
+export interface Query$TeacherDisciplineTasks {
+  readonly teacherDisciplineTasks: readonly (Fragment$TeacherAvailableTaskFragment)[];
+  readonly __typename: string;
+}
+
+export const Query$TeacherDisciplineTasks = Object.freeze({
+  fromJson(json: unknown): Query$TeacherDisciplineTasks {
+    const o = readObject(json, 'Query$TeacherDisciplineTasks');
+    return Object.freeze({
+      teacherDisciplineTasks: readList(o['teacherDisciplineTasks'], 'Query$TeacherDisciplineTasks$teacherDisciplineTasks', (item) => Fragment$TeacherAvailableTaskFragment.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$TeacherDisciplineTasks): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$TeacherDisciplineTasks, b: Query$TeacherDisciplineTasks): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$TeacherDisciplineTasks): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$TeacherDisciplineTasks, changes: Partial<Query$TeacherDisciplineTasks>): Query$TeacherDisciplineTasks {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of TeacherDisciplineTasks, fragments included. */
+export const document$Query$TeacherDisciplineTasks = "query TeacherDisciplineTasks($input: TeacherDisciplinesTasksInput!) {\n  teacherDisciplineTasks(input: $input) {\n    ...TeacherAvailableTaskFragment\n    __typename\n  }\n  __typename\n}\n\nfragment TeacherAvailableTaskFragment on LearningGroupContentBlock {\n  contentBlockId\n  deadline\n  canBeSentAfterDeadline\n  testInterval {\n    from\n    to\n    __typename\n  }\n  learningGroup {\n    id\n    name\n    organizationId\n    organization {\n      name\n      id\n      isDeactivated\n      __typename\n    }\n    suborganizationIdV2\n    suborganizationV2 {\n      organization {\n        id\n        name\n        isDeactivated\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  topic {\n    name\n    id\n    isCheckPoint\n    isForPortfolio\n    chapterId\n    chapter {\n      id\n      name\n      disciplineId\n      discipline {\n        id\n        name\n        code\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  contentBlock {\n    ... on TaskDisciplineTopicContentBlock {\n      id\n      kind\n      name\n      maxScore\n      statistics {\n        answered\n        scored\n        total\n        __typename\n      }\n    }\n    ... on TestDisciplineTopicContentBlock {\n      id\n      name\n      kind\n      testMaxScore: maxScore\n      canBePassed\n      testId\n      statistics {\n        passed\n        total\n        __typename\n      }\n    }\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$TeacherDisciplineTasks: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+]);
+
+export interface Args$Variables$Query$TeacherDisciplineTasks {
+  readonly input: Input$TeacherDisciplinesTasksInput;
+}
+
+export class Variables$Query$TeacherDisciplineTasks extends SchemaInput {
+  constructor(args: Args$Variables$Query$TeacherDisciplineTasks) {
+    super(fields$Variables$Query$TeacherDisciplineTasks, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$TeacherDisciplineTasks;
+  }
+
+  get input(): Input$TeacherDisciplinesTasksInput {
+    return this.get('input') as Input$TeacherDisciplinesTasksInput;
+  }
+}
+
+export class Options$Query$TeacherDisciplineTasks implements QueryOptions<Query$TeacherDisciplineTasks> {
+  readonly kind = 'query';
+  readonly document = document$Query$TeacherDisciplineTasks;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$TeacherDisciplineTasks; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$TeacherDisciplineTasks {
+    return Query$TeacherDisciplineTasks.fromJson(data);
   }
 }

@@ -4,18 +4,23 @@ import {
   Input$GetScoreJournalForTopicFiltersInput,
   Input$GetScoreJournalForTopicInput,
   Input$GetStudentTaskInput,
+  Input$TeacherDisciplinesTasksFiltersInput,
+  Input$TeacherDisciplinesTasksInput,
 } from '#common/network/schema/index.ts';
 import {
+  type Fragment$TeacherAvailableTaskFragment,
   isQuery$GetTaskScore$getStudentTask_v2$contentBlock$$TaskDisciplineTopicContentBlock,
   isQuery$GetTaskScore$getStudentTask_v2$contentBlock$$TestDisciplineTopicContentBlock,
   type Mutation$EnterTaskScore$enterTaskScore,
   Options$Mutation$EnterTaskScore,
   Options$Query$GetScoreJournalForTopic,
   Options$Query$GetTaskScore,
+  Options$Query$TeacherDisciplineTasks,
   type Query$GetScoreJournalForTopic$getScoreJournalForTopic,
   Variables$Mutation$EnterTaskScore,
   Variables$Query$GetScoreJournalForTopic,
   Variables$Query$GetTaskScore,
+  Variables$Query$TeacherDisciplineTasks,
 } from './operations.generated.ts';
 
 export interface ScoreJournalRequest {
@@ -35,6 +40,23 @@ export interface TaskScoreReply {
 /** The teacher's tasks, journals and points, asked of the authorized gateway. */
 export class TeacherTasksRemoteDataSource {
   constructor(private readonly network: Pick<NetworkService, 'service'>) {}
+
+  /** Always the three the backend picks first, with no filter. */
+  teacherDisciplineTasks(
+    teacherId: string,
+  ): Promise<readonly Fragment$TeacherAvailableTaskFragment[]> {
+    const input = new Input$TeacherDisciplinesTasksInput({
+      filters: new Input$TeacherDisciplinesTasksFiltersInput(),
+      limit: 3,
+      teacherId,
+    });
+    return this.network.service.query(
+      new Options$Query$TeacherDisciplineTasks({
+        variables: new Variables$Query$TeacherDisciplineTasks({ input }),
+      }),
+      (data) => data.teacherDisciplineTasks,
+    );
+  }
 
   getScoreJournalForTopic(
     request: ScoreJournalRequest,

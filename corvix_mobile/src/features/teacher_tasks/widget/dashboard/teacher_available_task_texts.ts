@@ -1,0 +1,21 @@
+import type { TeacherAvailableTask } from '../../data/models/teacher_available_task.ts';
+
+/** The nearest integer, halves away from zero (2.5 → 3, -2.5 → -3). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The answers count of a row: answered or passed out of total; none for an unknown block. */
+export function answersCountOf(task: TeacherAvailableTask): { from: number; to: number } | null {
+  const block = task.contentBlock;
+  if (block.tag === 'unknown') return null;
+  const [from, total] =
+    block.tag === 'task' ? [block.statistics[0], block.statistics[2]] : block.statistics;
+  return { from: roundHalfAwayFromZero(from), to: roundHalfAwayFromZero(total) };
+}
+
+/** The group's suborganization's organization, else its own, else none. */
+export function organizationNameOf(task: TeacherAvailableTask): string {
+  const group = task.learningGroup;
+  return group.suborganization?.name ?? group.organization?.name ?? '';
+}

@@ -1,0 +1,166 @@
+import {
+  cssColor,
+  QELDropdownButton,
+  QELDropdownController,
+  QELIcon,
+  QELScaffold,
+  QELTextEditingController,
+  QELTextField,
+  textStyleCss,
+  useQELThemeState,
+} from 'corvix_theme';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useRouter } from '#common/router/router_context.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { AuthorizationScope } from '#features/authorization/index.ts';
+import {
+  type ShortDiscipline,
+  TeacherDisciplinesBloc,
+  TeacherDisciplinesEvent,
+} from '#features/disciplines/index.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { TeacherTasksJournalBloc } from '../../bloc/journal/teacher_tasks_journal_bloc.ts';
+import { TeacherTasksJournalEvent } from '../../bloc/journal/teacher_tasks_journal_event.ts';
+import { teacherTasksTopicJournalRoute } from '../teacher_tasks_topic_journal_route.ts';
+import { TeacherTaskJournalRow } from './teacher_task_journal_row.tsx';
+import styles from './teacher_tasks_journal.module.css';
+
+function Hint({ text }: { readonly text: string }) {
+  const { colors, textTheme, mu } = useQELThemeState();
+  return (
+    <p
+      className={styles.hint}
+      style={{
+        minHeight: mu(64),
+        ...textStyleCss(textTheme.bodySmall),
+        color: cssColor(colors.placeholderColor),
+      }}
+    >
+      {text}
+    </p>
+  );
+}
+
+interface TasksByDisciplineProps {
+  readonly discipline: ShortDiscipline;
+  /** The screen's: the search text outlives a change of discipline. */
+  readonly searchText: QELTextEditingController;
+}
+
+/** The chosen discipline's task and test blocks under the search text. */
+function TasksByDiscipline({ discipline, searchText }: TasksByDisciplineProps) {
+  const { disciplinesRepository } = InheritedDependencies.of();
+  const router = useRouter();
+  const { mu } = useQELThemeState();
+  const texts = useLocalization();
+  const dateFormat = useDateFormat();
+  const bloc = useBloc(() => {
+    const created = new TeacherTasksJournalBloc(
+      disciplinesRepository,
+      discipline.id,
+      searchText.text,
+    );
+    created.add(TeacherTasksJournalEvent.started());
+    return created;
+  });
+  const state = useBlocState(bloc);
+
+  // No debounce: each change starts a load and the container keeps only the last.
+  useEffect(
+    () =>
+      searchText.addListener(() => {
+        if (!bloc.isClosed) {
+          bloc.add(TeacherTasksJournalEvent.updateSearchPattern(searchText.text.trim()));
+        }
+      }),
+    [bloc, searchText],
+  );
+
+  if (state.tag === 'loading') return <SliverLoadingWidget />;
+  if (state.tag === 'error') return <SliverExceptionWidget error={state.exception} />;
+  if (state.blocks.length === 0) return <Hint text={texts.tasks.notFoundTask.translate()} />;
+  return (
+    <ul className={styles.list} style={{ gap: mu(2) }} data-journal-rows>
+      {state.blocks.map((row) => (
+        <li key={`${row.topicId}:${row.id}`}>
+          <TeacherTaskJournalRow
+            row={row}
+            dateFormat={dateFormat}
+            onTap={() =>
+              void router.push(
+                'teacherTasksTopicJournal',
+                teacherTasksTopicJournalRoute.toRouteArguments({
+                  topicId: row.topicId,
+                  blockName: row.name,
+                  chapterId: row.chapterId,
+                  disciplineId: row.disciplineId,
+                }),
+              )
+            }
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Every task and test of one of the teacher's disciplines, chapter by chapter, searchable. */
+export default function TeacherTasksJournalScreenWidget() {
+  const { disciplinesRepository } = InheritedDependencies.of();
+  // Null only while signing out, when the page may render once more before it leaves.
+  const teacherId = AuthorizationScope.maybeUserOf()?.id ?? '';
+  const { colors, mu } = useQELThemeState();
+  const texts = useLocalization();
+  const config = useConfigLocalization();
+  const [searchText] = useState(() => new QELTextEditingController());
+  const [disciplineChoice] = useState(() => QELDropdownController.single<ShortDiscipline>());
+  const disciplinesBloc = useBloc(() => {
+    const created = new TeacherDisciplinesBloc(disciplinesRepository, teacherId);
+    created.add(TeacherDisciplinesEvent.loading());
+    return created;
+  });
+  const disciplinesState = useBlocState(disciplinesBloc);
+  const disciplines = disciplinesState.tag === 'idle' ? disciplinesState.disciplines : [];
+  useSyncExternalStore(disciplineChoice.subscribe, disciplineChoice.getSnapshot);
+  const chosen = disciplineChoice.selectedValues[0] ?? null;
+
+  // The first discipline is chosen as soon as the list arrives.
+  const first = disciplines[0];
+  useEffect(() => {
+    if (first !== undefined) disciplineChoice.select(first);
+  }, [first, disciplineChoice]);
+
+  return (
+    <QELScaffold.nested
+      title={texts.tasks.tasks.translate()}
+      body={
+        chosen === null ? (
+          <Hint text={config.disciplines.selectDiscipline.translate()} />
+        ) : (
+          <TasksByDiscipline key={chosen.id} discipline={chosen} searchText={searchText} />
+        )
+      }
+    >
+      <QELTextField
+        controller={searchText}
+        hintText={texts.common.search.translate()}
+        prefixIcon={<QELIcon icon={60521} size={20} color={colors.placeholderColor} />}
+        maxLines={1}
+      />
+      <div style={{ height: mu(2) }} />
+      <QELDropdownButton
+        enabled
+        controller={disciplineChoice}
+        items={disciplines}
+        itemLabel={(d) => d.name}
+        hint={texts.disciplines.disciplines.translate()}
+        alignment="centerStart"
+      />
+      <div style={{ height: mu(2) }} />
+    </QELScaffold.nested>
+  );
+}

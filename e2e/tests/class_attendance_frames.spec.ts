@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { attendanceClasses, identitySeed, rosterId } from 'test_backend';
+import { expect, test } from '../support/fixtures.ts';
+import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
+import { demoAccount, settled, signIn } from '../support/sign_in.ts';
+
+// A timing. No trace: its DOM snapshot around every click would run inside the frames measured.
+test.use({ axeSkipRules: ['color-contrast'], trace: 'off' });
+
+function nameOf(id: string): string {
+  const user = identitySeed.users.find((u) => u.id === id);
+  if (!user) throw new Error(`No seeded user ${id}`);
+  return [user.lastName, user.firstName, user.middleName].filter((n) => n !== null).join(' ');
+}
+
+const statusButton = (page: Page, id: string, name: string) =>
+  page.getByRole('region', { name: nameOf(id) }).getByRole('button', { name, exact: true });
+
+test('the frame after a tap on a card, at a slower processor', async ({ page }) => {
+  // Taken by the benchmark only. The render count test of the screen guards the memoised
+  // cards on every run.
+  test.skip(!measureOut, 'a measurement of the benchmark');
+  await signIn(page, demoAccount.teacher);
+  // The flow lists both groups: 51 cards.
+  await page.goto(`/home/class-attendance;classId=${attendanceClasses.flow}`);
+  await expect(page.getByRole('region')).toHaveCount(51);
+  await settled(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    (window as unknown as { tapDurations: number[] }).tapDurations = durations;
+    // Event timing: from the input to the paint of the frame after it.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'pointerup' || entry.name === 'click') durations.push(entry.duration);
+      }
+    }).observe({
+      type: 'event',
+      durationThreshold: 16,
+      buffered: false,
+    } as PerformanceObserverInit);
+  });
+  const ids = [rosterId(3), rosterId(12), rosterId(30), rosterId(45)];
+  // Found before the taps: a role query over the page would itself hold up the frames measured.
+  const buttons = await Promise.all(
+    ids.map((id) => statusButton(page, id, 'Был онлайн').elementHandle()),
+  );
+  for (const button of buttons) {
+    await button?.click();
+    await page.waitForTimeout(250);
+  }
+  const durations = await page.evaluate(
+    () => (window as unknown as { tapDurations: number[] }).tapDurations,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  for (const id of ids) {
+    await expect(statusButton(page, id, 'Был онлайн')).toHaveAttribute('aria-pressed', 'true');
+  }
+  // Entries come only above 16 ms; none means every frame was quicker.
+  reportFigures('class attendance tap', { worst: Math.max(16, ...durations), durations });
+});
