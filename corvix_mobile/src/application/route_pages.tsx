@@ -30,12 +30,12 @@ const TaskAnswerComments = preloadableScreen(
   () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
 );
 
-const TeacherTasksTopicJournal = preloadableScreen(
-  () =>
-    import('#features/teacher_tasks/widget/journal/teacher_tasks_topic_journal_screen_widget.tsx'),
+const teacherGrading = () => import('#features/teacher_tasks/widget/teacher_tasks_screens.ts');
+const TeacherTasksTopicJournal = preloadableScreen(() =>
+  teacherGrading().then((m) => ({ default: m.TeacherTasksTopicJournalScreenWidget })),
 );
-const TeacherTaskAnswer = preloadableScreen(
-  () => import('#features/teacher_tasks/widget/answer/teacher_task_answer_screen_widget.tsx'),
+const TeacherTaskAnswer = preloadableScreen(() =>
+  teacherGrading().then((m) => ({ default: m.TeacherTaskAnswerScreenWidget })),
 );
 
 const CropImage = preloadableScreen(
