@@ -91,6 +91,12 @@ test('the student moves between chapters, sees results, literature and teachers'
   ).toBeVisible();
   await expect(screenOf(page).getByRole('link', { name: 'Электронная версия' })).toBeVisible();
   await expect(screenOf(page).getByRole('img', { name: 'Обложка учебника' })).toBeVisible();
+  // The picture opens the viewer.
+  await screenOf(page).getByRole('button', { name: 'Обложка учебника' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Изображение' });
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(viewer).toBeHidden();
   await expectAccessible(page, skipRules);
 
   await screenOf(page).getByRole('button', { name: 'Преподаватели' }).click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { IdentityRoleType, TopicStatus } from '#common/network/graphql/enums/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
@@ -36,6 +37,11 @@ interface Options {
 
 async function open({ role, name = 'Базы данных', load = async () => twoChapters }: Options) {
   const loads: string[] = [];
+  const launched: string[] = [];
+  const launcher = {
+    openInApp: async (url: string) => launched.push(url) > 0,
+    openExternal: async (url: string) => launched.push(url) > 0,
+  };
   const asked: string[][] = [];
   const topicsRepository: TopicsRepository = {
     getTopicById: () => Promise.reject(new Error('unused')),
@@ -56,6 +62,7 @@ async function open({ role, name = 'Базы данных', load = async () => t
       ...(name === null ? {} : { disciplineName: name }),
     },
     dependencies: {
+      launcherService: new LauncherService(() => false, launcher),
       topicsRepository,
       disciplinesRepository: disciplineScreenRepository((id) => {
         loads.push(id);
@@ -64,7 +71,7 @@ async function open({ role, name = 'Базы данных', load = async () => t
     },
   });
   const pages = () => view.router.getSnapshot().navigation.pages.map((p) => [p.name, p.arguments]);
-  return { ...view, loads, asked, pages };
+  return { ...view, loads, asked, pages, launched };
 }
 
 /** A finger pulling the page down, then letting go. */
@@ -162,6 +169,16 @@ describe('DisciplineScreenWidget', { timeout: 20_000 }, () => {
     expect(screen.queryByText('Не найдено ни одного материала')?.textContent ?? null).toBe(
       placeholder,
     );
+  });
+
+  it('opens a literature link through the launcher', async () => {
+    const view = await open({
+      role: 'student',
+      load: async () => disciplineModel({ materials: '[Книга](https://example.org/book)' }),
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Материалы' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Книга' }));
+    await waitFor(() => expect(view.launched).toEqual(['https://example.org/book']));
   });
 
   it('says so when there are no teachers, and no chapters', async () => {
