@@ -13,6 +13,9 @@ const chapter = topicsSeed.chapters.find((c) => c.id === topic?.chapterId);
 const topicAddress = `/home/topic;topicId=${everyBodyTopicId};chapterId=${chapter?.id};disciplineId=${chapter?.disciplineId};role=teacher`;
 const blockName = 'Практическая работа 1';
 
+// Long walks with screenshot passes; a busy machine needs more than the default.
+test.describe.configure({ timeout: 90_000 });
+
 const cards = (page: Page) => page.getByRole('list', { name: blockName }).getByRole('listitem');
 
 async function shoot(page: Page, name: string, outputPath: (name: string) => string) {

@@ -44,7 +44,7 @@ const entry = (
   taskDeadline: null,
   contentBlock: block,
   task: t,
-  studentTopic: { status, topicId: 'topic', __typename: 'StudentDisciplineTopic' },
+  studentTopic: { status, topicId: 'topic', __typename: 'StudentJournalTopic' },
   __typename: 'StudentContentBlock',
 });
 const group = (id: string, students: object[]) => ({
@@ -98,7 +98,7 @@ const journal = Query$GetScoreJournalForTopic$getScoreJournalForTopic.fromJson({
         },
       ],
       topic: { chapter, __typename: 'DisciplineTopic' },
-      __typename: 'StudentDisciplineTopic',
+      __typename: 'StudentJournalTopic',
     },
   ],
   __typename: 'ScoreJournalForTopic',
