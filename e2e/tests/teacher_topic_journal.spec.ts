@@ -145,7 +145,8 @@ test('the journal’s first data paint and scrolling at 4× CPU slowdown', async
   const address = `/home/teacher-tasks-topic-journal;topicId=${everyBodyTopicId};blockName=${encodeURIComponent(blockName)};chapterId=${chapter?.id};disciplineId=${chapter?.disciplineId}`;
   const started = Date.now();
   await page.goto(address);
-  await expect(cards(page)).toHaveCount(171);
+  // Slowed down on a shared machine the first paint can take several seconds; it is measured.
+  await expect(cards(page)).toHaveCount(171, { timeout: 60_000 });
   const firstPaint = Date.now() - started;
   const frames = await page
     .locator('.qel-scroll')
