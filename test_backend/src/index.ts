@@ -16,6 +16,7 @@ export {
   type TestBackendOptions,
 } from './server.ts';
 export { bulkAvailableTasks, childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
+export { longDiscussionStudent } from './tasks/score_journal_seed.ts';
 export {
   bareTopicId,
   emptyDisciplineId,

@@ -33,6 +33,14 @@ const TaskAnswerComments = preloadableScreen(
   () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
 );
 
+const teacherGrading = () => import('#features/teacher_tasks/widget/teacher_tasks_screens.ts');
+const TeacherTasksTopicJournal = preloadableScreen(() =>
+  teacherGrading().then((m) => ({ default: m.TeacherTasksTopicJournalScreenWidget })),
+);
+const TeacherTaskAnswer = preloadableScreen(() =>
+  teacherGrading().then((m) => ({ default: m.TeacherTaskAnswerScreenWidget })),
+);
+
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -113,8 +121,8 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   group: Group,
   classAttendance: ClassAttendance,
   teacherTasksJournal: TeacherTasksJournal,
-  teacherTasksTopicJournal: placeholder,
-  teacherTaskAnswer: placeholder,
+  teacherTasksTopicJournal: TeacherTasksTopicJournal,
+  teacherTaskAnswer: TeacherTaskAnswer,
   devTools: DevTools,
   cropImage: CropImage,
 };

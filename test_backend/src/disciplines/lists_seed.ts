@@ -4,6 +4,7 @@
 // points, attendance, period). Staff teachers without an account use the prefix 1e.
 import { identitySeed, type SeedUser } from '../identity/index.ts';
 import { studyPeriodsSeed } from '../study_periods/study_periods.ts';
+import { journalGuests } from './journal_guests_seed.ts';
 import { disciplineId, type SeedDiscipline } from './seed.ts';
 
 export type SeedGrade = 'FIVE' | 'FOUR' | 'THREE' | 'TWO' | 'ONE';
@@ -215,4 +216,5 @@ export const studentDisciplineRows: readonly SeedStudentDisciplineRow[] = [
 export const disciplineGuests: readonly SeedDisciplineGuest[] = [
   { disciplineId: disciplineId(2), studentId: PAVEL, learningGroupId: GROUP_PR },
   { disciplineId: disciplineId(6), studentId: PAVEL, learningGroupId: null },
+  ...journalGuests(),
 ];

@@ -5,6 +5,8 @@ import { availableTaskRecords } from './available_records_seed.ts';
 import { commentsResolvers } from './comments_resolvers.ts';
 import { TASKS, TasksData } from './data.ts';
 import { tasksResolvers } from './resolvers.ts';
+import { scoreJournalResolvers } from './score_journal_resolvers.ts';
+import { withScoreJournal } from './score_journal_seed.ts';
 import { studentTasksSeed } from './seed.ts';
 import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
 import { teacherTasksResolvers } from './teacher_tasks_resolvers.ts';
@@ -17,7 +19,7 @@ import { teacherTasksRecords } from './teacher_tasks_seed.ts';
 export const tasksModule: BackendModule<TasksData> = {
   key: TASKS,
   createData: () => {
-    const records = buildTasksSeed(demoTaskBlocks(), childTaskBlocks());
+    const records = withScoreJournal(buildTasksSeed(demoTaskBlocks(), childTaskBlocks()));
     const studentTasks = [...records.studentTasks, ...teacherTasksRecords()];
     return new TasksData(studentTasksSeed, {
       ...records,
@@ -28,14 +30,21 @@ export const tasksModule: BackendModule<TasksData> = {
     ...answersResolvers,
     ...commentsResolvers,
     ...tasksResolvers,
+    ...scoreJournalResolvers,
     ...teacherTasksResolvers,
     Query: {
       ...answersResolvers.Query,
       ...commentsResolvers.Query,
       ...tasksResolvers.Query,
+      ...scoreJournalResolvers.Query,
       ...teacherTasksResolvers.Query,
     },
-    Mutation: { ...answersResolvers.Mutation, ...commentsResolvers.Mutation },
+    Mutation: {
+      ...answersResolvers.Mutation,
+      ...commentsResolvers.Mutation,
+      ...scoreJournalResolvers.Mutation,
+    },
+    StudentTask: { ...answersResolvers.StudentTask, ...scoreJournalResolvers.StudentTask },
   },
 };
 

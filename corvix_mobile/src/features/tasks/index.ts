@@ -34,5 +34,9 @@ export {
   availableTasksRoute,
 } from './widget/available_tasks_route.ts';
 export { AvailableTasksWidget } from './widget/available_tasks_widget.tsx';
+// The views the teacher's answer screen shares.
+export { SliverAnswerCommentsWidget } from './widget/sliver_answer_comments_widget.tsx';
+export { SliverCreateCommentWidget } from './widget/sliver_create_comment_widget.tsx';
+export { StudentTaskAnswerCard } from './widget/student_task_answer_card.tsx';
 export { taskAnswerCommentsRoute } from './widget/task_answer_comments_route.ts';
 export { type TaskAnswersScreenProps, taskAnswersRoute } from './widget/task_answers_route.ts';

@@ -100,6 +100,9 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     }),
     teacherTasksRepository: {
       teacherDisciplineTasks: () => Promise.reject(new Error('No backend in this test')),
+      getAnswersJournalByContentBlock: () => Promise.reject(new Error('No backend in this test')),
+      getTaskScore: () => Promise.reject(new Error('No backend in this test')),
+      enterTaskScore: () => Promise.reject(new Error('No backend in this test')),
     },
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),
