@@ -68,6 +68,17 @@ test('a student searches the disciplines, narrows them to a period and opens one
   await expect(page).toHaveURL(/\/discipline;/);
   await expect(page).toHaveURL(/role=student/);
   await expect(page).toHaveURL(new RegExp(`userId=${ids.student}`));
+
+  // On through the discipline and a topic to the task's answers.
+  const discipline = page.locator('[data-page="discipline"]');
+  await expect(discipline.getByRole('heading', { name: 'Базы данных' })).toBeVisible();
+  const topicCard = discipline.getByRole('button', { name: /^Связи/ });
+  await expect(topicCard).toContainText('Статус');
+  await topicCard.click();
+  await expect(page).toHaveURL(/\/topic;/);
+  await page.getByRole('button', { name: 'Перейти на страницу задания' }).first().click();
+  await expect(page).toHaveURL(/\/task-answers;/);
+  await expect(page).toHaveURL(new RegExp(`studentId=${ids.student}`));
 });
 
 test("a parent sees the child's cards, which open nothing", async ({ page }) => {
@@ -101,6 +112,16 @@ test('a teacher lists the twelve disciplines, searches them by case and opens on
   await page.getByRole('button', { name: /^МДК.11.01 Базы данных/ }).click();
   await expect(page).toHaveURL(/\/discipline;/);
   await expect(page).toHaveURL(/role=teacher/);
+
+  // On through the discipline (hours, not statuses) and a topic to the topic's answers journal.
+  const discipline = page.locator('[data-page="discipline"]');
+  const topicCard = discipline.getByRole('button', { name: /^Таблицы и ключи/ });
+  await expect(topicCard).toContainText('Часы');
+  await expect(topicCard).not.toContainText('Статус');
+  await topicCard.click();
+  await expect(page).toHaveURL(/\/topic;/);
+  await page.getByRole('button', { name: 'Перейти на страницу задания' }).first().click();
+  await expect(page).toHaveURL(/\/teacher-tasks-topic-journal;/);
 });
 
 for (const theme of ['light', 'dark'] as const) {

@@ -59,7 +59,7 @@ test('a student: dashboard, the full schedule, services with the counts and sign
   const [tasks, disciplines] = countsOf(backend, idOf('student@demo.qel'));
   await expect(large(page, 'Задания').locator('[data-count]')).toHaveText(tasks);
   await expect(large(page, 'Дисциплины').locator('[data-count]')).toHaveText(disciplines);
-  expect([tasks, disciplines]).toEqual(['7', '6']);
+  expect([tasks, disciplines]).toEqual(['6', '6']);
   // Diary, support, news, profile, sign-out: a row of four and one with three spacers.
   const cells = page.locator('[data-page="home"] [data-cell]');
   await expect(cells).toHaveCount(8);
@@ -151,7 +151,7 @@ test('switching among kept tabs sends nothing, rebuilds nothing, and shows the t
   await signIn(page, demoAccount.student);
   for (const name of ['Расписание', 'Сервисы', 'Главная']) await openTab(page, name);
   await openTab(page, 'Сервисы');
-  await expect(large(page, 'Задания').locator('[data-count]')).toHaveText('7');
+  await expect(large(page, 'Задания').locator('[data-count]')).toHaveText('6');
   // Every kept tab's view and the counters' views are marked; a rebuilt one would lose it.
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('[data-tab-index] > *, [data-count]')) {

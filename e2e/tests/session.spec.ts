@@ -43,14 +43,15 @@ test('after the backend expired the token the next request still succeeds', asyn
         .map((r) => r.rawHeaders.find((h, i) => i % 2 === 1 && h.startsWith('Bearer ')))
         .filter((h) => h !== undefined),
     );
-  const before = bearers().size;
+  const before = bearers();
 
   backend.store.expireTokens();
   // The services tab's counters are its first requests.
   await openTab(page, 'Сервисы');
 
-  // The rejected request signed in again and was repeated with a new token.
-  await expect.poll(() => bearers().size).toBeGreaterThan(before);
+  // The rejected request signed in again and was repeated with a new token. (The backend keeps
+  // only its latest requests, so older tokens may drop out: look for a new one.)
+  await expect.poll(() => [...bearers()].some((b) => !before.has(b))).toBe(true);
   await expect(page).toHaveURL(/\/home\?tab=services$/);
   await expect(page.getByText(titles.parent)).toBeVisible();
   await expect(page.locator('[data-count]').first()).toHaveText('3');

@@ -30,7 +30,7 @@ test('the dashboard card shows the three nearest blocks; a task row opens its to
   await signIn(page, demoAccount.teacher);
   await expect(cardRows(page)).toHaveCount(3);
   await expect(cardRows(page)).toHaveText([
-    /Базы данных - SELECT15\.01\.2027Задание: SELECT.*Ответов: 12\/26/,
+    /Базы данных - SELECT15\.01\.2027Задание: SELECT.*Ответов: 13\/26/,
     /Базы данных - JOIN18\.01\.2027Тест: JOIN.*Ответов: 9\/26/,
     /Базы данных - Таблицы и ключи22\.01\.2027Задание: Таблицы и ключи.*Ответов: 5\/26/,
   ]);

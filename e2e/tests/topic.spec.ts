@@ -120,7 +120,10 @@ test.describe('signed in as the student', () => {
     await bottomBar(page).getByRole('button', { name: 'Задание' }).click();
     await bottomBar(page).getByRole('button', { name: 'Содержание' }).click();
     await expect(page.getByRole('heading', { name: 'Содержание' })).toBeVisible();
-    await expect(page.getByText('Основы алгоритмизации и программирования')).toBeVisible();
+    // The dashboard below, kept hidden, names the discipline in its task rows too.
+    await expect(
+      page.getByText('Основы алгоритмизации и программирования').filter({ visible: true }),
+    ).toBeVisible();
   });
 });
 

@@ -15,7 +15,8 @@ export {
   type TestBackend,
   type TestBackendOptions,
 } from './server.ts';
-export { childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
+export { bulkAvailableTasks, childTaskBlocks, demoTaskBlocks, tasksOf } from './tasks/index.ts';
+export { longDiscussionStudent } from './tasks/score_journal_seed.ts';
 export {
   bareTopicId,
   emptyDisciplineId,

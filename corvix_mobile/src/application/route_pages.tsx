@@ -33,6 +33,14 @@ const TaskAnswerComments = preloadableScreen(
   () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
 );
 
+const teacherGrading = () => import('#features/teacher_tasks/widget/teacher_tasks_screens.ts');
+const TeacherTasksTopicJournal = preloadableScreen(() =>
+  teacherGrading().then((m) => ({ default: m.TeacherTasksTopicJournalScreenWidget })),
+);
+const TeacherTaskAnswer = preloadableScreen(() =>
+  teacherGrading().then((m) => ({ default: m.TeacherTaskAnswerScreenWidget })),
+);
+
 const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
@@ -53,6 +61,9 @@ const StudentDisciplines = preloadableScreen(
 const TeacherDisciplines = preloadableScreen(
   () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
 );
+const Discipline = preloadableScreen(
+  () => import('#features/disciplines/widget/discipline/discipline_screen_widget.tsx'),
+);
 const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
 const EditUser = preloadableScreen(
   () => import('#features/user/widget/edit_user_screen_widget.tsx'),
@@ -62,6 +73,9 @@ const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
 const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const AvailableTasks = preloadableScreen(
+  () => import('#features/tasks/widget/available_tasks_screen_widget.tsx'),
+);
 const Journal = preloadableScreen(
   () =>
     import('#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'),
@@ -95,20 +109,20 @@ const screens: Record<RouteMember, PreloadableScreen> = {
   notifications: Notifications,
   studentDisciplines: StudentDisciplines,
   teacherDisciplines: TeacherDisciplines,
-  discipline: placeholder,
+  discipline: Discipline,
   topic: Topic,
   journal: Journal,
   journalDiscipline: JournalDiscipline,
   taskAnswers: TaskAnswers,
   taskAnswerComments: TaskAnswerComments,
-  availableTasks: placeholder,
+  availableTasks: AvailableTasks,
   settings: Settings,
   aboutApp: AboutApp,
   group: Group,
   classAttendance: ClassAttendance,
   teacherTasksJournal: TeacherTasksJournal,
-  teacherTasksTopicJournal: placeholder,
-  teacherTaskAnswer: placeholder,
+  teacherTasksTopicJournal: TeacherTasksTopicJournal,
+  teacherTaskAnswer: TeacherTaskAnswer,
   devTools: DevTools,
   cropImage: CropImage,
 };

@@ -45,6 +45,7 @@ export * from './navigation_bar/qel_navigation_bar_theme.ts';
 export { preloadQELOverlays } from './preload_qel_overlays.ts';
 export * from './refresh_indicator/qel_refresh_indicator.tsx';
 export * from './refresh_indicator/qel_refresh_indicator_theme.ts';
+export { easeInOut } from './scaffold/ease_in_out.ts';
 export * from './scaffold/qel_app_bar.tsx';
 export * from './scaffold/qel_scaffold.tsx';
 export * from './scaffold/qel_scaffold_theme.ts';

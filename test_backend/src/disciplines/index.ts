@@ -12,5 +12,7 @@ export const disciplinesModule: BackendModule<DisciplinesData> = {
 };
 
 export { DisciplinesData, disciplinesOf, studentDisciplinesOf } from './data.ts';
+export { journalDisciplineId, journalGuests } from './journal_guests_seed.ts';
 export { disciplinesMessages } from './resolvers.ts';
 export { disciplineId, disciplinesSeed, type SeedDiscipline } from './seed.ts';
+export { type DisciplineTaker, disciplineTakers, takesDiscipline } from './takers.ts';

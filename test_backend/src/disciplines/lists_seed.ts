@@ -4,6 +4,7 @@
 // points, attendance, period). Staff teachers without an account use the prefix 1e.
 import { identitySeed, type SeedUser } from '../identity/index.ts';
 import { studyPeriodsSeed } from '../study_periods/study_periods.ts';
+import { journalGuests } from './journal_guests_seed.ts';
 import { disciplineId, type SeedDiscipline } from './seed.ts';
 
 export type SeedGrade = 'FIVE' | 'FOUR' | 'THREE' | 'TWO' | 'ONE';
@@ -79,6 +80,19 @@ export const staffTeachers: readonly SeedUser[] = [
     description: null,
     isLead: false,
   },
+  // A record without any name parts: shown under the anonymous title.
+  {
+    ...TEACHER,
+    id: staffId(3),
+    email: 'staff.english@college.qel',
+    password: undefined,
+    firstName: null,
+    middleName: null,
+    lastName: null,
+    avatar: null,
+    description: null,
+    isLead: false,
+  },
 ];
 
 /** Groups of the college that no demo account belongs to. */
@@ -135,7 +149,7 @@ export const disciplineExtras: ReadonlyMap<string, SeedDisciplineExtras> = new M
   [disciplineId(6), { ...base, staffTeacherIds: [staffId(2)] }],
   [disciplineId(7), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(2)] }],
   [disciplineId(8), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(2)] }],
-  [disciplineId(9), { ...base, studyPeriods: [spring2026] }],
+  [disciplineId(9), { ...base, studyPeriods: [spring2026], staffTeacherIds: [staffId(3)] }],
   [disciplineId(10), { ...base, studyPeriods: [spring2026] }],
   [
     disciplineId(13),
@@ -202,4 +216,5 @@ export const studentDisciplineRows: readonly SeedStudentDisciplineRow[] = [
 export const disciplineGuests: readonly SeedDisciplineGuest[] = [
   { disciplineId: disciplineId(2), studentId: PAVEL, learningGroupId: GROUP_PR },
   { disciplineId: disciplineId(6), studentId: PAVEL, learningGroupId: null },
+  ...journalGuests(),
 ];

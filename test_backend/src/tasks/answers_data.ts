@@ -21,6 +21,8 @@ export interface SeedTaskRecord {
   readonly contentBlockId: string;
   /** Oldest first. */
   readonly answers: SeedAnswer[];
+  /** The points given, as a percent of the block's maximum; none before any. */
+  scoreInPercent?: number | null;
 }
 
 export interface SeedComment {
@@ -103,6 +105,23 @@ export class StudentTaskRecords {
       if (found) return found;
     }
     return undefined;
+  }
+
+  /** The student's record of the block, made empty when there is none yet. */
+  ensureTask(studentId: string, topicId: string, contentBlockId: string): SeedTaskRecord {
+    const k = key(studentId, topicId, contentBlockId);
+    let task = this.tasks.get(k);
+    if (!task) {
+      task = {
+        id: createdId('53', 900_000 + this.nextId++),
+        studentId,
+        topicId,
+        contentBlockId,
+        answers: [],
+      };
+      this.tasks.set(k, task);
+    }
+    return task;
   }
 
   addAnswer(fields: Omit<SeedAnswer, 'id' | 'commentsCount' | 'commentsUserIds'>): SeedAnswer {

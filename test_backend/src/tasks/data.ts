@@ -18,6 +18,12 @@ export class TasksData {
   ofStudent(studentId: string): SeedStudentTask[] {
     return this.entries.filter((t) => t.studentId === studentId);
   }
+
+  /** Puts `entries` in place of the student's own, until the next reset. */
+  replaceEntriesOf(studentId: string, entries: readonly SeedStudentTask[]): void {
+    const others = this.entries.filter((t) => t.studentId !== studentId);
+    this.entries.splice(0, this.entries.length, ...others, ...entries);
+  }
 }
 
 export const TASKS = dataKey<TasksData>('tasks');

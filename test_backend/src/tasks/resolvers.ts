@@ -1,15 +1,20 @@
+import { GraphQLError } from 'graphql';
 import { disciplinesOf } from '../disciplines/index.ts';
-import { requireSelfOrChildren, requireUser } from '../identity/index.ts';
+import { identityOf, isSelfOrChild, requireUser, type SeedUser } from '../identity/index.ts';
 import type { Context } from '../module.ts';
+import { topicsOf } from '../topics/index.ts';
 import { tasksOf } from './data.ts';
 import type { SeedStudentTask, TaskStatus } from './seed.ts';
 
 export const tasksMessages = {
   forbidden: 'Нет доступа к заданиям этого студента',
+  badPage: 'Номер и размер страницы должны быть не меньше 1',
 } as const;
 
 interface StudentAvailableTasksInput {
   readonly studentId: string;
+  readonly page?: number | null;
+  readonly pageSize?: number | null;
   readonly filters?: {
     readonly status?: TaskStatus | null;
     readonly disciplineId?: string | null;
@@ -19,10 +24,13 @@ interface StudentAvailableTasksInput {
   } | null;
 }
 
+type Filters = NonNullable<StudentAvailableTasksInput['filters']>;
+
 function matches(
   task: SeedStudentTask,
-  filters: NonNullable<StudentAvailableTasksInput['filters']>,
+  filters: Filters,
   isArchived: (disciplineId: string) => boolean,
+  topicName: (topicId: string) => string,
 ): boolean {
   if (filters.status != null && task.status !== filters.status) return false;
   if (filters.disciplineId != null && task.disciplineId !== filters.disciplineId) return false;
@@ -40,25 +48,110 @@ function matches(
       return false;
   }
   const query = filters.query?.trim().toLowerCase();
-  return !query || task.title.toLowerCase().includes(query);
+  return (
+    !query ||
+    task.title.toLowerCase().includes(query) ||
+    topicName(task.topicId).toLowerCase().includes(query)
+  );
+}
+
+/** The student, the student's parents and the teachers of the student's disciplines. */
+function mayAsk(context: Context, viewer: SeedUser, studentId: string): boolean {
+  if (isSelfOrChild(viewer, studentId)) return true;
+  const student = identityOf(context.store).studentOfUser(studentId);
+  if (!student) return false;
+  return disciplinesOf(context.store)
+    .ofGroups(student.learningGroupIds)
+    .some((d) => d.teacherIds.includes(viewer.id));
+}
+
+/** Nearest deadline first, entries without one last; ties keep the seed's order. */
+function byDeadline(a: SeedStudentTask, b: SeedStudentTask): number {
+  if (a.deadline === b.deadline) return 0;
+  if (a.deadline === null) return 1;
+  if (b.deadline === null) return -1;
+  return Date.parse(a.deadline) - Date.parse(b.deadline);
+}
+
+/** One entry as the student's content block the list shows. */
+function contentBlockOf(context: Context, entry: SeedStudentTask) {
+  const topics = topicsOf(context.store);
+  const topic = topics.topic(entry.topicId);
+  const block = topic?.blocks.find((b) => b.id === entry.contentBlockId);
+  if (!topic || !block) {
+    throw new Error(`Task entry ${entry.id} names a block the topics do not hold`);
+  }
+  const record = tasksOf(context.store).records.studentTask(
+    entry.studentId,
+    entry.topicId,
+    entry.contentBlockId,
+  );
+  const discipline = disciplinesOf(context.store).discipline(entry.disciplineId);
+  const group = identityOf(context.store).seed.learningGroups.find(
+    (g) => g.id === discipline?.learningGroupId,
+  );
+  return {
+    studentId: entry.studentId,
+    topicId: entry.topicId,
+    studentTopic: {
+      topicId: topic.id,
+      status: topics.statusOf(entry.studentId, entry.topicId),
+      topic,
+    },
+    // No record until the student opens the task.
+    task: record
+      ? {
+          ...record,
+          studentGroup: group ?? null,
+          raterId: entry.raterId,
+          scoreInPercent: entry.scoreInPercent,
+        }
+      : null,
+    taskDeadline: entry.deadline,
+    passDate: entry.passDate,
+    kind: entry.kind,
+    testScore: entry.testScore,
+    contentBlock: { ...block, name: entry.title },
+  };
 }
 
 export const tasksResolvers = {
   Query: {
-    /** The student's tasks and tests under the filters; only their count is served yet. */
+    /** One page of the student's tasks and tests under the filters, nearest deadline first. */
     studentAvailableTasks: (
       _: unknown,
       { input }: { input: StudentAvailableTasksInput },
       context: Context,
     ) => {
       const viewer = requireUser(context);
-      requireSelfOrChildren(viewer, [input.studentId], tasksMessages.forbidden);
+      if (!mayAsk(context, viewer, input.studentId)) {
+        throw new GraphQLError(tasksMessages.forbidden, { extensions: { code: 'FORBIDDEN' } });
+      }
+      const page = input.page ?? 1;
+      const pageSize = input.pageSize ?? 10;
+      if (page < 1 || pageSize < 1) {
+        throw new GraphQLError(tasksMessages.badPage, { extensions: { code: 'BAD_USER_INPUT' } });
+      }
       const disciplines = disciplinesOf(context.store);
+      const topics = topicsOf(context.store);
       const isArchived = (id: string) => disciplines.discipline(id)?.isArchived ?? false;
+      const topicName = (id: string) => topics.topic(id)?.name ?? '';
+      // A user who is no student has no entries: an empty page.
       const found = tasksOf(context.store)
         .ofStudent(input.studentId)
-        .filter((t) => matches(t, input.filters ?? {}, isArchived));
-      return { total: found.length };
+        .filter((t) => matches(t, input.filters ?? {}, isArchived, topicName))
+        .sort(byDeadline);
+      const totalPages = Math.ceil(found.length / pageSize);
+      return {
+        total: found.length,
+        page,
+        perPage: pageSize,
+        totalPages,
+        hasMore: page < totalPages,
+        items: found
+          .slice((page - 1) * pageSize, page * pageSize)
+          .map((entry) => contentBlockOf(context, entry)),
+      };
     },
   },
 };

@@ -42,7 +42,8 @@ describe('teacherDisciplineTasks', () => {
     const asTeacher = await token('teacher@demo.qel', 'teacher-demo');
     const rows = (await tasks({ filters: {}, limit: 3, teacherId: TEACHER }, asTeacher)) as Row[];
     expect(rows.map((r) => [r.contentBlock.name, r.deadline, r.contentBlock.statistics])).toEqual([
-      ['Задание: SELECT', '2027-01-15T20:59:00.000Z', { answered: 12, scored: null, total: 26 }],
+      // The demo student's own answer (available-task records) is among the 13.
+      ['Задание: SELECT', '2027-01-15T20:59:00.000Z', { answered: 13, scored: null, total: 26 }],
       ['Тест: JOIN', '2027-01-18T20:59:00.000Z', { passed: 9, total: 26 }],
       [
         'Задание: Таблицы и ключи',

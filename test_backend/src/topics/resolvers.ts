@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { disciplinesOf, type SeedDiscipline } from '../disciplines/index.ts';
+import { disciplinesOf, type SeedDiscipline, takesDiscipline } from '../disciplines/index.ts';
 import { isSelfOrChild } from '../identity/access.ts';
-import { identityOf, requireUser, type SeedUser } from '../identity/index.ts';
+import { requireUser, type SeedUser } from '../identity/index.ts';
 import type { Context } from '../module.ts';
 import type { UploadsContext } from '../uploads.ts';
 import { topicsOf } from './data.ts';
@@ -44,8 +44,8 @@ function learnsDiscipline(
   studentId: string,
   discipline: SeedDiscipline,
 ): boolean {
-  const student = identityOf(context.store).studentOfUser(studentId);
-  return student?.learningGroupIds.includes(discipline.learningGroupId) ?? false;
+  // Guests of the discipline (another group, no group) learn it too.
+  return takesDiscipline(context.store, studentId, discipline.id);
 }
 
 /** The student, a parent of the student and the discipline's teachers see a student's status. */

@@ -6,6 +6,7 @@
 
 import { disciplineId } from '../disciplines/index.ts';
 import { identitySeed } from '../identity/index.ts';
+import { journalStatuses } from './journal_statuses_seed.ts';
 
 export type BlockKind = 'INFO' | 'TASK' | 'TEST';
 export type MethodologicalType = 'ARTEFACT' | 'KNOWLEDGE' | 'PROCESS';
@@ -91,6 +92,7 @@ export interface SeedChapter {
   readonly disciplineId: string;
   readonly name: string;
   readonly order: number;
+  readonly description?: string;
 }
 
 /** Discipline fields the sidebar and the tasks journal read. */
@@ -503,6 +505,8 @@ function build(): TopicsSeed {
     [disciplineId(16), { maxScore: 100, archivedAt: '2026-07-01T00:00:00.000Z' }],
   ];
   const statuses: [string, TopicStatus][] = [
+    // The demo accounts' own statuses below win over these.
+    ...journalStatuses(topicId(1)),
     [`${STUDENT}:${topicId(1)}`, 'IN_PROGRESS'],
     [`${STUDENT}:${topicId(2)}`, 'PASSED'],
     [`${STUDENT}:${topicId(3)}`, 'IN_REVIEW'],

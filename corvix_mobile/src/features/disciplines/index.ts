@@ -1,6 +1,9 @@
+export { DisciplineBloc } from './bloc/discipline_bloc.ts';
 export { DisciplineChaptersForSidebarBloc } from './bloc/discipline_chapters_for_sidebar_bloc.ts';
 export { DisciplineChaptersForSidebarEvent } from './bloc/discipline_chapters_for_sidebar_event.ts';
 export { DisciplineChaptersForSidebarState } from './bloc/discipline_chapters_for_sidebar_state.ts';
+export { DisciplineEvent } from './bloc/discipline_event.ts';
+export { DisciplineState } from './bloc/discipline_state.ts';
 export { StudentDisciplinesBloc } from './bloc/student_disciplines/student_disciplines_bloc.ts';
 export { StudentDisciplinesEvent } from './bloc/student_disciplines/student_disciplines_event.ts';
 export { StudentDisciplinesState } from './bloc/student_disciplines/student_disciplines_state.ts';
@@ -8,6 +11,13 @@ export { TeacherDisciplinesBloc } from './bloc/teacher_disciplines/teacher_disci
 export { TeacherDisciplinesEvent } from './bloc/teacher_disciplines/teacher_disciplines_event.ts';
 export { TeacherDisciplinesState } from './bloc/teacher_disciplines/teacher_disciplines_state.ts';
 export { DisciplinesRemoteDataSource } from './data/data_sources/remote/disciplines_remote_data_source.ts';
+export {
+  Discipline,
+  DisciplineChapter,
+  DisciplineChapterTopic,
+  DisciplineSuborganization,
+  DisciplineSuborganizationSpeciality,
+} from './data/models/discipline.ts';
 export type {
   DisciplineChapterForSidebar,
   DisciplineChaptersForSidebar,
@@ -30,5 +40,9 @@ export {
   DisciplinesRepositoryImpl,
 } from './data/repository/disciplines_repository.ts';
 export { lazyDisciplinesRepository } from './data/repository/lazy_disciplines_repository.ts';
+export {
+  type DisciplineScreenProps,
+  disciplineRoute,
+} from './widget/discipline/discipline_route.ts';
 export { studentDisciplinesRoute } from './widget/student_disciplines_route.ts';
 export { teacherDisciplinesRoute } from './widget/teacher_disciplines_route.ts';

@@ -1,3 +1,6 @@
+export { AvailableTasksBloc } from './bloc/available_tasks_bloc.ts';
+export { AvailableTasksEvent } from './bloc/available_tasks_event.ts';
+export { AvailableTasksBlocFilter, AvailableTasksState } from './bloc/available_tasks_state.ts';
 export { TaskAnswerBloc } from './bloc/task_answer_bloc.ts';
 export { TaskAnswerCommentsBloc } from './bloc/task_answer_comments_bloc.ts';
 export { TaskAnswerCommentsEvent } from './bloc/task_answer_comments_event.ts';
@@ -14,9 +17,26 @@ export { TaskCreateAnswerState } from './bloc/task_create_answer_state.ts';
 export { TaskEvent } from './bloc/task_event.ts';
 export { TaskState } from './bloc/task_state.ts';
 export { TasksRemoteDataSource } from './data/data_sources/remote/tasks_remote_data_source.ts';
+export {
+  StudentAvailableTask,
+  StudentAvailableTaskTopic,
+} from './data/models/student_available_task.ts';
 export { TaskAnswer } from './data/models/task_answer.ts';
 export { TaskAnswerComment } from './data/models/task_answer_comment.ts';
 export { lazyTasksRepository } from './data/repository/lazy_tasks_repository.ts';
-export { type TasksRepository, TasksRepositoryImpl } from './data/repository/tasks_repository.ts';
+export {
+  type StudentAvailableTasksQuery,
+  type TasksRepository,
+  TasksRepositoryImpl,
+} from './data/repository/tasks_repository.ts';
+export {
+  type AvailableTasksScreenProps,
+  availableTasksRoute,
+} from './widget/available_tasks_route.ts';
+export { AvailableTasksWidget } from './widget/available_tasks_widget.tsx';
+// The views the teacher's answer screen shares.
+export { SliverAnswerCommentsWidget } from './widget/sliver_answer_comments_widget.tsx';
+export { SliverCreateCommentWidget } from './widget/sliver_create_comment_widget.tsx';
+export { StudentTaskAnswerCard } from './widget/student_task_answer_card.tsx';
 export { taskAnswerCommentsRoute } from './widget/task_answer_comments_route.ts';
 export { type TaskAnswersScreenProps, taskAnswersRoute } from './widget/task_answers_route.ts';

@@ -4,6 +4,9 @@ export { TopicState } from './bloc/topic_state.ts';
 export { TopicStatusBloc } from './bloc/topic_status_bloc.ts';
 export { TopicStatusEvent } from './bloc/topic_status_event.ts';
 export { TopicStatusState } from './bloc/topic_status_state.ts';
+export { TopicStudentBloc } from './bloc/topic_student_bloc.ts';
+export { TopicStudentEvent } from './bloc/topic_student_event.ts';
+export { TopicStudentState } from './bloc/topic_student_state.ts';
 export { TopicsRemoteDataSource } from './data/data_sources/remote/topics_remote_data_source.ts';
 export {
   TaskBody,
@@ -18,6 +21,7 @@ export {
   type TopicContentBlock$Task,
   type TopicContentBlock$Test,
 } from './data/models/topic_content_block.ts';
+export { TopicStudentMatching } from './data/models/topic_student_matching.ts';
 export { TopicContent, TopicWithContent } from './data/models/topic_with_content.ts';
 export { lazyTopicsRepository } from './data/repository/lazy_topics_repository.ts';
 export {
@@ -28,6 +32,7 @@ export {
   TopicContentBlockWidget,
   type TopicContentBlockWidgetProps,
 } from './widget/content_block/topic_content_block_widget.tsx';
+export { useContentTaps } from './widget/content_taps.ts';
 export { TopicIndexManager } from './widget/screen/topic_index_manager.tsx';
 export type { IndexedSlice, TopicSlice } from './widget/screen/topic_slice.ts';
 export { type TopicScreenProps, topicRoute } from './widget/topic_route.ts';

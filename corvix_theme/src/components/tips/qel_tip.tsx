@@ -11,16 +11,19 @@ export interface QELTipProps {
   /** What the tip does, for assistive technology. */
   readonly label: string;
   readonly color?: QELColor | null;
+  /** For a tip that is one of a set of choices: whether it is the chosen one. */
+  readonly pressed?: boolean;
 }
 
 /** A round hint button: a small glyph on a round fill, no ripple. */
-export function QELTip({ icon, onTap, label, color }: QELTipProps) {
+export function QELTip({ icon, onTap, label, color, pressed }: QELTipProps) {
   const theme = useQELComponentsTheme().tip;
   return (
     <button
       type="button"
       className="qel-tip"
       aria-label={label}
+      aria-pressed={pressed}
       onClick={onTap}
       style={{
         display: 'inline-flex',

@@ -81,6 +81,17 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getLearningGroupById: () => Promise.reject(new Error('No backend in this test')),
     }),
     tasksRepository: new TasksRepositoryImpl({
+      // The dashboard asks for it on every home screen: an empty page.
+      getStudentAvailableTasks: () =>
+        Promise.resolve({
+          hasMore: false,
+          items: [],
+          page: 1,
+          perPage: 10,
+          total: 0,
+          totalPages: 0,
+          __typename: 'StudentAvailableTasksPayload',
+        }),
       getTaskBlock: () => Promise.reject(new Error('No backend in this test')),
       getTasksAnswers: () => Promise.reject(new Error('No backend in this test')),
       createAnswer: () => Promise.reject(new Error('No backend in this test')),
@@ -89,11 +100,15 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
     }),
     teacherTasksRepository: {
       teacherDisciplineTasks: () => Promise.reject(new Error('No backend in this test')),
+      getAnswersJournalByContentBlock: () => Promise.reject(new Error('No backend in this test')),
+      getTaskScore: () => Promise.reject(new Error('No backend in this test')),
+      enterTaskScore: () => Promise.reject(new Error('No backend in this test')),
     },
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),
       getTopicStatus: () => Promise.reject(new Error('No backend in this test')),
       changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
+      getTopicStatusesInDiscipline: () => Promise.reject(new Error('No backend in this test')),
     }),
     disciplinesRepository: new DisciplinesRepositoryImpl(offlineDisciplinesRemote()),
     searchRepository: new SearchRepositoryImpl({

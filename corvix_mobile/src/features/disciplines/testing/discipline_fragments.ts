@@ -75,3 +75,78 @@ export function teacherDisciplineFragment(
     __typename: 'Discipline',
   };
 }
+
+/** A topic entry of a chapter as the discipline screen's query answers it (JSON). */
+export function chapterTopicJson(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    name: `Тема ${id}`,
+    order: 1,
+    isCheckPoint: false,
+    isForPortfolio: false,
+    methodologicalType: 'KNOWLEDGE',
+    studyHoursCount: 2,
+    __typename: 'DisciplineTopic',
+    ...fields,
+  };
+}
+
+/** A chapter as the discipline screen's query answers it (JSON). */
+export function chapterJson(
+  id: string,
+  topics: readonly unknown[],
+  fields: Record<string, unknown> = {},
+) {
+  return {
+    id,
+    name: `Глава ${id}`,
+    order: 1,
+    description: '',
+    topics,
+    __typename: 'DisciplineChapter',
+    ...fields,
+  };
+}
+
+/** The discipline screen's answer (JSON) for a discipline; fields can be replaced. */
+export function disciplineJson(fields: Record<string, unknown> = {}) {
+  return {
+    getDisciplineById: {
+      id: 'd1',
+      name: 'Базы данных',
+      code: 'МДК.11.01',
+      suborganization: {
+        name: 'Колледж',
+        id: 'so1',
+        specialties: [{ name: 'Информационные системы', id: 'sp1', __typename: 'Specialty' }],
+        __typename: 'Suborganization',
+      },
+      chapters: [],
+      teachers: [],
+      materials: '',
+      __typename: 'Discipline',
+      ...fields,
+    },
+    __typename: 'Query',
+  };
+}
+
+/** A teacher row of the discipline screen's answer (JSON). */
+export function disciplineTeacherJson(
+  id: string,
+  names: Partial<Record<'firstName' | 'middleName' | 'lastName', string | null>> = {},
+) {
+  return {
+    user: {
+      id,
+      firstName: 'Анна',
+      middleName: 'Сергеевна',
+      lastName: 'Кузнецова',
+      email: `${id}@demo.qel`,
+      avatar: null,
+      __typename: 'User',
+      ...names,
+    },
+    __typename: 'DisciplineTeacher',
+  };
+}

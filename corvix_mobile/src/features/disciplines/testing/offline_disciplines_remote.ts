@@ -2,6 +2,7 @@ import type { DisciplinesRemoteDataSource } from '../data/data_sources/remote/di
 
 type Remote = Pick<
   DisciplinesRemoteDataSource,
+  | 'getDisciplineById'
   | 'searchStudentDisciplines'
   | 'getTeacherDisciplines'
   | 'getDisciplineChaptersForSidebar'
@@ -14,6 +15,7 @@ const offline = () => Promise.reject(new Error('No backend in this test'));
 /** A remote data source whose every call fails, but the ones a test gives. */
 export function offlineDisciplinesRemote(overrides: Partial<Remote> = {}): Remote {
   return {
+    getDisciplineById: offline,
     searchStudentDisciplines: offline,
     getTeacherDisciplines: offline,
     getDisciplineChaptersForSidebar: offline,

@@ -17,6 +17,7 @@ import type { ShortStudyPeriod } from '#features/study_peroids/index.ts';
 import { StudentDisciplinesBloc } from '../bloc/student_disciplines/student_disciplines_bloc.ts';
 import { StudentDisciplinesEvent } from '../bloc/student_disciplines/student_disciplines_event.ts';
 import type { ShortStudentDiscipline } from '../data/models/short_student_discipline.ts';
+import { disciplineRoute } from './discipline/discipline_route.ts';
 import styles from './discipline_list.module.css';
 import { DisciplineListCard } from './discipline_list_card.tsx';
 import { DisciplinesNotFound, DisciplinesSearchField } from './search_field.tsx';
@@ -63,12 +64,15 @@ export default function StudentDisciplinesScreenWidget() {
   const open =
     role === IdentityRoleType.student
       ? (d: ShortStudentDiscipline) => () =>
-          void router.push('discipline', {
-            disciplineId: d.id,
-            disciplineName: d.name,
-            role: IdentityRoleType.student.role,
-            userId: d.studentId,
-          })
+          void router.push(
+            'discipline',
+            disciplineRoute.toRouteArguments({
+              disciplineId: d.id,
+              disciplineName: d.name,
+              role: IdentityRoleType.student,
+              userId: d.studentId,
+            }),
+          )
       : null;
 
   return (

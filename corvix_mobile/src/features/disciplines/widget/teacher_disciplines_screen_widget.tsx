@@ -9,6 +9,7 @@ import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { useLocalization } from '#features/localizations/index.ts';
 import { TeacherDisciplinesBloc } from '../bloc/teacher_disciplines/teacher_disciplines_bloc.ts';
 import { TeacherDisciplinesEvent } from '../bloc/teacher_disciplines/teacher_disciplines_event.ts';
+import { disciplineRoute } from './discipline/discipline_route.ts';
 import styles from './discipline_list.module.css';
 import { DisciplineListTeacherCard } from './discipline_list_teacher_card.tsx';
 import { DisciplinesNotFound, DisciplinesSearchField } from './search_field.tsx';
@@ -55,12 +56,15 @@ export default function TeacherDisciplinesScreenWidget() {
                 <DisciplineListTeacherCard
                   discipline={d}
                   onTap={() =>
-                    void router.push('discipline', {
-                      disciplineId: d.id,
-                      disciplineName: d.name,
-                      role: IdentityRoleType.teacher.role,
-                      userId: teacherId,
-                    })
+                    void router.push(
+                      'discipline',
+                      disciplineRoute.toRouteArguments({
+                        disciplineId: d.id,
+                        disciplineName: d.name,
+                        role: IdentityRoleType.teacher,
+                        userId: teacherId,
+                      }),
+                    )
                   }
                 />
               </li>

@@ -51,6 +51,8 @@ export const configLocalizationDataEn: TranslationSection = {
       noChapters: 'There are no chapters',
       diarySubject: 'The diary of the subject',
       materials: 'Materials',
+      previousChapter: 'Previous chapter',
+      nextChapter: 'Next chapter',
     },
     news: {
       news: 'News',

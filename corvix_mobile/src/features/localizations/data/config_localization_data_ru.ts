@@ -51,6 +51,8 @@ export const configLocalizationDataRu = {
       noChapters: 'Нет глав',
       diarySubject: 'Дневник предмета',
       materials: 'Материалы',
+      previousChapter: 'Предыдущая глава',
+      nextChapter: 'Следующая глава',
     },
     news: {
       news: 'Новости',

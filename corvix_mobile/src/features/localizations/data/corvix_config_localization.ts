@@ -57,6 +57,8 @@ const builtIn = {
       noChapters: 'Нет глав',
       diarySubject: 'Дневник предмета',
       materials: 'Материалы',
+      previousChapter: 'Предыдущая глава',
+      nextChapter: 'Следующая глава',
     },
     news: { news: 'Новости' },
     actions: {
@@ -214,6 +216,8 @@ export interface CorvixConfigLocalization$Services$Disciplines {
   readonly noChapters: SimpleTranslation;
   readonly diarySubject: SimpleTranslation;
   readonly materials: SimpleTranslation;
+  readonly previousChapter: SimpleTranslation;
+  readonly nextChapter: SimpleTranslation;
 }
 
 export interface CorvixConfigLocalization$Services$News {

@@ -190,6 +190,7 @@ const builtIn = {
     uploadedAnswerToTask: 'загрузил(а) решение на задание',
     leftComment: 'оставил(а) комментарий',
     testPassed: 'Тест пройден',
+    pointsNotWhole: 'Введите целое число баллов',
     viewAllTasks: 'Посмотреть все задания',
   },
   editor: { toolNames: {}, list: {}, table: {}, image: {}, kinescope: {} },
@@ -450,6 +451,7 @@ export interface CorvixLocalization$Tasks {
   readonly uploadedAnswerToTask: SimpleTranslation;
   readonly leftComment: SimpleTranslation;
   readonly testPassed: SimpleTranslation;
+  readonly pointsNotWhole: SimpleTranslation;
   readonly viewAllTasks: SimpleTranslation;
 }
 

@@ -1515,6 +1515,7 @@ export const localizationDataEn: TranslationSection = {
     leftComment: 'left a comment',
     taskPage: '',
     testPassed: 'Test passed',
+    pointsNotWhole: 'Enter a whole number of points',
     editTag: '',
     upcomingDeadlines: '',
     viewAllTasks: ' View all tasks',

@@ -1522,6 +1522,7 @@ export const localizationDataRu = {
     leftComment: 'оставил(а) комментарий',
     taskPage: '',
     testPassed: 'Тест пройден',
+    pointsNotWhole: 'Введите целое число баллов',
     editTag: '',
     upcomingDeadlines: '',
     viewAllTasks: 'Посмотреть все задания',

@@ -39,18 +39,20 @@ export interface TopicViewOptions {
   readonly dependencies?: Partial<Dependencies>;
   /** The page's arguments, for screens that read them. */
   readonly pageArguments?: Readonly<Record<string, string>>;
+  /** The page the view is on; "topic" unless given. */
+  readonly pageName?: string;
 }
 
-/** Renders a topic view signed in as `user`, on a "topic" page of a fresh router. */
+/** Renders a view signed in as `user`, on a page ("topic" by default) of a fresh router. */
 export async function renderTopicView(
   view: ReactNode,
-  { user, dependencies = {}, pageArguments = {} }: TopicViewOptions,
+  { user, dependencies = {}, pageArguments = {}, pageName = 'topic' }: TopicViewOptions,
 ) {
   const authorizationRepository = new SignedInRepository();
   authorizationRepository.setState(AuthorizationUserState.logged(user));
   const deps = await testDependencies({ authorizationRepository, ...dependencies });
-  const router = new StackRouter({ defaultState: singlePage('topic') });
-  const node = pageNode('topic', pageArguments);
+  const router = new StackRouter({ defaultState: singlePage(pageName) });
+  const node = pageNode(pageName, pageArguments);
   const result = render(
     <InheritedDependencies dependencies={deps}>
       <AuthorizationScope>

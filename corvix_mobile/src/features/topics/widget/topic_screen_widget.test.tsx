@@ -21,6 +21,7 @@ function repository(overrides: Partial<TopicsRepository> = {}) {
       return TopicStatus.passed;
     },
     changeTopicStatus: async (s) => s,
+    getTopicStatusesInDiscipline: async () => new Map(),
     ...overrides,
   };
   return { repo, asked };

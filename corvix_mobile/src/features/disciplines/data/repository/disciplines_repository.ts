@@ -1,4 +1,5 @@
 import type { DisciplinesRemoteDataSource } from '../data_sources/remote/disciplines_remote_data_source.ts';
+import type { Discipline } from '../models/discipline.ts';
 import type { DisciplineChaptersForSidebar } from '../models/discipline_chapters_for_sidebar.ts';
 import type { DisciplineWithChaptersStructure } from '../models/discipline_with_chapters_structure.ts';
 import { ShortDiscipline } from '../models/short_discipline.ts';
@@ -13,6 +14,8 @@ export interface DisciplinesRepository {
   ): Promise<readonly ShortStudentDiscipline[]>;
   /** Every discipline the teacher is assigned to, in the backend's order. */
   getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]>;
+  /** One discipline for its screen; chapters and topics in the backend's order. */
+  getDiscipline(disciplineId: string): Promise<Discipline>;
   /** Chapters and topics in the backend's order, for the topic screen's sidebar. */
   getDisciplineChaptersForSidebar(disciplineId: string): Promise<DisciplineChaptersForSidebar>;
   /** Chapters with their topics' full content; nothing sorted or filtered. */
@@ -31,6 +34,7 @@ type DisciplinesRemote = Pick<
   DisciplinesRemoteDataSource,
   | 'searchStudentDisciplines'
   | 'getTeacherDisciplines'
+  | 'getDisciplineById'
   | 'getDisciplineChaptersForSidebar'
   | 'getDisciplineWithChaptersStructure'
   | 'regiterStudentForTest'
@@ -39,6 +43,7 @@ type DisciplinesRemote = Pick<
 // The models pull in the topic model and the HTML converter; start-up does without them.
 const sidebarModels = () => import('../models/discipline_chapters_for_sidebar.ts');
 const structureModels = () => import('../models/discipline_with_chapters_structure.ts');
+const disciplineModels = () => import('../models/discipline.ts');
 
 /** Every discipline operation; one class that the discipline features extend. */
 export class DisciplinesRepositoryImpl implements DisciplinesRepository {
@@ -60,6 +65,12 @@ export class DisciplinesRepositoryImpl implements DisciplinesRepository {
   async getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]> {
     const fragments = await this.remote.getTeacherDisciplines(teacherId);
     return Object.freeze(fragments.map((f) => ShortDiscipline.fromFragment(f)));
+  }
+
+  async getDiscipline(disciplineId: string): Promise<Discipline> {
+    const fragment = await this.remote.getDisciplineById(disciplineId);
+    const { Discipline } = await disciplineModels();
+    return Discipline.fromFragment(fragment);
   }
 
   async getDisciplineChaptersForSidebar(

@@ -6,7 +6,7 @@ import {
   LastNotificationsWidget,
   NotificationUnreadCountButton,
 } from '#features/notifications/index.ts';
-import { StudentTasksSlot } from '../slots/student_tasks_slot.tsx';
+import { AvailableTasksWidget } from '#features/tasks/index.ts';
 import { TeacherTasksSlot } from '../slots/teacher_tasks_slot.tsx';
 import { switchTab } from '../switch_tab.ts';
 import { dashboardBlocksOf } from './dashboard_blocks.ts';
@@ -26,7 +26,8 @@ export function DashboardScreenWidget() {
   const user = AuthorizationScope.maybeUserOf();
   const blocks = dashboardBlocksOf(user?.roles ?? []);
   const userId = user?.id ?? '';
-  const { notificationsBloc, unreadNotificationsCountBloc } = useDashboardContainers();
+  const { availableTasksBloc, notificationsBloc, unreadNotificationsCountBloc } =
+    useDashboardContainers(userId);
   return (
     <QELScaffold.scrollable
       title={localization.common.homePage.translate()}
@@ -57,7 +58,15 @@ export function DashboardScreenWidget() {
             );
           }
           // The signed-in user's own tasks, also for a parent.
-          if (block === 'studentTasks') return <StudentTasksSlot key={block} studentId={userId} />;
+          if (block === 'studentTasks') {
+            return (
+              <AvailableTasksWidget
+                key={block}
+                studentId={userId}
+                availableTasksBloc={availableTasksBloc}
+              />
+            );
+          }
           if (block === 'teacherTasks') return <TeacherTasksSlot key={block} teacherId={userId} />;
           return (
             <LastNotificationsWidget

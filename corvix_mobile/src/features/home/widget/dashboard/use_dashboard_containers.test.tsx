@@ -8,7 +8,7 @@ import { FakeNotificationsRepository } from '#features/notifications/testing/not
 import { useDashboardContainers } from './use_dashboard_containers.ts';
 
 function Dashboard() {
-  useDashboardContainers();
+  useDashboardContainers('u1');
   return null;
 }
 
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 describe('useDashboardContainers', () => {
-  it('creates and starts the notifications, then the count; closes them in that order once', async () => {
+  it('creates and starts the tasks, the notifications, then the count; closes tasks last, once', async () => {
     const repository = new FakeNotificationsRepository();
     const dependencies = await testDependencies({ notificationsRepository: repository });
     const life: string[] = [];
@@ -39,12 +39,15 @@ describe('useDashboardContainers', () => {
     view.unmount();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(life).toEqual([
+      'create AvailableTasksBloc',
+      'AvailableTasksBloc AvailableTasksEvent.started()',
       'create NotificationsBloc',
       'NotificationsBloc NotificationsEvent.started()',
       'create UnreadNotificationsCountBloc',
       'UnreadNotificationsCountBloc UnreadNotificationsCountEvent.loading()',
       'close NotificationsBloc',
       'close UnreadNotificationsCountBloc',
+      'close AvailableTasksBloc',
     ]);
   });
 });

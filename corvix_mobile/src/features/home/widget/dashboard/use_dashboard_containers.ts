@@ -7,8 +7,11 @@ import {
   UnreadNotificationsCountBloc,
   UnreadNotificationsCountEvent,
 } from '#features/notifications/index.ts';
+import { AvailableTasksBloc, AvailableTasksEvent } from '#features/tasks/index.ts';
 
 export interface DashboardContainers {
+  /** The signed-in user's own tasks, whatever the role (a teacher's or a parent's: none). */
+  readonly availableTasksBloc: AvailableTasksBloc;
   readonly notificationsBloc: NotificationsBloc;
   readonly unreadNotificationsCountBloc: UnreadNotificationsCountBloc;
 }
@@ -17,11 +20,12 @@ export interface DashboardContainers {
  * The containers the dashboard owns, created and started once when it is inserted and closed
  * when it is removed, each in a fixed order. A StrictMode remount keeps them.
  */
-export function useDashboardContainers(): DashboardContainers {
-  const repository = InheritedDependencies.of().notificationsRepository;
+export function useDashboardContainers(userId: string): DashboardContainers {
+  const { notificationsRepository: repository, tasksRepository } = InheritedDependencies.of();
   const holder = useRef<{ containers: DashboardContainers; closing: boolean } | null>(null);
   if (holder.current === null) {
-    // The student's tasks container is created and started first, here, once it exists.
+    const availableTasksBloc = new AvailableTasksBloc(userId, tasksRepository, { pageSize: 3 });
+    availableTasksBloc.add(AvailableTasksEvent.started);
     const notificationsBloc = new NotificationsBloc(NotificationsMode.all, repository, {
       pageSize: 3,
     });
@@ -29,7 +33,7 @@ export function useDashboardContainers(): DashboardContainers {
     const unreadNotificationsCountBloc = new UnreadNotificationsCountBloc(repository);
     unreadNotificationsCountBloc.add(UnreadNotificationsCountEvent.loading);
     holder.current = {
-      containers: { notificationsBloc, unreadNotificationsCountBloc },
+      containers: { availableTasksBloc, notificationsBloc, unreadNotificationsCountBloc },
       closing: false,
     };
   }
@@ -42,7 +46,7 @@ export function useDashboardContainers(): DashboardContainers {
         if (!current.closing) return;
         void current.containers.notificationsBloc.close();
         void current.containers.unreadNotificationsCountBloc.close();
-        // The student's tasks container closes last, here.
+        void current.containers.availableTasksBloc.close();
       });
     };
   }, [current]);

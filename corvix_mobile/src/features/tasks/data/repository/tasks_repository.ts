@@ -1,4 +1,7 @@
-import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
+import {
+  DisciplineTopicContentBlockKind,
+  type StudentAvailableTaskStatus,
+} from '#common/network/graphql/enums/index.ts';
 import { LazyLoadingPayload } from '#common/network/lazy_loading_payload.ts';
 import { scalarDateTimeFromJson } from '#common/network/schema/index.ts';
 import {
@@ -6,7 +9,11 @@ import {
   TopicContentBlock,
   type TopicContentBlock$Task,
 } from '#features/topics/index.ts';
-import type { TasksRemoteDataSource } from '../data_sources/remote/tasks_remote_data_source.ts';
+import type {
+  StudentAvailableTasksArgs,
+  TasksRemoteDataSource,
+} from '../data_sources/remote/tasks_remote_data_source.ts';
+import { StudentAvailableTask } from '../models/student_available_task.ts';
 import { TaskAnswer } from '../models/task_answer.ts';
 import { TaskAnswerComment } from '../models/task_answer_comment.ts';
 
@@ -20,7 +27,13 @@ export interface CommentTaskAnswerFields {
   readonly topicId: string;
 }
 
+export type StudentAvailableTasksQuery = StudentAvailableTasksArgs<StudentAvailableTaskStatus>;
+
 export interface TasksRepository {
+  /** One page of the tasks and tests open to the student, in the backend's order. */
+  getStudentAvailableTasks(
+    query: StudentAvailableTasksQuery,
+  ): Promise<LazyLoadingPayload<StudentAvailableTask>>;
   /** Always the task case, whatever kind the backend reports. */
   getTaskBlock(
     contentBlockId: string,
@@ -51,6 +64,7 @@ export interface TasksRepository {
 
 type TasksRemote = Pick<
   TasksRemoteDataSource,
+  | 'getStudentAvailableTasks'
   | 'getTaskBlock'
   | 'getTasksAnswers'
   | 'createAnswer'
@@ -61,6 +75,25 @@ type TasksRemote = Pick<
 /** Keeps nothing: every read asks the backend. */
 export class TasksRepositoryImpl implements TasksRepository {
   constructor(private readonly remote: TasksRemote) {}
+
+  async getStudentAvailableTasks({
+    status,
+    ...rest
+  }: StudentAvailableTasksQuery): Promise<LazyLoadingPayload<StudentAvailableTask>> {
+    const reply = await this.remote.getStudentAvailableTasks({
+      ...rest,
+      status: status?.toGeneratedEnum(),
+    });
+    return new LazyLoadingPayload({
+      itemType: 'StudentAvailableTask',
+      hasMore: reply.hasMore,
+      items: reply.items.map((i) => StudentAvailableTask.fromFragment(i)),
+      page: reply.page,
+      perPage: reply.perPage,
+      total: reply.total,
+      totalPages: reply.totalPages,
+    });
+  }
 
   async getTaskBlock(
     contentBlockId: string,

@@ -12,7 +12,7 @@ export class TeacherDisciplineTasksBloc extends Bloc<
   static readonly typeName = 'TeacherDisciplineTasksBloc';
 
   constructor(
-    readonly repository: TeacherTasksRepository,
+    readonly repository: Pick<TeacherTasksRepository, 'teacherDisciplineTasks'>,
     readonly teacherId: string,
   ) {
     super(TeacherDisciplineTasksState.loading());

@@ -1,9 +1,15 @@
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import type { TopicsRemoteDataSource } from '../data_sources/remote/topics_remote_data_source.ts';
+import { TopicStudentMatching } from '../models/topic_student_matching.ts';
 import type { TopicWithContent } from '../models/topic_with_content.ts';
 
 export interface TopicsRepository {
   getTopicById(topicId: string): Promise<TopicWithContent>;
+  /** A student's result per topic id, in the backend's order; a repeated id replaces in place. */
+  getTopicStatusesInDiscipline(
+    disciplineId: string,
+    studentId: string,
+  ): Promise<ReadonlyMap<string, TopicStudentMatching>>;
   /** A topic without a status is one not passed yet. */
   getTopicStatus(studentId: string, topicId: string): Promise<TopicStatus>;
   /** The status the backend stored, which may differ from the one asked for. */
@@ -16,7 +22,7 @@ export interface TopicsRepository {
 
 type TopicsRemote = Pick<
   TopicsRemoteDataSource,
-  'getTopicById' | 'getTopicStatus' | 'changeTopicStatus'
+  'getTopicById' | 'getTopicStatus' | 'changeTopicStatus' | 'getTopicStatusesInDiscipline'
 >;
 
 export class TopicsRepositoryImpl implements TopicsRepository {
@@ -45,5 +51,24 @@ export class TopicsRepositoryImpl implements TopicsRepository {
       topicId,
     );
     return TopicStatus.fromGeneratedEnum(status);
+  }
+
+  async getTopicStatusesInDiscipline(
+    disciplineId: string,
+    studentId: string,
+  ): Promise<ReadonlyMap<string, TopicStudentMatching>> {
+    const rows = await this.remote.getTopicStatusesInDiscipline(disciplineId, studentId);
+    // A Map keeps the first position of a key whose value is set again.
+    const results = new Map<string, TopicStudentMatching>();
+    for (const row of rows) {
+      results.set(
+        row.topicId,
+        TopicStudentMatching({
+          status: TopicStatus.fromGeneratedEnum(row.status),
+          score: row.topicScore ?? 0,
+        }),
+      );
+    }
+    return results;
   }
 }

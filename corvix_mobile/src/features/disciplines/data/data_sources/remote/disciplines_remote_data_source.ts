@@ -7,6 +7,7 @@ import {
   Input$SearchStudentDisciplinesInput,
 } from '#common/network/schema/index.ts';
 import type {
+  Fragment$DisciplineFragment,
   Fragment$DisciplineWithChaptersStructureFragment,
   Fragment$ShortDisciplineFragment,
   Fragment$ShortStudentDisciplineFragment,
@@ -20,6 +21,18 @@ const operations = () => import('./operations.generated.ts');
 /** The discipline operations, sent through the authorized gateway. */
 export class DisciplinesRemoteDataSource {
   constructor(private readonly network: NetworkService) {}
+
+  async getDisciplineById(disciplineId: string): Promise<Fragment$DisciplineFragment> {
+    const { Options$Query$GetStudentDisciplineById, Variables$Query$GetStudentDisciplineById } =
+      await operations();
+    const input = new Input$GetDisciplineByIdInput({ disciplineId });
+    return this.network.service.query(
+      new Options$Query$GetStudentDisciplineById({
+        variables: new Variables$Query$GetStudentDisciplineById({ input }),
+      }),
+      (data) => data.getDisciplineById,
+    );
+  }
 
   async searchStudentDisciplines(
     searchPattern: string | null,

@@ -3,7 +3,7 @@
 import { readList, readNullable, readObject, resultEquals, resultHash, resultToJson } from '#common/network/generated_runtime.ts';
 import type { FetchPolicy, MutationOptions, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
-import { Enum$Grade, fromJson$Enum$Grade, Enum$StudyPeriodStatus, fromJson$Enum$StudyPeriodStatus, type Input$GetDisciplineByIdInput, type Input$GetUserByIdInput, type Input$RegisterStudentForTestInput, type Input$SearchStudentDisciplinesInput } from '#common/network/schema/schema.generated.ts';
+import { Enum$DisciplineTopicMethodologicalType, fromJson$Enum$DisciplineTopicMethodologicalType, Enum$Grade, fromJson$Enum$Grade, Enum$StudyPeriodStatus, fromJson$Enum$StudyPeriodStatus, type Input$GetDisciplineByIdInput, type Input$GetUserByIdInput, type Input$RegisterStudentForTestInput, type Input$SearchStudentDisciplinesInput } from '#common/network/schema/schema.generated.ts';
 import { Fragment$TopicWithContentFragment, Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
 
 export interface Fragment$DisciplineWithChaptersStructureFragment {
@@ -68,6 +68,206 @@ export const Fragment$DisciplineWithChaptersStructureFragment$chapters = Object.
     return resultHash(value);
   },
   copyWith(value: Fragment$DisciplineWithChaptersStructureFragment$chapters, changes: Partial<Fragment$DisciplineWithChaptersStructureFragment$chapters>): Fragment$DisciplineWithChaptersStructureFragment$chapters {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$DisciplineFragment {
+  readonly id: string;
+  readonly name: string;
+  readonly code: string | null;
+  readonly suborganization: Fragment$DisciplineFragment$suborganization;
+  readonly chapters: readonly (Fragment$DisciplineFragment$chapters)[];
+  readonly teachers: readonly (Fragment$DisciplineFragment$teachers)[];
+  readonly materials: string;
+  readonly __typename: string;
+}
+
+export const Fragment$DisciplineFragment = Object.freeze({
+  fromJson(json: unknown): Fragment$DisciplineFragment {
+    const o = readObject(json, 'Fragment$DisciplineFragment');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      code: readNullable(o['code'], (v) => v as string),
+      suborganization: Fragment$DisciplineFragment$suborganization.fromJson(o['suborganization']),
+      chapters: readList(o['chapters'], 'Fragment$DisciplineFragment$chapters', (item) => Fragment$DisciplineFragment$chapters.fromJson(item)),
+      teachers: readList(o['teachers'], 'Fragment$DisciplineFragment$teachers', (item) => Fragment$DisciplineFragment$teachers.fromJson(item)),
+      materials: o['materials'] as string,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$DisciplineFragment): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$DisciplineFragment, b: Fragment$DisciplineFragment): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$DisciplineFragment): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$DisciplineFragment, changes: Partial<Fragment$DisciplineFragment>): Fragment$DisciplineFragment {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$DisciplineFragment$suborganization {
+  readonly name: string;
+  readonly __typename: string;
+  readonly id: string;
+  readonly specialties: readonly (Fragment$DisciplineFragment$suborganization$specialties)[];
+}
+
+export const Fragment$DisciplineFragment$suborganization = Object.freeze({
+  fromJson(json: unknown): Fragment$DisciplineFragment$suborganization {
+    const o = readObject(json, 'Fragment$DisciplineFragment$suborganization');
+    return Object.freeze({
+      name: o['name'] as string,
+      __typename: o['__typename'] as string,
+      id: o['id'] as string,
+      specialties: readList(o['specialties'], 'Fragment$DisciplineFragment$suborganization$specialties', (item) => Fragment$DisciplineFragment$suborganization$specialties.fromJson(item)),
+    });
+  },
+  toJson(value: Fragment$DisciplineFragment$suborganization): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$DisciplineFragment$suborganization, b: Fragment$DisciplineFragment$suborganization): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$DisciplineFragment$suborganization): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$DisciplineFragment$suborganization, changes: Partial<Fragment$DisciplineFragment$suborganization>): Fragment$DisciplineFragment$suborganization {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$DisciplineFragment$suborganization$specialties {
+  readonly name: string;
+  readonly id: string;
+  readonly __typename: string;
+}
+
+export const Fragment$DisciplineFragment$suborganization$specialties = Object.freeze({
+  fromJson(json: unknown): Fragment$DisciplineFragment$suborganization$specialties {
+    const o = readObject(json, 'Fragment$DisciplineFragment$suborganization$specialties');
+    return Object.freeze({
+      name: o['name'] as string,
+      id: o['id'] as string,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$DisciplineFragment$suborganization$specialties): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$DisciplineFragment$suborganization$specialties, b: Fragment$DisciplineFragment$suborganization$specialties): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$DisciplineFragment$suborganization$specialties): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$DisciplineFragment$suborganization$specialties, changes: Partial<Fragment$DisciplineFragment$suborganization$specialties>): Fragment$DisciplineFragment$suborganization$specialties {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$DisciplineFragment$chapters {
+  readonly id: string;
+  readonly name: string;
+  readonly order: number;
+  readonly description: string;
+  readonly topics: readonly (Fragment$DisciplineFragment$chapters$topics)[];
+  readonly __typename: string;
+}
+
+export const Fragment$DisciplineFragment$chapters = Object.freeze({
+  fromJson(json: unknown): Fragment$DisciplineFragment$chapters {
+    const o = readObject(json, 'Fragment$DisciplineFragment$chapters');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      order: o['order'] as number,
+      description: o['description'] as string,
+      topics: readList(o['topics'], 'Fragment$DisciplineFragment$chapters$topics', (item) => Fragment$DisciplineFragment$chapters$topics.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$DisciplineFragment$chapters): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$DisciplineFragment$chapters, b: Fragment$DisciplineFragment$chapters): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$DisciplineFragment$chapters): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$DisciplineFragment$chapters, changes: Partial<Fragment$DisciplineFragment$chapters>): Fragment$DisciplineFragment$chapters {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$DisciplineFragment$chapters$topics {
+  readonly id: string;
+  readonly name: string;
+  readonly order: number;
+  readonly isCheckPoint: boolean;
+  readonly isForPortfolio: boolean;
+  readonly methodologicalType: Enum$DisciplineTopicMethodologicalType;
+  readonly studyHoursCount: number;
+  readonly __typename: string;
+}
+
+export const Fragment$DisciplineFragment$chapters$topics = Object.freeze({
+  fromJson(json: unknown): Fragment$DisciplineFragment$chapters$topics {
+    const o = readObject(json, 'Fragment$DisciplineFragment$chapters$topics');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      order: o['order'] as number,
+      isCheckPoint: o['isCheckPoint'] as boolean,
+      isForPortfolio: o['isForPortfolio'] as boolean,
+      methodologicalType: fromJson$Enum$DisciplineTopicMethodologicalType(o['methodologicalType'] as string),
+      studyHoursCount: o['studyHoursCount'] as number,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$DisciplineFragment$chapters$topics): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$DisciplineFragment$chapters$topics, b: Fragment$DisciplineFragment$chapters$topics): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$DisciplineFragment$chapters$topics): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$DisciplineFragment$chapters$topics, changes: Partial<Fragment$DisciplineFragment$chapters$topics>): Fragment$DisciplineFragment$chapters$topics {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$DisciplineFragment$teachers {
+  readonly user: Fragment$UserShortFragment;
+  readonly __typename: string;
+}
+
+export const Fragment$DisciplineFragment$teachers = Object.freeze({
+  fromJson(json: unknown): Fragment$DisciplineFragment$teachers {
+    const o = readObject(json, 'Fragment$DisciplineFragment$teachers');
+    return Object.freeze({
+      user: Fragment$UserShortFragment.fromJson(o['user']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$DisciplineFragment$teachers): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$DisciplineFragment$teachers, b: Fragment$DisciplineFragment$teachers): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$DisciplineFragment$teachers): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$DisciplineFragment$teachers, changes: Partial<Fragment$DisciplineFragment$teachers>): Fragment$DisciplineFragment$teachers {
     return Object.freeze({ ...value, ...changes });
   },
 });
@@ -510,6 +710,74 @@ export class Options$Query$GetDisciplineWithChaptersStructure implements QueryOp
 
   parse(data: unknown): Query$GetDisciplineWithChaptersStructure {
     return Query$GetDisciplineWithChaptersStructure.fromJson(data);
+  }
+}
+
+export interface Query$GetStudentDisciplineById {
+  readonly getDisciplineById: Fragment$DisciplineFragment;
+  readonly __typename: string;
+}
+
+export const Query$GetStudentDisciplineById = Object.freeze({
+  fromJson(json: unknown): Query$GetStudentDisciplineById {
+    const o = readObject(json, 'Query$GetStudentDisciplineById');
+    return Object.freeze({
+      getDisciplineById: Fragment$DisciplineFragment.fromJson(o['getDisciplineById']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetStudentDisciplineById): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetStudentDisciplineById, b: Query$GetStudentDisciplineById): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetStudentDisciplineById): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetStudentDisciplineById, changes: Partial<Query$GetStudentDisciplineById>): Query$GetStudentDisciplineById {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of GetStudentDisciplineById, fragments included. */
+export const document$Query$GetStudentDisciplineById = "query GetStudentDisciplineById($input: GetDisciplineByIdInput!) {\n  getDisciplineById(input: $input) {\n    ...DisciplineFragment\n    __typename\n  }\n  __typename\n}\n\nfragment UserShortFragment on User {\n  id\n  firstName\n  middleName\n  lastName\n  email\n  avatar\n  __typename\n}\n\nfragment DisciplineFragment on Discipline {\n  id\n  name\n  code\n  suborganization {\n    name\n    __typename\n  }\n  chapters {\n    id\n    name\n    order\n    description\n    topics {\n      id\n      name\n      order\n      isCheckPoint\n      isForPortfolio\n      methodologicalType\n      studyHoursCount\n      __typename\n    }\n    __typename\n  }\n  teachers {\n    user {\n      ...UserShortFragment\n      __typename\n    }\n    __typename\n  }\n  materials\n  suborganization {\n    name\n    id\n    specialties {\n      name\n      id\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$GetStudentDisciplineById: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+]);
+
+export interface Args$Variables$Query$GetStudentDisciplineById {
+  readonly input: Input$GetDisciplineByIdInput;
+}
+
+export class Variables$Query$GetStudentDisciplineById extends SchemaInput {
+  constructor(args: Args$Variables$Query$GetStudentDisciplineById) {
+    super(fields$Variables$Query$GetStudentDisciplineById, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$GetStudentDisciplineById;
+  }
+
+  get input(): Input$GetDisciplineByIdInput {
+    return this.get('input') as Input$GetDisciplineByIdInput;
+  }
+}
+
+export class Options$Query$GetStudentDisciplineById implements QueryOptions<Query$GetStudentDisciplineById> {
+  readonly kind = 'query';
+  readonly document = document$Query$GetStudentDisciplineById;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$GetStudentDisciplineById; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$GetStudentDisciplineById {
+    return Query$GetStudentDisciplineById.fromJson(data);
   }
 }
 

@@ -3,8 +3,428 @@
 import { readList, readNullable, readObject, resultEquals, resultHash, resultToJson } from '#common/network/generated_runtime.ts';
 import type { FetchPolicy, MutationOptions, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
-import { Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, type Input$CommentTaskAnswerInput, type Input$CreateAnswerInput, type Input$GetByTopicIdAndContentIdInput, type Input$GetCommentsByAnswerIdInput, type Input$GetStudentTaskInput } from '#common/network/schema/schema.generated.ts';
+import { Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, Enum$TopicStatus, fromJson$Enum$TopicStatus, type Input$CommentTaskAnswerInput, type Input$CreateAnswerInput, type Input$GetByTopicIdAndContentIdInput, type Input$GetCommentsByAnswerIdInput, type Input$GetStudentTaskInput, type Input$StudentAvailableTasksInput } from '#common/network/schema/schema.generated.ts';
 import { Fragment$CurrentFormsEducationFragment, Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
+
+export interface Fragment$StudentAvailableTaskFragment {
+  readonly studentId: string;
+  readonly topicId: string;
+  readonly studentTopic: Fragment$StudentAvailableTaskFragment$studentTopic;
+  readonly task: Fragment$StudentAvailableTaskFragment$task | null;
+  readonly taskDeadline: string | null;
+  readonly passDate: string | null;
+  readonly kind: Enum$DisciplineTopicContentBlockKind;
+  readonly testScore: number | null;
+  readonly contentBlock: Fragment$StudentAvailableTaskFragment$contentBlock;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment');
+    return Object.freeze({
+      studentId: o['studentId'] as string,
+      topicId: o['topicId'] as string,
+      studentTopic: Fragment$StudentAvailableTaskFragment$studentTopic.fromJson(o['studentTopic']),
+      task: readNullable(o['task'], (v) => Fragment$StudentAvailableTaskFragment$task.fromJson(v)),
+      taskDeadline: readNullable(o['taskDeadline'], (v) => v as string),
+      passDate: readNullable(o['passDate'], (v) => v as string),
+      kind: fromJson$Enum$DisciplineTopicContentBlockKind(o['kind'] as string),
+      testScore: readNullable(o['testScore'], (v) => v as number),
+      contentBlock: Fragment$StudentAvailableTaskFragment$contentBlock.fromJson(o['contentBlock']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment, b: Fragment$StudentAvailableTaskFragment): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment, changes: Partial<Fragment$StudentAvailableTaskFragment>): Fragment$StudentAvailableTaskFragment {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$studentTopic {
+  readonly status: Enum$TopicStatus | null;
+  readonly topic: Fragment$StudentAvailableTaskFragment$studentTopic$topic;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$studentTopic = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$studentTopic {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$studentTopic');
+    return Object.freeze({
+      status: readNullable(o['status'], (v) => fromJson$Enum$TopicStatus(v as string)),
+      topic: Fragment$StudentAvailableTaskFragment$studentTopic$topic.fromJson(o['topic']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$studentTopic): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$studentTopic, b: Fragment$StudentAvailableTaskFragment$studentTopic): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$studentTopic): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$studentTopic, changes: Partial<Fragment$StudentAvailableTaskFragment$studentTopic>): Fragment$StudentAvailableTaskFragment$studentTopic {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$studentTopic$topic {
+  readonly isCheckPoint: boolean;
+  readonly name: string;
+  readonly chapter: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$studentTopic$topic = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$studentTopic$topic {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$studentTopic$topic');
+    return Object.freeze({
+      isCheckPoint: o['isCheckPoint'] as boolean,
+      name: o['name'] as string,
+      chapter: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter.fromJson(o['chapter']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$studentTopic$topic, b: Fragment$StudentAvailableTaskFragment$studentTopic$topic): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic, changes: Partial<Fragment$StudentAvailableTaskFragment$studentTopic$topic>): Fragment$StudentAvailableTaskFragment$studentTopic$topic {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter {
+  readonly id: string;
+  readonly discipline: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter');
+    return Object.freeze({
+      id: o['id'] as string,
+      discipline: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline.fromJson(o['discipline']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter, b: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter, changes: Partial<Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter>): Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline {
+  readonly name: string;
+  readonly id: string;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline');
+    return Object.freeze({
+      name: o['name'] as string,
+      id: o['id'] as string,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline, b: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline, changes: Partial<Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline>): Fragment$StudentAvailableTaskFragment$studentTopic$topic$chapter$discipline {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$task {
+  readonly studentGroup: Fragment$StudentAvailableTaskFragment$task$studentGroup | null;
+  readonly answers: readonly (Fragment$StudentAvailableTaskFragment$task$answers)[];
+  readonly raterId: string | null;
+  readonly scoreInPercent: number | null;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$task = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$task {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$task');
+    return Object.freeze({
+      studentGroup: readNullable(o['studentGroup'], (v) => Fragment$StudentAvailableTaskFragment$task$studentGroup.fromJson(v)),
+      answers: readList(o['answers'], 'Fragment$StudentAvailableTaskFragment$task$answers', (item) => Fragment$StudentAvailableTaskFragment$task$answers.fromJson(item)),
+      raterId: readNullable(o['raterId'], (v) => v as string),
+      scoreInPercent: readNullable(o['scoreInPercent'], (v) => v as number),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$task): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$task, b: Fragment$StudentAvailableTaskFragment$task): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$task): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$task, changes: Partial<Fragment$StudentAvailableTaskFragment$task>): Fragment$StudentAvailableTaskFragment$task {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$task$studentGroup {
+  readonly id: string;
+  readonly name: string;
+  readonly suborganizationV2: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2 | null;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$task$studentGroup = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$task$studentGroup {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$task$studentGroup');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      suborganizationV2: readNullable(o['suborganizationV2'], (v) => Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2.fromJson(v)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$task$studentGroup): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$task$studentGroup, b: Fragment$StudentAvailableTaskFragment$task$studentGroup): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$task$studentGroup): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$task$studentGroup, changes: Partial<Fragment$StudentAvailableTaskFragment$task$studentGroup>): Fragment$StudentAvailableTaskFragment$task$studentGroup {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2 {
+  readonly id: string;
+  readonly name: string;
+  readonly organization: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization | null;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2 = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2 {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      organization: readNullable(o['organization'], (v) => Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization.fromJson(v)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2, b: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2, changes: Partial<Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2>): Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2 {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization {
+  readonly id: string;
+  readonly name: string;
+  readonly isDeactivated: boolean;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization');
+    return Object.freeze({
+      id: o['id'] as string,
+      name: o['name'] as string,
+      isDeactivated: o['isDeactivated'] as boolean,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization, b: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization, changes: Partial<Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization>): Fragment$StudentAvailableTaskFragment$task$studentGroup$suborganizationV2$organization {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$task$answers {
+  readonly id: string;
+  readonly studentId: string;
+  readonly commentsCount: number;
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$task$answers = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$task$answers {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$task$answers');
+    return Object.freeze({
+      id: o['id'] as string,
+      studentId: o['studentId'] as string,
+      commentsCount: o['commentsCount'] as number,
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$task$answers): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$task$answers, b: Fragment$StudentAvailableTaskFragment$task$answers): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$task$answers): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$task$answers, changes: Partial<Fragment$StudentAvailableTaskFragment$task$answers>): Fragment$StudentAvailableTaskFragment$task$answers {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock {
+  readonly __typename: string;
+  readonly id: string;
+  readonly name: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock');
+    return Object.freeze({
+      __typename: o['__typename'] as string,
+      id: o['id'] as string,
+      name: o['name'] as string,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock, b: Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock, changes: Partial<Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock>): Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export function isFragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock(value: Fragment$StudentAvailableTaskFragment$contentBlock): value is Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock {
+  return value.__typename === 'TaskDisciplineTopicContentBlock';
+}
+
+export interface Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock {
+  readonly __typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly canBePassed: boolean;
+}
+
+export const Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock');
+    return Object.freeze({
+      __typename: o['__typename'] as string,
+      id: o['id'] as string,
+      name: o['name'] as string,
+      canBePassed: o['canBePassed'] as boolean,
+    });
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock, b: Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock): number {
+    return resultHash(value);
+  },
+  copyWith(value: Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock, changes: Partial<Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock>): Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export function isFragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock(value: Fragment$StudentAvailableTaskFragment$contentBlock): value is Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock {
+  return value.__typename === 'TestDisciplineTopicContentBlock';
+}
+
+const Fragment$StudentAvailableTaskFragment$contentBlock$base = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$contentBlock {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$contentBlock');
+    return Object.freeze({ __typename: o['__typename'] as string });
+  },
+});
+
+export interface Fragment$StudentAvailableTaskFragment$contentBlock {
+  readonly __typename: string;
+}
+
+export const Fragment$StudentAvailableTaskFragment$contentBlock = Object.freeze({
+  fromJson(json: unknown): Fragment$StudentAvailableTaskFragment$contentBlock {
+    const o = readObject(json, 'Fragment$StudentAvailableTaskFragment$contentBlock');
+    switch (o['__typename']) {
+      case 'TaskDisciplineTopicContentBlock':
+        return Fragment$StudentAvailableTaskFragment$contentBlock$$TaskDisciplineTopicContentBlock.fromJson(o);
+      case 'TestDisciplineTopicContentBlock':
+        return Fragment$StudentAvailableTaskFragment$contentBlock$$TestDisciplineTopicContentBlock.fromJson(o);
+      default:
+        return Fragment$StudentAvailableTaskFragment$contentBlock$base.fromJson(o);
+    }
+  },
+  toJson(value: Fragment$StudentAvailableTaskFragment$contentBlock): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Fragment$StudentAvailableTaskFragment$contentBlock, b: Fragment$StudentAvailableTaskFragment$contentBlock): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Fragment$StudentAvailableTaskFragment$contentBlock): number {
+    return resultHash(value);
+  },
+});
 
 export interface Fragment$TaskAnswerCommentFragment {
   readonly filesUrls: readonly (string)[];
@@ -399,6 +819,111 @@ export class Options$Query$GetCommentsByAnswerId implements QueryOptions<Query$G
 
   parse(data: unknown): Query$GetCommentsByAnswerId {
     return Query$GetCommentsByAnswerId.fromJson(data);
+  }
+}
+
+export interface Query$GetStudentAvailableTasks {
+  readonly studentAvailableTasks: Query$GetStudentAvailableTasks$studentAvailableTasks;
+  readonly __typename: string;
+}
+
+export const Query$GetStudentAvailableTasks = Object.freeze({
+  fromJson(json: unknown): Query$GetStudentAvailableTasks {
+    const o = readObject(json, 'Query$GetStudentAvailableTasks');
+    return Object.freeze({
+      studentAvailableTasks: Query$GetStudentAvailableTasks$studentAvailableTasks.fromJson(o['studentAvailableTasks']),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetStudentAvailableTasks): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetStudentAvailableTasks, b: Query$GetStudentAvailableTasks): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetStudentAvailableTasks): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetStudentAvailableTasks, changes: Partial<Query$GetStudentAvailableTasks>): Query$GetStudentAvailableTasks {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetStudentAvailableTasks$studentAvailableTasks {
+  readonly page: number;
+  readonly perPage: number;
+  readonly total: number;
+  readonly totalPages: number;
+  readonly hasMore: boolean;
+  readonly items: readonly (Fragment$StudentAvailableTaskFragment)[];
+  readonly __typename: string;
+}
+
+export const Query$GetStudentAvailableTasks$studentAvailableTasks = Object.freeze({
+  fromJson(json: unknown): Query$GetStudentAvailableTasks$studentAvailableTasks {
+    const o = readObject(json, 'Query$GetStudentAvailableTasks$studentAvailableTasks');
+    return Object.freeze({
+      page: o['page'] as number,
+      perPage: o['perPage'] as number,
+      total: o['total'] as number,
+      totalPages: o['totalPages'] as number,
+      hasMore: o['hasMore'] as boolean,
+      items: readList(o['items'], 'Query$GetStudentAvailableTasks$studentAvailableTasks$items', (item) => Fragment$StudentAvailableTaskFragment.fromJson(item)),
+      __typename: o['__typename'] as string,
+    });
+  },
+  toJson(value: Query$GetStudentAvailableTasks$studentAvailableTasks): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetStudentAvailableTasks$studentAvailableTasks, b: Query$GetStudentAvailableTasks$studentAvailableTasks): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetStudentAvailableTasks$studentAvailableTasks): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetStudentAvailableTasks$studentAvailableTasks, changes: Partial<Query$GetStudentAvailableTasks$studentAvailableTasks>): Query$GetStudentAvailableTasks$studentAvailableTasks {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of GetStudentAvailableTasks, fragments included. */
+export const document$Query$GetStudentAvailableTasks = "query GetStudentAvailableTasks($input: StudentAvailableTasksInput!) {\n  studentAvailableTasks(input: $input) {\n    page\n    perPage\n    total\n    totalPages\n    hasMore\n    items {\n      ...StudentAvailableTaskFragment\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment StudentAvailableTaskFragment on StudentContentBlock {\n  studentId\n  topicId\n  studentTopic {\n    status\n    topic {\n      isCheckPoint\n      name\n      chapter {\n        id\n        discipline {\n          name\n          id\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  task {\n    studentGroup {\n      id\n      name\n      suborganizationV2 {\n        id\n        name\n        organization {\n          id\n          name\n          isDeactivated\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    answers {\n      id\n      studentId\n      commentsCount\n      __typename\n    }\n    raterId\n    scoreInPercent\n    __typename\n  }\n  taskDeadline\n  passDate\n  kind\n  testScore\n  contentBlock {\n    ... on TaskDisciplineTopicContentBlock {\n      id\n      name\n    }\n    ... on TestDisciplineTopicContentBlock {\n      id\n      name\n      canBePassed\n    }\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$GetStudentAvailableTasks: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+]);
+
+export interface Args$Variables$Query$GetStudentAvailableTasks {
+  readonly input: Input$StudentAvailableTasksInput;
+}
+
+export class Variables$Query$GetStudentAvailableTasks extends SchemaInput {
+  constructor(args: Args$Variables$Query$GetStudentAvailableTasks) {
+    super(fields$Variables$Query$GetStudentAvailableTasks, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$GetStudentAvailableTasks;
+  }
+
+  get input(): Input$StudentAvailableTasksInput {
+    return this.get('input') as Input$StudentAvailableTasksInput;
+  }
+}
+
+export class Options$Query$GetStudentAvailableTasks implements QueryOptions<Query$GetStudentAvailableTasks> {
+  readonly kind = 'query';
+  readonly document = document$Query$GetStudentAvailableTasks;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$GetStudentAvailableTasks; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$GetStudentAvailableTasks {
+    return Query$GetStudentAvailableTasks.fromJson(data);
   }
 }
 

@@ -1,10 +1,13 @@
 import type { NetworkService } from '#common/network/network_service.ts';
 import {
+  type Enum$StudentAvailableTaskStatus,
   Input$CommentTaskAnswerInput,
   Input$CreateAnswerInput,
   Input$GetByTopicIdAndContentIdInput,
   Input$GetCommentsByAnswerIdInput,
   Input$GetStudentTaskInput,
+  Input$StudentAvailableTasksFilterInput,
+  Input$StudentAvailableTasksInput,
 } from '#common/network/schema/index.ts';
 import {
   type Fragment$TaskAnswerFragment,
@@ -13,20 +16,57 @@ import {
   Options$Mutation$CommentTaskAnswer,
   Options$Mutation$CreateAnswer,
   Options$Query$GetCommentsByAnswerId,
+  Options$Query$GetStudentAvailableTasks,
   Options$Query$GetTaskBlock,
   Options$Query$GetTasksAnswers,
   type Query$GetCommentsByAnswerId$getCommentsByAnswerId,
+  type Query$GetStudentAvailableTasks$studentAvailableTasks,
   type Query$GetTaskBlock$getDisciplineTaskBlockByTopicIdAndContentId,
   Variables$Mutation$CommentTaskAnswer,
   Variables$Mutation$CreateAnswer,
   Variables$Query$GetCommentsByAnswerId,
+  Variables$Query$GetStudentAvailableTasks,
   Variables$Query$GetTaskBlock,
   Variables$Query$GetTasksAnswers,
 } from './operations.generated.ts';
 
+/** What one page of a student's available tasks is asked with; absent keys are not sent. */
+export interface StudentAvailableTasksArgs<S> {
+  readonly studentId: string;
+  readonly page?: number;
+  readonly pageSize?: number;
+  /** Sent as given, the empty text included. */
+  readonly query?: string;
+  readonly disciplineId?: string;
+  readonly status?: S;
+}
+
 /** A student's tasks and answers, asked of the authorized gateway. */
 export class TasksRemoteDataSource {
   constructor(private readonly network: Pick<NetworkService, 'service'>) {}
+
+  /** The filters always go, holding only the keys given; the client's default policy applies. */
+  getStudentAvailableTasks(
+    args: StudentAvailableTasksArgs<Enum$StudentAvailableTaskStatus>,
+  ): Promise<Query$GetStudentAvailableTasks$studentAvailableTasks> {
+    const filters = new Input$StudentAvailableTasksFilterInput({
+      disciplineId: args.disciplineId,
+      query: args.query,
+      status: args.status,
+    });
+    const input = new Input$StudentAvailableTasksInput({
+      filters,
+      page: args.page,
+      pageSize: args.pageSize,
+      studentId: args.studentId,
+    });
+    return this.network.service.query(
+      new Options$Query$GetStudentAvailableTasks({
+        variables: new Variables$Query$GetStudentAvailableTasks({ input }),
+      }),
+      (data) => data.studentAvailableTasks,
+    );
+  }
 
   getTaskBlock(
     contentBlockId: string,

@@ -4,9 +4,13 @@ import {
   type Enum$TopicStatus,
   Input$ChangeTopicStatusInput,
   Input$GetDisciplineTopicByIdInput,
+  Input$GetStudentDisciplineInput,
   Input$GetStudentTopicInput,
 } from '#common/network/schema/index.ts';
-import type { Query$GetTopicStatus$getStudentTopic } from './operations.generated.ts';
+import type {
+  Query$GetTopicStatus$getStudentTopic,
+  Query$GetTopicStatusesInDiscipline$getStudentDiscipline$topics,
+} from './operations.generated.ts';
 
 // Loaded with the first topic request, so start-up does not carry the topic documents.
 const operations = () => import('./operations.generated.ts');
@@ -52,6 +56,23 @@ export class TopicsRemoteDataSource {
         variables: new Variables$Mutation$ChangeTopicStatus({ input }),
       }),
       (data) => data.changeTopicStatus.status,
+    );
+  }
+
+  async getTopicStatusesInDiscipline(
+    disciplineId: string,
+    studentId: string,
+  ): Promise<readonly Query$GetTopicStatusesInDiscipline$getStudentDiscipline$topics[]> {
+    const {
+      Options$Query$GetTopicStatusesInDiscipline,
+      Variables$Query$GetTopicStatusesInDiscipline,
+    } = await operations();
+    const input = new Input$GetStudentDisciplineInput({ disciplineId, studentId });
+    return this.network.service.query(
+      new Options$Query$GetTopicStatusesInDiscipline({
+        variables: new Variables$Query$GetTopicStatusesInDiscipline({ input }),
+      }),
+      (data) => data.getStudentDiscipline.topics,
     );
   }
 }

@@ -1,0 +1,190 @@
+import {
+  cssColor,
+  QELDropdownButton,
+  QELDropdownController,
+  QELIcon,
+  QELRefreshIndicator,
+  QELScaffold,
+  QELTextEditingController,
+  QELTextField,
+  textStyleCss,
+  useQELThemeState,
+} from 'corvix_theme';
+import { useCallback, useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { StudentAvailableTaskStatus } from '#common/network/graphql/enums/index.ts';
+import { useRouteProps } from '#common/router/router_context.ts';
+import { useOverscrolledController } from '#common/widget/overscrolled.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { AuthorizationScope } from '#features/authorization/index.ts';
+import { useLocalization } from '#features/localizations/index.ts';
+import {
+  type SearchDisciplineModel,
+  SearchDisciplinesBloc,
+  SearchDisciplinesEvent,
+} from '#features/search/index.ts';
+import { AvailableTasksBloc } from '../bloc/available_tasks_bloc.ts';
+import { AvailableTasksEvent } from '../bloc/available_tasks_event.ts';
+import type { StudentAvailableTask } from '../data/models/student_available_task.ts';
+import { AvailableDetailedTaskCard, opensFromList } from './available_detailed_task_card.tsx';
+import styles from './available_tasks.module.css';
+import { availableTasksRoute } from './available_tasks_route.ts';
+import { useOpenAvailableTask } from './open_available_task.ts';
+
+/** Disposes a controller when the screen goes; a StrictMode remount keeps it. */
+function useOwned<T extends { dispose(): void }>(create: () => T): T {
+  const [value] = useState(create);
+  useEffect(() => {
+    let gone = false;
+    return () => {
+      gone = true;
+      setTimeout(() => {
+        if (gone) value.dispose();
+      }, 0);
+    };
+  }, [value]);
+  return value;
+}
+
+/** A student's tasks by search text, discipline and status, page after page. */
+export default function AvailableTasksScreenWidget() {
+  const { studentId } = useRouteProps(availableTasksRoute);
+  const { tasksRepository, searchRepository } = InheritedDependencies.of();
+  const { colors, textTheme, mu } = useQELThemeState();
+  const localization = useLocalization();
+  const userId = AuthorizationScope.maybeUserOf()?.id ?? null;
+  const open = useOpenAvailableTask();
+
+  const availableTasksBloc = useBloc(() => {
+    const bloc = new AvailableTasksBloc(studentId, tasksRepository);
+    bloc.add(AvailableTasksEvent.started);
+    return bloc;
+  });
+  const searchDisciplinesBloc = useBloc(() => {
+    const bloc = new SearchDisciplinesBloc(searchRepository);
+    bloc.add(SearchDisciplinesEvent.started());
+    return bloc;
+  });
+  const searchText = useOwned(() => new QELTextEditingController());
+  const discipline = useOwned(() => QELDropdownController.singleOrNull<SearchDisciplineModel>());
+  const status = useOwned(() => QELDropdownController.singleOrNull<StudentAvailableTaskStatus>());
+  const whenOverscroll = useCallback(() => {
+    if (!availableTasksBloc.isClosed) availableTasksBloc.add(AvailableTasksEvent.loadingMore);
+  }, [availableTasksBloc]);
+  const scrollController = useOverscrolledController(whenOverscroll);
+
+  useEffect(() => {
+    const add = (event: AvailableTasksEvent) => {
+      if (!availableTasksBloc.isClosed) availableTasksBloc.add(event);
+    };
+    const stops = [
+      // The controller also reports cursor moves: each reloads after the container's wait.
+      searchText.addListener(() =>
+        add(AvailableTasksEvent.updateSearchPattern(searchText.text.trim())),
+      ),
+      discipline.addListener(() =>
+        add(AvailableTasksEvent.selectDiscipline(discipline.selectedValues[0] ?? null)),
+      ),
+      status.addListener(() =>
+        add(AvailableTasksEvent.selectStatus(status.selectedValues[0] ?? null)),
+      ),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [availableTasksBloc, searchText, discipline, status]);
+
+  const state = useBlocState(availableTasksBloc);
+  const disciplines = useBlocState(searchDisciplinesBloc, (s) => s.disciplines);
+  // Stable per user, so the memoised cards above a new page are not rendered again.
+  const openFromList = useCallback(
+    (task: StudentAvailableTask) => {
+      if (userId !== null && opensFromList(task, userId)) open(task);
+    },
+    [userId, open],
+  );
+  const placeholder = cssColor(colors.placeholderColor);
+
+  const body = () => {
+    switch (state.tag) {
+      case 'loading':
+        return <SliverLoadingWidget />;
+      case 'error':
+        return <SliverExceptionWidget error={state.exception} />;
+      case 'idle':
+        return (
+          <>
+            {state.items.length === 0 && (
+              <p
+                className={styles.notFound}
+                style={{
+                  height: mu(75),
+                  ...textStyleCss(textTheme.bodySmall),
+                  color: placeholder,
+                }}
+              >
+                {localization.tasks.notFoundTask.translate()}
+              </p>
+            )}
+            {state.items.length > 0 && (
+              <ul
+                className={styles.list}
+                aria-label={localization.sidebars.student.exercises.translate()}
+              >
+                {state.items.map((task, index) => (
+                  // By position: a repeated item on a later page stays a row of its own.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity here.
+                  <li key={index} className={styles.row}>
+                    <AvailableDetailedTaskCard
+                      task={task}
+                      onOpen={userId !== null && opensFromList(task, userId) ? openFromList : null}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+            {state.hasMore && (
+              <div className={styles.spinnerRow}>
+                <QELRefreshIndicator radius={10} label={localization.common.loading.translate()} />
+              </div>
+            )}
+          </>
+        );
+    }
+  };
+
+  return (
+    <QELScaffold.nested
+      title={localization.sidebars.student.exercises.translate()}
+      scrollController={scrollController}
+      body={body()}
+    >
+      <div className={styles.filters}>
+        <QELTextField
+          controller={searchText}
+          hintText={localization.placeholders.search.translate()}
+          prefixIcon={<QELIcon icon={60521} size={20} color={colors.placeholderColor} />}
+          maxLines={1}
+        />
+        <QELDropdownButton
+          enabled={disciplines.length > 0}
+          controller={discipline}
+          items={disciplines}
+          itemLabel={(d) => d.name}
+          hint={localization.common.entitiesNames.discipline.translate()}
+          alignment="centerStart"
+        />
+        <QELDropdownButton
+          enabled
+          controller={status}
+          items={StudentAvailableTaskStatus.filterValues}
+          itemLabel={(s) => s.intl(localization).translate()}
+          hint={localization.common.columnNames.status.translate()}
+          alignment="centerStart"
+        />
+      </div>
+    </QELScaffold.nested>
+  );
+}

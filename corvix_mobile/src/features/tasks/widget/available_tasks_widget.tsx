@@ -1,0 +1,108 @@
+import {
+  cssColor,
+  QELIcon,
+  QELPrimaryButton,
+  QELRefreshIndicator,
+  textStyleCss,
+  useQELThemeState,
+} from 'corvix_theme';
+import { useId } from 'react';
+import { type StateSource, useBlocState } from '#common/bloc/index.ts';
+import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { useRouter } from '#common/router/router_context.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import type { AvailableTasksState } from '../bloc/available_tasks_state.ts';
+import { AvailableTaskWidget } from './available_task_widget.tsx';
+import styles from './available_tasks.module.css';
+import { availableTasksRoute } from './available_tasks_route.ts';
+import { useOpenAvailableTask } from './open_available_task.ts';
+
+export interface AvailableTasksWidgetProps {
+  /** Only for the button to the full list. */
+  readonly studentId: string;
+  /** The owner's; the card shows whatever it holds and asks for nothing. */
+  readonly availableTasksBloc: StateSource<AvailableTasksState>;
+}
+
+/** The dashboard's nearest task deadlines. */
+export function AvailableTasksWidget({ studentId, availableTasksBloc }: AvailableTasksWidgetProps) {
+  const { colors, textTheme, mu } = useQELThemeState();
+  const localization = useLocalization();
+  const texts = useConfigLocalization().services.tasks;
+  const router = useRouter();
+  const open = useOpenAvailableTask();
+  const headingId = useId();
+  const state = useBlocState(availableTasksBloc);
+  const small = textStyleCss(textTheme.bodySmall);
+  const box = { minHeight: mu(75) };
+
+  const content = () => {
+    switch (state.tag) {
+      case 'loading':
+        return (
+          <div className={styles.box} style={box}>
+            <QELRefreshIndicator radius={10} label={localization.common.loading.translate()} />
+          </div>
+        );
+      case 'error':
+        return <ErrorBox error={state.exception} style={box} />;
+      case 'idle':
+        if (state.items.length === 0) {
+          return (
+            <div className={styles.box} style={box}>
+              <p
+                className={styles.threeLines}
+                style={{ ...small, color: cssColor(colors.placeholderColor) }}
+              >
+                {texts.noAvailableTasks.translate()}
+              </p>
+            </div>
+          );
+        }
+        return (
+          <>
+            {state.items.map((task) => (
+              <AvailableTaskWidget
+                key={`${task.topicId}:${task.contentBlockId}`}
+                task={task}
+                onOpen={open}
+              />
+            ))}
+            <QELPrimaryButton
+              aspect="main"
+              onTap={() =>
+                void router.push(
+                  'availableTasks',
+                  availableTasksRoute.toRouteArguments({ studentId }),
+                )
+              }
+            >
+              <span className={styles.oneLine}>{texts.allTasks.translate()}</span>
+            </QELPrimaryButton>
+          </>
+        );
+    }
+  };
+
+  return (
+    <section className={styles.block} aria-labelledby={headingId}>
+      <h2 id={headingId} className={styles.heading} style={textStyleCss(textTheme.title)}>
+        {texts.upcomingDeadlines.translate()}
+      </h2>
+      {content()}
+    </section>
+  );
+}
+
+function ErrorBox({ error, style }: { readonly error: unknown; readonly style: object }) {
+  const { colors, textTheme, mu } = useQELThemeState();
+  const text = ExceptionUtil.intl(error).translate();
+  return (
+    <div className={styles.box} style={style} role="alert">
+      <QELIcon icon={60400} size={mu(7.5)} color={colors.errorColor} />
+      <p className={styles.threeLines} style={textStyleCss(textTheme.bodySmall)}>
+        {text}
+      </p>
+    </div>
+  );
+}

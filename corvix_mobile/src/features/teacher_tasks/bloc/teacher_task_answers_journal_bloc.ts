@@ -1,0 +1,64 @@
+import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import type { TeacherTasksRepository } from '../data/repository/teacher_tasks_repository.ts';
+import { TeacherTaskAnswersFilters } from './teacher_task_answers_filters.ts';
+import type { TeacherTaskAnswersJournalEvent } from './teacher_task_answers_journal_event.ts';
+import { TeacherTaskAnswersJournalState } from './teacher_task_answers_journal_state.ts';
+
+/**
+ * The journal of one topic's answers under three filters. Every event restarts the one handler,
+ * and each reads the filters of the state the abandoned one left, so quick changes add up.
+ */
+export class TeacherTaskAnswersJournalBloc extends Bloc<
+  TeacherTaskAnswersJournalEvent,
+  TeacherTaskAnswersJournalState
+> {
+  static readonly typeName = 'TeacherTaskAnswersJournalBloc';
+
+  constructor(
+    private readonly repository: Pick<TeacherTasksRepository, 'getAnswersJournalByContentBlock'>,
+    readonly chapterId: string,
+    readonly disciplineId: string,
+    readonly topicId: string,
+  ) {
+    super(TeacherTaskAnswersJournalState.loading(TeacherTaskAnswersFilters.initial));
+    this.on(
+      ['loading', 'updateSearchPattern', 'updateStatus', 'updateLearningGroup'],
+      (event, emit) => this.handle(event, emit),
+      restartable(),
+    );
+  }
+
+  private async handle(
+    event: TeacherTaskAnswersJournalEvent,
+    emit: Emitter<TeacherTaskAnswersJournalState>,
+  ): Promise<void> {
+    const current = this.state.filters;
+    const filters =
+      event.tag === 'updateSearchPattern'
+        ? TeacherTaskAnswersFilters.copyWith(current, { searchPattern: event.pattern })
+        : event.tag === 'updateStatus'
+          ? TeacherTaskAnswersFilters.copyWith(current, { status: event.status })
+          : event.tag === 'updateLearningGroup'
+            ? TeacherTaskAnswersFilters.copyWith(current, {
+                learningGroupId: event.learningGroupId,
+              })
+            : current;
+    emit(TeacherTaskAnswersJournalState.loading(filters));
+    try {
+      const answers = await this.repository.getAnswersJournalByContentBlock({
+        chapterId: this.chapterId,
+        disciplineId: this.disciplineId,
+        topicId: this.topicId,
+        learningGroupId: filters.learningGroupId,
+        searchPattern: filters.searchPattern,
+        status: filters.status,
+      });
+      emit(TeacherTaskAnswersJournalState.idle(answers, this.state.filters));
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      emit(TeacherTaskAnswersJournalState.error(error, this.state.filters));
+      if (!emit.isDone) this.addError(error);
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { defineVariant, type Value } from '#common/bloc/index.ts';
+import type { TopicStatus } from '#common/network/graphql/enums/index.ts';
+
+interface LoadingFields {
+  readonly tag: 'loading';
+}
+interface SearchFields {
+  readonly tag: 'updateSearchPattern';
+  readonly pattern: string;
+}
+interface StatusFields {
+  readonly tag: 'updateStatus';
+  readonly status: TopicStatus | null;
+}
+interface GroupFields {
+  readonly tag: 'updateLearningGroup';
+  readonly learningGroupId: string | null;
+}
+
+export type TeacherTaskAnswersJournalEvent =
+  | (Readonly<LoadingFields> & Value)
+  | (Readonly<SearchFields> & Value)
+  | (Readonly<StatusFields> & Value)
+  | (Readonly<GroupFields> & Value);
+
+const name = 'TeacherTaskAnswersJournalEvent';
+const search = defineVariant<SearchFields>(`${name}.updateSearchPattern`, 'updateSearchPattern');
+const status = defineVariant<StatusFields>(`${name}.updateStatus`, 'updateStatus');
+const group = defineVariant<GroupFields>(`${name}.updateLearningGroup`, 'updateLearningGroup');
+
+export const TeacherTaskAnswersJournalEvent = {
+  loading: defineVariant<LoadingFields>(
+    `${name}.loading`,
+    'loading',
+  )({}) as TeacherTaskAnswersJournalEvent,
+  updateSearchPattern: (pattern: string): TeacherTaskAnswersJournalEvent => search({ pattern }),
+  updateStatus: (value: TopicStatus | null): TeacherTaskAnswersJournalEvent =>
+    status({ status: value }),
+  updateLearningGroup: (learningGroupId: string | null): TeacherTaskAnswersJournalEvent =>
+    group({ learningGroupId }),
+} as const;

@@ -1,0 +1,67 @@
+import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
+import { AppException } from '#common/exceptions/app_exception.ts';
+import type { TeacherTasksRepository } from '../data/repository/teacher_tasks_repository.ts';
+import type { TeacherTaskScoreEvent } from './teacher_task_score_event.ts';
+import { TeacherTaskScoreState } from './teacher_task_score_state.ts';
+
+/** How long a change waits for the next one before it is sent. */
+export const scoreChangeDelayMs = 400;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A student's points for one task block. A burst of changes sends only the last one; sends go
+ * out one after another, so an older value never lands after a newer one.
+ */
+export class TeacherTaskScoreBloc extends Bloc<TeacherTaskScoreEvent, TeacherTaskScoreState> {
+  static readonly typeName = 'TeacherTaskScoreBloc';
+  private lastSend: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly repository: Pick<TeacherTasksRepository, 'getTaskScore' | 'enterTaskScore'>,
+    readonly contentBlockId: string,
+    readonly studentId: string,
+    readonly topicId: string,
+  ) {
+    super(TeacherTaskScoreState.idle());
+    this.on(['loading', 'change'], (event, emit) => this.handle(event, emit), restartable());
+  }
+
+  private async handle(
+    event: TeacherTaskScoreEvent,
+    emit: Emitter<TeacherTaskScoreState>,
+  ): Promise<void> {
+    const before = this.state.score;
+    emit(TeacherTaskScoreState.processing(before));
+    try {
+      if (event.tag === 'loading') {
+        const score = await this.repository.getTaskScore(
+          this.contentBlockId,
+          this.studentId,
+          this.topicId,
+        );
+        emit(TeacherTaskScoreState.idle(score));
+        return;
+      }
+      await wait(scoreChangeDelayMs);
+      if (emit.isDone) return;
+      const send = this.lastSend
+        .catch(() => undefined)
+        .then(() =>
+          this.repository.enterTaskScore(
+            this.contentBlockId,
+            this.studentId,
+            this.topicId,
+            event.newScore,
+          ),
+        );
+      this.lastSend = send;
+      await send;
+      emit(TeacherTaskScoreState.idle(event.newScore));
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      emit(TeacherTaskScoreState.error(error, before));
+      if (!emit.isDone) this.addError(error);
+    }
+  }
+}

@@ -1,0 +1,155 @@
+import { cssColor, Gap, QELScaffold, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
+import { useRouteProps } from '#common/router/router_context.ts';
+import { useOverscrolledController } from '#common/widget/overscrolled.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { useLocalization } from '#features/localizations/index.ts';
+import {
+  SliverAnswerCommentsWidget,
+  SliverCreateCommentWidget,
+  StudentTaskAnswerCard,
+  TaskAnswerBloc,
+  TaskAnswerCommentsBloc,
+  TaskAnswerCommentsEvent,
+  TaskAnswerEvent,
+  TaskBloc,
+  TaskEvent,
+} from '#features/tasks/index.ts';
+import { TopicContentBlockWidget } from '#features/topics/index.ts';
+import { teacherTaskAnswerRoute } from '../teacher_task_answer_route.ts';
+import { ChangeScoreSection } from './change_score_section.tsx';
+import { ChangeTopicStatusSection } from './change_topic_status_section.tsx';
+
+/** One student's answer as the teacher grades it: the task, status, points, answer, comments. */
+function TeacherTaskAnswerScreenWidget() {
+  const { topicId, studentId, contentBlockId, answerId, chapterId, disciplineId } =
+    useRouteProps(teacherTaskAnswerRoute);
+  const { tasksRepository } = InheritedDependencies.of();
+  const { colors, textTheme, mu } = useQELThemeState();
+  const localization = useLocalization();
+
+  const taskBloc = useBloc(() => {
+    const bloc = new TaskBloc(tasksRepository, contentBlockId, studentId, topicId);
+    bloc.add(TaskEvent.loading);
+    return bloc;
+  });
+  const answerBloc = useBloc(() => {
+    const bloc = new TaskAnswerBloc(tasksRepository, answerId, studentId, contentBlockId, topicId);
+    bloc.add(TaskAnswerEvent.loading(true));
+    return bloc;
+  });
+  const commentsBloc = useBloc(() => {
+    const bloc = new TaskAnswerCommentsBloc(tasksRepository, answerId);
+    bloc.add(TaskAnswerCommentsEvent.started);
+    return bloc;
+  });
+  const scrollController = useOverscrolledController(() => {
+    if (!commentsBloc.isClosed) commentsBloc.add(TaskAnswerCommentsEvent.loadMore);
+  });
+  const task = useBlocState(taskBloc);
+  const answer = useBlocState(answerBloc);
+
+  const title =
+    task.tag === 'loading'
+      ? localization.common.loading.translate()
+      : task.tag === 'error'
+        ? localization.toasters.errorTryAgain.translate()
+        : task.task.name;
+
+  if (task.tag !== 'idle' || answer.tag !== 'idle') {
+    const failure = task.tag === 'error' ? task : answer.tag === 'error' ? answer : null;
+    return (
+      <QELScaffold.nested
+        title={title}
+        scrollController={scrollController}
+        body={
+          failure === null ? (
+            <SliverLoadingWidget />
+          ) : (
+            <SliverExceptionWidget error={failure.exception} />
+          )
+        }
+      />
+    );
+  }
+  const onCommentCreated = () => {
+    answerBloc.add(TaskAnswerEvent.loading(false));
+    commentsBloc.add(TaskAnswerCommentsEvent.reload);
+  };
+  const shown = answer.answer;
+  return (
+    <QELScaffold.scrollable title={title} scrollController={scrollController}>
+      <TopicContentBlockWidget
+        block={task.task}
+        topicId={topicId}
+        chapterId={chapterId}
+        disciplineId={disciplineId}
+        role={IdentityRoleType.teacher}
+        showHeader={false}
+        showAction={false}
+      />
+      <Gap size={mu(1)} />
+      <ChangeTopicStatusSection topicId={topicId} studentId={studentId} />
+      <Gap size={mu(1)} />
+      <ChangeScoreSection topicId={topicId} studentId={studentId} contentBlockId={contentBlockId} />
+      <Gap size={mu(2)} />
+      {shown === null ? (
+        <div
+          style={{
+            height: mu(54),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <p
+            style={{
+              ...textStyleCss(textTheme.bodyLarge),
+              color: cssColor(colors.placeholderColor),
+              margin: 0,
+            }}
+          >
+            {localization.tasks.notFoundAnswer.translate()}
+          </p>
+        </div>
+      ) : (
+        <>
+          <StudentTaskAnswerCard answer={shown} />
+          <Gap size={mu(2)} />
+          <SliverCreateCommentWidget
+            answerId={shown.id}
+            studentId={shown.student.id}
+            contentBlockId={contentBlockId}
+            topicId={topicId}
+            onCommentCreated={onCommentCreated}
+          />
+          <Gap size={mu(3)} />
+          <SliverAnswerCommentsWidget commentsUsers={shown.commentsUsers} bloc={commentsBloc} />
+        </>
+      )}
+    </QELScaffold.scrollable>
+  );
+}
+
+export default Object.assign(TeacherTaskAnswerScreenWidget, {
+  fromArguments: teacherTaskAnswerRoute.fromArguments,
+  toRouteArguments: (
+    answerId: string,
+    chapterId: string,
+    contentBlockId: string,
+    disciplineId: string,
+    studentId: string,
+    topicId: string,
+  ) =>
+    teacherTaskAnswerRoute.toRouteArguments({
+      answerId,
+      chapterId,
+      contentBlockId,
+      disciplineId,
+      studentId,
+      topicId,
+    }),
+});

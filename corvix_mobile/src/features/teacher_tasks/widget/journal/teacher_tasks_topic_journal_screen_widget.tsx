@@ -1,0 +1,172 @@
+import {
+  QELDropdownButton,
+  QELDropdownController,
+  QELIcon,
+  QELScaffold,
+  QELTextEditingController,
+  QELTextField,
+  useQELThemeState,
+} from 'corvix_theme';
+import { useCallback, useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { TopicStatus } from '#common/network/graphql/enums/index.ts';
+import { useRouteProps, useRouter } from '#common/router/router_context.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
+import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
+import { useLocalization } from '#features/localizations/index.ts';
+import {
+  type SearchLearningGroupModel,
+  SearchLearningGroupsByDisciplineBloc,
+  SearchLearningGroupsByDisciplineEvent,
+} from '#features/search/index.ts';
+import { TeacherTaskAnswersJournalBloc } from '../../bloc/teacher_task_answers_journal_bloc.ts';
+import { TeacherTaskAnswersJournalEvent } from '../../bloc/teacher_task_answers_journal_event.ts';
+import type { TeacherTaskAnswer } from '../../data/models/teacher_task_answer.ts';
+import { teacherTaskAnswerRoute } from '../teacher_task_answer_route.ts';
+import {
+  type TeacherTasksTopicJournalProps,
+  teacherTasksTopicJournalRoute,
+} from '../teacher_tasks_topic_journal_route.ts';
+import styles from './teacher_task_answer_card.module.css';
+import { TeacherTaskAnswerCard } from './teacher_task_answer_card.tsx';
+
+/** The journal's container with its three filter controls, wired as the screen owns them. */
+function useJournal({ chapterId, disciplineId, topicId }: TeacherTasksTopicJournalProps) {
+  const { teacherTasksRepository, searchRepository } = InheritedDependencies.of();
+  const journal = useBloc(() => {
+    const bloc = new TeacherTaskAnswersJournalBloc(
+      teacherTasksRepository,
+      chapterId,
+      disciplineId,
+      topicId,
+    );
+    bloc.add(TeacherTaskAnswersJournalEvent.loading);
+    return bloc;
+  });
+  const groups = useBloc(() => {
+    const bloc = new SearchLearningGroupsByDisciplineBloc(searchRepository, disciplineId);
+    bloc.add(SearchLearningGroupsByDisciplineEvent.loading());
+    return bloc;
+  });
+  const [search] = useState(() => new QELTextEditingController());
+  const [status] = useState(() => QELDropdownController.singleOrNull<TopicStatus>());
+  const [group] = useState(() => QELDropdownController.singleOrNull<SearchLearningGroupModel>());
+  useEffect(() => {
+    const add = (event: TeacherTaskAnswersJournalEvent) => {
+      if (!journal.isClosed) journal.add(event);
+    };
+    // No waiting: the container's restart keeps only the newest load. A moved cursor counts.
+    const stops = [
+      search.addListener(() =>
+        add(TeacherTaskAnswersJournalEvent.updateSearchPattern(search.text.trim())),
+      ),
+      status.addListener(() =>
+        add(TeacherTaskAnswersJournalEvent.updateStatus(status.selectedValues[0] ?? null)),
+      ),
+      group.addListener(() =>
+        add(
+          TeacherTaskAnswersJournalEvent.updateLearningGroup(group.selectedValues[0]?.id ?? null),
+        ),
+      ),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [journal, search, status, group]);
+  return { journal, groups, search, status, group };
+}
+
+/** A student shows once per block of a group: the nth row of a group's student is its nth block. */
+function rowKeys(answers: readonly TeacherTaskAnswer[]): [string, TeacherTaskAnswer][] {
+  const seen = new Map<string, number>();
+  return answers.map((answer) => {
+    const base = `${answer.learningGroup?.id ?? ''}:${answer.user.id}`;
+    const n = (seen.get(base) ?? 0) + 1;
+    seen.set(base, n);
+    return [`${base}:${n}`, answer];
+  });
+}
+
+/** A topic's students block by block, narrowed by name, group and topic status. */
+function TeacherTasksTopicJournalScreenWidget() {
+  const props = useRouteProps(teacherTasksTopicJournalRoute);
+  const router = useRouter();
+  const { colors, mu } = useQELThemeState();
+  const localization = useLocalization();
+  const columns = localization.common.columnNames;
+  const { journal, groups, search, status, group } = useJournal(props);
+  const state = useBlocState(journal);
+  const groupItems = useBlocState(groups, (s) => s.groups);
+
+  // Stable, so the cards keep their memo; nothing reloads on coming back.
+  const open = useCallback(
+    (answer: TeacherTaskAnswer) => {
+      if (answer.answerId === null || answer.contentBlockId === null) return;
+      void router.push(
+        'teacherTaskAnswer',
+        teacherTaskAnswerRoute.toRouteArguments({
+          topicId: answer.topicId,
+          studentId: answer.user.id,
+          contentBlockId: answer.contentBlockId,
+          answerId: answer.answerId,
+          chapterId: answer.chapterId,
+          disciplineId: answer.disciplineId,
+        }),
+      );
+    },
+    [router],
+  );
+
+  return (
+    <QELScaffold.nested
+      title={props.blockName}
+      body={
+        state.tag === 'loading' ? (
+          <SliverLoadingWidget />
+        ) : state.tag === 'error' ? (
+          <SliverExceptionWidget error={state.exception} />
+        ) : (
+          <ul className={styles.list} aria-label={props.blockName} style={{ paddingTop: mu(2) }}>
+            {rowKeys(state.answers).map(([key, answer], i) => (
+              <li key={key} style={{ marginTop: i === 0 ? 0 : mu(2) }}>
+                <TeacherTaskAnswerCard answer={answer} onOpen={open} />
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    >
+      <QELTextField
+        controller={search}
+        hintText={localization.common.search.translate()}
+        prefixIcon={<QELIcon icon={60521} size={20} color={colors.placeholderColor} />}
+        maxLines={1}
+      />
+      <div style={{ height: mu(2) }} />
+      <QELDropdownButton
+        enabled
+        controller={group}
+        items={groupItems}
+        itemLabel={(g) => g.name}
+        hint={columns.group.translate()}
+        alignment="centerStart"
+      />
+      <div style={{ height: mu(2) }} />
+      <QELDropdownButton
+        enabled
+        controller={status}
+        items={TopicStatus.possibleValues}
+        itemLabel={(s) => s.intl(localization).translate()}
+        hint={columns.topicStatus.translate()}
+        alignment="centerStart"
+      />
+    </QELScaffold.nested>
+  );
+}
+
+export default Object.assign(TeacherTasksTopicJournalScreenWidget, {
+  fromArguments: teacherTasksTopicJournalRoute.fromArguments,
+  toRouteArguments: (topicId: string, blockName: string, chapterId: string, disciplineId: string) =>
+    teacherTasksTopicJournalRoute.toRouteArguments({ topicId, blockName, chapterId, disciplineId }),
+});
