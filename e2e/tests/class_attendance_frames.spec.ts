@@ -47,7 +47,16 @@ test('the frame after a tap on a card, at a slower processor', async ({ page }) 
     ids.map((id) => statusButton(page, id, 'Был онлайн').elementHandle()),
   );
   for (const button of buttons) {
-    await button?.click();
+    if (!button) throw new Error('a status button is missing');
+    await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(250);
+    const box = await button.boundingBox();
+    if (!box) throw new Error('a status button is not laid out');
+    // Raw input, as a finger gives it: a locator's click adds its own checks to the page's work
+    // around the events it sends.
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount: 1, ...at });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount: 1, ...at });
     await page.waitForTimeout(250);
   }
   const durations = await page.evaluate(

@@ -19,15 +19,20 @@ import type { ClassAttendanceRepository } from '../data/repository/class_attenda
 import { classOf, groupOf, markOf } from '../testing/class_attendance_fixtures.ts';
 import ClassAttendanceScreenWidget from './class_attendance_screen_widget.tsx';
 
-// Every card draws one avatar per render: counting them counts the cards' renders.
-const avatarRenders = vi.hoisted(() => ({ count: 0 }));
+// A card's header draws one avatar per render, each status tile one glyph: counting them counts
+// what a tap renders again.
+const renders = vi.hoisted(() => ({ avatars: 0, glyphs: 0 }));
 vi.mock('corvix_theme', async (original) => {
   const theme = await original<typeof import('corvix_theme')>();
   return {
     ...theme,
     QELCircularAvatar: (props: Parameters<typeof theme.QELCircularAvatar>[0]) => {
-      avatarRenders.count++;
+      renders.avatars++;
       return theme.QELCircularAvatar(props);
+    },
+    QELIcon: (props: Parameters<typeof theme.QELIcon>[0]) => {
+      renders.glyphs++;
+      return theme.QELIcon(props);
     },
   };
 });
@@ -85,19 +90,26 @@ const pressed = (cardName: string) =>
 
 afterEach(() => {
   Bloc.observer = {};
-  avatarRenders.count = 0;
+  renders.avatars = 0;
+  renders.glyphs = 0;
 });
 
 describe('ClassAttendanceScreenWidget', () => {
   // Thirty cards take a while to render in a simulated page.
-  it('re-renders only the tapped card among 30', { timeout: 20_000 }, async () => {
+  it('renders again only the tiles a tap changes among 30 cards', { timeout: 20_000 }, async () => {
     await open(classOf({ learningGroup: groupOf('g1', ids) }));
     expect(screen.getAllByRole('region')).toHaveLength(30);
-    const before = avatarRenders.count;
-    fireEvent.click(button('Был', card('Фамилия s7 Имя s7')));
-    await settle();
+    const tap = async (status: string) => {
+      const before = { ...renders };
+      fireEvent.click(button(status, card('Фамилия s7 Имя s7')));
+      await settle();
+      return { avatars: renders.avatars - before.avatars, glyphs: renders.glyphs - before.glyphs };
+    };
+    // No header, no other card: the one tile that turns on, then the two that swap.
+    expect(await tap('Был')).toEqual({ avatars: 0, glyphs: 1 });
     expect(pressed('Фамилия s7 Имя s7')).toEqual(['Был']);
-    expect(avatarRenders.count - before).toBe(1);
+    expect(await tap('Не был')).toEqual({ avatars: 0, glyphs: 2 });
+    expect(pressed('Фамилия s7 Имя s7')).toEqual(['Не был']);
     expect(save()).toBeEnabled();
   });
 

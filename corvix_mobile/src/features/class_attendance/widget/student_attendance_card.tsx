@@ -8,7 +8,7 @@ import {
   textStyleCss,
   useQELThemeState,
 } from 'corvix_theme';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useBlocState } from '#common/bloc/index.ts';
 import { ClassAttendanceLateStatus } from '#common/network/graphql/enums/class_attendance_late_status.ts';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
@@ -34,8 +34,11 @@ interface AttendanceCardButtonProps {
   readonly onTap: () => void;
 }
 
-/** A tile with a glyph: filled with its colour when active; a tap always adds its event. */
-export function AttendanceCardButton({
+/**
+ * A tile with a glyph: filled with its colour when active; a tap always adds its event. Memoised:
+ * a tap repaints only the tiles whose state it changes.
+ */
+export const AttendanceCardButton = memo(function AttendanceCardButton({
   icon,
   color,
   contrastColor,
@@ -60,7 +63,7 @@ export function AttendanceCardButton({
       <QELIcon icon={icon} size={20} color={glyph} />
     </button>
   );
-}
+});
 
 interface StudentAttendanceCardProps {
   readonly bloc: ClassAttendanceBloc;
@@ -75,30 +78,96 @@ export const StudentAttendanceCard = memo(function StudentAttendanceCard({
   bloc,
   student,
 }: StudentAttendanceCardProps) {
-  const { colors, textTheme } = useQELThemeState();
+  const { colors } = useQELThemeState();
   const localization = useLocalization();
-  const config = useConfigLocalization();
-  const dialogs = QELTheme.dialogsOf();
   const user = student.user;
   const mark: ClassMarkedAttendance | null = useBlocState(
     bloc,
     (state) => state.editedAttendance.get(user.id) ?? null,
   );
-  const title = user.title(localization);
-  const setStatus = (status: ClassAttendanceStatus) =>
-    bloc.add(ClassAttendanceEvent.setStatus({ student: user, status }));
   const schedule = localization.schedule;
+  const switchLate = useCallback(
+    () => bloc.add(ClassAttendanceEvent.switchLateStatus({ student: user })),
+    [bloc, user],
+  );
+  const setStatus = useCallback(
+    (status: ClassAttendanceStatus) =>
+      bloc.add(ClassAttendanceEvent.setStatus({ student: user, status })),
+    [bloc, user],
+  );
+  const setExist = useCallback(() => setStatus(ClassAttendanceStatus.exist), [setStatus]);
+  const setExistOnline = useCallback(
+    () => setStatus(ClassAttendanceStatus.existOnline),
+    [setStatus],
+  );
+  const setNotExist = useCallback(() => setStatus(ClassAttendanceStatus.notExist), [setStatus]);
 
   return (
     <section
-      aria-label={title}
+      aria-label={user.title(localization)}
       className={styles.card}
       style={{ backgroundColor: cssColor(colors.surfaceColor) }}
     >
+      <StudentAttendanceCardHeader bloc={bloc} student={student} />
+      <div className={styles.buttons}>
+        <AttendanceCardButton
+          icon={60520}
+          color={colors.brandColor}
+          contrastColor={colors.surfaceColor}
+          active={mark?.lateStatus === ClassAttendanceLateStatus.late}
+          label={LATE_LABEL}
+          onTap={switchLate}
+        />
+        <div
+          className={styles.divider}
+          aria-hidden="true"
+          style={{ backgroundColor: cssColor(colors.placeholderColor) }}
+        />
+        <AttendanceCardButton
+          icon={59636}
+          color={colors.successfullyColor}
+          contrastColor={colors.whiteTextColor}
+          active={mark?.status === ClassAttendanceStatus.exist}
+          label={schedule.exist.translate()}
+          onTap={setExist}
+        />
+        <AttendanceCardButton
+          icon={60286}
+          color={colors.attentionColor}
+          contrastColor={colors.blackColor}
+          active={mark?.status === ClassAttendanceStatus.existOnline}
+          label={schedule.existOnline.translate()}
+          onTap={setExistOnline}
+        />
+        <AttendanceCardButton
+          icon={59639}
+          color={colors.errorColor}
+          contrastColor={colors.whiteTextColor}
+          active={mark?.status === ClassAttendanceStatus.notExist}
+          label={schedule.notExist.translate()}
+          onTap={setNotExist}
+        />
+      </div>
+    </section>
+  );
+});
+
+/** Avatar, name, the details tip and the forms of education: untouched by a mark's change. */
+const StudentAttendanceCardHeader = memo(function StudentAttendanceCardHeader({
+  bloc,
+  student,
+}: StudentAttendanceCardProps) {
+  const { textTheme } = useQELThemeState();
+  const localization = useLocalization();
+  const config = useConfigLocalization();
+  const dialogs = QELTheme.dialogsOf();
+  const user = student.user;
+  return (
+    <>
       <div className={styles.header}>
         <QELCircularAvatar url={user.avatar} radius={28} />
         <p className={styles.name} style={textStyleCss(textTheme.bodyLarge)}>
-          {title}
+          {user.title(localization)}
         </p>
         <QELTip
           icon={59652}
@@ -115,45 +184,6 @@ export const StudentAttendanceCard = memo(function StudentAttendanceCard({
           ))}
         </div>
       )}
-      <div className={styles.buttons}>
-        <AttendanceCardButton
-          icon={60520}
-          color={colors.brandColor}
-          contrastColor={colors.surfaceColor}
-          active={mark?.lateStatus === ClassAttendanceLateStatus.late}
-          label={LATE_LABEL}
-          onTap={() => bloc.add(ClassAttendanceEvent.switchLateStatus({ student: user }))}
-        />
-        <div
-          className={styles.divider}
-          aria-hidden="true"
-          style={{ backgroundColor: cssColor(colors.placeholderColor) }}
-        />
-        <AttendanceCardButton
-          icon={59636}
-          color={colors.successfullyColor}
-          contrastColor={colors.whiteTextColor}
-          active={mark?.status === ClassAttendanceStatus.exist}
-          label={schedule.exist.translate()}
-          onTap={() => setStatus(ClassAttendanceStatus.exist)}
-        />
-        <AttendanceCardButton
-          icon={60286}
-          color={colors.attentionColor}
-          contrastColor={colors.blackColor}
-          active={mark?.status === ClassAttendanceStatus.existOnline}
-          label={schedule.existOnline.translate()}
-          onTap={() => setStatus(ClassAttendanceStatus.existOnline)}
-        />
-        <AttendanceCardButton
-          icon={59639}
-          color={colors.errorColor}
-          contrastColor={colors.whiteTextColor}
-          active={mark?.status === ClassAttendanceStatus.notExist}
-          label={schedule.notExist.translate()}
-          onTap={() => setStatus(ClassAttendanceStatus.notExist)}
-        />
-      </div>
-    </section>
+    </>
   );
 });
