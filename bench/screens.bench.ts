@@ -1,7 +1,8 @@
 // Screens in Chromium at a 4x slower processor, taken by browser measurements of the e2e suite
-// against the built app and the test backend: the frame after a tap on an attendance card, the
-// long tasks while the notification list grows to 500 rows, and the longest frame of ten swipes
-// through the schedule's days. Prints the figures against their budgets; MEASURE_CPU_RATE sets
+// against the built app and the test backend: the frame after a tap on an attendance card, ten
+// swipes through the schedule's days and sixty scroll steps of a topic journal (frames under
+// 50 ms), and the long tasks while the notification list, the task list and the attendance
+// journal grow (none over 50 ms). Prints the figures against those budgets; MEASURE_CPU_RATE sets
 // another slowdown.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -14,14 +15,44 @@ const out = join(dir, 'figures.jsonl');
 
 interface Figures {
   readonly name: string;
+  /** Frames after an input, in ms: the worst against the frame budget. */
   readonly worst?: number;
   readonly durations?: number[];
-  readonly mounted?: number;
+  /** Long tasks while a list grows; none may pass the long-task line. */
   readonly longTasks?: number[];
+  readonly mounted?: number;
+  /** Changes under the rows that were already there. */
+  readonly changes?: number;
+  readonly firstPaint?: number;
+  readonly nextPagePainted?: number[];
 }
 
-const TAP_FRAME_BUDGET_MS = 50;
+const FRAME_BUDGET_MS = 50;
 const LONG_TASK_MS = 50;
+
+/** The figures' line, and whether they pass their budget. */
+function describe(figures: Figures): { line: string; over: boolean } {
+  const parts: string[] = [];
+  let over = false;
+  if (figures.worst !== undefined) {
+    over ||= figures.worst >= FRAME_BUDGET_MS;
+    parts.push(
+      `worst frame ${figures.worst} ms (budget < ${FRAME_BUDGET_MS}), all ${JSON.stringify(figures.durations)}`,
+    );
+  }
+  if (figures.longTasks !== undefined) {
+    const long = figures.longTasks.filter((d) => d > LONG_TASK_MS);
+    over ||= long.length > 0;
+    parts.push(`${long.length} long tasks (> ${LONG_TASK_MS} ms) ${JSON.stringify(long)}`);
+  }
+  if (figures.mounted !== undefined) parts.push(`${figures.mounted} rows mounted`);
+  if (figures.changes !== undefined) parts.push(`${figures.changes} changes above the new rows`);
+  if (figures.firstPaint !== undefined) parts.push(`first data paint ${figures.firstPaint} ms`);
+  if (figures.nextPagePainted !== undefined) {
+    parts.push(`next page painted after ${JSON.stringify(figures.nextPagePainted)} ms`);
+  }
+  return { line: `${figures.name}: ${parts.join('; ')}`, over };
+}
 
 try {
   execFileSync('npm', ['run', '-s', 'build:e2e'], { cwd: root, stdio: 'ignore' });
@@ -37,26 +68,25 @@ try {
       '1',
       '--reporter',
       'line',
+      // Trace snapshots would run inside the work measured.
+      '--trace',
+      'off',
       'e2e/tests/class_attendance_frames.spec.ts',
       'e2e/tests/notifications_performance.spec.ts',
       'e2e/tests/schedule_swipes.spec.ts',
+      'e2e/tests/available_tasks_performance.spec.ts',
+      'e2e/tests/teacher_topic_journal_frames.spec.ts',
+      'e2e/tests/journal_attendance.spec.ts',
+      '-g',
+      'slower processor|only the rows near the screen|pages append|260-class',
     ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, MEASURE_OUT: out } },
   );
-  const lines = readFileSync(out, 'utf8').trim().split('\n');
   let over = false;
-  for (const figures of lines.map((line) => JSON.parse(line) as Figures)) {
-    if (figures.worst !== undefined) {
-      over ||= figures.worst >= TAP_FRAME_BUDGET_MS;
-      console.log(
-        `${figures.name}: worst frame ${figures.worst} ms (budget < ${TAP_FRAME_BUDGET_MS}), all ${JSON.stringify(figures.durations)}`,
-      );
-    } else {
-      const long = figures.longTasks ?? [];
-      console.log(
-        `${figures.name}: ${figures.mounted} tiles mounted, ${long.length} long tasks (> ${LONG_TASK_MS} ms) ${JSON.stringify(long)}`,
-      );
-    }
+  for (const line of readFileSync(out, 'utf8').trim().split('\n')) {
+    const described = describe(JSON.parse(line) as Figures);
+    over ||= described.over;
+    console.log(described.line);
   }
   if (run.status !== 0 || over) process.exitCode = 1;
 } finally {

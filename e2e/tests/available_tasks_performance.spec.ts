@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { bulkAvailableTasks, tasksOf } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
+import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
 import { demoAccount, signIn } from '../support/sign_in.ts';
 
 // The long task list measured in Chromium: whether cards above a new page are touched, and the
-// long tasks while it grows. The figures go to the report's annotations.
-test.use({ axeSkipRules: ['color-contrast'] });
+// long tasks while it grows. The figures go to the benchmark, which takes all 300 at a slower
+// processor; the usual run checks the first hundred. No trace: its snapshots are long tasks too.
+test.use({ axeSkipRules: ['color-contrast'], trace: 'off' });
 
 const studentId = '1a000000-0000-4000-8000-000000000001';
 const cards = (page: Page) => page.locator('[data-page="available-tasks"] li');
@@ -13,9 +15,8 @@ const cards = (page: Page) => page.locator('[data-page="available-tasks"] li');
 test('300 tasks: pages append without touching the cards before them', async ({
   page,
   backend,
-}, info) => {
-  const measuring = Boolean(process.env.AVAILABLE_TASKS_MEASURE);
-  test.setTimeout(measuring ? 600_000 : 120_000);
+}) => {
+  test.setTimeout(measureOut ? 600_000 : 120_000);
   await signIn(page, demoAccount.student);
   tasksOf(backend.store).replaceEntriesOf(studentId, bulkAvailableTasks(300));
   await page.addInitScript(() => {
@@ -25,8 +26,8 @@ test('300 tasks: pages append without touching the cards before them', async ({
       for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  // AVAILABLE_TASKS_CPU_RATE=4 slows the processor to about a mid-range phone's pace.
-  const rate = Number(process.env.AVAILABLE_TASKS_CPU_RATE ?? 1);
+  // The benchmark slows the processor to about a mid-range phone's pace.
+  const rate = measureOut ? measureCpuRate : 1;
   if (rate > 1) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -54,8 +55,7 @@ test('300 tasks: pages append without touching the cards before them', async ({
     }
   });
 
-  const figures: string[] = [];
-  const stages = measuring ? [100, 200, 300] : [100];
+  const stages = measureOut ? [100, 200, 300] : [100];
   for (const rows of stages) {
     await page.evaluate(() => {
       (window as unknown as { longTasks: number[] }).longTasks = [];
@@ -84,12 +84,11 @@ test('300 tasks: pages append without touching the cards before them', async ({
         firstKept: first.mark === 1,
       };
     });
-    figures.push(
-      `${rows} cards: ${measured.changes} changes in the first ten, long tasks ${JSON.stringify(measured.longTasks)}`,
-    );
+    reportFigures(`available tasks to ${rows} cards`, {
+      longTasks: measured.longTasks,
+      changes: measured.changes,
+    });
     expect(measured.firstKept).toBe(true);
     expect(measured.changes).toBe(0);
   }
-  info.annotations.push({ type: 'figures', description: figures.join('; ') });
-  console.log(figures.join('\n'));
 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { classesOf } from 'test_backend';
 import { expect, expectAccessible, test } from '../support/fixtures.ts';
+import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
 import { demoAccount, openTab, settled, signIn } from '../support/sign_in.ts';
 
 // The palette's placeholder grey (times, teachers) is below axe's 4.5:1 for small text; the
@@ -64,6 +65,11 @@ test("a student pages through a discipline's classes, and a tab switch loads pag
   test.slow();
   const pages = recordPages(page);
   await signIn(page, demoAccount.student);
+  // The benchmark takes the timings at a slower processor; the usual run checks the counts.
+  if (measureOut) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
+  }
   await openTab(page, 'Сервисы');
   await page
     .getByRole('button', { name: /^Дневник/ })
@@ -108,6 +114,11 @@ test("a student pages through a discipline's classes, and a tab switch loads pag
 test('one full page has no spinner and asks for no more', async ({ page }) => {
   const pages = recordPages(page);
   await signIn(page, demoAccount.student);
+  // The benchmark takes the timings at a slower processor; the usual run checks the counts.
+  if (measureOut) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
+  }
   await openTab(page, 'Сервисы');
   await page
     .getByRole('button', { name: /^Дневник/ })
@@ -166,6 +177,11 @@ test("a 260-class discipline scrolled to the end mounts each page's 20 cards onl
   }
   const pages = recordPages(page);
   await signIn(page, demoAccount.student);
+  // The benchmark takes the timings at a slower processor; the usual run checks the counts.
+  if (measureOut) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
+  }
   await openTab(page, 'Сервисы');
   await page
     .getByRole('button', { name: /^Дневник/ })
@@ -219,8 +235,9 @@ test("a 260-class discipline scrolled to the end mounts each page's 20 cards onl
   expect(perf.added).toEqual(Array.from({ length: 12 }, () => 20));
   expect(perf.removedCards).toBe(0);
   const waits = perf.paintedAt.map((t, i) => t - (perf.crossedAt[i] ?? Number.NaN));
-  console.log(
-    `crossing the line to the next page painted, ms: ${waits.map((w) => w.toFixed(0)).join(', ')}; ` +
-      `long tasks, ms: ${perf.longTasks.map((d) => d.toFixed(0)).join(', ') || 'none'}`,
-  );
+  reportFigures('journal attendance to 260 classes', {
+    mounted: 260,
+    longTasks: perf.longTasks.map(Math.round),
+    nextPagePainted: waits.map(Math.round),
+  });
 });

@@ -137,37 +137,3 @@ test('the teacher grades an answer: points once, a status, a comment, comments p
   await expect(points).toHaveValue('8');
   await expect(page.getByRole('button', { name: 'Статус: На переделку' })).toBeVisible();
 });
-
-test('the journal’s first data paint and scrolling at 4× CPU slowdown', async ({ page }) => {
-  await signIn(page, demoAccount.teacher);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const address = `/home/teacher-tasks-topic-journal;topicId=${everyBodyTopicId};blockName=${encodeURIComponent(blockName)};chapterId=${chapter?.id};disciplineId=${chapter?.disciplineId}`;
-  const started = Date.now();
-  await page.goto(address);
-  // Slowed down on a shared machine the first paint can take several seconds; it is measured.
-  await expect(cards(page)).toHaveCount(171, { timeout: 60_000 });
-  const firstPaint = Date.now() - started;
-  const frames = await page
-    .locator('.qel-scroll')
-    .last()
-    .evaluate(async (el) => {
-      const next = () => new Promise<number>((r) => requestAnimationFrame(r));
-      const took: number[] = [];
-      let last = await next();
-      for (let i = 0; i < 60; i++) {
-        el.scrollBy({ top: 300 });
-        const now = await next();
-        took.push(now - last);
-        last = now;
-      }
-      return took;
-    });
-  const longest = Math.max(...frames);
-  const over = frames.filter((f) => f > 50).length;
-  const report = `first data paint ${firstPaint} ms, longest scroll frame ${longest.toFixed(1)} ms, ${over} of ${frames.length} frames over 50 ms`;
-  // Timings on a shared machine are reported, not asserted.
-  test.info().annotations.push({ type: 'topic journal at 4x CPU', description: report });
-  console.log(`topic journal at 4x CPU: ${report}`);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-});
