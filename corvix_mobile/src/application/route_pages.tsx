@@ -5,11 +5,7 @@ import { SignInScreenWidget } from '#features/logged/index.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
 import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
 
-// Every screen is its own chunk, loaded when its page is first shown. Screens still being
-// built share one temporary page.
-const placeholder = preloadableScreen(
-  () => import('#common/router/placeholders/placeholder_screen_widget.tsx'),
-);
+// Every screen is its own chunk, loaded when its page is first shown.
 
 // The screen most starts land on is part of the entry: as a chunk of its own, its parts shared
 // with later screens would split into a dozen small files the first frame waits for.

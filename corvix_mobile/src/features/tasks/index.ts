@@ -29,12 +29,13 @@ export {
   type TasksRepository,
   TasksRepositoryImpl,
 } from './data/repository/tasks_repository.ts';
+// The views the teacher's answer screen shares.
+export { AnswerDiscussion } from './widget/answer_discussion.tsx';
 export {
   type AvailableTasksScreenProps,
   availableTasksRoute,
 } from './widget/available_tasks_route.ts';
 export { AvailableTasksWidget } from './widget/available_tasks_widget.tsx';
-// The views the teacher's answer screen shares.
 export { SliverAnswerCommentsWidget } from './widget/sliver_answer_comments_widget.tsx';
 export { SliverCreateCommentWidget } from './widget/sliver_create_comment_widget.tsx';
 export { StudentTaskAnswerCard } from './widget/student_task_answer_card.tsx';

@@ -1,17 +1,15 @@
-import { cssColor, Gap, QELScaffold, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { QELScaffold } from 'corvix_theme';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { useRouteProps } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization } from '#features/localizations/index.ts';
 import { TaskAnswerBloc } from '../bloc/task_answer_bloc.ts';
 import { TaskAnswerCommentsBloc } from '../bloc/task_answer_comments_bloc.ts';
 import { TaskAnswerCommentsEvent } from '../bloc/task_answer_comments_event.ts';
 import { TaskAnswerEvent } from '../bloc/task_answer_event.ts';
-import { SliverAnswerCommentsWidget } from './sliver_answer_comments_widget.tsx';
-import { SliverCreateCommentWidget } from './sliver_create_comment_widget.tsx';
-import { StudentTaskAnswerCard } from './student_task_answer_card.tsx';
+import { AnswerDiscussion } from './answer_discussion.tsx';
 import { taskAnswerCommentsRoute } from './task_answer_comments_route.ts';
 
 /** One answer with its comments (the first page) and the comment composer. */
@@ -19,8 +17,6 @@ function TaskAnswerCommentsScreenWidget() {
   const { answerId, topicId, contentBlockId, answeredStudentId } =
     useRouteProps(taskAnswerCommentsRoute);
   const { tasksRepository } = InheritedDependencies.of();
-  const { colors, textTheme, mu } = useQELThemeState();
-  const localization = useLocalization();
   const title = useConfigLocalization().services.tasks.commentsOnAnswer.translate();
 
   const answerBloc = useBloc(() => {
@@ -69,40 +65,14 @@ function TaskAnswerCommentsScreenWidget() {
   const answer = state.answer;
   return (
     <QELScaffold.scrollable title={title} onRefresh={onRefresh}>
-      {answer === null ? (
-        <div
-          style={{
-            height: mu(54),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <p
-            style={{
-              ...textStyleCss(textTheme.bodyLarge),
-              color: cssColor(colors.placeholderColor),
-              margin: 0,
-            }}
-          >
-            {localization.tasks.notFoundAnswer.translate()}
-          </p>
-        </div>
-      ) : (
-        <>
-          <StudentTaskAnswerCard answer={answer} />
-          <Gap size={mu(4)} />
-          <SliverCreateCommentWidget
-            answerId={answer.id}
-            studentId={answer.student.id}
-            contentBlockId={contentBlockId}
-            topicId={topicId}
-            onCommentCreated={onCommentCreated}
-          />
-          <Gap size={mu(2)} />
-          <SliverAnswerCommentsWidget commentsUsers={answer.commentsUsers} bloc={commentsBloc} />
-        </>
-      )}
+      <AnswerDiscussion
+        answer={answer}
+        topicId={topicId}
+        contentBlockId={contentBlockId}
+        commentsBloc={commentsBloc}
+        onCommentCreated={onCommentCreated}
+        gaps={[4, 2]}
+      />
     </QELScaffold.scrollable>
   );
 }

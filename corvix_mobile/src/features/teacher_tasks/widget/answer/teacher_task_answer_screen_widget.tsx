@@ -1,4 +1,4 @@
-import { cssColor, Gap, QELScaffold, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { Gap, QELScaffold, useQELThemeState } from 'corvix_theme';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
@@ -8,9 +8,7 @@ import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.ts
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { useLocalization } from '#features/localizations/index.ts';
 import {
-  SliverAnswerCommentsWidget,
-  SliverCreateCommentWidget,
-  StudentTaskAnswerCard,
+  AnswerDiscussion,
   TaskAnswerBloc,
   TaskAnswerCommentsBloc,
   TaskAnswerCommentsEvent,
@@ -28,7 +26,7 @@ function TeacherTaskAnswerScreenWidget() {
   const { topicId, studentId, contentBlockId, answerId, chapterId, disciplineId } =
     useRouteProps(teacherTaskAnswerRoute);
   const { tasksRepository } = InheritedDependencies.of();
-  const { colors, textTheme, mu } = useQELThemeState();
+  const { mu } = useQELThemeState();
   const localization = useLocalization();
 
   const taskBloc = useBloc(() => {
@@ -96,40 +94,14 @@ function TeacherTaskAnswerScreenWidget() {
       <Gap size={mu(1)} />
       <ChangeScoreSection topicId={topicId} studentId={studentId} contentBlockId={contentBlockId} />
       <Gap size={mu(2)} />
-      {shown === null ? (
-        <div
-          style={{
-            height: mu(54),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <p
-            style={{
-              ...textStyleCss(textTheme.bodyLarge),
-              color: cssColor(colors.placeholderColor),
-              margin: 0,
-            }}
-          >
-            {localization.tasks.notFoundAnswer.translate()}
-          </p>
-        </div>
-      ) : (
-        <>
-          <StudentTaskAnswerCard answer={shown} />
-          <Gap size={mu(2)} />
-          <SliverCreateCommentWidget
-            answerId={shown.id}
-            studentId={shown.student.id}
-            contentBlockId={contentBlockId}
-            topicId={topicId}
-            onCommentCreated={onCommentCreated}
-          />
-          <Gap size={mu(3)} />
-          <SliverAnswerCommentsWidget commentsUsers={shown.commentsUsers} bloc={commentsBloc} />
-        </>
-      )}
+      <AnswerDiscussion
+        answer={shown}
+        topicId={topicId}
+        contentBlockId={contentBlockId}
+        commentsBloc={commentsBloc}
+        onCommentCreated={onCommentCreated}
+        gaps={[2, 3]}
+      />
     </QELScaffold.scrollable>
   );
 }

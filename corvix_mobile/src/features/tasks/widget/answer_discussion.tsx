@@ -1,0 +1,63 @@
+import { cssColor, Gap, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useLocalization } from '#features/localizations/index.ts';
+import type { TaskAnswerCommentsBloc } from '../bloc/task_answer_comments_bloc.ts';
+import type { TaskAnswer } from '../data/models/task_answer.ts';
+import { SliverAnswerCommentsWidget } from './sliver_answer_comments_widget.tsx';
+import { SliverCreateCommentWidget } from './sliver_create_comment_widget.tsx';
+import { StudentTaskAnswerCard } from './student_task_answer_card.tsx';
+
+export interface AnswerDiscussionProps {
+  /** Null when the answer is not there: a not-found text takes its place. */
+  readonly answer: TaskAnswer | null;
+  readonly topicId: string;
+  readonly contentBlockId: string;
+  readonly commentsBloc: TaskAnswerCommentsBloc;
+  readonly onCommentCreated: () => void;
+  /** Spaces below the answer and below the composer, in layout units. */
+  readonly gaps: readonly [number, number];
+}
+
+/** An answer, the comment composer and the answer's comments, as a student or teacher sees them. */
+export function AnswerDiscussion({
+  answer,
+  topicId,
+  contentBlockId,
+  commentsBloc,
+  onCommentCreated,
+  gaps,
+}: AnswerDiscussionProps) {
+  const { colors, textTheme, mu } = useQELThemeState();
+  const localization = useLocalization();
+  if (answer === null) {
+    return (
+      <div
+        style={{ height: mu(54), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <p
+          style={{
+            ...textStyleCss(textTheme.bodyLarge),
+            color: cssColor(colors.placeholderColor),
+            margin: 0,
+          }}
+        >
+          {localization.tasks.notFoundAnswer.translate()}
+        </p>
+      </div>
+    );
+  }
+  return (
+    <>
+      <StudentTaskAnswerCard answer={answer} />
+      <Gap size={mu(gaps[0])} />
+      <SliverCreateCommentWidget
+        answerId={answer.id}
+        studentId={answer.student.id}
+        contentBlockId={contentBlockId}
+        topicId={topicId}
+        onCommentCreated={onCommentCreated}
+      />
+      <Gap size={mu(gaps[1])} />
+      <SliverAnswerCommentsWidget commentsUsers={answer.commentsUsers} bloc={commentsBloc} />
+    </>
+  );
+}
