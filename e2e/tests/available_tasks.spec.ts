@@ -13,7 +13,16 @@ const ids = {
 };
 
 const deadlines = (page: Page) => page.getByRole('region', { name: 'Приближающиеся сроки сдачи' });
-const cards = (page: Page) => page.locator('[data-page="available-tasks"] li');
+const cards = (page: Page) => page.locator('[data-page="available-tasks"] ul > li');
+// Only the cards near the screen are mounted; each tells how many the list holds.
+const loadedRows = (page: Page) =>
+  expect.poll(() =>
+    cards(page)
+      .last()
+      .getAttribute('aria-setsize')
+      .then(Number)
+      .catch(() => 0),
+  );
 // Through a point above the load-more line, as a finger drags, then to the end.
 const scrollToEnd = async (page: Page) => {
   const scroll = page.locator('[data-page="available-tasks"] .qel-scroll');
@@ -21,6 +30,21 @@ const scrollToEnd = async (page: Page) => {
   await page.waitForTimeout(50);
   await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 };
+
+/** Scrolls from the top, a screen at a time, until a card with `text` is mounted and shown. */
+async function scrollToCard(page: Page, text: string) {
+  const scroll = page.locator('[data-page="available-tasks"] .qel-scroll');
+  const card = cards(page).filter({ hasText: text }).first();
+  await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await scroll.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+    }
+    expect(await card.count()).toBe(1);
+  }).toPass({ intervals: [100, 250] });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
 
 /** Opens a selector's sheet, taps a choice and closes the sheet again. */
 async function choose(page: Page, selector: string, choice: string) {
@@ -46,19 +70,19 @@ test('a student finds, filters and pages the tasks from the dashboard, and opens
   await deadlines(page).getByRole('button', { name: 'Все задания' }).click();
   await expect(page).toHaveURL(new RegExp(`/available-tasks;studentId=${ids.student}`));
   await expect(page.getByRole('heading', { name: 'Задания' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await loadedRows(page).toBe(10);
   await expectAccessible(page, skipRules);
 
   const search = page.getByRole('textbox', { name: 'Поиск' });
   await search.fill('  практическая ');
-  await expect(cards(page)).toHaveCount(2);
+  await loadedRows(page).toBe(2);
   await search.fill('нет такого');
   await expect(page.getByText('Не найдено ни одного задания')).toBeVisible();
   await search.fill('');
-  await expect(cards(page)).toHaveCount(10);
+  await loadedRows(page).toBe(10);
 
   await choose(page, 'Статус', 'Оценено');
-  await expect(cards(page)).toHaveCount(Math.min(rated, 10));
+  await loadedRows(page).toBe(Math.min(rated, 10));
   // Tapping the chosen status again clears it.
   await page.getByRole('button', { name: 'Статус: Оценено' }).click();
   const statuses = page.getByRole('dialog', { name: 'Статус' });
@@ -73,30 +97,27 @@ test('a student finds, filters and pages the tasks from the dashboard, and opens
   ]);
   await statuses.getByRole('button', { name: 'Оценено' }).click();
   await statuses.getByRole('button', { name: 'Назад' }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await loadedRows(page).toBe(10);
 
   await choose(page, 'Дисциплина', 'Базы данных');
-  await expect(cards(page)).toHaveCount(ofDatabases);
+  await loadedRows(page).toBe(ofDatabases);
   await expect(cards(page).filter({ hasNotText: 'Базы данных •' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Дисциплина: Базы данных' }).click();
   const disciplines = page.getByRole('dialog', { name: 'Дисциплина' });
   await disciplines.getByRole('button', { name: 'Базы данных' }).click();
   await disciplines.getByRole('button', { name: 'Назад' }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await loadedRows(page).toBe(10);
 
   for (const count of [20, 30, 40]) {
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(count);
+    await loadedRows(page).toBe(count);
   }
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   // A test's card is inert; a task's opens the task screen.
-  await cards(page).filter({ hasText: 'Тест по теме' }).click();
+  await (await scrollToCard(page, 'Тест по теме')).click();
   await expect(page).toHaveURL(/\/available-tasks;/);
-  const task = cards(page).filter({ hasText: 'Практическая работа 1' });
-  // Cards far off screen keep an estimated height until shown: let them settle first.
-  await task.scrollIntoViewIfNeeded();
-  await task.click();
+  await (await scrollToCard(page, 'Практическая работа 1')).click();
   await expect(page).toHaveURL(/\/task-answers;/);
   await expect(page).toHaveURL(/role=student/);
 });
@@ -112,7 +133,7 @@ test("a parent lists the child's tasks from the services tab; the cards open not
     .first()
     .click();
   await expect(page).toHaveURL(new RegExp(`/available-tasks;studentId=${ids.maria}`));
-  await expect(cards(page)).toHaveCount(6);
+  await loadedRows(page).toBe(6);
   await expect(page.locator('[data-page="available-tasks"] li [role="button"]')).toHaveCount(0);
   await cards(page).first().click();
   await expect(page).toHaveURL(/\/available-tasks;/);
@@ -127,7 +148,7 @@ for (const theme of ['light', 'dark'] as const) {
     await settled(page);
     await page.screenshot({ path: info.outputPath(`dashboard-${theme}.png`) });
     await deadlines(page).getByRole('button', { name: 'Все задания' }).click();
-    await expect(cards(page)).toHaveCount(10);
+    await loadedRows(page).toBe(10);
     // The spinner under the cards keeps running, so the page transition is waited out instead.
     await page.waitForTimeout(500);
     await page.screenshot({ path: info.outputPath(`list-${theme}.png`) });

@@ -4,15 +4,20 @@ import { expect, test } from '../support/fixtures.ts';
 import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
 import { demoAccount, signIn } from '../support/sign_in.ts';
 
-// The long task list measured in Chromium: whether cards above a new page are touched, and the
-// long tasks while it grows. The figures go to the benchmark, which takes all 300 at a slower
+// The long task list measured in Chromium: whether cards above a new page are touched, the cards
+// mounted, and the long tasks while it grows. The figures go to the benchmark, which takes all 300 at a slower
 // processor; the usual run checks the first hundred. No trace: its snapshots are long tasks too.
 test.use({ axeSkipRules: ['color-contrast'], trace: 'off' });
 
 const studentId = '1a000000-0000-4000-8000-000000000001';
-const cards = (page: Page) => page.locator('[data-page="available-tasks"] li');
+const cards = (page: Page) => page.locator('[data-page="available-tasks"] ul > li');
+// The cards the list holds, mounted or not: each mounted one tells the size of the set.
+const loadedRows = (page: Page) =>
+  cards(page)
+    .last()
+    .evaluate((row) => Number(row.getAttribute('aria-setsize')));
 
-test('300 tasks: pages append without touching the cards before them', async ({
+test('300 tasks: pages append without touching the cards before them, only those near the screen mounted', async ({
   page,
   backend,
 }) => {
@@ -33,62 +38,66 @@ test('300 tasks: pages append without touching the cards before them', async ({
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
   await page.goto(`/home/available-tasks;studentId=${studentId}`);
-  await expect(cards(page)).toHaveCount(10, { timeout: 20_000 });
-  // A mark on the first card's node and a count of every change under the first ten cards.
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => loadedRows(page)).toBe(10);
+  // Every change inside a mounted card, and the cards a new page finds mounted and keeps: their
+  // node stays, only the size of the set on it changes.
   await page.evaluate(() => {
-    const w = window as unknown as { changes: number };
+    const w = window as unknown as { changes: number; kept: number };
     w.changes = 0;
-    const first = document.querySelector('[data-page="available-tasks"] li') as HTMLElement & {
-      mark?: 1;
-    };
-    first.mark = 1;
-    const observer = new MutationObserver((records) => {
-      w.changes += records.length;
-    });
-    for (const li of document.querySelectorAll('[data-page="available-tasks"] li')) {
-      observer.observe(li, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-    }
+    w.kept = 0;
+    const list = document.querySelector('[data-page="available-tasks"] ul') as HTMLElement;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.target === list) continue;
+        if (r.type === 'attributes' && r.target.parentNode === list) {
+          if (r.attributeName === 'aria-setsize') w.kept++;
+          continue;
+        }
+        w.changes++;
+      }
+    }).observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
   });
 
   const stages = measureOut ? [100, 200, 300] : [100];
   for (const rows of stages) {
     await page.evaluate(() => {
-      (window as unknown as { longTasks: number[] }).longTasks = [];
+      const w = window as unknown as { longTasks: number[]; kept: number };
+      w.longTasks = [];
+      w.kept = 0;
     });
-    while ((await cards(page).count()) < rows) {
-      const before = await cards(page).count();
+    // One reading a round: a page may land between two.
+    for (let before = await loadedRows(page); before < rows; before = await loadedRows(page)) {
       // A drag's worth above the load-more line, then to the end; off-screen cards settle their
       // height when shown, so repeat until the next page is there.
       await expect(async () => {
         const scroll = page.locator('[data-page="available-tasks"] .qel-scroll');
-        await scroll.evaluate((el) =>
-          el.scrollTo({ top: el.scrollHeight - el.clientHeight - 600 }),
-        );
+        // Two frames, so the scroll event of that point fires before the next one.
+        await scroll.evaluate(async (el) => {
+          el.scrollTo({ top: el.scrollHeight - el.clientHeight - 600 });
+          for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+        });
         await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        expect(await cards(page).count()).toBeGreaterThan(before);
+        expect(await loadedRows(page)).toBeGreaterThan(before);
       }).toPass({ intervals: [100, 250, 500] });
     }
     const measured = await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; changes: number };
-      const first = document.querySelector('[data-page="available-tasks"] li') as HTMLElement & {
-        mark?: 1;
-      };
+      const w = window as unknown as { longTasks: number[]; changes: number; kept: number };
       return {
         longTasks: w.longTasks.map(Math.round),
         changes: w.changes,
-        firstKept: first.mark === 1,
+        kept: w.kept,
+        mounted: document.querySelectorAll('[data-page="available-tasks"] ul > li').length,
       };
     });
     reportFigures(`available tasks to ${rows} cards`, {
       longTasks: measured.longTasks,
       changes: measured.changes,
+      mounted: measured.mounted,
     });
-    expect(measured.firstKept).toBe(true);
+    expect(measured.kept).toBeGreaterThan(0);
     expect(measured.changes).toBe(0);
+    // Only the cards near the screen are mounted, however long the list.
+    expect(measured.mounted).toBeLessThan(20);
   }
 });

@@ -28,8 +28,9 @@ import {
 import { AvailableTasksBloc } from '../bloc/available_tasks_bloc.ts';
 import { AvailableTasksEvent } from '../bloc/available_tasks_event.ts';
 import type { StudentAvailableTask } from '../data/models/student_available_task.ts';
-import { AvailableDetailedTaskCard, opensFromList } from './available_detailed_task_card.tsx';
+import { opensFromList } from './available_detailed_task_card.tsx';
 import styles from './available_tasks.module.css';
+import { AvailableTasksList } from './available_tasks_list.tsx';
 import { availableTasksRoute } from './available_tasks_route.ts';
 import { useOpenAvailableTask } from './open_available_task.ts';
 
@@ -105,6 +106,11 @@ export default function AvailableTasksScreenWidget() {
     },
     [userId, open],
   );
+  const openerOf = useCallback(
+    (task: StudentAvailableTask) =>
+      userId !== null && opensFromList(task, userId) ? openFromList : null,
+    [userId, openFromList],
+  );
   const placeholder = cssColor(colors.placeholderColor);
 
   const body = () => {
@@ -129,21 +135,12 @@ export default function AvailableTasksScreenWidget() {
               </p>
             )}
             {state.items.length > 0 && (
-              <ul
-                className={styles.list}
-                aria-label={localization.sidebars.student.exercises.translate()}
-              >
-                {state.items.map((task, index) => (
-                  // By position: a repeated item on a later page stays a row of its own.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity here.
-                  <li key={index} className={styles.row}>
-                    <AvailableDetailedTaskCard
-                      task={task}
-                      onOpen={userId !== null && opensFromList(task, userId) ? openFromList : null}
-                    />
-                  </li>
-                ))}
-              </ul>
+              <AvailableTasksList
+                items={state.items}
+                label={localization.sidebars.student.exercises.translate()}
+                scrollController={scrollController}
+                openerOf={openerOf}
+              />
             )}
             {state.hasMore && (
               <div className={styles.spinnerRow}>
