@@ -26,18 +26,30 @@ export function ScheduleDayPager({
   readonly label: string;
   readonly pageBuilder: (page: number) => ReactNode;
 }) {
+  // The page shown (the others are inert) and the page whose neighbours are mounted: the
+  // second follows the first a frame later, so no frame of a swipe does both.
   const [centre, setCentre] = useState(() => roundHalfAwayFromZero(controller.page));
+  const [mountedCentre, setMountedCentre] = useState(centre);
   const [width, setWidth] = useState(0);
   const element = useRef<HTMLElement | null>(null);
 
-  // The neighbour mounts between the swipe's frames, not inside one.
-  useEffect(
-    () =>
-      controller.addListener(() =>
-        startTransition(() => setCentre(roundHalfAwayFromZero(controller.page))),
-      ),
-    [controller],
-  );
+  // The calendar follows in the scroll event's frame, the inert pages in the next one.
+  useEffect(() => {
+    let frame = 0;
+    const remove = controller.addListener(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setCentre(roundHalfAwayFromZero(controller.page)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      remove();
+    };
+  }, [controller]);
+  // The new neighbour mounts between the swipe's frames, not inside one.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setMountedCentre(centre)));
+    return () => cancelAnimationFrame(frame);
+  }, [centre]);
 
   const attach = useCallback(
     (el: HTMLElement | null) => {
@@ -71,8 +83,8 @@ export function ScheduleDayPager({
   }, [controller, width]);
   // A jump lands once its page is mounted.
   useLayoutEffect(() => {
-    if (width > 0 && centre >= 0) controller.applyJump();
-  }, [controller, width, centre]);
+    if (width > 0 && mountedCentre >= 0) controller.applyJump();
+  }, [controller, width, mountedCentre]);
 
   return (
     <section
@@ -86,7 +98,7 @@ export function ScheduleDayPager({
     >
       <div className={styles.track} style={{ width: width * controller.pagesCount }}>
         {width > 0 &&
-          mountedPages(centre, controller.pagesCount).map((page) => (
+          mountedPages(mountedCentre, controller.pagesCount).map((page) => (
             <div
               key={page}
               className={styles.page}
