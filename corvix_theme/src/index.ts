@@ -22,6 +22,7 @@ export {
   type QELItemScrollTarget,
 } from './base/scroll/qel_item_scroll.ts';
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
+export { QELWindowedList, type QELWindowedListProps } from './base/scroll/qel_windowed_list.tsx';
 export {
   type QELWindowedRows,
   type QELWindowedRowsOptions,

@@ -1,4 +1,5 @@
 import { appendFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
 // Browser measurements run only from the benchmark (npm run bench), which names the file their
 // figures go to; their budgets live there, never in a test.
@@ -8,4 +9,25 @@ export const measureCpuRate = Number(process.env.MEASURE_CPU_RATE ?? 4);
 /** One line of figures for the benchmark to read. */
 export function reportFigures(name: string, figures: Record<string, unknown>): void {
   if (measureOut) appendFileSync(measureOut, `${JSON.stringify({ name, ...figures })}\n`);
+}
+
+/**
+ * Under the benchmark, slows the page's processor to about a mid-range phone's pace; the usual
+ * run keeps full speed and checks counts only.
+ */
+export async function slowDownWhenMeasuring(page: Page): Promise<void> {
+  if (!measureOut) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
+}
+
+/** From the page's next load on, its long tasks' durations gather in `window.longTasks`. */
+export async function recordLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
 }

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { bulkAvailableTasks, tasksOf } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
-import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
+import {
+  measureOut,
+  recordLongTasks,
+  reportFigures,
+  slowDownWhenMeasuring,
+} from '../support/measure.ts';
 import { demoAccount, signIn } from '../support/sign_in.ts';
 
 // The long task list measured in Chromium: whether cards above a new page are touched, the cards
@@ -24,19 +29,8 @@ test('300 tasks: pages append without touching the cards before them, only those
   test.setTimeout(measureOut ? 600_000 : 120_000);
   await signIn(page, demoAccount.student);
   tasksOf(backend.store).replaceEntriesOf(studentId, bulkAvailableTasks(300));
-  await page.addInitScript(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  // The benchmark slows the processor to about a mid-range phone's pace.
-  const rate = measureOut ? measureCpuRate : 1;
-  if (rate > 1) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
+  await recordLongTasks(page);
+  await slowDownWhenMeasuring(page);
   await page.goto(`/home/available-tasks;studentId=${studentId}`);
   await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => loadedRows(page)).toBe(10);

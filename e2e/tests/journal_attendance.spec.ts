@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { classesOf } from 'test_backend';
 import { expect, expectAccessible, test } from '../support/fixtures.ts';
-import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
+import { reportFigures, slowDownWhenMeasuring } from '../support/measure.ts';
 import { demoAccount, openTab, settled, signIn } from '../support/sign_in.ts';
 
 // The palette's placeholder grey (times, teachers) is below axe's 4.5:1 for small text; the
@@ -65,11 +65,7 @@ test("a student pages through a discipline's classes, and a tab switch loads pag
   test.slow();
   const pages = recordPages(page);
   await signIn(page, demoAccount.student);
-  // The benchmark takes the timings at a slower processor; the usual run checks the counts.
-  if (measureOut) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
-  }
+  await slowDownWhenMeasuring(page);
   await openTab(page, 'Сервисы');
   await page
     .getByRole('button', { name: /^Дневник/ })
@@ -114,11 +110,7 @@ test("a student pages through a discipline's classes, and a tab switch loads pag
 test('one full page has no spinner and asks for no more', async ({ page }) => {
   const pages = recordPages(page);
   await signIn(page, demoAccount.student);
-  // The benchmark takes the timings at a slower processor; the usual run checks the counts.
-  if (measureOut) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
-  }
+  await slowDownWhenMeasuring(page);
   await openTab(page, 'Сервисы');
   await page
     .getByRole('button', { name: /^Дневник/ })
@@ -177,11 +169,7 @@ test("a 260-class discipline scrolled to the end mounts each page's 20 cards onl
   }
   const pages = recordPages(page);
   await signIn(page, demoAccount.student);
-  // The benchmark takes the timings at a slower processor; the usual run checks the counts.
-  if (measureOut) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
-  }
+  await slowDownWhenMeasuring(page);
   await openTab(page, 'Сервисы');
   await page
     .getByRole('button', { name: /^Дневник/ })

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { bulkNotifications, demoAccounts, identitySeed, notificationsOf } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
-import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
+import {
+  measureOut,
+  recordLongTasks,
+  reportFigures,
+  slowDownWhenMeasuring,
+} from '../support/measure.ts';
 import { signIn } from '../support/sign_in.ts';
 
 // A long list measured in Chromium: the tiles mounted and the long tasks while it grows. The
@@ -26,19 +31,8 @@ test('500 notifications: only the rows near the screen are mounted', async ({ pa
   expect(studentId).not.toBe('');
   await signIn(page);
   notificationsOf(backend.store).replace(studentId, bulkNotifications(500));
-  await page.addInitScript(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  // The benchmark slows the processor to about a mid-range phone's pace.
-  const rate = measureOut ? measureCpuRate : 1;
-  if (rate > 1) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
+  await recordLongTasks(page);
+  await slowDownWhenMeasuring(page);
   await page.goto('/home/notifications');
   await expect(tiles(page).first()).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => loadedRows(page)).toBe(10);

@@ -3,10 +3,10 @@ import {
   QELRefreshIndicator,
   type QELScrollController,
   QELTheme,
+  QELWindowedList,
   textStyleCss,
-  useWindowedRows,
 } from 'corvix_theme';
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { OVERSCROLL_LINE } from '#common/widget/overscrolled.ts';
@@ -15,16 +15,13 @@ import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { useLocalization } from '#features/localizations/index.ts';
 import { NotificationsBloc } from '../bloc/notifications_bloc.ts';
 import { NotificationsEvent } from '../bloc/notifications_event.ts';
-import type { NotificationModel } from '../data/models/notification_model.ts';
 import type { NotificationsMode } from '../data/models/notifications_mode.ts';
 import styles from './notification_list.module.css';
 import { NotificationTile } from './notification_tile.tsx';
 
-const NO_NOTIFICATIONS: readonly NotificationModel[] = [];
 // Only the rows near the screen are mounted; a tile mounted again starts from its page's look.
 const ROW_LAYOUT = { estimatedHeight: 120, gap: 12 };
-const LIST_PADDING_TOP = 12;
-const LIST_PADDING_BOTTOM = 16;
+const LIST_PADDING = { top: 12, bottom: 16 };
 
 export interface NotificationListContentProps {
   readonly mode: NotificationsMode;
@@ -58,13 +55,6 @@ export function NotificationListContent({ mode, scrollController }: Notification
   }, [bloc, scrollController]);
 
   const state = useBlocState(bloc);
-  const loaded = state.tag === 'data' ? state.notifications : NO_NOTIFICATIONS;
-  // A new page's tiles render in the background, yielding to input between tiles; the first
-  // page shows at once.
-  const deferred = useDeferredValue(loaded);
-  const rows = deferred.length === 0 ? loaded : deferred;
-  const list = useRef<HTMLUListElement>(null);
-  const windowed = useWindowedRows(scrollController, list, rows.length, ROW_LAYOUT);
   const theme = QELTheme.of();
   const texts = useLocalization();
   switch (state.tag) {
@@ -75,32 +65,17 @@ export function NotificationListContent({ mode, scrollController }: Notification
     case 'data':
       return (
         <>
-          {rows.length > 0 && (
-            <ul
-              ref={list}
+          {state.notifications.length > 0 && (
+            <QELWindowedList
+              items={state.notifications}
+              scrollController={scrollController}
+              layout={ROW_LAYOUT}
+              padding={LIST_PADDING}
+              label={texts.notifications.allNotifications.translate()}
               className={styles.list}
-              style={{
-                paddingTop: LIST_PADDING_TOP + windowed.spaceBefore,
-                paddingBottom: LIST_PADDING_BOTTOM + windowed.spaceAfter,
-              }}
-              aria-label={texts.notifications.allNotifications.translate()}
-            >
-              {rows.slice(windowed.start, windowed.end).map((notification, offset) => {
-                const index = windowed.start + offset;
-                return (
-                  // By position: the same notification may come twice.
-                  <li
-                    key={index}
-                    ref={windowed.measure(index)}
-                    className={styles.row}
-                    aria-posinset={index + 1}
-                    aria-setsize={rows.length}
-                  >
-                    <NotificationTile notification={notification} />
-                  </li>
-                );
-              })}
-            </ul>
+              rowClassName={styles.row}
+              renderRow={(notification) => <NotificationTile notification={notification} />}
+            />
           )}
           {state.hasMore && (
             <div className={styles.spinnerRow}>

@@ -1,12 +1,11 @@
-import { type QELScrollController, useWindowedRows } from 'corvix_theme';
-import { useDeferredValue, useRef } from 'react';
+import { type QELScrollController, QELWindowedList } from 'corvix_theme';
 import type { StudentAvailableTask } from '../data/models/student_available_task.ts';
 import { AvailableDetailedTaskCard } from './available_detailed_task_card.tsx';
 import styles from './available_tasks.module.css';
 
 // Only the cards near the screen are mounted; the rest count at the estimate until measured.
 const ROW_LAYOUT = { estimatedHeight: 150, gap: 8 };
-const LIST_PADDING = 8;
+const LIST_PADDING = { top: 8, bottom: 8 };
 
 export interface AvailableTasksListProps {
   readonly items: readonly StudentAvailableTask[];
@@ -24,35 +23,17 @@ export function AvailableTasksList({
   scrollController,
   openerOf,
 }: AvailableTasksListProps) {
-  // A new page's cards render in the background, yielding to input; the first page at once.
-  const rows = useDeferredValue(items);
-  const list = useRef<HTMLUListElement>(null);
-  const windowed = useWindowedRows(scrollController, list, rows.length, ROW_LAYOUT);
   return (
-    <ul
-      ref={list}
+    <QELWindowedList
+      items={items}
+      scrollController={scrollController}
+      layout={ROW_LAYOUT}
+      padding={LIST_PADDING}
+      bottomInset="env(safe-area-inset-bottom, 0px)"
+      label={label}
       className={styles.list}
-      style={{
-        paddingTop: LIST_PADDING + windowed.spaceBefore,
-        paddingBottom: `calc(${LIST_PADDING + windowed.spaceAfter}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-      aria-label={label}
-    >
-      {rows.slice(windowed.start, windowed.end).map((task, offset) => {
-        const index = windowed.start + offset;
-        return (
-          // By position: a repeated item on a later page stays a row of its own.
-          <li
-            key={index}
-            ref={windowed.measure(index)}
-            className={styles.row}
-            aria-posinset={index + 1}
-            aria-setsize={rows.length}
-          >
-            <AvailableDetailedTaskCard task={task} onOpen={openerOf(task)} />
-          </li>
-        );
-      })}
-    </ul>
+      rowClassName={styles.row}
+      renderRow={(task) => <AvailableDetailedTaskCard task={task} onOpen={openerOf(task)} />}
+    />
   );
 }
