@@ -13,6 +13,9 @@ function nameOf(id: string): string {
   return [user.lastName, user.firstName, user.middleName].filter((n) => n !== null).join(' ');
 }
 
+// A tap's usual time on the glass; a release sent at once would queue behind the press's frame.
+const fingerRestMs = 80;
+
 const statusButton = (page: Page, id: string, name: string) =>
   page.getByRole('region', { name: nameOf(id) }).getByRole('button', { name, exact: true });
 
@@ -33,7 +36,9 @@ test('the frame after a tap on a card, at a slower processor', async ({ page }) 
     // Event timing: from the input to the paint of the frame after it.
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.name === 'pointerup' || entry.name === 'click') durations.push(entry.duration);
+        if (['pointerdown', 'pointerup', 'click'].includes(entry.name)) {
+          durations.push(entry.duration);
+        }
       }
     }).observe({
       type: 'event',
@@ -53,9 +58,10 @@ test('the frame after a tap on a card, at a slower processor', async ({ page }) 
     const box = await button.boundingBox();
     if (!box) throw new Error('a status button is not laid out');
     // Raw input, as a finger gives it: a locator's click adds its own checks to the page's work
-    // around the events it sends.
+    // around the events it sends, and a finger rests on the glass for a while before it lifts.
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
     await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount: 1, ...at });
+    await page.waitForTimeout(fingerRestMs);
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount: 1, ...at });
     await page.waitForTimeout(250);
   }

@@ -46,7 +46,7 @@ for (const theme of ['light', 'dark']) {
     const content = page.locator('#content');
     await expect(
       content.locator(
-        'script, iframe, object, embed, form, input, button:not([aria-label]), style:not([data-precedence]), svg:not(.lucide), base, meta',
+        'script, iframe, object, embed, form, input, button:not([aria-label]), style:not([data-precedence]), svg:not([data-codepoint]), base, meta',
       ),
     ).toHaveCount(0);
     expect(await unsafeAddresses(page)).toEqual([]);

@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import type { LucideIconNode } from 'lucide-react';
+import { type CSSProperties, createElement, type ReactNode, useEffect, useState } from 'react';
 import { cssColor } from '../../public/colors/css_color.ts';
 import type { QELColor } from '../../public/colors/qel_colors.ts';
 import { loadedQELGlyph, loadQELGlyph } from './qel_icon_glyphs.ts';
@@ -32,17 +33,30 @@ function useGlyph(icon: number) {
   return glyph;
 }
 
+/** Shapes one path cannot draw, each as its own element. */
+function shapeElements(node: readonly LucideIconNode[]): ReactNode[] {
+  return node.map(([tag, { key, ...attributes }, children], i) =>
+    createElement(
+      tag,
+      { key: String(key ?? i), ...attributes },
+      children && shapeElements(children),
+    ),
+  );
+}
+
 /**
  * One glyph. An unknown code point draws an empty box of the same size, and so does a known
  * one until its module has loaded, so nothing moves when it arrives.
  */
 export function QELIcon({ icon, size = 24, color, label, style }: QELIconProps) {
-  const Glyph = useGlyph(icon);
-  const a11y = label
-    ? ({ role: 'img', 'aria-label': label } as const)
-    : ({ 'aria-hidden': true } as const);
+  const glyph = useGlyph(icon);
+  const a11y = {
+    role: label ? 'img' : undefined,
+    'aria-label': label || undefined,
+    'aria-hidden': label ? undefined : true,
+  } as const;
   const colorStyle = color === undefined ? {} : { color: cssColor(color) };
-  if (!Glyph) {
+  if (!glyph) {
     return (
       <span
         data-codepoint={icon}
@@ -52,13 +66,23 @@ export function QELIcon({ icon, size = 24, color, label, style }: QELIconProps) 
     );
   }
   return (
-    <Glyph
+    <svg
       data-codepoint={icon}
-      {...a11y}
+      role={a11y.role}
+      aria-label={a11y['aria-label']}
+      aria-hidden={a11y['aria-hidden']}
       focusable="false"
-      size={size}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
       strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
       style={{ display: 'block', flex: 'none', ...colorStyle, ...style }}
-    />
+    >
+      {glyph.pathData === null ? shapeElements(glyph.node) : <path d={glyph.pathData} />}
+    </svg>
   );
 }

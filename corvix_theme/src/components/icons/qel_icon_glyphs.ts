@@ -1,10 +1,17 @@
-import type { LucideIcon } from 'lucide-react';
+import type { LucideIconNode } from 'lucide-react';
+import { glyphPathData } from './qel_icon_path.ts';
 
-const loaded = new Map<number, LucideIcon>();
-const loading = new Map<number, Promise<LucideIcon | undefined>>();
+/** A glyph's shapes, and the same as one path's data where one path can draw them. */
+export interface QELGlyph {
+  readonly node: readonly LucideIconNode[];
+  readonly pathData: string | null;
+}
+
+const loaded = new Map<number, QELGlyph>();
+const loading = new Map<number, Promise<QELGlyph | undefined>>();
 
 /** The glyph of a code point if its module has arrived. */
-export function loadedQELGlyph(codePoint: number): LucideIcon | undefined {
+export function loadedQELGlyph(codePoint: number): QELGlyph | undefined {
   return loaded.get(codePoint);
 }
 
@@ -12,7 +19,7 @@ export function loadedQELGlyph(codePoint: number): LucideIcon | undefined {
  * Loads the glyph of a code point once; an unknown code point, or a module that fails to load,
  * gives nothing and the icon stays an empty box of its size.
  */
-export function loadQELGlyph(codePoint: number): Promise<LucideIcon | undefined> {
+export function loadQELGlyph(codePoint: number): Promise<QELGlyph | undefined> {
   const known = loaded.get(codePoint);
   if (known) return Promise.resolve(known);
   let pending = loading.get(codePoint);
@@ -22,8 +29,11 @@ export function loadQELGlyph(codePoint: number): Promise<LucideIcon | undefined>
       .then(({ QELIcons }) => QELIcons.get(codePoint)?.())
       .then(
         (m) => {
-          if (m) loaded.set(codePoint, m.default);
-          return m?.default;
+          if (!m) return undefined;
+          const node = m.__iconData.node;
+          const glyph = { node, pathData: glyphPathData(node) };
+          loaded.set(codePoint, glyph);
+          return glyph;
         },
         () => {
           // A later render may try again (the chunk may load once the network is back).

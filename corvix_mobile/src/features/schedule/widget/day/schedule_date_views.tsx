@@ -6,6 +6,7 @@ import {
   QELRefreshIndicator,
   textStyleCss,
   useQELThemeState,
+  useRevealedCount,
 } from 'corvix_theme';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
@@ -39,6 +40,9 @@ export function ScheduleDateWidget$Error({ exception }: { readonly exception: un
   );
 }
 
+// Tiles a day page adds per frame: a page arriving beside the one shown must not hold up a swipe.
+const TILES_PER_FRAME = 2;
+
 /** The day's tiles in order, or the empty day's text and picture. */
 export function ScheduleDateWidget$Content({
   classes,
@@ -49,6 +53,7 @@ export function ScheduleDateWidget$Content({
 }) {
   const { textTheme, mu } = useQELThemeState();
   const calendar = useConfigLocalization().services.calendar;
+  const shown = useRevealedCount(classes.length, scrollable ? TILES_PER_FRAME : classes.length);
   const items =
     classes.length === 0 ? (
       <div className={styles.centre} style={{ gap: mu(4) }}>
@@ -58,7 +63,7 @@ export function ScheduleDateWidget$Content({
         <QELLanding landing={QELLandings.noClasses} />
       </div>
     ) : (
-      classes.map((item) => <ScheduleClassTileWidget key={item.id} item={item} />)
+      classes.slice(0, shown).map((item) => <ScheduleClassTileWidget key={item.id} item={item} />)
     );
   return (
     <div

@@ -1,0 +1,28 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useRevealedCount } from './use_revealed_count.ts';
+
+const counts: number[] = [];
+function List({ total, perFrame }: { total: number; perFrame: number }) {
+  const shown = useRevealedCount(total, perFrame);
+  counts.push(shown);
+  return <p>{shown}</p>;
+}
+
+describe('useRevealedCount', () => {
+  it('adds its share each frame until every item is drawn, and follows a shorter list at once', async () => {
+    counts.length = 0;
+    const { rerender } = render(<List total={5} perFrame={2} />);
+    expect(counts[0]).toBe(2);
+    await waitFor(() => expect(screen.getByText('5')).toBeDefined());
+    expect([...new Set(counts)]).toEqual([2, 4, 5]);
+    rerender(<List total={3} perFrame={2} />);
+    expect(screen.getByText('3')).toBeDefined();
+  });
+
+  it('draws everything at once when its share is the whole list', () => {
+    counts.length = 0;
+    render(<List total={6} perFrame={6} />);
+    expect(counts).toEqual([6]);
+  });
+});

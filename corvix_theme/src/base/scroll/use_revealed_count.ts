@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * How many of `total` items to draw: `perFrame` more each animation frame until all are there,
+ * so a list that arrives at once is laid out over a few frames, none of them long.
+ */
+export function useRevealedCount(total: number, perFrame: number): number {
+  const [count, setCount] = useState(() => Math.min(total, perFrame));
+  useEffect(() => {
+    if (count >= total) return;
+    const frame = requestAnimationFrame(() => setCount((c) => Math.min(total, c + perFrame)));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total, perFrame]);
+  return Math.min(count, total);
+}
