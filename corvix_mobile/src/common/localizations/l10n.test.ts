@@ -63,6 +63,34 @@ describe('message catalogue', () => {
     expect(english).not.toContain('Russian');
   });
 
+  it('answers every Russian catalogue text from the built-in texts', async () => {
+    const ru = await GeneratedLocalization.load(ruRU);
+    const members = ru as unknown as Record<string, unknown>;
+    const start = new Date(2024, 8, 2);
+    const end = new Date(2025, 5, 30);
+    const [from, to] = ['02.09.2024', '30.06.2025'];
+    // The date arguments reach the catalogue formatted.
+    const dated: Record<string, [unknown[], string[]]> = {
+      formEducationTooltip: [['Онлайн', start], ['Онлайн', from]],
+      formEducationTooltipComment: [['Онлайн', start, 'к'], ['Онлайн', from, 'к']],
+      formEducationTooltipCommentEnded: [['Онлайн', start, end, 'к'], ['Онлайн', from, to, 'к']],
+      formEducationTooltipEnded: [['Онлайн', start, end], ['Онлайн', from, to]],
+    };
+    let compared = 0;
+    for (const [name, message] of Object.entries(messagesLookupRu.messages)) {
+      const member = members[name];
+      if (member === undefined) continue;
+      compared += 1;
+      if (typeof message === 'string') {
+        expect(member, name).toBe(message);
+        continue;
+      }
+      const [args, texts] = dated[name] ?? [['x'], ['x']];
+      expect((member as (...a: unknown[]) => string).apply(ru, args), name).toBe(message(...texts));
+    }
+    expect(compared).toBe(41);
+  });
+
   it('registers only the catalogues it has', async () => {
     expect(await initializeMessages('de_DE')).toBe(false);
     expect(await initializeMessages('ru_RU')).toBe(true);
