@@ -82,6 +82,13 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: inputs(mode),
         output: {
+          // The entry lists every lazy chunk it may load (with the chunks and styles each
+          // needs); bare hashes keep that list a kilobyte lighter than module-named files.
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css'))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
           // Class names appear in log lines and error types; keep them through minification.
           // Function names are not read, and keeping them (React's included) costs ~12 kB gzip.
           minify: {
