@@ -71,10 +71,22 @@ describe('message catalogue', () => {
     const [from, to] = ['02.09.2024', '30.06.2025'];
     // The date arguments reach the catalogue formatted.
     const dated: Record<string, [unknown[], string[]]> = {
-      formEducationTooltip: [['Онлайн', start], ['Онлайн', from]],
-      formEducationTooltipComment: [['Онлайн', start, 'к'], ['Онлайн', from, 'к']],
-      formEducationTooltipCommentEnded: [['Онлайн', start, end, 'к'], ['Онлайн', from, to, 'к']],
-      formEducationTooltipEnded: [['Онлайн', start, end], ['Онлайн', from, to]],
+      formEducationTooltip: [
+        ['Онлайн', start],
+        ['Онлайн', from],
+      ],
+      formEducationTooltipComment: [
+        ['Онлайн', start, 'к'],
+        ['Онлайн', from, 'к'],
+      ],
+      formEducationTooltipCommentEnded: [
+        ['Онлайн', start, end, 'к'],
+        ['Онлайн', from, to, 'к'],
+      ],
+      formEducationTooltipEnded: [
+        ['Онлайн', start, end],
+        ['Онлайн', from, to],
+      ],
     };
     let compared = 0;
     for (const [name, message] of Object.entries(messagesLookupRu.messages)) {
