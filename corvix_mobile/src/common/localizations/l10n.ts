@@ -1,4 +1,3 @@
-import { DateFormat, type FormattableDate } from './intl/date_format.ts';
 import { canonicalizedLocale, intlMessage, setCurrentLocale } from './intl/message_runtime.ts';
 import { initializeMessages } from './intl/messages_all.ts';
 import { type AppLocale, canonicalLanguageCode, enUS, localeName, ruRU } from './locale.ts';
@@ -80,42 +79,37 @@ export class GeneratedLocalization {
     return intlMessage('Документы', 'files');
   }
 
-  formEducationTooltip(name: string, start: FormattableDate): string {
-    const startString = DateFormat.yMd().format(start);
-    return intlMessage(`${name}: С ${startString}`, 'formEducationTooltip', [name, startString]);
+  // The dates come formatted (`DateFormat.yMd()`), as the catalogue's messages take them.
+  formEducationTooltip(name: string, start: string): string {
+    return intlMessage(`${name}: С ${start}`, 'formEducationTooltip', [name, start]);
   }
 
-  formEducationTooltipComment(name: string, start: FormattableDate, comment: string): string {
-    const startString = DateFormat.yMd().format(start);
-    return intlMessage(`${name}: С ${startString} (${comment})`, 'formEducationTooltipComment', [
+  formEducationTooltipComment(name: string, start: string, comment: string): string {
+    return intlMessage(`${name}: С ${start} (${comment})`, 'formEducationTooltipComment', [
       name,
-      startString,
+      start,
       comment,
     ]);
   }
 
   formEducationTooltipCommentEnded(
     name: string,
-    start: FormattableDate,
-    end: FormattableDate,
+    start: string,
+    end: string,
     comment: string,
   ): string {
-    const startString = DateFormat.yMd().format(start);
-    const endString = DateFormat.yMd().format(end);
     return intlMessage(
-      `${name}: С ${startString} до ${endString} (${comment})`,
+      `${name}: С ${start} до ${end} (${comment})`,
       'formEducationTooltipCommentEnded',
-      [name, startString, endString, comment],
+      [name, start, end, comment],
     );
   }
 
-  formEducationTooltipEnded(name: string, start: FormattableDate, end: FormattableDate): string {
-    const startString = DateFormat.yMd().format(start);
-    const endString = DateFormat.yMd().format(end);
-    return intlMessage(`${name}: С ${startString} до ${endString}`, 'formEducationTooltipEnded', [
+  formEducationTooltipEnded(name: string, start: string, end: string): string {
+    return intlMessage(`${name}: С ${start} до ${end}`, 'formEducationTooltipEnded', [
       name,
-      startString,
-      endString,
+      start,
+      end,
     ]);
   }
 
