@@ -1,91 +1,91 @@
 import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
+import { loadLaterTexts } from '#features/localizations/index.ts';
 import { SignInScreenWidget } from '#features/logged/index.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
 import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
 
-// Every screen is its own chunk, loaded when its page is first shown.
+// Every screen is its own chunk, loaded when its page is first shown. The screens after sign-in
+// read texts the entry does not carry: they load with the first of those screens.
+const laterScreen: typeof preloadableScreen = (load) =>
+  preloadableScreen(() => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen));
 
 // The screen most starts land on is part of the entry: as a chunk of its own, its parts shared
 // with later screens would split into a dozen small files the first frame waits for.
 const SignIn = preloadableScreen(async () => ({ default: SignInScreenWidget }));
-const RestorePassword = preloadableScreen(
+const RestorePassword = laterScreen(
   () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
 );
 
-const Settings = preloadableScreen(
-  () => import('#features/settings/widget/settings_screen_widget.tsx'),
-);
+const Settings = laterScreen(() => import('#features/settings/widget/settings_screen_widget.tsx'));
 
 // The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
-const Home = preloadableScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
+const Home = laterScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
 
-const TaskAnswers = preloadableScreen(
+const TaskAnswers = laterScreen(
   () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
 );
 
-const TaskAnswerComments = preloadableScreen(
+const TaskAnswerComments = laterScreen(
   () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
 );
 
 const teacherGrading = () => import('#features/teacher_tasks/widget/teacher_tasks_screens.ts');
-const TeacherTasksTopicJournal = preloadableScreen(() =>
+const TeacherTasksTopicJournal = laterScreen(() =>
   teacherGrading().then((m) => ({ default: m.TeacherTasksTopicJournalScreenWidget })),
 );
-const TeacherTaskAnswer = preloadableScreen(() =>
+const TeacherTaskAnswer = laterScreen(() =>
   teacherGrading().then((m) => ({ default: m.TeacherTaskAnswerScreenWidget })),
 );
 
-const CropImage = preloadableScreen(
+const CropImage = laterScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
 
-const ForceUpdate = preloadableScreen(
+const ForceUpdate = laterScreen(
   () => import('#features/force_update/widget/force_update_screen_widget.tsx'),
 );
-const AboutApp = preloadableScreen(
+const AboutApp = laterScreen(
   () => import('#features/about_app/widget/about_app_screen_widget.tsx'),
 );
-const DevTools = preloadableScreen(
+const DevTools = laterScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
-const StudentDisciplines = preloadableScreen(
+const StudentDisciplines = laterScreen(
   () => import('#features/disciplines/widget/student_disciplines_screen_widget.tsx'),
 );
-const TeacherDisciplines = preloadableScreen(
+const TeacherDisciplines = laterScreen(
   () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
 );
-const Discipline = preloadableScreen(
+const Discipline = laterScreen(
   () => import('#features/disciplines/widget/discipline/discipline_screen_widget.tsx'),
 );
-const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
-const EditUser = preloadableScreen(
-  () => import('#features/user/widget/edit_user_screen_widget.tsx'),
-);
-const Group = preloadableScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
-const Notifications = preloadableScreen(
+const User = laterScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
+const EditUser = laterScreen(() => import('#features/user/widget/edit_user_screen_widget.tsx'));
+const Group = laterScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
+const Notifications = laterScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
-const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
-const AvailableTasks = preloadableScreen(
+const Topic = laterScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const AvailableTasks = laterScreen(
   () => import('#features/tasks/widget/available_tasks_screen_widget.tsx'),
 );
-const Journal = preloadableScreen(
+const Journal = laterScreen(
   () =>
     import('#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'),
 );
-const JournalDiscipline = preloadableScreen(
+const JournalDiscipline = laterScreen(
   () =>
     import(
       '#features/journal/widget/detailed_discipline/journal_detailed_discipline_screen_widget.tsx'
     ),
 );
-const TeacherTasksJournal = preloadableScreen(
+const TeacherTasksJournal = laterScreen(
   () => import('#features/teacher_tasks/widget/journal/teacher_tasks_journal_screen_widget.tsx'),
 );
-const ClassAttendance = preloadableScreen(
+const ClassAttendance = laterScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
 

@@ -8,8 +8,13 @@ import {
 import {
   CorvixConfigLocalization,
   corvixConfigLocalizationBuiltIn,
+  corvixConfigLocalizationLater,
 } from './corvix_config_localization.ts';
-import { CorvixLocalization, corvixLocalizationBuiltIn } from './corvix_localization.ts';
+import {
+  CorvixLocalization,
+  corvixLocalizationBuiltIn,
+  corvixLocalizationLater,
+} from './corvix_localization.ts';
 
 export const corvixLocalizationType = localizationsType<CorvixLocalization>('CorvixLocalization');
 export const corvixConfigLocalizationType = localizationsType<CorvixConfigLocalization>(
@@ -68,3 +73,11 @@ export const CorvixConfigLocalizationDelegate = tableDelegate(
   configTable,
   (subtree) => new CorvixConfigLocalization(subtree),
 );
+
+/**
+ * The texts of the sections the first screen does not show, in every language; a screen that
+ * reads them waits for this before it renders. Loaded once; a failed load is tried again.
+ */
+export async function loadLaterTexts(): Promise<void> {
+  await Promise.all([corvixLocalizationLater.load(), corvixConfigLocalizationLater.load()]);
+}
