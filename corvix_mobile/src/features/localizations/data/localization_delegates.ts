@@ -1,4 +1,5 @@
 import type { TranslationSection } from 'corvix_localizations_builder';
+import { loadLaterMessages } from '#common/localizations/l10n.ts';
 import { type AppLocale, canonicalLanguageCode } from '#common/localizations/locale.ts';
 import {
   type LocalizationsDelegate,
@@ -75,9 +76,14 @@ export const CorvixConfigLocalizationDelegate = tableDelegate(
 );
 
 /**
- * The texts of the sections the first screen does not show, in every language; a screen that
- * reads them waits for this before it renders. Loaded once; a failed load is tried again.
+ * The texts the first screen does not show (the later sections and the catalogue's other
+ * messages), in every language; a screen that reads them waits for this before it renders.
+ * Loaded once; a failed load is tried again.
  */
 export async function loadLaterTexts(): Promise<void> {
-  await Promise.all([corvixLocalizationLater.load(), corvixConfigLocalizationLater.load()]);
+  await Promise.all([
+    corvixLocalizationLater.load(),
+    corvixConfigLocalizationLater.load(),
+    loadLaterMessages(),
+  ]);
 }
