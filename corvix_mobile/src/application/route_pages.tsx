@@ -4,94 +4,102 @@ import { type RouteMember, Routes } from '#common/router/routes.ts';
 import { loadLaterTexts } from '#features/localizations/index.ts';
 import { SignInScreenWidget } from '#features/logged/index.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
-import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
+import {
+  preloadableScreen as entryTextsScreen,
+  type PreloadableScreen,
+} from './preloadable_screen.tsx';
 
-// Every screen is its own chunk, loaded when its page is first shown. The screens after sign-in
-// read texts the entry does not carry: they load with the first of those screens.
-const laterScreen: typeof preloadableScreen = (load) =>
-  preloadableScreen(() => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen));
+// Every screen is its own chunk, loaded when its page is first shown. Screens read texts the
+// entry does not carry, so each waits for them too; only sign-in and the not-found page read
+// the entry's texts alone (`entryTextsScreen`).
+const preloadableScreen: typeof entryTextsScreen = (load) =>
+  entryTextsScreen(() => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen));
 
 // The screen most starts land on is part of the entry: as a chunk of its own, its parts shared
 // with later screens would split into a dozen small files the first frame waits for.
-const SignIn = preloadableScreen(async () => ({ default: SignInScreenWidget }));
-const RestorePassword = laterScreen(
+const SignIn = entryTextsScreen(async () => ({ default: SignInScreenWidget }));
+const RestorePassword = preloadableScreen(
   () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
 );
 
-const Settings = laterScreen(() => import('#features/settings/widget/settings_screen_widget.tsx'));
+const Settings = preloadableScreen(
+  () => import('#features/settings/widget/settings_screen_widget.tsx'),
+);
 
 // The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
-const Home = laterScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
+const Home = preloadableScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
 
-const TaskAnswers = laterScreen(
+const TaskAnswers = preloadableScreen(
   () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
 );
 
-const TaskAnswerComments = laterScreen(
+const TaskAnswerComments = preloadableScreen(
   () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
 );
 
 const teacherGrading = () => import('#features/teacher_tasks/widget/teacher_tasks_screens.ts');
-const TeacherTasksTopicJournal = laterScreen(() =>
+const TeacherTasksTopicJournal = preloadableScreen(() =>
   teacherGrading().then((m) => ({ default: m.TeacherTasksTopicJournalScreenWidget })),
 );
-const TeacherTaskAnswer = laterScreen(() =>
+const TeacherTaskAnswer = preloadableScreen(() =>
   teacherGrading().then((m) => ({ default: m.TeacherTaskAnswerScreenWidget })),
 );
 
-const CropImage = laterScreen(
+const CropImage = preloadableScreen(
   () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
 );
 
-const ForceUpdate = laterScreen(
+const ForceUpdate = preloadableScreen(
   () => import('#features/force_update/widget/force_update_screen_widget.tsx'),
 );
-const AboutApp = laterScreen(
+const AboutApp = preloadableScreen(
   () => import('#features/about_app/widget/about_app_screen_widget.tsx'),
 );
-const DevTools = laterScreen(
+const DevTools = preloadableScreen(
   () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
 );
 
-const StudentDisciplines = laterScreen(
+const StudentDisciplines = preloadableScreen(
   () => import('#features/disciplines/widget/student_disciplines_screen_widget.tsx'),
 );
-const TeacherDisciplines = laterScreen(
+const TeacherDisciplines = preloadableScreen(
   () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
 );
-const Discipline = laterScreen(
+const Discipline = preloadableScreen(
   () => import('#features/disciplines/widget/discipline/discipline_screen_widget.tsx'),
 );
-const User = laterScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
-const EditUser = laterScreen(() => import('#features/user/widget/edit_user_screen_widget.tsx'));
-const Group = laterScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
-const Notifications = laterScreen(
+const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
+const EditUser = preloadableScreen(
+  () => import('#features/user/widget/edit_user_screen_widget.tsx'),
+);
+const Group = preloadableScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
+const Notifications = preloadableScreen(
   () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
 );
-const Topic = laterScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
-const AvailableTasks = laterScreen(
+const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
+const AvailableTasks = preloadableScreen(
   () => import('#features/tasks/widget/available_tasks_screen_widget.tsx'),
 );
-const Journal = laterScreen(
+const Journal = preloadableScreen(
   () =>
     import('#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'),
 );
-const JournalDiscipline = laterScreen(
+const JournalDiscipline = preloadableScreen(
   () =>
     import(
       '#features/journal/widget/detailed_discipline/journal_detailed_discipline_screen_widget.tsx'
     ),
 );
-const TeacherTasksJournal = laterScreen(
+const TeacherTasksJournal = preloadableScreen(
   () => import('#features/teacher_tasks/widget/journal/teacher_tasks_journal_screen_widget.tsx'),
 );
-const ClassAttendance = laterScreen(
+const ClassAttendance = preloadableScreen(
   () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
 );
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
-const NotFound = preloadableScreen(
+const NotFound = entryTextsScreen(
   () => import('#features/not_found/widget/not_found_screen_widget.tsx'),
 );
 
