@@ -4,12 +4,21 @@ import { assignTranslationSections } from './translation_sections.ts';
 import type { TranslationSection } from './translation_table.ts';
 import type { SimpleTranslation } from './translations.ts';
 
-const first = { auth: { logIn: 'Войти' } } as const;
-const later = { tasks: { tasks: 'Задания', done: 'Сдано' } } as const;
-const english = { auth: { logIn: 'Sign in' }, tasks: { tasks: 'Tasks' } } as const;
+const first = { auth: { logIn: 'Войти' }, common: { save: 'Сохранить' } } as const;
+// A section of the first ones can have nested sections that load later.
+const later = {
+  common: { statuses: { done: 'Сдано' } },
+  tasks: { tasks: 'Задания', done: 'Сдано' },
+} as const;
+const english = {
+  auth: { logIn: 'Sign in' },
+  common: { save: 'Save', statuses: { done: 'Done' } },
+  tasks: { tasks: 'Tasks' },
+} as const;
 
 type Texts = {
   readonly auth: { logIn: SimpleTranslation };
+  readonly common: { save: SimpleTranslation; statuses?: { done: SimpleTranslation } };
   tasks?: { tasks: SimpleTranslation; done: SimpleTranslation };
 };
 
@@ -31,7 +40,13 @@ describe('LaterTranslationSections', () => {
     await sections.load();
     const englishAfter = textsOver(sections, english);
     expect(russianBefore.tasks?.tasks.translate()).toBe('Задания');
+    expect(russianBefore.common.statuses?.done.translate()).toBe('Сдано');
+    expect(russianBefore.common.save.translate()).toBe('Сохранить');
     for (const texts of [englishBefore, englishAfter]) {
+      expect([texts.common.save.translate(), texts.common.statuses?.done.translate()]).toEqual([
+        'Save',
+        'Done',
+      ]);
       expect([texts.tasks?.tasks.translate(), texts.tasks?.done.translate()]).toEqual([
         'Tasks',
         // A text the language lacks falls back to the built-in one, as in the first sections.
@@ -49,6 +64,8 @@ describe('LaterTranslationSections', () => {
     await expect(sections.load()).rejects.toThrow('chunk missing');
     await Promise.all([sections.load(), sections.load()]);
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(() => textsOver(sections, { auth: { logIn: 'Sign in' } })).toThrow('"tasks"');
+    expect(() => textsOver(sections, { ...english, common: { save: 'Save' } })).toThrow(
+      '"common.statuses"',
+    );
   });
 });

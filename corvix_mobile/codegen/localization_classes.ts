@@ -18,6 +18,8 @@ export interface LocalizationClassSource {
   readonly russian: TranslationSection;
   /** The root sections the first screen reads; their texts are part of the entry. */
   readonly firstScreen: readonly string[];
+  /** Root sections the first screen reads only the own texts of: their nested ones load later. */
+  readonly firstScreenOwnTexts?: readonly string[];
   /** The later sections' module, as the class's module imports it ("./x_later.ts"). */
   readonly laterModule: string;
 }
@@ -75,11 +77,24 @@ export function localizationClassesSource(
   source: LocalizationClassSource,
 ): LocalizationClassSources {
   const { className: root, russian, firstScreen, laterModule } = source;
-  for (const key of firstScreen) {
-    if (!Object.hasOwn(russian, key)) throw new Error(`${root} has no section "${key}"`);
+  const ownTexts = source.firstScreenOwnTexts ?? [];
+  for (const key of [...firstScreen, ...ownTexts]) {
+    if (typeof russian[key] !== 'object') throw new Error(`${root} has no section "${key}"`);
   }
-  const first = pick(russian, (k) => typeof russian[k] === 'string' || firstScreen.includes(k));
-  const later = pick(russian, (k) => typeof russian[k] !== 'string' && !firstScreen.includes(k));
+  const isText = (map: TranslationSection) => (k: string) => typeof map[k] === 'string';
+  const sectionAt = (k: string) => russian[k] as TranslationSection;
+  const first: TranslationSection = Object.fromEntries(
+    Object.entries(russian)
+      .filter(([k]) => isText(russian)(k) || firstScreen.includes(k) || ownTexts.includes(k))
+      .map(([k, v]) => [k, ownTexts.includes(k) ? pick(sectionAt(k), isText(sectionAt(k))) : v]),
+  );
+  const later: TranslationSection = Object.fromEntries(
+    Object.entries(russian)
+      .filter(([k]) => !isText(russian)(k) && !firstScreen.includes(k))
+      .map(([k, v]) =>
+        ownTexts.includes(k) ? [k, pick(sectionAt(k), (n) => !isText(sectionAt(k))(n))] : [k, v],
+      ),
+  );
   const types: string[] = [];
   const fieldsOf = (map: TranslationSection, path: readonly string[]) =>
     sectionsOf(map)

@@ -16,8 +16,10 @@ const outputs: [file: string, source: LocalizationClassSource][] = [
     {
       className: 'CorvixLocalization',
       russian: localizationDataRu,
-      // Sign-in and start-up: its form, field errors and user roles, and the shared words.
-      firstScreen: ['common', 'auth', 'fieldErrors', 'users'],
+      // Sign-in and start-up: its form, field errors and user roles, and the shared words (not
+      // the nested tables of `common`: columns, statuses, plurals, entity names).
+      firstScreen: ['auth', 'fieldErrors', 'users'],
+      firstScreenOwnTexts: ['common'],
       laterModule: './corvix_localization_later.ts',
     },
   ],

@@ -4,6 +4,51 @@ import type { TranslationSection } from 'corvix_localizations_builder';
 
 /** The built-in Russian texts of the sections of `CorvixLocalization` the first screen does not show. */
 export const laterBuiltIn = {
+  common: {
+    singularPlural: {
+      academicHour_one: 'академический час',
+      academicHour_few: 'академических часа',
+      academicHour_many: 'академических часов',
+    },
+    errorsAndEmpty: { loadingError: 'Во время загрузки произошла ошибка. Попробуйте еще раз.' },
+    errorsRecalculationStatuses: { infoUpdated: 'Информация обновлена' },
+    entitiesNames: {
+      specialty: 'Специальность',
+      discipline: 'Дисциплина',
+      buildingArea: 'Площадка',
+    },
+    shortWeekdays: {},
+    fullWeekdays: {},
+    tablePagination: {},
+    columnNames: {
+      lastName: 'Фамилия',
+      firstName: 'Имя',
+      middleName: 'Отчество',
+      group: 'Группа',
+      phoneNumber: 'Номер телефона',
+      email: 'Email',
+      status: 'Статус',
+      suborganization: 'Подорганизация',
+      hours: 'Часы',
+      attendance: 'Посещаемость %',
+      additionalType: 'Дополнительный тип',
+      scores: 'Баллы',
+      topicStatus: 'Статус темы',
+    },
+    taskStatuses: {
+      notStarted: 'Не пройдено',
+      notDone: 'Не сдано',
+      toRedo: 'На переделку',
+      overdue: 'Просрочено',
+      needHelp: 'Нужна помощь',
+      started: 'Начато',
+      inProgress: 'В процессе',
+      underReview: 'На проверке',
+      readyToHelp: 'Готов помогать',
+      done: 'Сдано',
+      canHelp: 'Может помогать',
+    },
+  },
   sidebars: {
     teacher: {},
     student: { exercises: 'Задания', diary: 'Дневник', disciplines: 'Список дисциплин' },
