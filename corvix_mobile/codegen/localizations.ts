@@ -16,9 +16,9 @@ const outputs: [file: string, source: LocalizationClassSource][] = [
     {
       className: 'CorvixLocalization',
       russian: localizationDataRu,
-      // Sign-in and start-up: its form, field errors and user roles, and the shared words (not
-      // the nested tables of `common`: columns, statuses, plurals, entity names).
-      firstScreen: ['auth', 'fieldErrors', 'users'],
+      // Sign-in: its form and field errors, and the shared words (not the nested tables of
+      // `common`: columns, statuses, plurals, entity names).
+      firstScreen: ['auth', 'fieldErrors'],
       firstScreenOwnTexts: ['common'],
       laterModule: './corvix_localization_later.ts',
     },

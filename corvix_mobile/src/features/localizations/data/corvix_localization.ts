@@ -61,22 +61,6 @@ const builtIn = {
     helpTexts: {},
   },
   fieldErrors: { unknownError: 'Что-то пошло не так' },
-  users: {
-    admin: 'Администратор',
-    suborganizationAdmin: 'Администратор подорганизации',
-    student: 'Студент',
-    studentParent: 'Родитель студента',
-    teacher: 'Преподаватель',
-    user: 'Пользователь',
-    updatePhoto: 'Обновить фото',
-    progress: 'Успеваемость',
-    anonymous: 'Анонимный пользователь',
-    accessManagement: {},
-    usersTypeCount: {},
-    learningForm: {},
-    profile: { organizations: 'Организации' },
-    portfolio: {},
-  },
 } as const satisfies TranslationSection;
 
 /** The built-in Russian subtree of the first screen's sections. */
