@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// The sections of the texts that load after the first screen, loaded before any test runs.
+const laterTexts = './corvix_mobile/src/features/localizations/testing/later_texts_setup.ts';
+
 // `.test.ts` files run in Node, `.test.tsx` files in a DOM.
 export default defineConfig({
   test: {
@@ -14,6 +17,7 @@ export default defineConfig({
             'corvix_mobile/codegen/**/*.test.ts',
           ],
           exclude: ['**/node_modules/**', 'e2e/**'],
+          setupFiles: [laterTexts],
         },
       },
       {
@@ -22,7 +26,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['**/src/**/*.test.tsx'],
           exclude: ['**/node_modules/**', 'e2e/**'],
-          setupFiles: ['./scripts/vitest_dom_setup.ts'],
+          setupFiles: ['./scripts/vitest_dom_setup.ts', laterTexts],
           // Rendering in jsdom on a busy machine can pass the default 5 s without anything wrong.
           testTimeout: 15_000,
         },

@@ -82,6 +82,14 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: inputs(mode),
         output: {
+          // The entry lists every lazy chunk it may load (with the chunks and styles each
+          // needs); hashes keep that list a kilobyte lighter than module-named files. The letter
+          // in front keeps a name from starting with "-" or "_".
+          chunkFileNames: 'assets/c-[hash].js',
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css'))
+              ? 'assets/s-[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
           // Class names appear in log lines and error types; keep them through minification.
           // Function names are not read, and keeping them (React's included) costs ~12 kB gzip.
           minify: {

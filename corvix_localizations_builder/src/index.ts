@@ -1,3 +1,4 @@
+export { LaterTranslationSections } from './later_translation_sections.ts';
 export {
   assignTranslationSections,
   holdsTexts,

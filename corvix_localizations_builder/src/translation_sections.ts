@@ -134,6 +134,7 @@ function prototypeOf(builtIn: TranslationSection): object {
 /**
  * Puts on `target` one section object per section of `builtIn` that holds texts, each built
  * over the same section of `map` (which must be there) and holding its nested ones likewise.
+ * A section `target` already has gets only the nested sections it lacks (texts that load later).
  */
 export function assignTranslationSections(
   target: object,
@@ -145,6 +146,15 @@ export function assignTranslationSections(
     if (typeof nested === 'string' || !holdsTexts(nested)) continue;
     const at = path ? `${path}.${key}` : key;
     const section = sectionOf(map, key, at);
+    if (Object.hasOwn(target, key)) {
+      assignTranslationSections(
+        (target as Record<string, object>)[key] as object,
+        section,
+        nested,
+        at,
+      );
+      continue;
+    }
     const object = Object.create(prototypeOf(nested)) as object;
     if (membersOf(nested).length > 0)
       Object.defineProperty(object, 'map', { value: section, enumerable: true });

@@ -1,7 +1,7 @@
 // Writes the translation classes from the tables; with --check, fails when a committed class
 // differs from what the tables give.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { configLocalizationDataRu } from '../src/features/localizations/data/config_localization_data_ru.ts';
 import { localizationDataRu } from '../src/features/localizations/data/localization_data_ru.ts';
@@ -16,6 +16,11 @@ const outputs: [file: string, source: LocalizationClassSource][] = [
     {
       className: 'CorvixLocalization',
       russian: localizationDataRu,
+      // Sign-in: its form and field errors, and the shared words (not the nested tables of
+      // `common`: columns, statuses, plurals, entity names).
+      firstScreen: ['auth', 'fieldErrors'],
+      firstScreenOwnTexts: ['common'],
+      laterModule: './corvix_localization_later.ts',
     },
   ],
   [
@@ -23,6 +28,10 @@ const outputs: [file: string, source: LocalizationClassSource][] = [
     {
       className: 'CorvixConfigLocalization',
       russian: configLocalizationDataRu,
+      // The error texts sign-in shows, and the support link of the not-found page, which stands
+      // in for a screen whose chunk did not arrive.
+      firstScreen: ['exceptions', 'support'],
+      laterModule: './corvix_config_localization_later.ts',
     },
   ],
 ];
@@ -44,10 +53,18 @@ function formatted(path: string, code: string): string {
 const check = process.argv.includes('--check');
 const stale: string[] = [];
 for (const [file, source] of outputs) {
-  const path = join(data, file);
-  const code = formatted(path, localizationClassesSource(source));
-  if (!check) writeFileSync(path, code);
-  else if (readFileSync(path, 'utf8') !== code) stale.push(relative(root, path));
+  const sources = localizationClassesSource(source);
+  const files: [string, string][] = [
+    [join(data, file), sources.module],
+    [join(data, source.laterModule), sources.later],
+  ];
+  for (const [path, unformatted] of files) {
+    const code = formatted(path, unformatted);
+    if (!check) writeFileSync(path, code);
+    else if (!existsSync(path) || readFileSync(path, 'utf8') !== code) {
+      stale.push(relative(root, path));
+    }
+  }
 }
 if (stale.length > 0) {
   console.error(

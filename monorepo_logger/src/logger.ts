@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { LoggerLevel, type LogMessage } from './logger_level.ts';
 import { FacilityLevel, type FacilityLogger, facilityLogger } from './logging_facility.ts';
 
@@ -37,14 +37,18 @@ export class MonorepoLogger$Logging implements Logger {
   readonly logs: Observable<LogMessage>;
 
   constructor(private readonly facility: FacilityLogger) {
-    this.logs = facility.onRecord.pipe(
-      map(
-        (record): LogMessage => ({
-          message: record.message,
-          stackTrace: record.stackTrace,
-          level: LoggerLevel.fromFacilityLevel(record.level),
-        }),
-      ),
+    // Mapped by hand: rxjs's `map` would bring its operator machinery into the first screen.
+    this.logs = new Observable<LogMessage>((subscriber) =>
+      facility.onRecord.subscribe({
+        next: (record) =>
+          subscriber.next({
+            message: record.message,
+            stackTrace: record.stackTrace,
+            level: LoggerLevel.fromFacilityLevel(record.level),
+          }),
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
     );
   }
 

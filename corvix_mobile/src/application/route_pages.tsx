@@ -1,15 +1,23 @@
 import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
+import { loadLaterTexts } from '#features/localizations/index.ts';
 import { SignInScreenWidget } from '#features/logged/index.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
-import { type PreloadableScreen, preloadableScreen } from './preloadable_screen.tsx';
+import {
+  preloadableScreen as entryTextsScreen,
+  type PreloadableScreen,
+} from './preloadable_screen.tsx';
 
-// Every screen is its own chunk, loaded when its page is first shown.
+// Every screen is its own chunk, loaded when its page is first shown. Screens read texts the
+// entry does not carry, so each waits for them too; only sign-in and the not-found page read
+// the entry's texts alone (`entryTextsScreen`).
+const preloadableScreen: typeof entryTextsScreen = (load) =>
+  entryTextsScreen(() => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen));
 
 // The screen most starts land on is part of the entry: as a chunk of its own, its parts shared
 // with later screens would split into a dozen small files the first frame waits for.
-const SignIn = preloadableScreen(async () => ({ default: SignInScreenWidget }));
+const SignIn = entryTextsScreen(async () => ({ default: SignInScreenWidget }));
 const RestorePassword = preloadableScreen(
   () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
 );
@@ -91,7 +99,7 @@ const ClassAttendance = preloadableScreen(
 
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
-const NotFound = preloadableScreen(
+const NotFound = entryTextsScreen(
   () => import('#features/not_found/widget/not_found_screen_widget.tsx'),
 );
 

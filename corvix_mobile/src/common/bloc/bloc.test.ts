@@ -1,3 +1,4 @@
+import { concat, Observable, of, Subject, take } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred } from '#common/utils/deferred.ts';
 import { Bloc, type BlocObserver, SetStateBloc } from './bloc.ts';
@@ -49,6 +50,52 @@ describe('transformers', () => {
     await flush();
     await flush();
     expect(bloc.state).toEqual(expected);
+  });
+
+  it.each([
+    ['concurrent', concurrent<string>(), ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['sequential', sequential<string>(), ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['restartable', restartable<string>(), ['a', 'b', 'c'], ['c']],
+    ['droppable', droppable<string>(), ['a', 'b', 'c'], ['a']],
+  ])('%s over runs that end at once, then after a while', async (_n, transformer, now, later) => {
+    const events = new Subject<string>();
+    const gate = new Subject<void>();
+    const seen: string[] = [];
+    let done = false;
+    const ran = transformer(events, (e) => of(e));
+    const run = ran.subscribe({
+      next: (v) => seen.push(v as string),
+      complete: () => (done = true),
+    });
+    for (const e of ['a', 'b', 'c']) events.next(e);
+    expect(seen).toEqual(now);
+    run.unsubscribe();
+
+    seen.length = 0;
+    const slow = transformer(events, (e) => concat(gate.pipe(take(1)), of(e)));
+    slow.subscribe({
+      next: (v) => v !== undefined && seen.push(v as string),
+      complete: () => (done = true),
+    });
+    for (const e of ['a', 'b', 'c']) events.next(e);
+    events.complete();
+    expect(done).toBe(false);
+    for (let i = 0; i < 3; i++) gate.next();
+    expect(seen).toEqual(later);
+    // Done once the events have ended and so has every run.
+    expect(done).toBe(true);
+  });
+
+  it('ends the running handlers when the transformed events are left', () => {
+    const events = new Subject<string>();
+    const ended: string[] = [];
+    const mapper = (e: string) => new Observable<never>(() => () => ended.push(e));
+    const run = concurrent<string>()(events, mapper).subscribe();
+    events.next('a');
+    events.next('b');
+    run.unsubscribe();
+    expect(ended).toEqual(['a', 'b']);
+    expect(events.observed).toBe(false);
   });
 
   it('tells an abandoned handler that it is done', async () => {

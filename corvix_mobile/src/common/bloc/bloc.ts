@@ -1,5 +1,5 @@
 import { stackOf } from 'monorepo_logger';
-import { filter, Observable, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import { concurrent, type EventTransformer } from './transformers.ts';
 import { valueEquals } from './value.ts';
 
@@ -131,8 +131,15 @@ export abstract class Bloc<E extends { readonly tag: string }, S> implements Sta
       this.handled.add(tag);
     }
     const transform = transformer ?? (Bloc.transformer as EventTransformer<EventOf<E, T>>);
-    const matching = this.events.pipe(
-      filter((event): event is EventOf<E, T> => list.includes(event.tag)),
+    // Written out, not rxjs's `filter`: its operator machinery would be first-screen code too.
+    const matching = new Observable<EventOf<E, T>>((subscriber) =>
+      this.events.subscribe({
+        next: (event) => {
+          if (list.includes(event.tag)) subscriber.next(event as EventOf<E, T>);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
     );
     this.handlerRuns.push(transform(matching, (event) => this.run(event, handler)).subscribe());
   }

@@ -9,6 +9,7 @@ export {
   type StateSource,
   type Transition,
 } from './bloc.ts';
+export { LazyBloc } from './lazy_bloc.ts';
 export { LoggerBlocObserver } from './logger_bloc_observer.ts';
 export {
   concurrent,

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { AnyBloc, StateSource } from './bloc.ts';
+import type { StateSource } from './bloc.ts';
 import { type Equality, valueEquals } from './value.ts';
 
 /**
  * The container of a screen: created on first render, closed when the screen is removed. A
  * StrictMode remount cancels the pending close, so the container lives on.
  */
-export function useBloc<B extends AnyBloc>(create: () => B): B {
+export function useBloc<B extends { close(): Promise<void> }>(create: () => B): B {
   const holder = useRef<{ bloc: B; closing: boolean } | null>(null);
   if (holder.current === null) holder.current = { bloc: create(), closing: false };
   const current = holder.current;

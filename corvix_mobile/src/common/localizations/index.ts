@@ -26,7 +26,6 @@ export {
 export {
   LocalizationsScope,
   type LocalizationsScopeProps,
-  useDateFormat,
   useLocalizationsLocale,
   useLocalizationsOf,
   useMaybeLocalizationsOf,
@@ -37,3 +36,4 @@ export {
   useGeneratedTitle,
   useLocalizationsStateMixin,
 } from './localizations_state_mixin.ts';
+export { useDateFormat } from './use_date_format.ts';

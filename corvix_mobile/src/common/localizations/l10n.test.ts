@@ -63,6 +63,24 @@ describe('message catalogue', () => {
     expect(english).not.toContain('Russian');
   });
 
+  it('answers every Russian catalogue text from the built-in texts', async () => {
+    const ru = await GeneratedLocalization.load(ruRU);
+    const members = ru as unknown as Record<string, unknown>;
+    let compared = 0;
+    for (const [name, message] of Object.entries(messagesLookupRu.messages)) {
+      const member = members[name];
+      if (member === undefined) continue;
+      compared += 1;
+      if (typeof message === 'string') {
+        expect(member, name).toBe(message);
+        continue;
+      }
+      const args = ['a', 'b', 'c', 'd'].slice(0, message.length);
+      expect((member as (...a: string[]) => string).apply(ru, args), name).toBe(message(...args));
+    }
+    expect(compared).toBe(41);
+  });
+
   it('registers only the catalogues it has', async () => {
     expect(await initializeMessages('de_DE')).toBe(false);
     expect(await initializeMessages('ru_RU')).toBe(true);
@@ -83,21 +101,22 @@ describe('message catalogue', () => {
     expect([messages.English, messages.Russian]).toEqual(['English', 'Русский']);
   });
 
-  it('formats the tooltip dates in the current locale', async () => {
+  it('writes the tooltip dates in the current locale', async () => {
     const start = new Date(2024, 8, 2);
     const end = new Date(2025, 5, 30);
+    const yMd = (date: Parameters<DateFormat['format']>[0]) => DateFormat.yMd().format(date);
     const ru = await GeneratedLocalization.load(ruRU);
-    expect(ru.formEducationTooltipCommentEnded('Онлайн', start, end, 'по заявлению')).toBe(
-      'Онлайн: С 02.09.2024 до 30.06.2025 (по заявлению)',
-    );
     expect(
-      ru.formEducationTooltip('Онлайн', { epochMs: Date.UTC(2024, 8, 2, 23), isUtc: true }),
+      ru.formEducationTooltipCommentEnded('Онлайн', yMd(start), yMd(end), 'по заявлению'),
+    ).toBe('Онлайн: С 02.09.2024 до 30.06.2025 (по заявлению)');
+    expect(
+      ru.formEducationTooltip('Онлайн', yMd({ epochMs: Date.UTC(2024, 8, 2, 23), isUtc: true })),
     ).toBe('Онлайн: С 02.09.2024');
     const en = await GeneratedLocalization.load(enUS);
-    expect(en.formEducationTooltipEnded('Online', start, end)).toBe(
+    expect(en.formEducationTooltipEnded('Online', yMd(start), yMd(end))).toBe(
       'Online: From 9/2/2024 to 6/30/2025',
     );
-    expect(en.formEducationTooltipComment('Online', start, 'note')).toBe(
+    expect(en.formEducationTooltipComment('Online', yMd(start), 'note')).toBe(
       'Online: From 9/2/2024 (note)',
     );
   });

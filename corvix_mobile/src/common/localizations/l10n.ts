@@ -1,4 +1,3 @@
-import { DateFormat, type FormattableDate } from './intl/date_format.ts';
 import { canonicalizedLocale, intlMessage, setCurrentLocale } from './intl/message_runtime.ts';
 import { initializeMessages } from './intl/messages_all.ts';
 import { type AppLocale, canonicalLanguageCode, enUS, localeName, ruRU } from './locale.ts';
@@ -24,193 +23,88 @@ export class GeneratedLocalization {
   /** The same, or null outside a localizations scope (a hook). */
   static readonly maybeOf: () => GeneratedLocalization | null = useMaybeGeneratedLocalization;
 
-  get English(): string {
-    return intlMessage('English', 'English');
-  }
-
-  get Russian(): string {
-    return intlMessage('Русский', 'Russian');
-  }
-
-  get academicLeave(): string {
-    return intlMessage('Академический отпуск', 'academicLeave');
-  }
-
-  get academicLeaveShort(): string {
-    return intlMessage('Академ. отпуск', 'academicLeaveShort');
-  }
-
-  get activeGroupOrSubgroup(): string {
-    return intlMessage('Активная группа / подгруппа', 'activeGroupOrSubgroup');
-  }
-
   get back(): string {
     return intlMessage('Назад', 'back');
-  }
-
-  get classesForRoleTeacher(): string {
-    return intlMessage('Только занятия роли "Преподаватель"', 'classesForRoleTeacher');
   }
 
   get close(): string {
     return intlMessage('Закрыть', 'close');
   }
 
-  get editProfile(): string {
-    return intlMessage('Редактировать профиль', 'editProfile');
-  }
-
-  get dark(): string {
-    return intlMessage('Тёмная', 'dark');
-  }
-
-  get expelled(): string {
-    return intlMessage('Отчислен', 'expelled');
-  }
-
-  get fileSelectionDialogSubtitle(): string {
-    return intlMessage('Какой тип файла вам необходимо загрузить?', 'fileSelectionDialogSubtitle');
-  }
-
-  get fileSelectionDialogTitle(): string {
-    return intlMessage('Прикрепить файлы', 'fileSelectionDialogTitle');
-  }
-
-  get files(): string {
-    return intlMessage('Документы', 'files');
-  }
-
-  formEducationTooltip(name: string, start: FormattableDate): string {
-    const startString = DateFormat.yMd().format(start);
-    return intlMessage(`${name}: С ${startString}`, 'formEducationTooltip', [name, startString]);
-  }
-
-  formEducationTooltipComment(name: string, start: FormattableDate, comment: string): string {
-    const startString = DateFormat.yMd().format(start);
-    return intlMessage(`${name}: С ${startString} (${comment})`, 'formEducationTooltipComment', [
-      name,
-      startString,
-      comment,
-    ]);
-  }
-
-  formEducationTooltipCommentEnded(
-    name: string,
-    start: FormattableDate,
-    end: FormattableDate,
-    comment: string,
-  ): string {
-    const startString = DateFormat.yMd().format(start);
-    const endString = DateFormat.yMd().format(end);
-    return intlMessage(
-      `${name}: С ${startString} до ${endString} (${comment})`,
-      'formEducationTooltipCommentEnded',
-      [name, startString, endString, comment],
-    );
-  }
-
-  formEducationTooltipEnded(name: string, start: FormattableDate, end: FormattableDate): string {
-    const startString = DateFormat.yMd().format(start);
-    const endString = DateFormat.yMd().format(end);
-    return intlMessage(`${name}: С ${startString} до ${endString}`, 'formEducationTooltipEnded', [
-      name,
-      startString,
-      endString,
-    ]);
-  }
-
-  get goodExcuse(): string {
-    return intlMessage('Уважительная причина', 'goodExcuse');
-  }
-
-  get goodExcuseShort(): string {
-    return intlMessage('Ув. прич.', 'goodExcuseShort');
-  }
-
-  get graduated(): string {
-    return intlMessage('Окончил', 'graduated');
-  }
-
-  get groupsAndSubgroupsExplore(): string {
-    return intlMessage('Группы / подгруппы:', 'groupsAndSubgroupsExplore');
-  }
-
-  get images(): string {
-    return intlMessage('Изображения', 'images');
-  }
-
-  get individualEducationPlan(): string {
-    return intlMessage('Индивидуальный учебный план', 'individualEducationPlan');
-  }
-
-  get individualEducationPlanShort(): string {
-    return intlMessage('ИУП', 'individualEducationPlanShort');
-  }
-
-  get light(): string {
-    return intlMessage('Светлая', 'light');
-  }
-
-  get localization(): string {
-    return intlMessage('Локализация', 'localization');
-  }
-
-  get meetingLink(): string {
-    return intlMessage('Присоединиться к занятию', 'meetingLink');
-  }
-
-  get online(): string {
-    return intlMessage('Онлайн', 'online');
-  }
-
-  get openExternalLinks(): string {
-    return intlMessage('Открывать внешние ссылки внутри приложения.', 'openExternalLinks');
-  }
-
-  get recordOfMeetingLink(): string {
-    return intlMessage('Смотреть запись занятия', 'recordOfMeetingLink');
-  }
-
-  /** The name of a selected attachment's remove button. */
-  removeAttachedFile(name: string): string {
-    return intlMessage(`Убрать файл ${name}`, 'removeAttachedFile', [name]);
-  }
-
-  get scheduleFilters(): string {
-    return intlMessage('Фильтры расписания', 'scheduleFilters');
-  }
-
-  get settings(): string {
-    return intlMessage('Настройки', 'settings');
-  }
-
-  get sick(): string {
-    return intlMessage('Болен', 'sick');
-  }
-
-  get suspended(): string {
-    return intlMessage('Отстранен', 'suspended');
-  }
-
-  get system(): string {
-    return intlMessage('Системная', 'system');
-  }
-
-  get teaching(): string {
-    return intlMessage('Преподавание', 'teaching');
-  }
-
-  get theme(): string {
-    return intlMessage('Цветовая тема', 'theme');
-  }
-
   get title(): string {
     return intlMessage('QEL Brenk', 'title');
   }
 
-  get unknown(): string {
-    return intlMessage('Неизвестно', 'unknown');
-  }
+  // The other messages, put on the class by `loadLaterMessages()` (`l10n_later.ts`).
+  declare readonly English: string;
+  declare readonly Russian: string;
+  declare readonly academicLeave: string;
+  declare readonly academicLeaveShort: string;
+  declare readonly activeGroupOrSubgroup: string;
+  declare readonly classesForRoleTeacher: string;
+  declare readonly editProfile: string;
+  declare readonly dark: string;
+  declare readonly expelled: string;
+  declare readonly fileSelectionDialogSubtitle: string;
+  declare readonly fileSelectionDialogTitle: string;
+  declare readonly files: string;
+  declare readonly formEducationTooltip: (name: string, start: string) => string;
+  declare readonly formEducationTooltipComment: (
+    name: string,
+    start: string,
+    comment: string,
+  ) => string;
+  declare readonly formEducationTooltipCommentEnded: (
+    name: string,
+    start: string,
+    end: string,
+    comment: string,
+  ) => string;
+  declare readonly formEducationTooltipEnded: (name: string, start: string, end: string) => string;
+  declare readonly goodExcuse: string;
+  declare readonly goodExcuseShort: string;
+  declare readonly graduated: string;
+  declare readonly groupsAndSubgroupsExplore: string;
+  declare readonly images: string;
+  declare readonly individualEducationPlan: string;
+  declare readonly individualEducationPlanShort: string;
+  declare readonly light: string;
+  declare readonly localization: string;
+  declare readonly meetingLink: string;
+  declare readonly online: string;
+  declare readonly openExternalLinks: string;
+  declare readonly recordOfMeetingLink: string;
+  declare readonly removeAttachedFile: (name: string) => string;
+  declare readonly scheduleFilters: string;
+  declare readonly settings: string;
+  declare readonly sick: string;
+  declare readonly suspended: string;
+  declare readonly system: string;
+  declare readonly teaching: string;
+  declare readonly theme: string;
+  declare readonly unknown: string;
+}
+
+let later: Promise<void> | null = null;
+
+/**
+ * Puts the messages only later screens show on the catalogue (their code is a chunk of its
+ * own); once, a failed load is tried again by the next call.
+ */
+export function loadLaterMessages(): Promise<void> {
+  later ??= import('./l10n_later.ts').then(
+    ({ LaterMessages }) => {
+      const { constructor: _, ...members } = Object.getOwnPropertyDescriptors(
+        LaterMessages.prototype,
+      );
+      Object.defineProperties(GeneratedLocalization.prototype, members);
+    },
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
+  );
+  return later;
 }
 
 export function useGeneratedLocalization(): GeneratedLocalization {

@@ -9,8 +9,9 @@ import {
 } from '#features/localizations/index.ts';
 import { GeneratedLocalization } from './l10n.ts';
 import { type AppLocale, enUS, ruRU } from './locale.ts';
-import { LocalizationsScope, useDateFormat } from './localizations_scope.tsx';
+import { LocalizationsScope } from './localizations_scope.tsx';
 import { useGeneratedTitle, useLocalizationsStateMixin } from './localizations_state_mixin.ts';
+import { useDateFormat } from './use_date_format.ts';
 
 const date = new Date(2024, 2, 5);
 

@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { publishLocalizations } from './current_localizations.ts';
-import { DateFormat } from './intl/date_format.ts';
 import { canonicalizedLocale } from './intl/message_runtime.ts';
 import { type AppLocale, localeName, resolveLocale, supportedLocales } from './locale.ts';
 import {
@@ -75,16 +74,4 @@ export function useLocalizationsLocale(): AppLocale {
   const published = useContext(LocalizationsContext);
   if (published === null) throw new Error('No LocalizationsScope above this view');
   return published.locale;
-}
-
-/**
- * A date format for a view: without a locale it follows the scope's language, and the view
- * renders again when the language changes.
- */
-export function useDateFormat(pattern: string | null = null, locale: string | null = null) {
-  const scopeLocale = useLocalizationsLocale();
-  return useMemo(
-    () => new DateFormat(pattern, locale ?? canonicalizedLocale(localeName(scopeLocale))),
-    [pattern, locale, scopeLocale],
-  );
 }

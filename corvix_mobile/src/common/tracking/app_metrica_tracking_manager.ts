@@ -5,7 +5,6 @@ import {
   type MonorepoLogger$Logging,
   runtimeTypeName,
 } from 'monorepo_logger';
-import { concatMap, filter } from 'rxjs';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import type { AppMetrica } from '#common/analytics_reporter/app_metrica.ts';
 import { type Deferred, deferred } from '#common/utils/deferred.ts';
@@ -26,14 +25,13 @@ export class AppMetricaTrackingManager {
     }
     const ready = deferred();
     this.forwarding = ready;
-    this.log.logs
-      .pipe(
-        filter((entry) => entry.level === LoggerLevel.warning || entry.level === LoggerLevel.error),
-        // One report at a time, in log order. A report that fails is dropped so that the
-        // forwarding goes on; logging its failure would only feed the loop.
-        concatMap((entry) => this.captureException(entry).catch(() => undefined)),
-      )
-      .subscribe();
+    // One report at a time, in log order. A report that fails is dropped so that the
+    // forwarding goes on; logging its failure would only feed the loop.
+    let reports = Promise.resolve();
+    this.log.logs.subscribe((entry) => {
+      if (entry.level !== LoggerLevel.warning && entry.level !== LoggerLevel.error) return;
+      reports = reports.then(() => this.captureException(entry).catch(() => undefined));
+    });
     ready.resolve();
     await this.service().sendEventsBuffer();
     await ready.promise;

@@ -7,6 +7,7 @@ export {
   CorvixLocalizationDelegate,
   corvixConfigLocalizationType,
   corvixLocalizationType,
+  loadLaterTexts,
 } from './data/localization_delegates.ts';
 export {
   currentConfigLocalization,

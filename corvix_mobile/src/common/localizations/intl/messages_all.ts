@@ -3,12 +3,13 @@ import {
   type MessageLookup,
   verifiedLocale,
 } from './message_runtime.ts';
-import { messagesLookupRu } from './messages_ru.ts';
 
 type Loader = () => Promise<void>;
 
-// Russian is compiled in; another language's catalogue is its own chunk, fetched when chosen.
-const loaded = new Map<string, MessageLookup>([['ru', messagesLookupRu]]);
+// Every message's built-in text is its Russian one (`messages_ru.ts` holds the same texts, and
+// a test keeps the two equal), so Russian needs no catalogue in the app; another language's
+// catalogue is its own chunk, fetched when chosen.
+const loaded = new Map<string, MessageLookup>([['ru', { localeName: 'ru', messages: {} }]]);
 
 const deferredLibraries: ReadonlyMap<string, Loader> = new Map([
   [

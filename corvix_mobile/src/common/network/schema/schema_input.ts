@@ -1,5 +1,5 @@
-import { DateTime, scalarDateTimeToJson } from './date_time.ts';
-import { Time } from './time.ts';
+import type { DateTime } from './date_time.ts';
+import type { Time } from './time.ts';
 
 /** How a field's value is written: as is (texts, numbers, flags, enum members), or converted. */
 export type InputFieldKind = 'value' | 'dateTime' | 'time' | 'input';
@@ -107,12 +107,28 @@ function writeValue(kind: InputFieldKind, value: unknown): unknown {
     case 'value':
       return value;
     case 'dateTime':
-      return scalarDateTimeToJson(value as DateTime);
+      // Its text is the scalar's wire form; the class itself stays out of code that only
+      // writes inputs without dates.
+      return (value as DateTime).toString();
     case 'time':
       return (value as Time).toJson();
     case 'input':
       return (value as SchemaInput).toJson();
   }
+}
+
+/** A date, a time or a nested input: the objects an input holds, each with its own equality. */
+interface Comparable {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+function isComparable(value: unknown): value is Comparable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Comparable).equals === 'function'
+  );
 }
 
 function valueEquals(a: unknown, b: unknown): boolean {
@@ -122,7 +138,7 @@ function valueEquals(a: unknown, b: unknown): boolean {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, i) => valueEquals(item, b[i]));
   }
-  if (a instanceof DateTime || a instanceof Time || a instanceof SchemaInput) return a.equals(b);
+  if (isComparable(a)) return a.equals(b);
   return false;
 }
 
@@ -133,9 +149,7 @@ function valueHash(value: unknown): number {
     for (const item of value) hash = (Math.imul(hash, 31) + valueHash(item)) | 0;
     return hash;
   }
-  if (value instanceof DateTime || value instanceof Time || value instanceof SchemaInput) {
-    return value.hashCode();
-  }
+  if (isComparable(value)) return value.hashCode();
   if (typeof value === 'string') return hashText(value);
   if (typeof value === 'number') return hashText(`n${value}`);
   if (typeof value === 'boolean') return value ? 1231 : 1237;

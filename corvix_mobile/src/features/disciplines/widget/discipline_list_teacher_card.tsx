@@ -1,6 +1,6 @@
 import { cssColor, QELCard, QELIcon, textStyleCss, useQELThemeState } from 'corvix_theme';
 import type { DateFormat } from '#common/localizations/intl/date_format.ts';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { StudyPeriodStatus } from '#common/network/graphql/enums/study_period_status.ts';
 import type { ShortDiscipline } from '../data/models/short_discipline.ts';
 import styles from './discipline_list.module.css';

@@ -1,3 +1,4 @@
+import { DateFormat } from '#common/localizations/intl/date_format.ts';
 import type { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import type { CurrentFormsEducation } from '../data/models/current_forms_education.ts';
 
@@ -7,7 +8,11 @@ export function formEducationTooltipText(
   messages: GeneratedLocalization,
 ): string {
   const title = education.form.title(messages);
-  const { comment, startedAt, finishedAt } = education;
+  const { comment } = education;
+  // Dates in the current message locale's short form.
+  const startedAt = DateFormat.yMd().format(education.startedAt);
+  const finishedAt =
+    education.finishedAt === null ? null : DateFormat.yMd().format(education.finishedAt);
   // An empty comment is still a comment: it shows as "()".
   if (comment !== null) {
     return finishedAt === null

@@ -3,6 +3,7 @@
 import {
   type ArgumentsTranslation,
   assignTranslationSections,
+  LaterTranslationSections,
   requireSections,
   type SectionShape,
   type SimpleTranslation,
@@ -11,7 +12,8 @@ import {
   type TranslationSection,
 } from 'corvix_localizations_builder';
 
-// The Russian texts every getter falls back to: the built-in language of the app.
+// The Russian texts every getter falls back to: the built-in language of the app. These are
+// the first screen's sections; the others' texts load with the later screens.
 const builtIn = {
   support: {
     title: 'Поддержка',
@@ -34,112 +36,18 @@ const builtIn = {
     },
     platform: { platform_access_denied: 'Нет доступа к галерее.' },
   },
-  notifications: {
-    markedAsReadSuccess: 'Уведомление прочитано!',
-    markedAsReadError: 'Уведомление не удалось прочитать',
-  },
-  services: {
-    services: 'Сервисы',
-    disciplines_count: { title: 'Дисциплины', label: 'Всего' },
-    tasks: {
-      title: 'Задания',
-      label: 'Не пройденные',
-      goTaskPage: 'Перейти на страницу задания',
-      failedLoadTest: 'Не удалось загрузить тест',
-      noAvailableTasks: 'Нет доступных заданий',
-      allTasks: 'Все задания',
-      upcomingDeadlines: 'Приближающиеся сроки сдачи',
-      commentsOnAnswer: 'Комментарии к ответу',
-    },
-    disciplines: {
-      sectionAndTopics: 'Раздел и темы',
-      hoursStudy: 'Количество часов для изучения:',
-      noChapters: 'Нет глав',
-      diarySubject: 'Дневник предмета',
-      materials: 'Материалы',
-      previousChapter: 'Предыдущая глава',
-      nextChapter: 'Следующая глава',
-    },
-    news: { news: 'Новости' },
-    actions: {
-      cancel: 'Отмена',
-      wantGetOut: 'Вы хотите выйти?',
-      actionCantUndone: 'Это действие нельзя отменить.',
-      goToPlatform: 'Перейти на платформу',
-      selecTrainingPeriod: 'Выберите период обучения',
-      selectGroup: 'Выберите группу',
-      chooseDiscipline: 'Выберите дисциплину',
-      selectPlace: 'Выберите площадку',
-    },
-    settings: {
-      resetPasswordIn: 'Сбросить пароль через {{time}}',
-      sendAgain: 'Отправить снова',
-      sendAgainIn: 'Отправить снова через {{time}}',
-      settings: 'Настройки',
-      settingsNewsText:
-        'Сводка всех новостей, изменений на платформе, ответов и комментариев отправленных вам за последние 24 часа.',
-      openExternalLinks: 'Открывать внешние ссылки внутри приложения.',
-      localization: 'Локализация',
-      theme: 'Цветовая тема',
-      themeMode: { dark: 'Тёмная', light: 'Светлая', system: 'Системная' },
-    },
-    calendar: {
-      scheduleToday: 'Расписание на сегодня',
-      goFullSchedule: 'Перейти на полное расписание',
-      noClasses: 'Нет занятий',
-    },
-  },
-  teacher: {
-    noTeachers: 'Нет преподавателей',
-    classAttendanceHintText: 'Внесенные данные сохранятся автоматически после добавления.',
-  },
-  parent: {
-    chooseChildTitle: 'Выберите студента',
-    chooseChildDescription: 'Вы будете видеть его прогресс, успеваемость и расписание.',
-    childSelectTitle: 'Успеваемость студента',
-  },
-  time: { twoWeeks: 'Две недели', week: 'Неделя' },
-  update: {
-    update: 'Обновить',
-    newVersionApp: 'Доступна новая версия приложения!',
-    newsUpdateText:
-      'Привет! У нас есть отличные новости для вас - мы выпустили новое обновление нашего приложения! В этой версии мы внесли ряд улучшений и новых функций, чтобы сделать ваш опыт использования приложения еще лучше.',
-  },
-  app: {
-    appVersion: 'Версия приложения: {{appVersion}}',
-    aboutApp: 'О приложении',
-    privacyPolicy: 'Политика конфиденциальности',
-    userAgreement: 'Пользовательское соглашение',
-    goWebVersion: 'Перейти в веб-версию',
-    app: 'Приложение',
-  },
-  placeholders: {
-    task: 'Задание {{name}}',
-    noReason: 'Без причины...',
-    comment: 'Комментарий...',
-    answersAllCount: 'Ответов: {{from}}/{{to}}',
-  },
-  disciplines: {
-    attendance: '{{from}} из {{to}} / {{all}}',
-    percent: '{{number}}%',
-    selectDiscipline: 'Выберите дисциплину',
-  },
-  photoCrop: { selectPhoto: 'Выбор фото' },
-  devTools: {
-    label: 'Dev Tools',
-    version: 'Версия',
-    environment: 'Окружение',
-    magicButton: 'Магическая кнопка',
-    actions: 'Действия',
-    metadata: 'Метаданные',
-  },
 } as const satisfies TranslationSection;
 
-/** The built-in Russian subtree: the texts of every getter and every section. */
+/** The built-in Russian subtree of the first screen's sections. */
 export const corvixConfigLocalizationBuiltIn: TranslationSection = builtIn;
 
-/** Every section and nested section a language subtree must hold. */
+/** Every section and nested section a language subtree must hold, of the first screen's. */
 export const corvixConfigLocalizationSections: SectionShape = sectionShapeOf(builtIn);
+
+/** The other sections: loaded (`load()`) before a screen that reads them renders. */
+export const corvixConfigLocalizationLater = new LaterTranslationSections(builtIn, () =>
+  import('./corvix_config_localization_later.ts').then((m) => m.laterBuiltIn),
+);
 
 export interface CorvixConfigLocalization$Support {
   readonly map: TranslationSection;
@@ -353,5 +261,6 @@ export class CorvixConfigLocalization {
   constructor(subtree: TranslationSection) {
     requireSections(subtree, corvixConfigLocalizationSections);
     assignTranslationSections(this, subtree, builtIn);
+    corvixConfigLocalizationLater.attach(this, subtree);
   }
 }

@@ -3,6 +3,7 @@
 import {
   type ArgumentsTranslation,
   assignTranslationSections,
+  LaterTranslationSections,
   type PluralizationTranslation,
   requireSections,
   type SectionShape,
@@ -12,7 +13,8 @@ import {
   type TranslationSection,
 } from 'corvix_localizations_builder';
 
-// The Russian texts every getter falls back to: the built-in language of the app.
+// The Russian texts every getter falls back to: the built-in language of the app. These are
+// the first screen's sections; the others' texts load with the later screens.
 const builtIn = {
   common: {
     save: 'Сохранить',
@@ -39,56 +41,6 @@ const builtIn = {
       'Возможно, вы перешли по неправильной ссылке или страница больше недоступна.',
     goToMainPage: 'Вернуться на главную',
     schedule: 'Расписание',
-    singularPlural: {
-      academicHour_one: 'академический час',
-      academicHour_few: 'академических часа',
-      academicHour_many: 'академических часов',
-    },
-    errorsAndEmpty: { loadingError: 'Во время загрузки произошла ошибка. Попробуйте еще раз.' },
-    errorsRecalculationStatuses: { infoUpdated: 'Информация обновлена' },
-    entitiesNames: {
-      specialty: 'Специальность',
-      discipline: 'Дисциплина',
-      buildingArea: 'Площадка',
-    },
-    shortWeekdays: {},
-    fullWeekdays: {},
-    tablePagination: {},
-    columnNames: {
-      lastName: 'Фамилия',
-      firstName: 'Имя',
-      middleName: 'Отчество',
-      group: 'Группа',
-      phoneNumber: 'Номер телефона',
-      email: 'Email',
-      status: 'Статус',
-      suborganization: 'Подорганизация',
-      hours: 'Часы',
-      attendance: 'Посещаемость %',
-      additionalType: 'Дополнительный тип',
-      scores: 'Баллы',
-      topicStatus: 'Статус темы',
-    },
-    taskStatuses: {
-      notStarted: 'Не пройдено',
-      notDone: 'Не сдано',
-      toRedo: 'На переделку',
-      overdue: 'Просрочено',
-      needHelp: 'Нужна помощь',
-      started: 'Начато',
-      inProgress: 'В процессе',
-      underReview: 'На проверке',
-      readyToHelp: 'Готов помогать',
-      done: 'Сдано',
-      canHelp: 'Может помогать',
-    },
-  },
-  sidebars: {
-    teacher: {},
-    student: { exercises: 'Задания', diary: 'Дневник', disciplines: 'Список дисциплин' },
-    parent: {},
-    topic: {},
-    portfolio: {},
   },
   auth: {
     restorePassword: 'Восстановить пароль',
@@ -109,108 +61,18 @@ const builtIn = {
     helpTexts: {},
   },
   fieldErrors: { unknownError: 'Что-то пошло не так' },
-  users: {
-    admin: 'Администратор',
-    suborganizationAdmin: 'Администратор подорганизации',
-    student: 'Студент',
-    studentParent: 'Родитель студента',
-    teacher: 'Преподаватель',
-    user: 'Пользователь',
-    updatePhoto: 'Обновить фото',
-    progress: 'Успеваемость',
-    anonymous: 'Анонимный пользователь',
-    accessManagement: {},
-    usersTypeCount: {},
-    learningForm: {},
-    profile: { organizations: 'Организации' },
-    portfolio: {},
-  },
-  placeholders: { search: 'Поиск', task: 'Задание', message: 'Сообщение...' },
-  selectTexts: { noOption: {} },
-  groups: { groups: 'Группы' },
-  teacher: {},
-  referenceBooks: { teachers: 'Преподаватели' },
-  inputLabels: { email: 'Email' },
-  toasters: {
-    errorTryAgain: 'Ошибка. Попробуйте снова',
-    answerCreated: 'Ответ добавлен',
-    commentCreated: 'Комментарий добавлен',
-  },
-  organizations: { organizationStatuses: {}, tabs: {}, taskStatuses: {} },
-  csv: { errors: {} },
-  groupOfDisciplines: { tabs: { disciplines: 'Дисциплины' } },
-  suborganizations: { tabs: { groups: 'Группы' } },
-  studyPeriods: { statuses: {} },
-  learningPath: {},
-  templateSections: { tabs: {} },
-  sections: { tabs: {} },
-  specialties: { tabs: {} },
-  schedule: {
-    month: 'Месяц',
-    exist: 'Был',
-    notExist: 'Не был',
-    existOnline: 'Был онлайн',
-    noExistMark: 'Без отметки',
-    sick: 'Болел',
-    respectfulReason: 'Уважительная причина',
-    noReason: 'Без причины',
-    setAttendance: 'Проставить посещаемость',
-    clearAttendance: 'Очистить посещаемость',
-    fillAttendance: 'Заполнить посещаемость',
-    filters: {},
-    class: {},
-  },
-  disciplines: { disciplines: 'Дисциплины', notFound: 'Не найдено ни одной дисциплины' },
-  templateDisciplines: {},
-  qualifications: {},
-  chapters: {},
-  topics: {
-    checkPoint: 'Контрольная точка',
-    educationalTopic: 'Учебная тема',
-    whyStudyIt: 'Зачем это учить?',
-    howStudyIt: 'Как это учить?',
-    checkingAssignments: 'Проверка заданий',
-    artefactForPortfolio: 'Артефакт для портфолио',
-  },
-  tasks: {
-    tasks: 'Задания',
-    goToTest: 'Перейти к тесту',
-    deadlineForDelivery: 'Крайний срок сдачи',
-    notFoundAnswer: 'Не найдено ни одного ответа',
-    hasAnswer: 'Есть ответ',
-    rated: 'Оценено',
-    notAnswered: 'Не отвечено',
-    notFoundTask: 'Не найдено ни одного задания',
-    underReview: 'На проверке',
-    notPassed: 'Не пройдено',
-    passed: 'Пройдено',
-    addAnswer: 'Добавить ответ',
-    answersAndComments: 'Ответы и комментарии',
-    attachFile: 'Прикрепить файл',
-    uploadedAnswerToTask: 'загрузил(а) решение на задание',
-    leftComment: 'оставил(а) комментарий',
-    testPassed: 'Тест пройден',
-    pointsNotWhole: 'Введите целое число баллов',
-    viewAllTasks: 'Посмотреть все задания',
-  },
-  editor: { toolNames: {}, list: {}, table: {}, image: {}, kinescope: {} },
-  notifications: {
-    unread: 'Непрочитанные',
-    notFound: 'Не найдено ни одного уведомления',
-    allNotifications: 'Все уведомления',
-    recentNotifications: 'Последние уведомления',
-  },
-  workbookScheduleHeaders: {},
-  statistics: { attendance: 'Посещаемость' },
-  archive: {},
-  demoStand: {},
 } as const satisfies TranslationSection;
 
-/** The built-in Russian subtree: the texts of every getter and every section. */
+/** The built-in Russian subtree of the first screen's sections. */
 export const corvixLocalizationBuiltIn: TranslationSection = builtIn;
 
-/** Every section and nested section a language subtree must hold. */
+/** Every section and nested section a language subtree must hold, of the first screen's. */
 export const corvixLocalizationSections: SectionShape = sectionShapeOf(builtIn);
+
+/** The other sections: loaded (`load()`) before a screen that reads them renders. */
+export const corvixLocalizationLater = new LaterTranslationSections(builtIn, () =>
+  import('./corvix_localization_later.ts').then((m) => m.laterBuiltIn),
+);
 
 export interface CorvixLocalization$Common {
   readonly map: TranslationSection;
@@ -492,5 +354,6 @@ export class CorvixLocalization {
   constructor(subtree: TranslationSection) {
     requireSections(subtree, corvixLocalizationSections);
     assignTranslationSections(this, subtree, builtIn);
+    corvixLocalizationLater.attach(this, subtree);
   }
 }

@@ -1,4 +1,5 @@
 import type { TranslationSection } from 'corvix_localizations_builder';
+import { loadLaterMessages } from '#common/localizations/l10n.ts';
 import { type AppLocale, canonicalLanguageCode } from '#common/localizations/locale.ts';
 import {
   type LocalizationsDelegate,
@@ -8,8 +9,13 @@ import {
 import {
   CorvixConfigLocalization,
   corvixConfigLocalizationBuiltIn,
+  corvixConfigLocalizationLater,
 } from './corvix_config_localization.ts';
-import { CorvixLocalization, corvixLocalizationBuiltIn } from './corvix_localization.ts';
+import {
+  CorvixLocalization,
+  corvixLocalizationBuiltIn,
+  corvixLocalizationLater,
+} from './corvix_localization.ts';
 
 export const corvixLocalizationType = localizationsType<CorvixLocalization>('CorvixLocalization');
 export const corvixConfigLocalizationType = localizationsType<CorvixConfigLocalization>(
@@ -68,3 +74,16 @@ export const CorvixConfigLocalizationDelegate = tableDelegate(
   configTable,
   (subtree) => new CorvixConfigLocalization(subtree),
 );
+
+/**
+ * The texts the first screen does not show (the later sections and the catalogue's other
+ * messages), in every language; a screen that reads them waits for this before it renders.
+ * Loaded once; a failed load is tried again.
+ */
+export async function loadLaterTexts(): Promise<void> {
+  await Promise.all([
+    corvixLocalizationLater.load(),
+    corvixConfigLocalizationLater.load(),
+    loadLaterMessages(),
+  ]);
+}

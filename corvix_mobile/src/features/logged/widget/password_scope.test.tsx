@@ -38,12 +38,13 @@ describe('PasswordScope', () => {
         </PasswordScope>
       </InheritedDependencies>,
     );
+    // Asked before the container's code has loaded: both reach it, in order.
     await act(async () => {
       controller?.clearErrors();
       controller?.changePassword('student@demo.qel');
+      await vi.waitFor(() => expect(changes).toHaveBeenCalledWith('student@demo.qel'));
       await new Promise((done) => setTimeout(done, 0));
     });
-    expect(changes).toHaveBeenCalledWith('student@demo.qel');
     // The clearErrors' idle equals the first one and changes nothing.
     expect(seen.listening).toEqual(['idle', 'active']);
     expect(seen.once).toEqual(['idle']);

@@ -1,10 +1,9 @@
 import { requireScope } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { type StateSource, useBloc, useBlocState } from '#common/bloc/index.ts';
+import { LazyBloc, type StateSource, useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { ChangePasswordBloc } from '../bloc/change_password_bloc.ts';
 import { ChangePasswordEvent } from '../bloc/change_password_event.ts';
-import type { ChangePasswordState } from '../bloc/change_password_state.ts';
+import { ChangePasswordState } from '../bloc/change_password_state.ts';
 
 /** What the restore screen may ask; neither call waits for the outcome. */
 export interface PasswordScopeController {
@@ -13,7 +12,7 @@ export interface PasswordScopeController {
 }
 
 interface PasswordInherited {
-  readonly bloc: ChangePasswordBloc;
+  readonly bloc: LazyBloc<ChangePasswordEvent, ChangePasswordState>;
   readonly controller: PasswordScopeController;
 }
 
@@ -28,12 +27,17 @@ const unheard = (): (() => void) => () => {};
 
 /**
  * Owns the application's password-restore container. It resumes the cooldown of a stored
- * attempt at once, before any screen asks.
+ * attempt at once, before any screen asks; the container's code loads after the first screen,
+ * since only the restore screen shows its state.
  */
 export function PasswordScope({ children }: { readonly children?: ReactNode }) {
   const { passwordRepository } = InheritedDependencies.of();
   const bloc = useBloc(() => {
-    const created = new ChangePasswordBloc(passwordRepository);
+    const created = new LazyBloc(ChangePasswordState.idle(), () =>
+      import('../bloc/change_password_bloc.ts').then(
+        (m) => new m.ChangePasswordBloc(passwordRepository),
+      ),
+    );
     created.add(ChangePasswordEvent.restore);
     return created;
   });

@@ -9,7 +9,7 @@ import {
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { useConfigLocalization } from '#features/localizations/index.ts';
 import { ReadNotificationBloc } from '../bloc/read_notification_bloc.ts';
 import { ReadNotificationEvent } from '../bloc/read_notification_event.ts';

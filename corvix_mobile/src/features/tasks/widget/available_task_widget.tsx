@@ -1,5 +1,5 @@
 import { cssColor, QELInk, textStyleCss, useQELThemeState, withOpacity } from 'corvix_theme';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
 import type { StudentAvailableTask } from '../data/models/student_available_task.ts';
 import styles from './available_tasks.module.css';

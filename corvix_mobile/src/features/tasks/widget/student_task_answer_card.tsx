@@ -13,7 +13,7 @@ import {
 } from 'corvix_theme';
 import { fittedImage } from 'editorjs_reader';
 import { type MouseEvent, useMemo } from 'react';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { DownloadDocumentListTile } from '#features/file/index.ts';
 import { FormEducationWidget } from '#features/form_education/index.ts';

@@ -12,7 +12,7 @@ import {
 } from 'corvix_theme';
 import { fittedImage } from 'editorjs_reader';
 import { useMemo } from 'react';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { DownloadDocumentListTile } from '#features/file/index.ts';
 import { useLocalization } from '#features/localizations/index.ts';

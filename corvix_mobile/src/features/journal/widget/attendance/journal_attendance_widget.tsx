@@ -1,6 +1,6 @@
 import { cssColor, QELCard, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { memo } from 'react';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import { type CorvixLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { StudentAttendanceJournalModel } from '../../data/attendance/student_attendance_journal_models.ts';

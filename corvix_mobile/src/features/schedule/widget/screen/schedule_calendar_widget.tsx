@@ -1,7 +1,7 @@
 import { cssColor, QELIcon, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { isSameDay, isSameMonth, startOfDay } from 'date-fns';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import {
   type CalendarFormat,

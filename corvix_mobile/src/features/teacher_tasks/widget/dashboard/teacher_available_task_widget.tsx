@@ -1,5 +1,5 @@
 import { cssColor, QELInk, textStyleCss, useQELThemeState, withOpacity } from 'corvix_theme';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { TopicStatus } from '#common/network/graphql/enums/topic_status.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { useConfigLocalization } from '#features/localizations/index.ts';

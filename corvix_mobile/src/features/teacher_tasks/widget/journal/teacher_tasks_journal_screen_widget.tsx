@@ -12,7 +12,7 @@ import {
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { useDateFormat } from '#common/localizations/localizations_scope.tsx';
+import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
