@@ -1,5 +1,4 @@
 import type { LucideIconNode } from 'lucide-react';
-import { glyphPathData } from './qel_icon_path.ts';
 
 /** A glyph's shapes, and the same as one path's data where one path can draw them. */
 export interface QELGlyph {
@@ -26,13 +25,10 @@ export function loadQELGlyph(codePoint: number): Promise<QELGlyph | undefined> {
   if (!pending) {
     // The table names a module per glyph; it is loaded with the first icon, not with the entry.
     pending = import('./qel_icons.ts')
-      .then(({ QELIcons }) => QELIcons.get(codePoint)?.())
+      .then(({ loadGlyph }) => loadGlyph(codePoint))
       .then(
-        (m) => {
-          if (!m) return undefined;
-          const node = m.__iconData.node;
-          const glyph = { node, pathData: glyphPathData(node) };
-          loaded.set(codePoint, glyph);
+        (glyph) => {
+          if (glyph) loaded.set(codePoint, glyph);
           return glyph;
         },
         () => {

@@ -1,4 +1,6 @@
 import type { LucideIconData } from 'lucide-react';
+import type { QELGlyph } from './qel_icon_glyphs.ts';
+import { glyphPathData } from './qel_icon_path.ts';
 
 /** Each glyph module exports its shapes too, though its typings name only the component. */
 type IconModule = Promise<{ readonly __iconData: LucideIconData }>;
@@ -122,3 +124,11 @@ export const QELIcons: ReadonlyMap<number, () => IconModule> = new Map<number, (
   [60685, userRound], // profile
   [60694, clipboardList], // materials, checking
 ]);
+
+/** The glyph of a code point, with its shapes as one path where one path can draw them. */
+export async function loadGlyph(codePoint: number): Promise<QELGlyph | undefined> {
+  const load = QELIcons.get(codePoint);
+  if (!load) return undefined;
+  const { node } = (await load()).__iconData;
+  return { node, pathData: glyphPathData(node) };
+}
