@@ -96,13 +96,23 @@ test.describe('signed in', () => {
 });
 
 test('signed out, any page leads to sign-in, which fades in within 100 ms', async ({ page }) => {
-  // Watches the sign-in page from its first frame.
+  // Watches the sign-in page from its first frame: its fade, once over, leaves no animation.
   await page.addInitScript(() => {
     const seen: number[] = [];
-    (window as unknown as { signInOpacity: number[] }).signInOpacity = seen;
+    const fades: unknown[] = [];
+    const w = window as unknown as { signInOpacity: number[]; signInFades: unknown[] };
+    w.signInOpacity = seen;
+    w.signInFades = fades;
     const sample = () => {
       const el = document.querySelector('[data-page="sign-in"]');
-      if (el) seen.push(Number(getComputedStyle(el).opacity));
+      if (el) {
+        if (seen.length === 0) {
+          for (const a of el.getAnimations()) {
+            fades.push({ duration: a.effect?.getComputedTiming().duration });
+          }
+        }
+        seen.push(Number(getComputedStyle(el).opacity));
+      }
       if (seen.at(-1) !== 1) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -110,12 +120,9 @@ test('signed out, any page leads to sign-in, which fades in within 100 ms', asyn
   await page.goto('/home/settings');
   await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
   await expect(page).toHaveURL(/\/sign-in$/);
-  const timing = await page.locator('[data-page="sign-in"]').evaluate((el) =>
-    el.getAnimations().map((a) => ({
-      duration: a.effect?.getComputedTiming().duration,
-      name: (a as CSSAnimation).animationName,
-    })),
-  );
+  const timing = (await page.evaluate(
+    () => (window as unknown as { signInFades: unknown[] }).signInFades,
+  )) as { duration: number }[];
   expect(timing).toHaveLength(1);
   expect(Number(timing[0]?.duration)).toBeLessThanOrEqual(100);
   await expect
