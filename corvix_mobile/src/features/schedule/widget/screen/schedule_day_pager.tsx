@@ -90,6 +90,7 @@ export function ScheduleDayPager({
     <section
       ref={attach}
       className={styles.pager}
+      onScroll={() => controller.scrolled()}
       aria-label={label}
       // Arrow keys move the pages too.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box is reached by keyboard.

@@ -78,15 +78,9 @@ export class SchedulePageController {
 
   /** The pager's scroll box; the controller keeps its page across a new box. */
   attach(element: HTMLElement | null): void {
-    // Listened to directly: a scroll fires every frame of a swipe.
-    this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
-    if (element === null) return;
-    element.addEventListener('scroll', this.onScroll, { passive: true });
-    this.pendingJump = Math.round(this.current);
+    if (element !== null) this.pendingJump = Math.round(this.current);
   }
-
-  private readonly onScroll = () => this.scrolled();
 
   /** The scroll box moved: a box without a width has no page yet. */
   scrolled(): void {
@@ -103,6 +97,6 @@ export class SchedulePageController {
 
   dispose(): void {
     this.listeners.clear();
-    this.attach(null);
+    this.element = null;
   }
 }
