@@ -1,6 +1,7 @@
 import { preloadQELOverlays } from 'corvix_theme';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
+import { whenIdle } from '#common/utils/when_idle.ts';
 import { loadLaterTexts } from '#features/localizations/index.ts';
 import { SignInScreenWidget } from '#features/logged/index.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
@@ -153,15 +154,17 @@ export function isFadingPage(node: PageNode): boolean {
 
 /**
  * Fetches the code of the screens a start lands on: the first one before the first frame (so it
- * shows without a loading flash), the other one right after, ready for the sign-in or sign-out.
+ * shows without a loading flash), the other one once the first screen is up, ready for the
+ * sign-in or sign-out.
  */
 export async function preloadLandingPages(signedIn: boolean): Promise<void> {
   const [first, next] = signedIn ? [screens.home, screens.signIn] : [screens.signIn, screens.home];
   // A failed fetch is not fatal here: the page tries again when it is shown.
   await first.preload().catch(() => undefined);
-  setTimeout(() => {
+  // In idle time: fetched and evaluated sooner, it would hold up the first screen's own frames.
+  whenIdle(() => {
     for (const screen of [next, NotFound]) void screen.preload().catch(() => undefined);
     // Sheets and alerts then open at once, as when they were part of the entry.
     void preloadQELOverlays().catch(() => undefined);
-  }, 0);
+  });
 }

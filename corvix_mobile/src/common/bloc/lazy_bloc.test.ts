@@ -52,11 +52,26 @@ describe('LazyBloc', () => {
     expect(lazy.state).toEqual(['loaded', 'a', 'b']);
   });
 
+  it('loads on its own once the page is idle, not while the first screen is built', async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn(async () => new ListBloc());
+      const lazy = new LazyBloc<Ev, readonly string[]>([], load);
+      expect(load).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(lazy.state).toEqual(['loaded']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('closes a container that loads after it was closed, and stops hearing an unsubscribed view', async () => {
     const code = deferred<ListBloc>();
     const lazy = new LazyBloc<Ev, readonly string[]>([], () => code.promise);
     const heard = vi.fn();
     lazy.subscribe(heard)();
+    lazy.add(add('a'));
     await lazy.close();
     const bloc = new ListBloc();
     const closing = vi.spyOn(bloc, 'close');

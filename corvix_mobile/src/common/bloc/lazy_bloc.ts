@@ -1,3 +1,4 @@
+import { whenIdle } from '#common/utils/when_idle.ts';
 import type { Bloc, StateSource } from './bloc.ts';
 
 /**
@@ -18,7 +19,8 @@ export class LazyBloc<E extends { readonly tag: string }, S> implements StateSou
     private readonly initial: S,
     private readonly load: () => Promise<Bloc<E, S>>,
   ) {
-    this.start();
+    // Not inside the first screen's frames; an event that comes sooner loads it at once.
+    whenIdle(() => this.start());
   }
 
   get state(): S {

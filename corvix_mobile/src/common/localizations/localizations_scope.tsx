@@ -1,7 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { publishLocalizations } from './current_localizations.ts';
-import { canonicalizedLocale } from './intl/message_runtime.ts';
-import { type AppLocale, localeName, resolveLocale, supportedLocales } from './locale.ts';
+import { type AppLocale, resolveLocale, supportedLocales } from './locale.ts';
 import {
   type AnyLocalizationsDelegate,
   type LocalizationsType,

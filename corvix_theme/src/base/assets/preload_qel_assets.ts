@@ -19,8 +19,19 @@ export async function preloadQELAssets(): Promise<void> {
   const paths: QELAssetPath[] = [...$AssetsLandingsGen.values, ...$AssetsIconsGen.values];
   for (const path of paths) {
     if (cache.has(path)) continue;
-    const response = await fetch(qelAssetUrls[path]);
-    if (!response.ok) throw new Error(`Cannot load ${path}: HTTP ${response.status}`);
-    cache.set(path, await response.text());
+    cache.set(path, await pictureText(path, qelAssetUrls[path]));
   }
+}
+
+/** A picture the build wrote into the code is read from its address: no request to wait for. */
+async function pictureText(path: QELAssetPath, url: string): Promise<string> {
+  const inline = /^data:[^,]*?(;base64)?,/.exec(url);
+  if (inline) {
+    const data = url.slice(inline[0].length);
+    if (!inline[1]) return decodeURIComponent(data);
+    return new TextDecoder().decode(Uint8Array.from(atob(data), (c) => c.charCodeAt(0)));
+  }
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Cannot load ${path}: HTTP ${response.status}`);
+  return response.text();
 }
