@@ -60,7 +60,8 @@ export const AttendanceCardButton = memo(function AttendanceCardButton({
         color: cssColor(glyph),
       }}
     >
-      <QELIcon icon={icon} size={20} color={glyph} />
+      {/* The glyph takes the tile's colour, so one transition animates both. */}
+      <QELIcon icon={icon} size={20} />
     </button>
   );
 });
