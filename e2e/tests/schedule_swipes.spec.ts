@@ -1,21 +1,48 @@
 import type { Page } from '@playwright/test';
-import { DEFAULT_SCHEDULE_BASE_DATE } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
 import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
 import { demoAccount, openTab, signIn } from '../support/sign_in.ts';
 
+const zone = 'Europe/Moscow';
+
 // A timing. No trace: its DOM snapshots would run inside the frames measured.
-test.use({ axeSkipRules: ['color-contrast'], trace: 'off', timezoneId: 'Europe/Moscow' });
+test.use({ axeSkipRules: ['color-contrast'], trace: 'off', timezoneId: zone });
 
 const shownPage = (page: Page) => page.locator('[data-schedule-page]:not([inert])');
 
-test('ten day swipes at a slower processor: the longest frame', async ({ page }) => {
+const DAY_MS = 86_400_000;
+
+/** Noon of today in the page's zone, as a UTC date (its calendar day is today's there). */
+function todayThere(): Date {
+  return new Date(
+    `${new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date())}T12:00:00Z`,
+  );
+}
+
+test('ten day swipes at a slower processor: the longest frame', async ({ page, backend }) => {
   test.skip(!measureOut, 'a measurement of the benchmark');
   test.setTimeout(120_000);
-  await page.clock.setFixedTime(new Date(`${DEFAULT_SCHEDULE_BASE_DATE}T12:00:00+03:00`));
+  // The real clock: a fixed one stands in for the page's timers and animation frames, and so
+  // would measure itself. The seeded timetable moves to this week instead.
+  const today = todayThere();
+  const monday = new Date(today.getTime() - ((today.getUTCDay() + 6) % 7) * DAY_MS);
+  const moved = await fetch(
+    `${backend.url}/control/schedule-base-date?date=${monday.toISOString().slice(0, 10)}`,
+    { method: 'POST' },
+  );
+  expect(moved.ok).toBe(true);
+  const tenDaysOn = new Intl.DateTimeFormat('ru-RU', {
+    timeZone: 'UTC',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  })
+    .format(new Date(today.getTime() + 10 * DAY_MS))
+    .replace(/\s*г\.$/, '');
   await signIn(page, demoAccount.student);
   await openTab(page, 'Расписание');
-  await expect(shownPage(page).getByTestId('schedule-class-tile').first()).toBeVisible();
+  // Today's page loaded, with classes or without (a weekend).
+  await expect(shownPage(page).getByTestId('schedule-day')).toBeVisible();
   const box = await shownPage(page).boundingBox();
   if (!box) throw new Error('no day page');
   const cdp = await page.context().newCDPSession(page);
@@ -49,7 +76,7 @@ test('ten day swipes at a slower processor: the longest frame', async ({ page })
   }
   const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await expect(page.getByRole('button', { name: /31 декабря 2026/ })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: new RegExp(tenDaysOn) })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
