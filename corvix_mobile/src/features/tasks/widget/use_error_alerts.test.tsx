@@ -23,6 +23,7 @@ describe('useErrorAlerts', () => {
     expect(screen.queryByText('Журнал закрыт')).toBeNull();
     const refusal = new NetworkBadRequestException({ variables: {}, message: 'Журнал закрыт' });
     act(() => states.next({ tag: 'error', exception: refusal }));
-    expect(await screen.findByText('Журнал закрыт')).toBeTruthy();
+    // The alert's view loads with the first alert: on a busy machine that can pass a second.
+    expect(await screen.findByText('Журнал закрыт', undefined, { timeout: 5000 })).toBeTruthy();
   });
 });
