@@ -1,5 +1,4 @@
-import type { LucideIconNode } from 'lucide-react';
-import { type CSSProperties, createElement, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { cssColor } from '../../public/colors/css_color.ts';
 import type { QELColor } from '../../public/colors/qel_colors.ts';
 import { loadedQELGlyph, loadQELGlyph } from './qel_icon_glyphs.ts';
@@ -31,17 +30,6 @@ function useGlyph(icon: number) {
     };
   }, [icon, glyph]);
   return glyph;
-}
-
-/** Shapes one path cannot draw, each as its own element. */
-function shapeElements(node: readonly LucideIconNode[]): ReactNode[] {
-  return node.map(([tag, { key, ...attributes }, children], i) =>
-    createElement(
-      tag,
-      { key: String(key ?? i), ...attributes },
-      children && shapeElements(children),
-    ),
-  );
 }
 
 /**
@@ -82,7 +70,7 @@ export function QELIcon({ icon, size = 24, color, label, style }: QELIconProps) 
       strokeLinejoin="round"
       style={{ display: 'block', flex: 'none', ...colorStyle, ...style }}
     >
-      {glyph.pathData === null ? shapeElements(glyph.node) : <path d={glyph.pathData} />}
+      <path d={glyph} />
     </svg>
   );
 }

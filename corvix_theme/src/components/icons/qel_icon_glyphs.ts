@@ -1,10 +1,5 @@
-import type { LucideIconNode } from 'lucide-react';
-
-/** A glyph's shapes, and the same as one path's data where one path can draw them. */
-export interface QELGlyph {
-  readonly node: readonly LucideIconNode[];
-  readonly pathData: string | null;
-}
+/** A glyph as the data of the one stroked path that draws it. */
+export type QELGlyph = string;
 
 const loaded = new Map<number, QELGlyph>();
 const loading = new Map<number, Promise<QELGlyph | undefined>>();

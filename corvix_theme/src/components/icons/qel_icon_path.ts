@@ -62,15 +62,10 @@ function shapePath(tag: string, a: Attributes): string | null {
 }
 
 // Everything else (a fill, an opacity) is paint of the shape's own.
-const GEOMETRY = new Set(
-  ['key', 'd', 'cx', 'cy', 'r', 'rx', 'ry', 'x', 'y', 'width', 'height'].concat([
-    'x1',
-    'y1',
-    'x2',
-    'y2',
-    'points',
-  ]),
-);
+const GEOMETRY = new Set([
+  ...['key', 'd', 'cx', 'cy', 'r', 'rx', 'ry', 'x', 'y', 'width', 'height'],
+  ...['x1', 'y1', 'x2', 'y2', 'points'],
+]);
 
 /**
  * A glyph's shapes as the data of one stroked path: one element to style, lay out and paint

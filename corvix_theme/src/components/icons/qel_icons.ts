@@ -125,10 +125,9 @@ export const QELIcons: ReadonlyMap<number, () => IconModule> = new Map<number, (
   [60694, clipboardList], // materials, checking
 ]);
 
-/** The glyph of a code point, with its shapes as one path where one path can draw them. */
+/** The glyph of a code point as one path; the table's test keeps every glyph drawable so. */
 export async function loadGlyph(codePoint: number): Promise<QELGlyph | undefined> {
   const load = QELIcons.get(codePoint);
   if (!load) return undefined;
-  const { node } = (await load()).__iconData;
-  return { node, pathData: glyphPathData(node) };
+  return glyphPathData((await load()).__iconData.node) ?? undefined;
 }
