@@ -59,22 +59,23 @@ function serve(): Promise<Server> {
 }
 
 // Set before the page's own scripts: notes the first frame that shows the e-mail field, and
-// what the page had fetched by then. Plain text, so the runner's compiler leaves it alone.
+// what the page had fetched by then. Plain text, so the runner's compiler leaves it alone. It
+// reports on the console: waiting for a page function instead would have Playwright evaluate
+// its own script in the page during the start-up measured (~50 ms at 4x).
+const readyMark = 'first-screen-ready ';
 const watchReady = `(() => {
-  const check = () => {
-    if (window.__ready) return;
+  const frame = () => {
     const field = document.querySelector('#root input:not([type="password"])');
-    if (!field || field.getBoundingClientRect().height === 0) return;
+    // Every frame until then: the field may be in the DOM before it is laid out.
+    if (!field || field.getBoundingClientRect().height === 0) {
+      requestAnimationFrame(frame);
+      return;
+    }
     const bytes = performance
       .getEntriesByType('resource')
       .filter((e) => /\\.(js|css)$/.test(new URL(e.name).pathname))
       .reduce((sum, e) => sum + e.encodedBodySize, 0);
-    window.__ready = { ms: performance.now(), bytes };
-  };
-  // Every frame until then: the field may be in the DOM before it is laid out.
-  const frame = () => {
-    check();
-    if (!window.__ready) requestAnimationFrame(frame);
+    console.debug('${readyMark}' + JSON.stringify({ ms: performance.now(), bytes }));
   };
   requestAnimationFrame(frame);
 })();`;
@@ -134,9 +135,15 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.addInitScript(watchReady);
+      const ready = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith(readyMark),
+        timeout: 30_000,
+      });
       await page.goto(url);
-      const ready = await page.waitForFunction('window.__ready', undefined, { timeout: 30_000 });
-      const result = (await ready.jsonValue()) as { ms: number; bytes: number };
+      const result = JSON.parse((await ready).text().slice(readyMark.length)) as {
+        ms: number;
+        bytes: number;
+      };
       times.push(result.ms);
       bytes = result.bytes;
       await context.close();

@@ -1,4 +1,5 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
@@ -68,10 +69,46 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
+// Start-up calls nearly every function of the entry and of the chunks it imports. This hint, the
+// file's first line, has the engine compile them all while the file streams in, off the main
+// thread, rather than each one on the main thread at its first call.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks each entry, the chunks it imports statically and the start-up plugins' chunks for eager
+ * compilation. Done on the written files: the build puts its own first line into an entry after
+ * every plugin's bundle step.
+ */
+function eagerStartupCompile(): Plugin {
+  return {
+    name: 'eager-startup-compile',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const hinted = new Set<string>();
+      const visit = (file: string) => {
+        const chunk = bundle[file];
+        if (chunk?.type !== 'chunk' || hinted.has(file)) return;
+        hinted.add(file);
+        for (const imported of chunk.imports) visit(imported);
+      };
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        if (output.isEntry || startupPlugins.test(output.facadeModuleId ?? '')) {
+          visit(output.fileName);
+        }
+      }
+      for (const file of hinted) {
+        const path = join(options.dir ?? '', file);
+        writeFileSync(path, compileHint + readFileSync(path, 'utf8'));
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   checkStoreLinks(mode);
   return {
-    plugins: [react(), firstScreenPreloads()],
+    plugins: [react(), firstScreenPreloads(), eagerStartupCompile()],
     // rxjs's ES2015 build: classes instead of its ES5 one with helpers, a third smaller.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import {
   FacilityLogger,
   type FrameworkErrorDetails,
@@ -153,6 +153,12 @@ describe('start-up', () => {
     render(app);
     // Signed out: the first page is sign-in.
     expect(await screen.findByRole('heading', { name: 'Добро пожаловать!' })).toBeInTheDocument();
+    // Its password container comes with its own code: it lands here, not in the next test's log.
+    await waitFor(() =>
+      expect(messages()).toContainEqual(
+        expect.stringMatching(/^Bloc \| Created ChangePasswordBloc/),
+      ),
+    );
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { type Awaitable, whenReady } from '#common/utils/awaitable.ts';
 import { canonicalizedLocale, intlMessage, setCurrentLocale } from './intl/message_runtime.ts';
 import { initializeMessages } from './intl/messages_all.ts';
 import { type AppLocale, canonicalLanguageCode, enUS, localeName, ruRU } from './locale.ts';
@@ -10,12 +11,13 @@ import { useLocalizationsOf, useMaybeLocalizationsOf } from './localizations_sco
  */
 export class GeneratedLocalization {
   /** Registers the catalogue of the locale and makes it the current message locale. */
-  static async load(locale: AppLocale): Promise<GeneratedLocalization> {
+  static load(locale: AppLocale): Awaitable<GeneratedLocalization> {
     const name = locale.countryCode ? localeName(locale) : locale.languageCode;
     const canonical = canonicalizedLocale(name);
-    await initializeMessages(canonical);
-    setCurrentLocale(canonical);
-    return new GeneratedLocalization();
+    return whenReady(initializeMessages(canonical), () => {
+      setCurrentLocale(canonical);
+      return new GeneratedLocalization();
+    });
   }
 
   /** The catalogue of the nearest localizations scope (a hook); it must be there. */

@@ -35,9 +35,9 @@ function Month() {
   return <p>{useDateFormat('LLLL').format(date)}</p>;
 }
 
-function Root() {
+function Root({ start = ruRU }: { start?: AppLocale }) {
   const { localizationsDelegate } = useLocalizationsStateMixin();
-  const [locale, setLocale] = useState<AppLocale>(ruRU);
+  const [locale, setLocale] = useState<AppLocale>(start);
   return (
     <>
       <button type="button" onClick={() => setLocale(locale === ruRU ? enUS : ruRU)}>
@@ -77,6 +77,16 @@ describe('LocalizationsScope', () => {
     await user.click(screen.getByRole('button', { name: 'switch' }));
     expect(await screen.findByText('Войти')).toBeInTheDocument();
     expect(screen.getByText('март')).toBeInTheDocument();
+  });
+
+  it('shows the built-in texts in the first render, and a language still loading after it', async () => {
+    const { unmount } = render(<Root />);
+    expect(items()).toEqual(['Войти', 'Нет подключения к интернету.', 'Цветовая тема', 'English']);
+    unmount();
+
+    render(<Root start={enUS} />);
+    expect(screen.queryByRole('listitem')).toBeNull();
+    expect(await screen.findByText('Log in')).toBeInTheDocument();
   });
 
   it('makes a lookup outside the scope a programming error', () => {

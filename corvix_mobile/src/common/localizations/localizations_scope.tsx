@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { publishLocalizations } from './current_localizations.ts';
 import { type AppLocale, resolveLocale, supportedLocales } from './locale.ts';
 import {
@@ -36,11 +36,17 @@ export function LocalizationsScope({
 }: LocalizationsScopeProps) {
   // One of the supported entries, so it keeps its identity while the language stays.
   const resolved = resolveLocale(locale, supported);
-  const [published, setPublished] = useState<Published | null>(null);
+  // A first load that completes at once (the built-in texts) shows the children in the first
+  // render rather than one render later.
+  const [published, setPublished] = useState(() => publishedAtOnce(resolved, delegates));
+  const atOnce = useRef(published === null ? null : { locale: resolved, delegates });
 
   useEffect(() => {
+    const initial = atOnce.current;
+    atOnce.current = null;
+    if (initial?.locale === resolved && initial.delegates === delegates) return;
     let current = true;
-    void loadLocalizations(resolved, delegates).then((values) => {
+    void Promise.resolve(loadLocalizations(resolved, delegates)).then((values) => {
       if (!current) return;
       publishLocalizations(values);
       setPublished({ locale: resolved, values });
@@ -52,6 +58,21 @@ export function LocalizationsScope({
 
   if (published === null) return null;
   return <LocalizationsContext value={published}>{children}</LocalizationsContext>;
+}
+
+/** The objects of a load that completed at once, published; null for one still on its way. */
+function publishedAtOnce(
+  locale: AppLocale,
+  delegates: readonly AnyLocalizationsDelegate[],
+): Published | null {
+  const values = loadLocalizations(locale, delegates);
+  if (values instanceof Promise) {
+    // The scope's effect loads and waits; nobody waits for this first attempt.
+    values.catch(() => {});
+    return null;
+  }
+  publishLocalizations(values);
+  return { locale, values };
 }
 
 /** The object of a kind from the nearest scope, or null when there is none. */

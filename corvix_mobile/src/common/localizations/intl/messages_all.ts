@@ -1,24 +1,25 @@
+import { type Awaitable, whenReady } from '#common/utils/awaitable.ts';
 import {
   initializeInternalMessageLookup,
   type MessageLookup,
   verifiedLocale,
 } from './message_runtime.ts';
 
-type Loader = () => Promise<void>;
+type Loader = () => Awaitable<void>;
 
 // Every message's built-in text is its Russian one (`messages_ru.ts` holds the same texts, and
 // a test keeps the two equal), so Russian needs no catalogue in the app; another language's
 // catalogue is its own chunk, fetched when chosen.
 const loaded = new Map<string, MessageLookup>([['ru', { localeName: 'ru', messages: {} }]]);
 
-const deferredLibraries: ReadonlyMap<string, Loader> = new Map([
+const deferredLibraries: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   [
     'en',
     async () => {
       loaded.set('en', (await import('./messages_en.ts')).messagesLookupEn);
     },
   ],
-  ['ru', () => Promise.resolve()],
+  ['ru', () => undefined],
 ]);
 
 function findExact(localeName: string): MessageLookup | null {
@@ -38,11 +39,12 @@ function findGeneratedMessagesFor(localeName: string): MessageLookup | null {
   return actual === null ? null : findExact(actual);
 }
 
-/** Registers the catalogue of a locale; false when there is none for it. */
-export async function initializeMessages(localeName: string): Promise<boolean> {
+/** Registers the catalogue of a locale (Russian at once); false when there is none for it. */
+export function initializeMessages(localeName: string): Awaitable<boolean> {
   const available = verifiedLocale(localeName, (locale) => deferredLibraries.has(locale));
   if (available === null) return false;
-  await deferredLibraries.get(available)?.();
-  initializeInternalMessageLookup().addLocale(available, findGeneratedMessagesFor);
-  return true;
+  return whenReady(deferredLibraries.get(available)?.(), () => {
+    initializeInternalMessageLookup().addLocale(available, findGeneratedMessagesFor);
+    return true;
+  });
 }

@@ -6,6 +6,7 @@ import {
   type LocalizationsType,
   localizationsType,
 } from '#common/localizations/localizations_delegate.ts';
+import { type Awaitable, whenReady } from '#common/utils/awaitable.ts';
 import {
   CorvixConfigLocalization,
   corvixConfigLocalizationBuiltIn,
@@ -24,18 +25,18 @@ export const corvixConfigLocalizationType = localizationsType<CorvixConfigLocali
 
 /** A table by language, each subtree loaded when its language is first asked for. */
 export type TranslationTableLoaders = {
-  readonly [languageCode: string]: () => Promise<TranslationSection>;
+  readonly [languageCode: string]: () => Awaitable<TranslationSection>;
 };
 
 // Russian is built in (the texts every getter reads, the fallback of every other language);
 // other languages are their own chunks and load only when chosen.
 const mainTable: TranslationTableLoaders = {
-  ru: () => Promise.resolve(corvixLocalizationBuiltIn),
+  ru: () => corvixLocalizationBuiltIn,
   en: () => import('./localization_data_en.ts').then((m) => m.localizationDataEn),
 };
 
 const configTable: TranslationTableLoaders = {
-  ru: () => Promise.resolve(corvixConfigLocalizationBuiltIn),
+  ru: () => corvixConfigLocalizationBuiltIn,
   en: () => import('./config_localization_data_en.ts').then((m) => m.configLocalizationDataEn),
 };
 
@@ -43,7 +44,7 @@ const configTable: TranslationTableLoaders = {
 export function subtreeFor(
   table: TranslationTableLoaders,
   locale: AppLocale,
-): Promise<TranslationSection> {
+): Awaitable<TranslationSection> {
   const language = canonicalLanguageCode(locale);
   const load = Object.hasOwn(table, language) ? table[language] : table.ru;
   if (load === undefined) throw new Error('A translation table needs its "ru" subtree');
@@ -58,7 +59,7 @@ function tableDelegate<T>(
   return Object.freeze({
     type,
     isSupported: (locale: AppLocale) => Object.hasOwn(table, canonicalLanguageCode(locale)),
-    load: async (locale: AppLocale) => build(await subtreeFor(table, locale)),
+    load: (locale: AppLocale) => whenReady(subtreeFor(table, locale), build),
     shouldReload: () => false,
   });
 }
