@@ -36,17 +36,28 @@ export function LocalizationsScope({
 }: LocalizationsScopeProps) {
   // One of the supported entries, so it keeps its identity while the language stays.
   const resolved = resolveLocale(locale, supported);
-  // A first load that completes at once (the built-in texts) shows the children in the first
-  // render rather than one render later.
-  const [published, setPublished] = useState(() => publishedAtOnce(resolved, delegates));
-  const atOnce = useRef(published === null ? null : { locale: resolved, delegates });
+  // The first render's load. One that completes at once (the built-in texts) shows the children
+  // in that render rather than one render later; the effect waits for one still on its way.
+  const [first] = useState(() => ({
+    locale: resolved,
+    delegates,
+    values: loadLocalizations(resolved, delegates),
+  }));
+  const [published, setPublished] = useState<Published | null>(() => {
+    if (first.values instanceof Promise) return null;
+    publishLocalizations(first.values);
+    return { locale: first.locale, values: first.values };
+  });
+  const firstTaken = useRef(false);
 
   useEffect(() => {
-    const initial = atOnce.current;
-    atOnce.current = null;
-    if (initial?.locale === resolved && initial.delegates === delegates) return;
+    const takesFirst =
+      !firstTaken.current && first.locale === resolved && first.delegates === delegates;
+    firstTaken.current = true;
+    if (takesFirst && !(first.values instanceof Promise)) return;
+    const load = takesFirst ? first.values : loadLocalizations(resolved, delegates);
     let current = true;
-    void Promise.resolve(loadLocalizations(resolved, delegates)).then((values) => {
+    void Promise.resolve(load).then((values) => {
       if (!current) return;
       publishLocalizations(values);
       setPublished({ locale: resolved, values });
@@ -54,25 +65,10 @@ export function LocalizationsScope({
     return () => {
       current = false;
     };
-  }, [resolved, delegates]);
+  }, [resolved, delegates, first]);
 
   if (published === null) return null;
   return <LocalizationsContext value={published}>{children}</LocalizationsContext>;
-}
-
-/** The objects of a load that completed at once, published; null for one still on its way. */
-function publishedAtOnce(
-  locale: AppLocale,
-  delegates: readonly AnyLocalizationsDelegate[],
-): Published | null {
-  const values = loadLocalizations(locale, delegates);
-  if (values instanceof Promise) {
-    // The scope's effect loads and waits; nobody waits for this first attempt.
-    values.catch(() => {});
-    return null;
-  }
-  publishLocalizations(values);
-  return { locale, values };
 }
 
 /** The object of a kind from the nearest scope, or null when there is none. */
