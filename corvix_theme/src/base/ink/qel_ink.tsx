@@ -3,9 +3,13 @@ import {
   type PointerEvent,
   type ReactNode,
   useCallback,
+  useEffect,
   useRef,
   useState,
 } from 'react';
+
+// A touch still within this long after it landed may yet become a scroll.
+const PRESS_TIMEOUT_MS = 100;
 
 interface Ripple {
   readonly id: number;
@@ -59,21 +63,42 @@ export function QELInk({
 }: QELInkProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
+  const waiting = useRef<{ readonly timer: number; readonly start: () => void } | null>(null);
   const enabled = onTap != null;
 
   const onPointerDown = useCallback(
     (event: PointerEvent<HTMLElement>) => {
       if (!enabled) return;
-      const box = event.currentTarget.getBoundingClientRect();
-      const x = event.clientX - box.left;
-      const y = event.clientY - box.top;
-      // Large enough to reach the farthest corner from the touch point.
-      const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-      const id = nextId.current++;
-      setRipples((list) => [...list, { id, x, y, size }]);
+      const surface = event.currentTarget;
+      const { clientX, clientY } = event;
+      const start = () => {
+        window.clearTimeout(waiting.current?.timer);
+        waiting.current = null;
+        const box = surface.getBoundingClientRect();
+        const x = clientX - box.left;
+        const y = clientY - box.top;
+        // Large enough to reach the farthest corner from the touch point.
+        const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+        const id = nextId.current++;
+        setRipples((list) => [...list, { id, x, y, size }]);
+      };
+      // A finger may be starting a scroll: the ripple waits until the touch is a press.
+      if (event.pointerType === 'touch') {
+        window.clearTimeout(waiting.current?.timer);
+        waiting.current = { timer: window.setTimeout(start, PRESS_TIMEOUT_MS), start };
+      } else {
+        start();
+      }
     },
     [enabled],
   );
+  // A quick tap shows its ripple on release; a touch the page took for a scroll shows none.
+  const onPointerUp = () => waiting.current?.start();
+  const onPointerCancel = () => {
+    window.clearTimeout(waiting.current?.timer);
+    waiting.current = null;
+  };
+  useEffect(() => () => window.clearTimeout(waiting.current?.timer), []);
   const drop = (id: number) => setRipples((list) => list.filter((r) => r.id !== id));
 
   const surface: CSSProperties = { ...style, borderRadius };
@@ -102,6 +127,8 @@ export function QELInk({
         className={classes}
         style={{ ...surface, ...(enabled ? {} : { cursor: 'default' }) }}
         onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
         onClick={() => onTap?.()}
       >
         {content}
@@ -127,6 +154,8 @@ export function QELInk({
         aria-label={ariaLabel}
         aria-pressed={pressed}
         onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
         onClick={() => onTap?.()}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
@@ -149,6 +178,8 @@ export function QELInk({
       aria-pressed={pressed}
       aria-current={current ? 'page' : undefined}
       onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
       onClick={submit ? undefined : () => onTap?.()}
     >
       {content}

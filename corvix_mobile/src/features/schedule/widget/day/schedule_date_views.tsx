@@ -41,7 +41,7 @@ export function ScheduleDateWidget$Error({ exception }: { readonly exception: un
 }
 
 // Tiles a day page adds per frame: a page arriving beside the one shown must not hold up a swipe.
-const TILES_PER_FRAME = 2;
+const TILES_PER_FRAME = 1;
 
 /** The day's tiles in order, or the empty day's text and picture. */
 export function ScheduleDateWidget$Content({

@@ -43,15 +43,18 @@ export function ScheduleCalendarWidget({
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const [format, setFormat] = useState<CalendarFormat>('week');
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const day = controller.dayOfPage(roundHalfAwayFromZero(controller.page));
-        setSelectedDay((previous) => sameDayOr(previous, day));
-        setFocusedDay((previous) => sameDayOr(previous, day));
-      }),
-    [controller],
-  );
+  useEffect(() => {
+    // A swipe moves the page on every frame; the days change only when its rounding does.
+    let shown = roundHalfAwayFromZero(controller.page);
+    return controller.addListener(() => {
+      const page = roundHalfAwayFromZero(controller.page);
+      if (page === shown) return;
+      shown = page;
+      const day = controller.dayOfPage(page);
+      setSelectedDay((previous) => sameDayOr(previous, day));
+      setFocusedDay((previous) => sameDayOr(previous, day));
+    });
+  }, [controller]);
 
   const onDaySelected = (day: Date, focused: Date) => {
     if (isSameDay(day, selectedDay)) return;

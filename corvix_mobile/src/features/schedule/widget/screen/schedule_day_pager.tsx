@@ -10,11 +10,22 @@ import {
 import styles from './schedule_day_pager.module.css';
 import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
 
-/** The pages within one of the page shown: about 1,100 days, three of them mounted. */
-export function mountedPages(page: number, pagesCount: number): number[] {
-  const centre = roundHalfAwayFromZero(page);
-  return [centre - 1, centre, centre + 1].filter((p) => p >= 0 && p < pagesCount);
+/**
+ * The pages laid out around the one the pager stands at: it and its neighbours built (three of
+ * about 1,100 days), and an empty slot beyond each, so a second swipe can start before the
+ * first has settled.
+ */
+export function pageSlots(centre: number, pagesCount: number): { page: number; built: boolean }[] {
+  const slots = [];
+  for (let page = centre - 2; page <= centre + 2; page++) {
+    if (page >= 0 && page < pagesCount) slots.push({ page, built: Math.abs(page - centre) <= 1 });
+  }
+  return slots;
 }
+
+// Where scrolls do not say they ended, one this long quiet has.
+const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+const QUIET_MS = 150;
 
 /** A horizontally paged view over the controller, one page filling the view. */
 export function ScheduleDayPager({
@@ -26,30 +37,41 @@ export function ScheduleDayPager({
   readonly label: string;
   readonly pageBuilder: (page: number) => ReactNode;
 }) {
-  // The page shown (the others are inert) and the page whose neighbours are mounted: the
-  // second follows the first a frame later, so no frame of a swipe does both.
+  // The page shown (the others are inert), built with its neighbours. It follows a swipe once
+  // the pages stand still, so building a day and loading it never share a frame with a swipe;
+  // a jump it follows at once.
   const [centre, setCentre] = useState(() => roundHalfAwayFromZero(controller.page));
-  const [mountedCentre, setMountedCentre] = useState(centre);
   const [width, setWidth] = useState(0);
   const element = useRef<HTMLElement | null>(null);
+  const scrolling = useRef(false);
+  const quietTimer = useRef(0);
 
-  // The calendar follows in the scroll event's frame, the inert pages in the next one.
+  const follow = useCallback(() => {
+    startTransition(() => setCentre(roundHalfAwayFromZero(controller.page)));
+  }, [controller]);
   useEffect(() => {
-    let frame = 0;
     const remove = controller.addListener(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setCentre(roundHalfAwayFromZero(controller.page)));
+      if (!scrolling.current || controller.jumping) follow();
     });
     return () => {
-      cancelAnimationFrame(frame);
+      window.clearTimeout(quietTimer.current);
       remove();
     };
-  }, [controller]);
-  // The new neighbour mounts between the swipe's frames, not inside one.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setMountedCentre(centre)));
-    return () => cancelAnimationFrame(frame);
-  }, [centre]);
+  }, [controller, follow]);
+
+  const settle = () => {
+    window.clearTimeout(quietTimer.current);
+    scrolling.current = false;
+    follow();
+  };
+  const onScroll = () => {
+    scrolling.current = true;
+    controller.scrolled();
+    if (!hasScrollEnd) {
+      window.clearTimeout(quietTimer.current);
+      quietTimer.current = window.setTimeout(settle, QUIET_MS);
+    }
+  };
 
   const attach = useCallback(
     (el: HTMLElement | null) => {
@@ -83,14 +105,15 @@ export function ScheduleDayPager({
   }, [controller, width]);
   // A jump lands once its page is mounted.
   useLayoutEffect(() => {
-    if (width > 0 && mountedCentre >= 0) controller.applyJump();
-  }, [controller, width, mountedCentre]);
+    if (width > 0 && centre >= 0) controller.applyJump();
+  }, [controller, width, centre]);
 
   return (
     <section
       ref={attach}
       className={styles.pager}
-      onScroll={() => controller.scrolled()}
+      onScroll={onScroll}
+      onScrollEnd={settle}
       aria-label={label}
       // Arrow keys move the pages too.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box is reached by keyboard.
@@ -98,16 +121,16 @@ export function ScheduleDayPager({
     >
       <div className={styles.track} style={{ width: width * controller.pagesCount }}>
         {width > 0 &&
-          mountedPages(mountedCentre, controller.pagesCount).map((page) => (
+          pageSlots(centre, controller.pagesCount).map(({ page, built }) => (
             <div
               key={page}
               className={styles.page}
               style={{ left: page * width, width }}
-              data-schedule-page={page}
+              data-schedule-page={built ? page : undefined}
               aria-hidden={page === centre ? undefined : true}
               inert={page !== centre}
             >
-              {pageBuilder(page)}
+              {built && pageBuilder(page)}
             </div>
           ))}
       </div>

@@ -44,6 +44,11 @@ export class SchedulePageController {
     return this.current;
   }
 
+  /** Whether a jump waits for its page to be mounted. */
+  get jumping(): boolean {
+    return this.pendingJump !== null;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
