@@ -2,7 +2,6 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -63,42 +62,41 @@ export function QELInk({
 }: QELInkProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
-  const waiting = useRef<{ readonly timer: number; readonly start: () => void } | null>(null);
+  // A finger's press that may yet become a scroll, and its timer.
+  const pending = useRef<(() => void) | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const enabled = onTap != null;
 
-  const onPointerDown = useCallback(
-    (event: PointerEvent<HTMLElement>) => {
-      if (!enabled) return;
-      const surface = event.currentTarget;
-      const { clientX, clientY } = event;
-      const start = () => {
-        window.clearTimeout(waiting.current?.timer);
-        waiting.current = null;
-        const box = surface.getBoundingClientRect();
-        const x = clientX - box.left;
-        const y = clientY - box.top;
-        // Large enough to reach the farthest corner from the touch point.
-        const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-        const id = nextId.current++;
-        setRipples((list) => [...list, { id, x, y, size }]);
-      };
-      // A finger may be starting a scroll: the ripple waits until the touch is a press.
-      if (event.pointerType === 'touch') {
-        window.clearTimeout(waiting.current?.timer);
-        waiting.current = { timer: window.setTimeout(start, PRESS_TIMEOUT_MS), start };
-      } else {
-        start();
-      }
-    },
-    [enabled],
-  );
-  // A quick tap shows its ripple on release; a touch the page took for a scroll shows none.
-  const onPointerUp = () => waiting.current?.start();
-  const onPointerCancel = () => {
-    window.clearTimeout(waiting.current?.timer);
-    waiting.current = null;
+  const cancel = () => {
+    clearTimeout(timer.current);
+    pending.current = null;
   };
-  useEffect(() => () => window.clearTimeout(waiting.current?.timer), []);
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (!enabled) return;
+    const surface = event.currentTarget;
+    const { clientX, clientY } = event;
+    const start = () => {
+      cancel();
+      const box = surface.getBoundingClientRect();
+      const x = clientX - box.left;
+      const y = clientY - box.top;
+      // Large enough to reach the farthest corner from the touch point.
+      const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+      const id = nextId.current++;
+      setRipples((list) => [...list, { id, x, y, size }]);
+    };
+    cancel();
+    // The ripple waits until a touch is a press: held a while, or lifted.
+    if (event.pointerType === 'touch') {
+      pending.current = start;
+      timer.current = setTimeout(start, PRESS_TIMEOUT_MS);
+    } else {
+      start();
+    }
+  };
+  const onPointerUp = () => pending.current?.();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer is cleared on unmount only.
+  useEffect(() => cancel, []);
   const drop = (id: number) => setRipples((list) => list.filter((r) => r.id !== id));
 
   const surface: CSSProperties = { ...style, borderRadius };
@@ -128,7 +126,7 @@ export function QELInk({
         style={{ ...surface, ...(enabled ? {} : { cursor: 'default' }) }}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
+        onPointerCancel={cancel}
         onClick={() => onTap?.()}
       >
         {content}
@@ -155,7 +153,7 @@ export function QELInk({
         aria-pressed={pressed}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
+        onPointerCancel={cancel}
         onClick={() => onTap?.()}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
@@ -179,7 +177,7 @@ export function QELInk({
       aria-current={current ? 'page' : undefined}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
+      onPointerCancel={cancel}
       onClick={submit ? undefined : () => onTap?.()}
     >
       {content}
