@@ -21,7 +21,7 @@ const CALENDAR_LABEL = 'Календарь';
 // Pixels a finger moves before a swipe counts.
 const SWIPE = 32;
 
-/** Keeps the same object for the same calendar day, so a swipe within a day renders nothing. */
+/** Keeps the same object for the same calendar day, so a jump to the day just tapped renders nothing. */
 const sameDayOr = (previous: Date, next: Date) => (isSameDay(previous, next) ? previous : next);
 
 /**

@@ -43,15 +43,15 @@ export function ScheduleDayPager({
   const [centre, setCentre] = useState(() => roundHalfAwayFromZero(controller.page));
   const [width, setWidth] = useState(0);
   const element = useRef<HTMLElement | null>(null);
-  const scrolling = useRef(false);
   const quietTimer = useRef(0);
 
   const follow = useCallback(() => {
     startTransition(() => setCentre(roundHalfAwayFromZero(controller.page)));
   }, [controller]);
   useEffect(() => {
+    // A scroll moves the page too, but only its end is followed (`settle`).
     const remove = controller.addListener(() => {
-      if (!scrolling.current || controller.jumping) follow();
+      if (controller.jumping) follow();
     });
     return () => {
       window.clearTimeout(quietTimer.current);
@@ -61,11 +61,9 @@ export function ScheduleDayPager({
 
   const settle = () => {
     window.clearTimeout(quietTimer.current);
-    scrolling.current = false;
     follow();
   };
   const onScroll = () => {
-    scrolling.current = true;
     controller.scrolled();
     if (!hasScrollEnd) {
       window.clearTimeout(quietTimer.current);
