@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { useRevealedCount } from './use_revealed_count.ts';
 
 const counts: number[] = [];
-function List({ total, perFrame }: { total: number; perFrame: number }) {
-  const shown = useRevealedCount(total, perFrame);
+function List({ total, perFrame, first }: { total: number; perFrame: number; first?: number }) {
+  const shown = useRevealedCount(total, perFrame, first);
   counts.push(shown);
   return <p>{shown}</p>;
 }
@@ -18,6 +18,14 @@ describe('useRevealedCount', () => {
     expect([...new Set(counts)]).toEqual([2, 4, 5]);
     rerender(<List total={3} perFrame={2} />);
     expect(screen.getByText('3')).toBeDefined();
+  });
+
+  it('may leave the first frame empty', async () => {
+    counts.length = 0;
+    render(<List total={3} perFrame={2} first={0} />);
+    expect(counts[0]).toBe(0);
+    await waitFor(() => expect(screen.getByText('3')).toBeDefined());
+    expect([...new Set(counts)]).toEqual([0, 2, 3]);
   });
 
   it('draws everything at once when its share is the whole list', () => {

@@ -103,7 +103,7 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
 }: {
   readonly item: ScheduleClassModel;
 }) {
-  const { colors, textTheme, mu } = useQELThemeState();
+  const { colors, textTheme } = useQELThemeState();
   const router = useRouter();
   const { launcherService } = InheritedDependencies.of();
   const l10n = GeneratedLocalization.of();
@@ -172,34 +172,23 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
             aria-label={title === '' ? hours : `${title}, ${hours}`}
           />
         )}
-        <div className={styles.row} style={{ gap: mu(2) }}>
-          <div
-            style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: mu(1),
-            }}
-          >
-            <span style={{ ...textStyleCss(textTheme.bodyLarge), overflowWrap: 'anywhere' }}>
+        <div className={styles.row}>
+          {/* The small lines' text style, inherited; the title sets its own. */}
+          <div className={styles.column} style={small}>
+            <span className={styles.title} style={textStyleCss(textTheme.bodyLarge)}>
               {title}
             </span>
             {linkVisible && item.teacher && (
-              <span style={small}>
-                <Line icon={59448} label={LABELS.teacher} color={colors.placeholderColor}>
-                  {item.teacher.title}
-                </Line>
-              </span>
+              <Line icon={59448} label={LABELS.teacher} color={colors.placeholderColor}>
+                {item.teacher.title}
+              </Line>
             )}
             {group !== null && (
-              <span style={small}>
-                <Line icon={60478} label={LABELS.group} color={colors.placeholderColor}>
-                  {group}
-                </Line>
-              </span>
+              <Line icon={60478} label={LABELS.group} color={colors.placeholderColor}>
+                {group}
+              </Line>
             )}
-            <span className={styles.wrap} style={small}>
+            <span className={styles.wrap}>
               {item.classroom && (
                 <Line icon={60143} label={LABELS.classroom} color={colors.placeholderColor}>
                   {item.classroom.name}
@@ -215,10 +204,7 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
                   type="button"
                   className={styles.meeting}
                   onClick={() => openMeeting(meetingLink)}
-                  style={{
-                    ...textStyleCss(textTheme.bodySmall),
-                    color: cssColor(colors.brandColor),
-                  }}
+                  style={{ color: cssColor(colors.brandColor) }}
                 >
                   <QELIcon icon={60010} size={18} color={colors.brandColor} />
                   {time === 'ended' ? l10n.recordOfMeetingLink : l10n.meetingLink}

@@ -40,7 +40,8 @@ export function ScheduleDateWidget$Error({ exception }: { readonly exception: un
   );
 }
 
-// Tiles a day page adds per frame: a page arriving beside the one shown must not hold up a swipe.
+// Tiles a day page adds per frame, from the frame after its classes arrive: a page arriving
+// beside the one shown must not hold up a swipe.
 const TILES_PER_FRAME = 1;
 
 /** The day's tiles in order, or the empty day's text and picture. */
@@ -53,7 +54,11 @@ export function ScheduleDateWidget$Content({
 }) {
   const { textTheme, mu } = useQELThemeState();
   const calendar = useConfigLocalization().services.calendar;
-  const shown = useRevealedCount(classes.length, scrollable ? TILES_PER_FRAME : classes.length);
+  const shown = useRevealedCount(
+    classes.length,
+    scrollable ? TILES_PER_FRAME : classes.length,
+    scrollable ? 0 : classes.length,
+  );
   const items =
     classes.length === 0 ? (
       <div className={styles.centre} style={{ gap: mu(4) }}>

@@ -63,6 +63,7 @@ interface Entry {
   readonly bloc: ScheduleOfDayBloc;
   readonly filters: ScheduleFilters | null;
   readonly personId: string;
+  started: boolean;
   closing: boolean;
 }
 
@@ -86,13 +87,23 @@ function useScheduleOfDayBloc(props: ScheduleDateWidgetProps): ScheduleOfDayBloc
       scheduleRepository,
       props.personId,
     );
-    bloc.add(ScheduleOfDayEvent.loading);
-    entry = { bloc, filters: props.filters, personId: props.personId, closing: false };
+    entry = {
+      bloc,
+      filters: props.filters,
+      personId: props.personId,
+      started: false,
+      closing: false,
+    };
     holder.current = entry;
   }
   const current = entry;
   useEffect(() => {
     current.closing = false;
+    // Loading starts once the day is committed, in a task after its build.
+    if (!current.started) {
+      current.started = true;
+      current.bloc.add(ScheduleOfDayEvent.loading);
+    }
     return () => {
       current.closing = true;
       // A StrictMode remount cancels the close.

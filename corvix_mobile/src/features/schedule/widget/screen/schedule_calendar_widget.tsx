@@ -1,6 +1,14 @@
 import { cssColor, QELIcon, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { isSameDay, isSameMonth, startOfDay } from 'date-fns';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type PointerEvent,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import {
@@ -24,6 +32,55 @@ const SWIPE = 32;
 /** Keeps the same object for the same calendar day, so a jump to the day just tapped renders nothing. */
 const sameDayOr = (previous: Date, next: Date) => (isSameDay(previous, next) ? previous : next);
 
+interface CalendarDayProps {
+  /** The day's local midnight, in milliseconds: the strip makes its dates anew on each build. */
+  readonly time: number;
+  readonly label: string;
+  readonly enabled: boolean;
+  readonly selected: boolean;
+  readonly isToday: boolean;
+  readonly muted: boolean;
+  readonly onSelect: (day: Date) => void;
+}
+
+/** One day of the strip; a new selection renders only the two days it moves between. */
+const CalendarDay = memo(function CalendarDay({
+  time,
+  label,
+  enabled,
+  selected,
+  isToday,
+  muted,
+  onSelect,
+}: CalendarDayProps) {
+  const { colors, textTheme, mu } = useQELThemeState();
+  let background = 'transparent';
+  if (selected) background = cssColor(colors.brandColor);
+  else if (isToday) background = cssColor(colors.borderInputColor);
+  return (
+    <button
+      type="button"
+      className={`qel-ink ${styles.day}`}
+      disabled={!enabled}
+      aria-label={label}
+      aria-pressed={selected}
+      aria-current={isToday ? 'date' : undefined}
+      // Tapping the selected day does nothing.
+      onClick={selected ? undefined : () => onSelect(new Date(time))}
+      style={{
+        ...textStyleCss(textTheme.bodyMedium),
+        borderRadius: mu(2),
+        backgroundColor: background,
+        color: cssColor(
+          selected ? colors.whiteTextColor : muted ? colors.placeholderColor : colors.textColor,
+        ),
+      }}
+    >
+      {new Date(time).getDate()}
+    </button>
+  );
+});
+
 /**
  * The calendar strip over the day pages: follows the pages as they move, and a tapped day
  * turns them. Its own page turns move only the focused day.
@@ -33,7 +90,7 @@ export function ScheduleCalendarWidget({
 }: {
   readonly controller: SchedulePageController;
 }) {
-  const { colors, textTheme, mu } = useQELThemeState();
+  const { colors, textTheme } = useQELThemeState();
   const localization = useLocalization();
   const config = useConfigLocalization();
   const monthFormat = useDateFormat('MMMM');
@@ -51,17 +108,22 @@ export function ScheduleCalendarWidget({
       if (page === shown) return;
       shown = page;
       const day = controller.dayOfPage(page);
-      setSelectedDay((previous) => sameDayOr(previous, day));
-      setFocusedDay((previous) => sameDayOr(previous, day));
+      // Mid-swipe: the strip may follow a frame later than the pages.
+      startTransition(() => {
+        setSelectedDay((previous) => sameDayOr(previous, day));
+        setFocusedDay((previous) => sameDayOr(previous, day));
+      });
     });
   }, [controller]);
 
-  const onDaySelected = (day: Date, focused: Date) => {
-    if (isSameDay(day, selectedDay)) return;
-    setSelectedDay(day);
-    setFocusedDay(focused);
-    controller.jumpToDay(day);
-  };
+  // A tap on another day than the selected one; the focused day stays the calendar's own.
+  const onDaySelected = useCallback(
+    (day: Date) => {
+      setSelectedDay(day);
+      controller.jumpToDay(day);
+    },
+    [controller],
+  );
 
   const labels: Record<CalendarFormat, string> = {
     month: localization.schedule.month.translate(),
@@ -143,35 +205,17 @@ export function ScheduleCalendarWidget({
         ))}
         {days.map((day) => {
           const enabled = day >= first && day <= last;
-          const selected = isSameDay(day, selectedDay);
-          const isToday = isSameDay(day, today);
-          const muted = !enabled || (format === 'month' && !isSameMonth(day, focusedDay));
-          let background = 'transparent';
-          if (selected) background = brand;
-          else if (isToday) background = cssColor(colors.borderInputColor);
           return (
-            <button
+            <CalendarDay
               key={day.getTime()}
-              type="button"
-              className={`qel-ink ${styles.day}`}
-              disabled={!enabled}
-              aria-label={dayLabelFormat.format(day)}
-              aria-pressed={selected}
-              aria-current={isToday ? 'date' : undefined}
-              onClick={() => onDaySelected(day, focusedDay)}
-              style={{
-                ...textStyleCss(textTheme.bodyMedium),
-                borderRadius: mu(2),
-                backgroundColor: background,
-                color: selected
-                  ? cssColor(colors.whiteTextColor)
-                  : muted
-                    ? placeholder
-                    : cssColor(colors.textColor),
-              }}
-            >
-              {day.getDate()}
-            </button>
+              time={day.getTime()}
+              label={dayLabelFormat.format(day)}
+              enabled={enabled}
+              selected={isSameDay(day, selectedDay)}
+              isToday={isSameDay(day, today)}
+              muted={!enabled || (format === 'month' && !isSameMonth(day, focusedDay))}
+              onSelect={onDaySelected}
+            />
           );
         })}
       </div>

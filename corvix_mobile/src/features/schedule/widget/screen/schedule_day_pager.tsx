@@ -7,21 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { type BuiltPages, builtAround, pageSlots, stepTowards } from './built_pages.ts';
 import styles from './schedule_day_pager.module.css';
 import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
-
-/**
- * The pages laid out around the one the pager stands at: it and its neighbours built (three of
- * about 1,100 days), and an empty slot beyond each, so a second swipe can start before the
- * first has settled.
- */
-export function pageSlots(centre: number, pagesCount: number): { page: number; built: boolean }[] {
-  const slots = [];
-  for (let page = centre - 2; page <= centre + 2; page++) {
-    if (page >= 0 && page < pagesCount) slots.push({ page, built: Math.abs(page - centre) <= 1 });
-  }
-  return slots;
-}
 
 // Where scrolls do not say they ended, one this long quiet has.
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
@@ -37,17 +25,37 @@ export function ScheduleDayPager({
   readonly label: string;
   readonly pageBuilder: (page: number) => ReactNode;
 }) {
-  // The page shown (the others are inert), built with its neighbours. It follows a swipe once
-  // the pages stand still, so building a day and loading it never share a frame with a swipe;
-  // a jump it follows at once.
+  // The page shown (the others are inert), and the pages built. Both follow a swipe once the
+  // pages stand still, so building a day and loading it never share a frame with a swipe; the
+  // built pages then follow the page shown a page a frame, as each costs a frame of its own. A
+  // jump moves both at once, since its page must be built to land.
   const [centre, setCentre] = useState(() => roundHalfAwayFromZero(controller.page));
+  const [built, setBuilt] = useState<BuiltPages>(() => builtAround(centre, controller.pagesCount));
   const [width, setWidth] = useState(0);
   const element = useRef<HTMLElement | null>(null);
   const quietTimer = useRef(0);
 
   const follow = useCallback(() => {
-    startTransition(() => setCentre(roundHalfAwayFromZero(controller.page)));
+    const page = roundHalfAwayFromZero(controller.page);
+    const jump = controller.jumping;
+    startTransition(() => {
+      setCentre(page);
+      if (jump) setBuilt(builtAround(page, controller.pagesCount));
+    });
   }, [controller]);
+  useEffect(() => {
+    const next = stepTowards(built, builtAround(centre, controller.pagesCount));
+    if (next === built) return;
+    // After the next frame has been drawn.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setBuilt(next)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [controller, built, centre]);
   useEffect(() => {
     // A scroll moves the page too, but only its end is followed (`settle`).
     const remove = controller.addListener(() => {
@@ -119,16 +127,16 @@ export function ScheduleDayPager({
     >
       <div className={styles.track} style={{ width: width * controller.pagesCount }}>
         {width > 0 &&
-          pageSlots(centre, controller.pagesCount).map(({ page, built }) => (
+          pageSlots(built, controller.pagesCount).map(({ page, built: isBuilt }) => (
             <div
               key={page}
               className={styles.page}
               style={{ left: page * width, width }}
-              data-schedule-page={built ? page : undefined}
+              data-schedule-page={isBuilt ? page : undefined}
               aria-hidden={page === centre ? undefined : true}
               inert={page !== centre}
             >
-              {built && pageBuilder(page)}
+              {isBuilt && pageBuilder(page)}
             </div>
           ))}
       </div>
