@@ -27,8 +27,8 @@ export function ScheduleDayPager({
 }) {
   // The page shown (the others are inert), and the pages built. Both follow a swipe once the
   // pages stand still, so building a day and loading it never share a frame with a swipe; the
-  // built pages then follow the page shown a page a frame, as each costs a frame of its own. A
-  // jump moves both at once, since its page must be built to land.
+  // built pages then follow the page shown one step a frame, as each step costs a frame of its
+  // own. A jump moves both at once, since its page must be built to land.
   const [centre, setCentre] = useState(() => roundHalfAwayFromZero(controller.page));
   const [built, setBuilt] = useState<BuiltPages>(() => builtAround(centre, controller.pagesCount));
   const [width, setWidth] = useState(0);
