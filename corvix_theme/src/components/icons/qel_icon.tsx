@@ -60,15 +60,11 @@ export function QELIcon({ icon, size = 24, color, label, style }: QELIconProps) 
       aria-label={a11y['aria-label']}
       aria-hidden={a11y['aria-hidden']}
       focusable="false"
+      className="qel-icon"
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ display: 'block', flex: 'none', ...colorStyle, ...style }}
+      style={color === undefined && style === undefined ? undefined : { ...colorStyle, ...style }}
     >
       <path d={glyph} />
     </svg>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../colors/css_color.ts';
+import type { QELTextStyle } from './qel_text_style.ts';
 import type { QELThemeData } from './qel_theme_data.ts';
 
 function kebab(name: string): string {
@@ -8,7 +9,7 @@ function kebab(name: string): string {
 
 /**
  * The theme as CSS custom properties (`--qel-brand-color`, `--qel-grade-five`, `--qel-mu`,
- * `--qel-font-family`), for style sheets that cannot take the values from the components.
+ * `--qel-font-family`, `--qel-body-small-font-size`, `--qel-body-small-font-weight`), for style sheets that cannot take the values from the components.
  */
 export function themeCssVariables(theme: QELThemeData): CSSProperties {
   const vars: Record<string, string> = {};
@@ -20,6 +21,10 @@ export function themeCssVariables(theme: QELThemeData): CSSProperties {
         vars[`--qel-${set}-${kebab(member)}`] = cssColor(color);
       }
     }
+  }
+  for (const [name, style] of Object.entries(theme.textTheme) as [string, QELTextStyle][]) {
+    vars[`--qel-${kebab(name)}-font-size`] = `${style.fontSize}px`;
+    vars[`--qel-${kebab(name)}-font-weight`] = String(style.fontWeight);
   }
   vars['--qel-mu'] = `${theme.mu(1)}px`;
   vars['--qel-font-family'] = `${theme.textTheme.bodyLarge.fontFamily}, system-ui, sans-serif`;

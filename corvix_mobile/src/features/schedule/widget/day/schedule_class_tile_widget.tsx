@@ -1,12 +1,4 @@
-import {
-  cssColor,
-  QELCard,
-  type QELColor,
-  QELIcon,
-  QELInk,
-  textStyleCss,
-  useQELThemeState,
-} from 'corvix_theme';
+import { QELCard, type QELColor, QELIcon, QELInk, useQELThemeState } from 'corvix_theme';
 import { logger } from 'monorepo_logger';
 import { memo, type ReactNode } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
@@ -78,20 +70,19 @@ const dateFormat = () => {
   return sharedFormat;
 };
 
+/** A small line's glyph takes the line's colour. */
 function Line({
   icon,
   label,
-  color,
   children,
 }: {
   readonly icon: number;
   readonly label: string;
-  readonly color: QELColor;
   readonly children: ReactNode;
 }) {
   return (
     <span className={styles.line}>
-      <QELIcon icon={icon} size={14} color={color} label={label} />
+      <QELIcon icon={icon} size={14} label={label} />
       <span>{children}</span>
     </span>
   );
@@ -103,7 +94,7 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
 }: {
   readonly item: ScheduleClassModel;
 }) {
-  const { colors, textTheme } = useQELThemeState();
+  const { colors } = useQELThemeState();
   const router = useRouter();
   const { launcherService } = InheritedDependencies.of();
   const l10n = GeneratedLocalization.of();
@@ -128,7 +119,6 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
   const format = dateFormat();
   const hours = `${format.format(item.from)} - ${format.format(item.to)}`;
   const destination = tileDestination(item, role);
-  const small = { ...textStyleCss(textTheme.bodySmall), color: cssColor(colors.placeholderColor) };
 
   const open = () => {
     if (destination === 'discipline' && item.discipline) {
@@ -173,28 +163,25 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
           />
         )}
         <div className={styles.row}>
-          {/* The small lines' text style, inherited; the title sets its own. */}
-          <div className={styles.column} style={small}>
-            <span className={styles.title} style={textStyleCss(textTheme.bodyLarge)}>
-              {title}
-            </span>
+          <div className={styles.column}>
+            <span className={styles.title}>{title}</span>
             {linkVisible && item.teacher && (
-              <Line icon={59448} label={LABELS.teacher} color={colors.placeholderColor}>
+              <Line icon={59448} label={LABELS.teacher}>
                 {item.teacher.title}
               </Line>
             )}
             {group !== null && (
-              <Line icon={60478} label={LABELS.group} color={colors.placeholderColor}>
+              <Line icon={60478} label={LABELS.group}>
                 {group}
               </Line>
             )}
             <span className={styles.wrap}>
               {item.classroom && (
-                <Line icon={60143} label={LABELS.classroom} color={colors.placeholderColor}>
+                <Line icon={60143} label={LABELS.classroom}>
                   {item.classroom.name}
                 </Line>
               )}
-              <Line icon={60417} label={LABELS.time} color={colors.placeholderColor}>
+              <Line icon={60417} label={LABELS.time}>
                 {hours}
               </Line>
             </span>
@@ -204,9 +191,8 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
                   type="button"
                   className={styles.meeting}
                   onClick={() => openMeeting(meetingLink)}
-                  style={{ color: cssColor(colors.brandColor) }}
                 >
-                  <QELIcon icon={60010} size={18} color={colors.brandColor} />
+                  <QELIcon icon={60010} size={18} />
                   {time === 'ended' ? l10n.recordOfMeetingLink : l10n.meetingLink}
                 </button>
               </span>

@@ -42,11 +42,30 @@ it('loads the day again only for other filters or another person, not for a new 
     { ...first, filters: new ScheduleFilters({ groups: [] }) },
     { ...first, filters, personId: 'child' },
   ];
-  for (const step of steps) await act(async () => change(step));
+  for (const step of steps) {
+    await act(async () => change(step));
+    // A new container loads after the frame that draws it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
   expect(queries.map((q) => [q.personId, q.interval[0].parts.day])).toEqual([
     ['me', 21],
     ['me', 21],
     ['me', 21],
     ['child', 21],
   ]);
+});
+
+it('never loads a day replaced before the frame that draws it', async () => {
+  const queries: ScheduleQuery[] = [];
+  const repository = new FakeScheduleRepository();
+  repository.getSchedule = async (query) => {
+    queries.push(query);
+    return [];
+  };
+  await mountScheduleView(user({ id: 'me' }), () => <Host />, repository);
+  expect(await screen.findByText('Нет занятий')).toBeVisible();
+  await act(async () => change({ ...first, personId: 'child' }));
+  await act(async () => change({ ...first, personId: 'other' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(queries.map((q) => q.personId)).toEqual(['me', 'other']);
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import type { DateTime } from '#common/network/schema/index.ts';
+import { afterNextFrame } from '#common/utils/after_next_frame.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { ParentScope } from '#features/parent/index.ts';
 import type { ScheduleFiltersState } from '../../bloc/schedule_filters_state.ts';
@@ -99,12 +100,15 @@ function useScheduleOfDayBloc(props: ScheduleDateWidgetProps): ScheduleOfDayBloc
   const current = entry;
   useEffect(() => {
     current.closing = false;
-    // Loading starts once the day is committed, in a task after its build.
-    if (!current.started) {
-      current.started = true;
-      current.bloc.add(ScheduleOfDayEvent.loading);
-    }
+    // Loading starts after the frame that draws the day's build: a request costs a frame too.
+    const cancel = current.started
+      ? undefined
+      : afterNextFrame(() => {
+          current.started = true;
+          current.bloc.add(ScheduleOfDayEvent.loading);
+        });
     return () => {
+      cancel?.();
       current.closing = true;
       // A StrictMode remount cancels the close.
       queueMicrotask(() => {

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextFrame } from '#common/utils/after_next_frame.ts';
 import { type BuiltPages, builtAround, pageSlots, stepTowards } from './built_pages.ts';
 import styles from './schedule_day_pager.module.css';
 import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
@@ -46,15 +47,7 @@ export function ScheduleDayPager({
   useEffect(() => {
     const next = stepTowards(built, builtAround(centre, controller.pagesCount));
     if (next === built) return;
-    // After the next frame has been drawn.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setBuilt(next)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    return afterNextFrame(() => startTransition(() => setBuilt(next)));
   }, [controller, built, centre]);
   useEffect(() => {
     // A scroll moves the page too, but only its end is followed (`settle`).
