@@ -25,6 +25,8 @@ interface Figures {
   readonly changes?: number;
   readonly firstPaint?: number;
   readonly nextPagePainted?: number[];
+  /** A fixed piece of script at full speed, in ms: the machine's pace in that sitting. */
+  readonly paceMs?: number;
 }
 
 const FRAME_BUDGET_MS = 50;
@@ -51,6 +53,7 @@ function describe(figures: Figures): { line: string; over: boolean } {
   if (figures.nextPagePainted !== undefined) {
     parts.push(`next page painted after ${JSON.stringify(figures.nextPagePainted)} ms`);
   }
+  if (figures.paceMs !== undefined) parts.push(`script pace ${figures.paceMs} ms`);
   return { line: `${figures.name}: ${parts.join('; ')}`, over };
 }
 

@@ -6,6 +6,24 @@ import type { Page } from '@playwright/test';
 export const measureOut = process.env.MEASURE_OUT;
 export const measureCpuRate = Number(process.env.MEASURE_CPU_RATE ?? 4);
 
+/**
+ * The page's time for a fixed piece of script at full speed, in ms: this machine runs at
+ * different paces from one sitting to the next, and a frame's figure reads only beside it.
+ */
+export async function scriptPaceMs(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const times: number[] = [];
+    for (let run = 0; run < 5; run++) {
+      const start = performance.now();
+      let sum = 0;
+      for (let i = 0; i < 4e6; i++) sum += Math.sqrt(i);
+      times.push(performance.now() - start + (sum < 0 ? 1 : 0));
+    }
+    const median = times.sort((a, b) => a - b)[2] ?? 0;
+    return Math.round(median * 10) / 10;
+  });
+}
+
 /** One line of figures for the benchmark to read. */
 export function reportFigures(name: string, figures: Record<string, unknown>): void {
   if (measureOut) appendFileSync(measureOut, `${JSON.stringify({ name, ...figures })}\n`);

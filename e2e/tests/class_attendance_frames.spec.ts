@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { attendanceClasses, identitySeed, rosterId } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
-import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
+import { measureCpuRate, measureOut, reportFigures, scriptPaceMs } from '../support/measure.ts';
 import { demoAccount, settled, signIn } from '../support/sign_in.ts';
 
 // A timing. No trace: its DOM snapshot around every click would run inside the frames measured.
@@ -28,6 +28,7 @@ test('the frame after a tap on a card, at a slower processor', async ({ page }) 
   await page.goto(`/home/class-attendance;classId=${attendanceClasses.flow}`);
   await expect(page.getByRole('region')).toHaveCount(51);
   await settled(page);
+  const paceMs = await scriptPaceMs(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
   await page.evaluate(() => {
@@ -73,5 +74,9 @@ test('the frame after a tap on a card, at a slower processor', async ({ page }) 
     await expect(statusButton(page, id, 'Был онлайн')).toHaveAttribute('aria-pressed', 'true');
   }
   // Entries come only above 16 ms; none means every frame was quicker.
-  reportFigures('class attendance tap', { worst: Math.max(16, ...durations), durations });
+  reportFigures('class attendance tap', {
+    worst: Math.max(16, ...durations),
+    durations,
+    paceMs,
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
-import { measureCpuRate, measureOut, reportFigures } from '../support/measure.ts';
+import { measureCpuRate, measureOut, reportFigures, scriptPaceMs } from '../support/measure.ts';
 import { demoAccount, openTab, signIn } from '../support/sign_in.ts';
 
 const zone = 'Europe/Moscow';
@@ -45,6 +45,7 @@ test('ten day swipes at a slower processor: the longest frame', async ({ page, b
   await expect(shownPage(page).getByTestId('schedule-day')).toBeVisible();
   const box = await shownPage(page).boundingBox();
   if (!box) throw new Error('no day page');
+  const paceMs = await scriptPaceMs(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
   await page.evaluate(() => {
@@ -83,5 +84,9 @@ test('ten day swipes at a slower processor: the longest frame', async ({ page, b
   const mounted = await page.locator('[data-schedule-page]').count();
   expect(mounted).toBeLessThanOrEqual(3);
   const longest = [...gaps].sort((a, b) => b - a).map((g) => Math.round(g));
-  reportFigures('schedule, ten day swipes', { worst: longest[0], durations: longest.slice(0, 10) });
+  reportFigures('schedule, ten day swipes', {
+    worst: longest[0],
+    durations: longest.slice(0, 10),
+    paceMs,
+  });
 });
