@@ -43,7 +43,6 @@ export function QELIcon({ icon, size = 24, color, label, style }: QELIconProps) 
     'aria-label': label || undefined,
     'aria-hidden': label ? undefined : true,
   } as const;
-  const colorStyle = color === undefined ? {} : { color: cssColor(color) };
   if (!glyph) {
     return (
       <span
@@ -64,7 +63,7 @@ export function QELIcon({ icon, size = 24, color, label, style }: QELIconProps) 
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={color === undefined && style === undefined ? undefined : { ...colorStyle, ...style }}
+      style={color === undefined ? style : { color: cssColor(color), ...style }}
     >
       <path d={glyph} />
     </svg>

@@ -22,13 +22,19 @@ function Host() {
   return <ScheduleDateWidget {...props} scrollable={false} childMode={false} />;
 }
 
-it('loads the day again only for other filters or another person, not for a new date', async () => {
+/** A repository whose days are empty, keeping every query it was asked. */
+function recordingRepository() {
   const queries: ScheduleQuery[] = [];
   const repository = new FakeScheduleRepository();
   repository.getSchedule = async (query) => {
     queries.push(query);
     return [];
   };
+  return { queries, repository };
+}
+
+it('loads the day again only for other filters or another person, not for a new date', async () => {
+  const { queries, repository } = recordingRepository();
   await mountScheduleView(user({ id: 'me' }), () => <Host />, repository);
   expect(await screen.findByText('Нет занятий')).toBeVisible();
   const filters = new ScheduleFilters();
@@ -56,12 +62,7 @@ it('loads the day again only for other filters or another person, not for a new 
 });
 
 it('never loads a day replaced before the frame that draws it', async () => {
-  const queries: ScheduleQuery[] = [];
-  const repository = new FakeScheduleRepository();
-  repository.getSchedule = async (query) => {
-    queries.push(query);
-    return [];
-  };
+  const { queries, repository } = recordingRepository();
   await mountScheduleView(user({ id: 'me' }), () => <Host />, repository);
   expect(await screen.findByText('Нет занятий')).toBeVisible();
   await act(async () => change({ ...first, personId: 'child' }));
