@@ -23,7 +23,7 @@ export {
 } from './base/scroll/qel_item_scroll.ts';
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
 export { QELWindowedList, type QELWindowedListProps } from './base/scroll/qel_windowed_list.tsx';
-export { useRevealedCount } from './base/scroll/use_revealed_count.ts';
+export { type RevealSchedule, useRevealedCount } from './base/scroll/use_revealed_count.ts';
 export {
   type QELWindowedRows,
   type QELWindowedRowsOptions,

@@ -77,13 +77,26 @@ test('time from opening the sheet to its rows, three requests in turn', async ({
     'GetDisciplinesForSchedule',
     'GetLearningGroupsForSchedule',
   ];
-  const timings: Record<string, { start: number; end: number }> = {};
-  page.on('requestfinished', (request) => {
-    const name = /"operationName":"(\w+)"|query (\w+)/.exec(request.postData() ?? '');
+  // The browser's events in the order they came: the clocks of a request's timing are not one.
+  const events: string[] = [];
+  const times: Record<string, { start: number; end: number }> = {};
+  const operation = (postData: string | null) => {
+    const name = /"operationName":"(\w+)"|query (\w+)/.exec(postData ?? '');
     const op = name?.[1] ?? name?.[2];
-    if (op && names.includes(op)) {
-      const t = request.timing();
-      timings[op] = { start: t.startTime, end: t.startTime + t.responseEnd };
+    return op && names.includes(op) ? op : null;
+  };
+  page.on('request', (request) => {
+    const op = operation(request.postData());
+    if (op) {
+      events.push(`start ${op}`);
+      times[op] = { start: Date.now(), end: 0 };
+    }
+  });
+  page.on('requestfinished', (request) => {
+    const op = operation(request.postData());
+    if (op && times[op]) {
+      events.push(`end ${op}`);
+      times[op].end = Date.now();
     }
   });
   await page.reload();
@@ -91,13 +104,11 @@ test('time from opening the sheet to its rows, three requests in turn', async ({
   const opened = Date.now();
   await expect(sheet(page).getByRole('button', { name: /Группы/ })).toBeVisible();
   const rows = Date.now() - opened;
-  const all = names.map((n) => timings[n]);
-  expect(all.every(Boolean)).toBe(true);
-  const first = all[0]!;
-  const last = all[2]!;
   // One after another: each request starts once the one before has answered.
-  expect(all[1]!.start).toBeGreaterThanOrEqual(first.end - 1);
-  expect(last.start).toBeGreaterThanOrEqual(all[1]!.end - 1);
+  await expect.poll(() => events.length).toBe(6);
+  expect(events).toEqual(names.flatMap((n) => [`start ${n}`, `end ${n}`]));
+  const first = times[names[0]!]!;
+  const last = times[names[2]!]!;
   console.log(
     `schedule filters: rows ${rows} ms after the tap; requests ${Math.round(last.end - first.start)} ms in turn`,
   );

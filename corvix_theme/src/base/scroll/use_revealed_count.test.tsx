@@ -1,10 +1,20 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useRevealedCount } from './use_revealed_count.ts';
+import { type RevealSchedule, useRevealedCount } from './use_revealed_count.ts';
 
 const counts: number[] = [];
-function List({ total, perFrame, first }: { total: number; perFrame: number; first?: number }) {
-  const shown = useRevealedCount(total, perFrame, first);
+function List({
+  total,
+  perFrame,
+  first,
+  schedule,
+}: {
+  total: number;
+  perFrame: number;
+  first?: number;
+  schedule?: RevealSchedule;
+}) {
+  const shown = useRevealedCount(total, perFrame, first, schedule);
   counts.push(shown);
   return <p>{shown}</p>;
 }
@@ -32,5 +42,22 @@ describe('useRevealedCount', () => {
     counts.length = 0;
     render(<List total={6} perFrame={6} />);
     expect(counts).toEqual([6]);
+  });
+
+  it('takes each step when its schedule says, and drops a step cancelled', () => {
+    const steps: (() => void)[] = [];
+    let cancelled = 0;
+    const schedule: RevealSchedule = (step) => {
+      steps.push(step);
+      return () => {
+        cancelled++;
+      };
+    };
+    const { unmount } = render(<List total={3} perFrame={1} first={0} schedule={schedule} />);
+    expect(screen.getByText('0')).toBeDefined();
+    act(() => steps.shift()?.());
+    expect(screen.getByText('1')).toBeDefined();
+    unmount();
+    expect(cancelled).toBe(2);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { ScheduleClassModel } from '../../data/models/schedule_class_model.ts';
+import { usePageMotion } from '../page_motion.ts';
 import { ScheduleClassTileWidget } from './schedule_class_tile_widget.tsx';
 import styles from './schedule_date.module.css';
 
@@ -40,8 +41,8 @@ export function ScheduleDateWidget$Error({ exception }: { readonly exception: un
   );
 }
 
-// Tiles a day page adds per frame, from the frame after its classes arrive: a page arriving
-// beside the one shown must not hold up a swipe.
+// Tiles a day page adds per frame, from the frame after its classes arrive, while the pages
+// rest: a page arriving beside the one shown must not hold up a swipe.
 const TILES_PER_FRAME = 1;
 
 /** The day's tiles in order, or the empty day's text and picture. */
@@ -54,10 +55,12 @@ export function ScheduleDateWidget$Content({
 }) {
   const { textTheme, mu } = useQELThemeState();
   const calendar = useConfigLocalization().services.calendar;
+  const motion = usePageMotion();
   const shown = useRevealedCount(
     classes.length,
     scrollable ? TILES_PER_FRAME : classes.length,
     scrollable ? 0 : classes.length,
+    motion.afterRest,
   );
   const items =
     classes.length === 0 ? (

@@ -2,13 +2,13 @@ import { memo, useEffect, useRef } from 'react';
 import { useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import type { DateTime } from '#common/network/schema/index.ts';
-import { afterNextFrame } from '#common/utils/after_next_frame.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { ParentScope } from '#features/parent/index.ts';
 import type { ScheduleFiltersState } from '../../bloc/schedule_filters_state.ts';
 import { ScheduleOfDayBloc } from '../../bloc/schedule_of_day_bloc.ts';
 import { ScheduleOfDayEvent } from '../../bloc/schedule_of_day_event.ts';
 import type { ScheduleFilters } from '../../data/models/schedule_filters.ts';
+import { usePageMotion } from '../page_motion.ts';
 import {
   ScheduleDateWidget$Content,
   ScheduleDateWidget$Error,
@@ -74,6 +74,7 @@ interface Entry {
  */
 function useScheduleOfDayBloc(props: ScheduleDateWidgetProps): ScheduleOfDayBloc {
   const { scheduleRepository } = InheritedDependencies.of();
+  const motion = usePageMotion();
   const holder = useRef<Entry | null>(null);
   let entry = holder.current;
   if (
@@ -100,10 +101,11 @@ function useScheduleOfDayBloc(props: ScheduleDateWidgetProps): ScheduleOfDayBloc
   const current = entry;
   useEffect(() => {
     current.closing = false;
-    // Loading starts after the frame that draws the day's build: a request costs a frame too.
+    // Loading starts after the frame that draws the day's build, once the pages rest: a request
+    // costs a frame too.
     const cancel = current.started
       ? undefined
-      : afterNextFrame(() => {
+      : motion.afterRest(() => {
           current.started = true;
           current.bloc.add(ScheduleOfDayEvent.loading);
         });
@@ -115,7 +117,7 @@ function useScheduleOfDayBloc(props: ScheduleDateWidgetProps): ScheduleOfDayBloc
         if (current.closing) void current.bloc.close();
       });
     };
-  }, [current]);
+  }, [current, motion]);
   return current.bloc;
 }
 

@@ -69,6 +69,8 @@ const CalendarDay = memo(function CalendarDay({
       onClick={selected ? undefined : () => onSelect(new Date(time))}
       style={{
         ...textStyleCss(textTheme.bodyMedium),
+        // The selection moves mid-swipe: a fading colour would cost every frame of the swipe.
+        transition: 'none',
         borderRadius: mu(2),
         backgroundColor: background,
         color: cssColor(

@@ -8,13 +8,13 @@ import {
   useState,
 } from 'react';
 import { afterNextFrame } from '#common/utils/after_next_frame.ts';
+import { PageMotion, PageMotionContext, QUIET_MS } from '../page_motion.ts';
 import { type BuiltPages, builtAround, pageSlots, stepTowards } from './built_pages.ts';
 import styles from './schedule_day_pager.module.css';
 import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
 
-// Where scrolls do not say they ended, one this long quiet has.
+// Where scrolls do not say they ended, a quiet spell has.
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
-const QUIET_MS = 150;
 
 /** A horizontally paged view over the controller, one page filling the view. */
 export function ScheduleDayPager({
@@ -27,12 +27,14 @@ export function ScheduleDayPager({
   readonly pageBuilder: (page: number) => ReactNode;
 }) {
   // The page shown (the others are inert), and the pages built. Both follow a swipe once the
-  // pages stand still, so building a day and loading it never share a frame with a swipe; the
-  // built pages then follow the page shown one step a frame, as each step costs a frame of its
-  // own. A jump moves both at once, since its page must be built to land.
+  // pages stand still; the built pages then follow the page shown one step a frame, as each step
+  // costs a frame of its own. The steps go on under a new swipe, so it always finds a page to
+  // land on; a day's loading and tiles wait for the pages to rest (`PageMotion`). A jump moves
+  // both at once, since its page must be built to land.
   const [centre, setCentre] = useState(() => roundHalfAwayFromZero(controller.page));
   const [built, setBuilt] = useState<BuiltPages>(() => builtAround(centre, controller.pagesCount));
   const [width, setWidth] = useState(0);
+  const [motion] = useState(() => new PageMotion());
   const element = useRef<HTMLElement | null>(null);
   const quietTimer = useRef(0);
 
@@ -59,12 +61,15 @@ export function ScheduleDayPager({
       remove();
     };
   }, [controller, follow]);
+  useEffect(() => () => motion.dispose(), [motion]);
 
   const settle = () => {
     window.clearTimeout(quietTimer.current);
+    motion.settled();
     follow();
   };
   const onScroll = () => {
+    motion.scrolled();
     controller.scrolled();
     if (!hasScrollEnd) {
       window.clearTimeout(quietTimer.current);
@@ -113,26 +118,31 @@ export function ScheduleDayPager({
       className={styles.pager}
       onScroll={onScroll}
       onScrollEnd={settle}
+      onTouchStart={() => motion.touched(true)}
+      onTouchEnd={(event) => motion.touched(event.touches.length > 0)}
+      onTouchCancel={(event) => motion.touched(event.touches.length > 0)}
       aria-label={label}
       // Arrow keys move the pages too.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box is reached by keyboard.
       tabIndex={0}
     >
-      <div className={styles.track} style={{ width: width * controller.pagesCount }}>
-        {width > 0 &&
-          pageSlots(built, controller.pagesCount).map(({ page, built: isBuilt }) => (
-            <div
-              key={page}
-              className={styles.page}
-              style={{ left: page * width, width }}
-              data-schedule-page={isBuilt ? page : undefined}
-              aria-hidden={page === centre ? undefined : true}
-              inert={page !== centre}
-            >
-              {isBuilt && pageBuilder(page)}
-            </div>
-          ))}
-      </div>
+      <PageMotionContext value={motion}>
+        <div className={styles.track} style={{ width: width * controller.pagesCount }}>
+          {width > 0 &&
+            pageSlots(built, controller.pagesCount).map(({ page, built: isBuilt }) => (
+              <div
+                key={page}
+                className={styles.page}
+                style={{ left: page * width, width }}
+                data-schedule-page={isBuilt ? page : undefined}
+                aria-hidden={page === centre ? undefined : true}
+                inert={page !== centre}
+              >
+                {isBuilt && pageBuilder(page)}
+              </div>
+            ))}
+        </div>
+      </PageMotionContext>
     </section>
   );
 }

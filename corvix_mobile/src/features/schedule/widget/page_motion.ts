@@ -1,0 +1,77 @@
+import { createContext, useContext } from 'react';
+import { afterNextFrame } from '#common/utils/after_next_frame.ts';
+
+// Where scrolls do not say they ended (or a programmatic one says nothing), this long quiet has.
+export const QUIET_MS = 150;
+
+/**
+ * Whether the day pages move, under a finger or a scroll, and the work that waits for them to
+ * stop: building, loading and drawing a day each cost a frame, which a swipe cannot spare.
+ */
+export class PageMotion {
+  private touching = false;
+  private scrolling = false;
+  private quietTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly waiting = new Set<() => void>();
+
+  get resting(): boolean {
+    return !this.touching && !this.scrolling;
+  }
+
+  /** A finger went down on the pages, or the last one left them. */
+  touched(down: boolean): void {
+    this.touching = down;
+    this.wake();
+  }
+
+  /** The pages scrolled; they rest at the scroll's end or after a quiet spell. */
+  scrolled(): void {
+    this.scrolling = true;
+    clearTimeout(this.quietTimer);
+    this.quietTimer = setTimeout(() => this.settled(), QUIET_MS);
+  }
+
+  settled(): void {
+    clearTimeout(this.quietTimer);
+    this.scrolling = false;
+    this.wake();
+  }
+
+  /**
+   * Runs `run` in a task after a frame drawn while the pages rest, waiting out any motion.
+   * Returns the cancel.
+   */
+  readonly afterRest = (run: () => void): (() => void) => {
+    let cancelFrame = () => {};
+    const attempt = () => {
+      cancelFrame = afterNextFrame(() => {
+        if (this.resting) run();
+        else this.waiting.add(attempt);
+      });
+    };
+    attempt();
+    return () => {
+      cancelFrame();
+      this.waiting.delete(attempt);
+    };
+  };
+
+  dispose(): void {
+    clearTimeout(this.quietTimer);
+    this.waiting.clear();
+  }
+
+  private wake(): void {
+    if (!this.resting) return;
+    const woken = [...this.waiting];
+    this.waiting.clear();
+    for (const attempt of woken) attempt();
+  }
+}
+
+/** Outside the pager (the dashboard's day) nothing moves. */
+const still = new PageMotion();
+
+export const PageMotionContext = createContext<PageMotion>(still);
+
+export const usePageMotion = (): PageMotion => useContext(PageMotionContext);
