@@ -9,7 +9,8 @@ function kebab(name: string): string {
 
 /**
  * The theme as CSS custom properties (`--qel-brand-color`, `--qel-grade-five`, `--qel-mu`,
- * `--qel-font-family`, `--qel-body-small-font-size`, `--qel-body-small-font-weight`), for style sheets that cannot take the values from the components.
+ * `--qel-font-family`, `--qel-body-small-font-size`, `--qel-body-small-font-weight`), for style
+ * sheets that cannot take the values from the components.
  */
 export function themeCssVariables(theme: QELThemeData): CSSProperties {
   const vars: Record<string, string> = {};

@@ -6,7 +6,7 @@ export const QUIET_MS = 150;
 
 /**
  * Whether the day pages move, under a finger or a scroll, and the work that waits for them to
- * stop: building, loading and drawing a day each cost a frame, which a swipe cannot spare.
+ * stop: loading a day and drawing its tiles each cost a frame, which a swipe cannot spare.
  */
 export class PageMotion {
   private touching = false;
