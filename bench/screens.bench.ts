@@ -1,9 +1,9 @@
 // Screens in Chromium at a 4x slower processor, taken by browser measurements of the e2e suite
-// against the built app and the test backend: the frame after a tap on an attendance card, ten
-// swipes through the schedule's days and sixty scroll steps of a topic journal (frames under
-// 50 ms), and the long tasks while the notification list, the task list and the attendance
-// journal grow (none over 50 ms). Prints the figures against those budgets; MEASURE_CPU_RATE sets
-// another slowdown.
+// against the built app and the test backend: the frame after a tap on an attendance card (a
+// class of thirty students, and a flow of 51), ten swipes through the schedule's days and sixty
+// scroll steps of a topic journal (frames under 50 ms), and the long tasks while the
+// notification list, the task list and the attendance journal grow (none over 50 ms). Prints the
+// figures against those budgets; MEASURE_CPU_RATE sets another slowdown.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -19,64 +19,80 @@ const fingerRestMs = 80;
 const statusButton = (page: Page, id: string, name: string) =>
   page.getByRole('region', { name: nameOf(id) }).getByRole('button', { name, exact: true });
 
-test('the frame after a tap on a card, at a slower processor', async ({ page }) => {
-  // Taken by the benchmark only. The render count test of the screen guards the memoised
-  // cards on every run.
-  test.skip(!measureOut, 'a measurement of the benchmark');
-  await signIn(page, demoAccount.teacher);
-  // The flow lists both groups: 51 cards.
-  await page.goto(`/home/class-attendance;classId=${attendanceClasses.flow}`);
-  await expect(page.getByRole('region')).toHaveCount(51);
-  await settled(page);
-  const paceMs = await scriptPaceMs(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
-  await page.evaluate(() => {
-    const durations: number[] = [];
-    (window as unknown as { tapDurations: number[] }).tapDurations = durations;
-    // Event timing: from the input to the paint of the frame after it.
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (['pointerdown', 'pointerup', 'click'].includes(entry.name)) {
-          durations.push(entry.duration);
+// Thirty students (ПР-22 and its retaking group), and the flow of both groups with 51 cards.
+const classes = [
+  {
+    name: 'thirty students',
+    classId: attendanceClasses.withRetaking,
+    cards: 30,
+    tapped: [rosterId(28), rosterId(35), rosterId(45), rosterId(10)],
+  },
+  {
+    name: 'a flow of 51',
+    classId: attendanceClasses.flow,
+    cards: 51,
+    tapped: [rosterId(3), rosterId(12), rosterId(30), rosterId(45)],
+  },
+];
+
+for (const { name, classId, cards, tapped } of classes) {
+  test(`the frame after a tap on a card, ${name}, at a slower processor`, async ({ page }) => {
+    // Taken by the benchmark only. The render count test of the screen guards the memoised
+    // cards on every run.
+    test.skip(!measureOut, 'a measurement of the benchmark');
+    await signIn(page, demoAccount.teacher);
+    await page.goto(`/home/class-attendance;classId=${classId}`);
+    await expect(page.getByRole('region')).toHaveCount(cards);
+    await settled(page);
+    const paceMs = await scriptPaceMs(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
+    await page.evaluate(() => {
+      const durations: number[] = [];
+      (window as unknown as { tapDurations: number[] }).tapDurations = durations;
+      // Event timing: from the input to the paint of the frame after it.
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (['pointerdown', 'pointerup', 'click'].includes(entry.name)) {
+            durations.push(entry.duration);
+          }
         }
-      }
-    }).observe({
-      type: 'event',
-      durationThreshold: 16,
-      buffered: false,
-    } as PerformanceObserverInit);
+      }).observe({
+        type: 'event',
+        durationThreshold: 16,
+        buffered: false,
+      } as PerformanceObserverInit);
+    });
+    // Found before the taps: a role query over the page would itself hold up the frames measured.
+    const buttons = await Promise.all(
+      tapped.map((id) => statusButton(page, id, 'Был онлайн').elementHandle()),
+    );
+    for (const button of buttons) {
+      if (!button) throw new Error('a status button is missing');
+      await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(250);
+      const box = await button.boundingBox();
+      if (!box) throw new Error('a status button is not laid out');
+      // Raw input, as a finger gives it: a locator's click adds its own checks to the page's work
+      // around the events it sends, and a finger rests on the glass for a while before it lifts.
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount: 1, ...at });
+      await page.waitForTimeout(fingerRestMs);
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount: 1, ...at });
+      await page.waitForTimeout(250);
+    }
+    const durations = await page.evaluate(
+      () => (window as unknown as { tapDurations: number[] }).tapDurations,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (const id of tapped) {
+      await expect(statusButton(page, id, 'Был онлайн')).toHaveAttribute('aria-pressed', 'true');
+    }
+    // Entries come only above 16 ms; none means every frame was quicker.
+    reportFigures(`class attendance tap, ${name}`, {
+      worst: Math.max(16, ...durations),
+      durations,
+      paceMs,
+    });
   });
-  const ids = [rosterId(3), rosterId(12), rosterId(30), rosterId(45)];
-  // Found before the taps: a role query over the page would itself hold up the frames measured.
-  const buttons = await Promise.all(
-    ids.map((id) => statusButton(page, id, 'Был онлайн').elementHandle()),
-  );
-  for (const button of buttons) {
-    if (!button) throw new Error('a status button is missing');
-    await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(250);
-    const box = await button.boundingBox();
-    if (!box) throw new Error('a status button is not laid out');
-    // Raw input, as a finger gives it: a locator's click adds its own checks to the page's work
-    // around the events it sends, and a finger rests on the glass for a while before it lifts.
-    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount: 1, ...at });
-    await page.waitForTimeout(fingerRestMs);
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount: 1, ...at });
-    await page.waitForTimeout(250);
-  }
-  const durations = await page.evaluate(
-    () => (window as unknown as { tapDurations: number[] }).tapDurations,
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  for (const id of ids) {
-    await expect(statusButton(page, id, 'Был онлайн')).toHaveAttribute('aria-pressed', 'true');
-  }
-  // Entries come only above 16 ms; none means every frame was quicker.
-  reportFigures('class attendance tap', {
-    worst: Math.max(16, ...durations),
-    durations,
-    paceMs,
-  });
-});
+}
