@@ -54,7 +54,8 @@ export async function startAppServer(distDir: string, backendUrl: string): Promi
           answer.pipe(res);
         },
       );
-      upstream.on('error', () => res.writeHead(502).end());
+      // A connection the backend dropped is dropped here too, so the page sees what a phone would.
+      upstream.on('error', () => res.destroy());
       req.pipe(upstream);
       return;
     }

@@ -7,3 +7,14 @@ export {
   facilityLogger,
   type LogRecord,
 } from './logging_facility.ts';
+export {
+  isIdKey,
+  keysAndIds,
+  LogLine,
+  logLine,
+  type Reportable,
+  reportedForm,
+  reportedFormOf,
+  reportedStackTrace,
+} from './reported_form.ts';
+export { textOf } from './text_of.ts';

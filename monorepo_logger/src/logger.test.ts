@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MonorepoLogger$Logging } from './logger.ts';
 import { LoggerLevel, type LogMessage } from './logger_level.ts';
 import { FacilityLogger } from './logging_facility.ts';
+import { logLine } from './reported_form.ts';
 
 function fresh() {
   const facility = new FacilityLogger('test');
@@ -23,7 +24,9 @@ describe('LoggerLevel', () => {
   ])('maps facility level %i', (level, expected) => {
     const { facility, seen } = fresh();
     facility.log(level, 'm', new Error('dropped'), 'trace');
-    expect(seen).toEqual([{ message: 'm', stackTrace: 'trace', level: expected }]);
+    expect(seen).toEqual([
+      { message: 'm', reportedMessage: 'm', stackTrace: 'trace', level: expected },
+    ]);
   });
 
   it('orders levels by value and prints them', () => {
@@ -39,7 +42,7 @@ describe('MonorepoLogger$Logging', () => {
     expect(seen.map((m) => m.message)).toEqual(['a']);
     const late: LogMessage[] = [];
     log.logs.subscribe((m) => late.push(m));
-    log.warning('b');
+    log.warning(logLine`b`);
     expect(late.map((m) => [m.message, m.level])).toEqual([['b', LoggerLevel.warning]]);
   });
 
@@ -49,10 +52,10 @@ describe('MonorepoLogger$Logging', () => {
     expect(log.logPlatformDispatcherError(new RangeError('y'))).toBe(true);
     log.logFrameworkError({ exception: new Error('quiet'), silent: true });
     log.logFrameworkError({ exception: new Error('boom'), stack: 'fs' });
-    expect(seen.map((m) => [m.message, m.level])).toEqual([
-      ['Top-level error TypeError', LoggerLevel.error],
-      ['Platform Dispatcher Error', LoggerLevel.error],
-      ['React Error Error: boom', LoggerLevel.error],
+    expect(seen.map((m) => [m.message, m.reportedMessage, m.level])).toEqual([
+      ['Top-level error TypeError', 'Top-level error TypeError', LoggerLevel.error],
+      ['Platform Dispatcher Error', 'Platform Dispatcher Error RangeError', LoggerLevel.error],
+      ['React Error Error: boom', 'React Error Error', LoggerLevel.error],
     ]);
     expect(seen[0]?.stackTrace).toBe('st');
   });

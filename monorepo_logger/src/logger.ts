@@ -1,6 +1,9 @@
 import { Observable } from 'rxjs';
 import { LoggerLevel, type LogMessage } from './logger_level.ts';
 import { FacilityLevel, type FacilityLogger, facilityLogger } from './logging_facility.ts';
+import { LogLine, logLine, reportedFormOf, runtimeTypeName } from './reported_form.ts';
+
+export { runtimeTypeName };
 
 /** What the view framework hands its error hook. */
 export interface FrameworkErrorDetails {
@@ -10,23 +13,17 @@ export interface FrameworkErrorDetails {
   readonly silent?: boolean;
 }
 
+/**
+ * Warnings and errors are reported off the device, so their lines are `logLine`s: what a line
+ * interpolates leaves in its reported form only. Info lines stay on the device.
+ */
 export interface Logger {
   info(message: string): void;
-  warning(message: string): void;
-  error(message: string, error?: unknown, stackTrace?: string): void;
+  warning(message: LogLine): void;
+  error(message: LogLine, error?: unknown, stackTrace?: string): void;
   logZoneError(error: unknown, stackTrace?: string): void;
   logFrameworkError(details: FrameworkErrorDetails): void;
   logPlatformDispatcherError(error: unknown, stackTrace?: string): boolean;
-}
-
-/** The run-time type name of a thrown value, as the hooks print it. */
-export function runtimeTypeName(value: unknown): string {
-  if (value === null) return 'Null';
-  if (typeof value === 'object' || typeof value === 'function') {
-    const ctor = (value as { constructor?: { name?: string } }).constructor;
-    return ctor?.name || 'Object';
-  }
-  return typeof value;
 }
 
 export function stackOf(error: unknown): string | undefined {
@@ -43,6 +40,7 @@ export class MonorepoLogger$Logging implements Logger {
         next: (record) =>
           subscriber.next({
             message: record.message,
+            reportedMessage: record.reportedMessage,
             stackTrace: record.stackTrace,
             level: LoggerLevel.fromFacilityLevel(record.level),
           }),
@@ -56,29 +54,38 @@ export class MonorepoLogger$Logging implements Logger {
     this.facility.log(FacilityLevel.info, message);
   }
 
-  warning(message: string): void {
-    this.facility.log(FacilityLevel.warning, message);
+  warning(message: LogLine): void {
+    this.facility.log(FacilityLevel.warning, message.local, undefined, undefined, message.reported);
   }
 
-  error(message: string, error?: unknown, stackTrace?: string): void {
-    this.facility.log(FacilityLevel.severe, message, error, stackTrace);
+  error(message: LogLine, error?: unknown, stackTrace?: string): void {
+    this.facility.log(FacilityLevel.severe, message.local, error, stackTrace, message.reported);
   }
 
   logZoneError(error: unknown, stackTrace?: string): void {
-    this.error(`Top-level error ${runtimeTypeName(error)}`, error, stackTrace ?? stackOf(error));
+    this.error(
+      logLine`Top-level error ${runtimeTypeName(error)}`,
+      error,
+      stackTrace ?? stackOf(error),
+    );
   }
 
   logFrameworkError(details: FrameworkErrorDetails): void {
     if (details.silent) return;
     this.error(
-      `React Error ${String(details.exception)}`,
+      logLine`React Error ${details.exception}`,
       details.exception,
       details.stack ?? stackOf(details.exception),
     );
   }
 
   logPlatformDispatcherError(error: unknown, stackTrace?: string): boolean {
-    this.error('Platform Dispatcher Error', error, stackTrace ?? stackOf(error));
+    // The line names no error; its report names the error's type, safely.
+    const line = new LogLine(
+      'Platform Dispatcher Error',
+      `Platform Dispatcher Error ${reportedFormOf(error)}`,
+    );
+    this.error(line, error, stackTrace ?? stackOf(error));
     return true;
   }
 }

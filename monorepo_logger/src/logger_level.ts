@@ -47,6 +47,8 @@ export class LoggerLevel {
 
 export interface LogMessage {
   readonly message: string;
+  /** What an error report carries of the message (see `logLine`). */
+  readonly reportedMessage: string;
   readonly stackTrace?: string;
   readonly level: LoggerLevel;
 }

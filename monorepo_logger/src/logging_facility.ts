@@ -4,6 +4,8 @@ import { Subject } from 'rxjs';
 export interface LogRecord {
   readonly level: number;
   readonly message: string;
+  /** The message as an error report may carry it; the message itself when not given. */
+  readonly reportedMessage: string;
   readonly error?: unknown;
   readonly stackTrace?: string;
   readonly time: Date;
@@ -31,10 +33,17 @@ export class FacilityLogger {
 
   constructor(readonly name: string) {}
 
-  log(level: number, message: string, error?: unknown, stackTrace?: string): void {
+  log(
+    level: number,
+    message: string,
+    error?: unknown,
+    stackTrace?: string,
+    reportedMessage: string = message,
+  ): void {
     this.records.next({
       level,
       message,
+      reportedMessage,
       error,
       stackTrace,
       time: new Date(),

@@ -2,9 +2,16 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { GraphQLError, getOperationAST } from 'graphql';
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
 import { classesOf } from './classes/index.ts';
+import {
+  addFailure,
+  failOnRequest,
+  hasTransportFailures,
+  type PendingFailures,
+  takeTransportFailure,
+} from './fail_next.ts';
 import type { Context } from './module.ts';
 import { createBackendStore, resolvers } from './modules.ts';
 import { passwordsOf } from './password/password.ts';
@@ -68,7 +75,7 @@ export interface TestBackend {
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   const uploads = createUploads();
-  const state: ControlState = { delayMs: 0, delayCount: 0, failNext: new Set() };
+  const state: ControlState = { delayMs: 0, delayCount: 0, failNext: new Map() };
   // Stored files go with the rest of the data on every reset.
   const seeded = createBackendStore();
   const store: Store = {
@@ -102,22 +109,27 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       uploads,
       uploadBaseUrl: uploadBaseUrl(request, ownUrl, options.allowedOrigins),
     }),
-    plugins: [failOnRequest(state.failNext)],
+    plugins: options.control ? [failOnRequest(state.failNext, typeDefs)] : [],
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
     maskedErrors: false,
     cors: (request) => {
-      const origin = request.headers.get('origin');
-      const allowed = options.allowedOrigins;
+      const origin = allowedOrigin(request.headers.get('origin'));
       return {
-        origin: origin && (!allowed || allowed.includes(origin)) ? origin : [],
+        origin: origin ?? [],
         credentials: false,
         methods: ['POST', 'OPTIONS'],
         allowedHeaders,
       };
     },
   });
+
+  /** The caller's origin when it may call from a browser. */
+  function allowedOrigin(origin: string | null | undefined): string | undefined {
+    const allowed = options.allowedOrigins;
+    return origin && (!allowed || allowed.includes(origin)) ? origin : undefined;
+  }
 
   const server = createServer(async (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
@@ -137,6 +149,24 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     if (state.delayCount > 0 && req.method === 'POST') {
       state.delayCount--;
       await new Promise((resolve) => setTimeout(resolve, state.delayMs));
+    }
+    // Bodies are read here only while a test waits for a drop or a 502.
+    if (req.method === 'POST' && path === '/graphql' && hasTransportFailures(state.failNext)) {
+      const kind = await takeTransportFailure(state.failNext, req);
+      if (kind === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (kind === 'http-502') {
+        const origin = allowedOrigin(req.headers.origin);
+        res
+          .writeHead(502, {
+            'content-type': 'text/plain; charset=utf-8',
+            ...(origin ? { 'access-control-allow-origin': origin } : {}),
+          })
+          .end('Bad Gateway');
+        return;
+      }
     }
     void yoga(req, res, { req, res });
   });
@@ -160,23 +190,11 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   };
 }
 
-/** A test names an operation to fail once, to show the app's error path. */
-function failOnRequest(failNext: Set<string>): Plugin {
-  return {
-    onExecute({ args, setResultAndStopExecution }) {
-      const name = getOperationAST(args.document, args.operationName)?.name?.value;
-      if (name && failNext.delete(name)) {
-        setResultAndStopExecution({ errors: [new GraphQLError(`${name} failed on request`)] });
-      }
-    },
-  };
-}
-
 interface ControlState {
   delayMs: number;
   delayCount: number;
-  /** Operation names whose next run fails. */
-  readonly failNext: Set<string>;
+  /** Operations whose next runs fail, and how. */
+  readonly failNext: PendingFailures;
 }
 
 function handleControl(
@@ -210,9 +228,14 @@ function handleControl(
         return;
       }
       break;
-    case 'fail-next':
-      state.failNext.add(params.get('operation') ?? '');
+    case 'fail-next': {
+      const problem = addFailure(state.failNext, params);
+      if (problem) {
+        res.writeHead(400).end(problem);
+        return;
+      }
       break;
+    }
     case 'letters':
       res
         .writeHead(200, { 'content-type': 'application/json' })

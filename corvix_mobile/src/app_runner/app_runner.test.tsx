@@ -238,6 +238,12 @@ describe('start-up', () => {
         .filter((m) => !m.startsWith('Bloc | '))
         .slice(2),
     ).toEqual(hooked);
-    expect(metrica.errors.map((e) => e.message)).toEqual(hooked);
+    // Reports name the error's type; its message stays on the phone.
+    expect(metrica.errors.map((e) => e.message)).toEqual([
+      'Top-level error TypeError',
+      'Top-level error RangeError',
+      'Platform Dispatcher Error SyntaxError',
+      'React Error Error',
+    ]);
   });
 });

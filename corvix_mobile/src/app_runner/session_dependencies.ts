@@ -1,5 +1,5 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { AppException } from '#common/exceptions/app_exception.ts';
 import { NetworkService } from '#common/network/network_service.ts';
@@ -55,7 +55,7 @@ export async function buildSessionDependencies(options: SessionDependenciesOptio
   } catch (error) {
     // An unreadable stored user must not stop the start: start signed out instead.
     if (!(error instanceof AppException)) throw error;
-    logger.warning(`Failed to restore the signed-in user: ${String(error)}`);
+    logger.warning(logLine`Failed to restore the signed-in user: ${error}`);
     authorizationRepository.setState(AuthorizationUserState.notLogged);
   }
   return { loggedRepository, tokenProvider, authorized, authorizationRepository };

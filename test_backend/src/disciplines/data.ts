@@ -26,6 +26,15 @@ export class DisciplinesData {
     return this.disciplines.filter((d) => learningGroupIds.includes(d.learningGroupId));
   }
 
+  /** Assigns one more teacher to the discipline, as a test arranges; a reset removes it. */
+  addTeacher(disciplineId: string, teacherId: string): void {
+    const current = this.byId.get(disciplineId);
+    if (!current) throw new Error(`No discipline ${disciplineId}`);
+    const changed = { ...current, teacherIds: [...current.teacherIds, teacherId] };
+    this.disciplines[this.disciplines.indexOf(current)] = changed;
+    this.byId.set(disciplineId, changed);
+  }
+
   /** The disciplines the teacher is assigned to. */
   ofTeacher(teacherId: string): SeedDiscipline[] {
     return this.disciplines.filter((d) => d.teacherIds.includes(teacherId));

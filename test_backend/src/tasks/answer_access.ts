@@ -20,15 +20,28 @@ export function disciplineOfTopic(context: Context, topicId: string): SeedDiscip
   return id === undefined ? undefined : disciplinesOf(context.store).discipline(id);
 }
 
-/** The student, a parent of the student and the discipline's teachers read the answers. */
+/**
+ * A student's work in a discipline (tasks, answers, comments): the student, a parent of the
+ * student and the discipline's teachers read it; a teacher of another discipline does not.
+ */
+export function mayReadWorkIn(
+  viewer: SeedUser,
+  studentUserId: string,
+  discipline: SeedDiscipline | undefined,
+): boolean {
+  return (
+    isSelfOrChild(viewer, studentUserId) || (discipline?.teacherIds.includes(viewer.id) ?? false)
+  );
+}
+
+/** The answers to a topic's task, as `mayReadWorkIn` its discipline. */
 export function mayReadAnswers(
   context: Context,
   viewer: SeedUser,
   studentUserId: string,
   topicId: string,
 ): boolean {
-  if (isSelfOrChild(viewer, studentUserId)) return true;
-  return disciplineOfTopic(context, topicId)?.teacherIds.includes(viewer.id) ?? false;
+  return mayReadWorkIn(viewer, studentUserId, disciplineOfTopic(context, topicId));
 }
 
 /** Whether the student's group learns the topic's discipline. */

@@ -1,10 +1,11 @@
 import { GraphQLError } from 'graphql';
 import { identityOf, requireUser } from '../identity/index.ts';
 import type { Context } from '../module.ts';
-import { topicsOf } from '../topics/index.ts';
+import { requireDisciplineReader, topicsOf } from '../topics/index.ts';
 import type { UploadsContext } from '../uploads.ts';
 import {
   answersMessages,
+  disciplineOfTopic,
   learnsTopic,
   requireIssuedFiles,
   requireReader,
@@ -51,8 +52,11 @@ export const answersResolvers = {
       { input }: { input: { contentId: string; topicId: string } },
       context: Context,
     ) => {
-      requireUser(context);
-      return requireTaskBlock(context, input.topicId, input.contentId);
+      const viewer = requireUser(context);
+      const block = requireTaskBlock(context, input.topicId, input.contentId);
+      // A task block is the topic's content: the topic's readers only.
+      requireDisciplineReader(context, viewer, disciplineOfTopic(context, input.topicId));
+      return block;
     },
     getStudentTask_v2: (
       _: unknown,

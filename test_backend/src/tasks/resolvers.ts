@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
-import { disciplinesOf } from '../disciplines/index.ts';
+import { disciplinesOf, takesDiscipline } from '../disciplines/index.ts';
 import { identityOf, isSelfOrChild, requireUser, type SeedUser } from '../identity/index.ts';
 import type { Context } from '../module.ts';
 import { topicsOf } from '../topics/index.ts';
+import { mayReadWorkIn } from './answer_access.ts';
 import { tasksOf } from './data.ts';
 import type { SeedStudentTask, TaskStatus } from './seed.ts';
 
@@ -55,14 +56,15 @@ function matches(
   );
 }
 
-/** The student, the student's parents and the teachers of the student's disciplines. */
+/**
+ * The student, the student's parents and a teacher of a discipline the student takes may ask;
+ * a teacher is answered only the entries of the disciplines they teach (`mayReadWorkIn`).
+ */
 function mayAsk(context: Context, viewer: SeedUser, studentId: string): boolean {
   if (isSelfOrChild(viewer, studentId)) return true;
-  const student = identityOf(context.store).studentOfUser(studentId);
-  if (!student) return false;
   return disciplinesOf(context.store)
-    .ofGroups(student.learningGroupIds)
-    .some((d) => d.teacherIds.includes(viewer.id));
+    .ofTeacher(viewer.id)
+    .some((d) => takesDiscipline(context.store, studentId, d.id));
 }
 
 /** Nearest deadline first, entries without one last; ties keep the seed's order. */
@@ -139,6 +141,9 @@ export const tasksResolvers = {
       // A user who is no student has no entries: an empty page.
       const found = tasksOf(context.store)
         .ofStudent(input.studentId)
+        .filter((t) =>
+          mayReadWorkIn(viewer, input.studentId, disciplines.discipline(t.disciplineId)),
+        )
         .filter((t) => matches(t, input.filters ?? {}, isArchived, topicName))
         .sort(byDeadline);
       const totalPages = Math.ceil(found.length / pageSize);

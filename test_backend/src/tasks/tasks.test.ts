@@ -1,4 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { disciplineId, disciplinesOf } from '../disciplines/index.ts';
+import { identityOf } from '../identity/index.ts';
+import { rosterFacts } from '../identity/rosters.ts';
 import { startTestBackend, type TestBackend } from '../server.ts';
 import { graphqlClient } from '../testing/graphql_client.ts';
 
@@ -63,6 +66,36 @@ describe('studentAvailableTasks', () => {
     expect(await total({ filters: {}, studentId: MARIA }, asStudent)).toBe('FORBIDDEN');
     expect(await total({ filters: {}, studentId: STUDENT }, asTeacher)).toBe(40);
     expect(await total({ filters: {}, studentId: STUDENT }, '')).toBe('UNAUTHENTICATED');
+  });
+
+  it('answers a teacher only the entries of the disciplines the teacher teaches', async () => {
+    onTestFinished(() => backend.store.reset());
+    const asOther = identityOf(backend.store).issueToken(
+      rosterFacts.otherTeacher,
+      backend.store.now(),
+    );
+    const asTeacher = await token('teacher@demo.qel', 'teacher-demo');
+    // Teaching none of the student's disciplines yet.
+    expect(await total({ filters: {}, studentId: STUDENT }, asOther)).toBe('FORBIDDEN');
+    // Then Базы данных beside the demo teacher, who teaches all five of the student's.
+    disciplinesOf(backend.store).addTeacher(disciplineId(2), rosterFacts.otherTeacher);
+    const only = (n: number) => ({ disciplineId: disciplineId(n) });
+    const cases: [string, Record<string, unknown>, string, number | string][] = [
+      [STUDENT, {}, asOther, 9],
+      [STUDENT, only(2), asOther, 9],
+      [STUDENT, only(1), asOther, 0],
+      [STUDENT, { status: 'NOT_PASSED_YET' }, asOther, 1],
+      // Мария takes Базы данных too; her entries are all of the first discipline.
+      [MARIA, {}, asOther, 0],
+      [STUDENT, {}, asTeacher, 40],
+      [STUDENT, only(1), asTeacher, 10],
+    ];
+    for (const [studentId, filters, bearer, expected] of cases) {
+      const who = bearer === asOther ? 'other' : 'demo';
+      expect(await total({ filters, studentId }, bearer), `${who} ${JSON.stringify(filters)}`).toBe(
+        expected,
+      );
+    }
   });
 });
 

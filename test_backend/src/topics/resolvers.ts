@@ -59,11 +59,22 @@ interface StudentTopicInput {
   readonly topicId: string;
 }
 
-/** Its teachers, its group's students and their parents may read a discipline's content. */
-function maySeeDiscipline(context: Context, viewer: SeedUser, discipline: SeedDiscipline) {
-  if (discipline.teacherIds.includes(viewer.id)) return true;
-  const learns = (userId: string) => learnsDiscipline(context, userId, discipline);
-  return learns(viewer.id) || viewer.children.some((c) => learns(c.studentId));
+/**
+ * Its teachers, its students (guests too) and their parents may read a discipline and its
+ * topics' content; others are refused. A topic without a discipline has no reader.
+ */
+export function requireDisciplineReader(
+  context: Context,
+  viewer: SeedUser,
+  discipline: SeedDiscipline | undefined,
+): void {
+  const learns = (userId: string) =>
+    discipline !== undefined && learnsDiscipline(context, userId, discipline);
+  const may =
+    discipline?.teacherIds.includes(viewer.id) === true ||
+    learns(viewer.id) ||
+    viewer.children.some((c) => learns(c.studentId));
+  if (!may) throw forbidden(topicsMessages.disciplineForbidden);
 }
 
 export const topicsResolvers = {
@@ -80,9 +91,7 @@ export const topicsResolvers = {
           extensions: { code: 'NOT_FOUND' },
         });
       }
-      if (!maySeeDiscipline(context, viewer, discipline)) {
-        throw forbidden(topicsMessages.disciplineForbidden);
-      }
+      requireDisciplineReader(context, viewer, discipline);
       return discipline;
     },
     getDisciplineTopicById: (
@@ -90,8 +99,10 @@ export const topicsResolvers = {
       { input }: { input: { disciplineTopicId: string } },
       context: Context,
     ) => {
-      requireUser(context);
-      return requireTopic(context, input.disciplineTopicId);
+      const viewer = requireUser(context);
+      const topic = requireTopic(context, input.disciplineTopicId);
+      requireDisciplineReader(context, viewer, disciplineOfTopic(context, topic.id));
+      return topic;
     },
     getStudentTopic: (_: unknown, { input }: { input: StudentTopicInput }, context: Context) => {
       const viewer = requireUser(context);

@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { disciplineId } from '../disciplines/index.ts';
+import { identityOf } from '../identity/index.ts';
+import { GROUP_PR, rosterFacts } from '../identity/rosters.ts';
 import { startTestBackend, type TestBackend } from '../server.ts';
+import { topicsMessages } from './resolvers.ts';
 import { bareTopicId, blockId, everyBodyTopicId, topicId, topicsSeed } from './seed.ts';
 
 const STUDENT = '1a000000-0000-4000-8000-000000000001';
@@ -156,4 +160,66 @@ describe('topics in the test backend', () => {
     expect(codeOr(await register('teacher'), () => 'ok')).toBe('FORBIDDEN');
     expect(codeOr(await register('student', blockId(999)), () => 'ok')).toBe('NOT_FOUND');
   });
+
+  it("refuses a topic's content and its task blocks as it refuses the discipline", async () => {
+    // Веб-программирование: ИС-21's own, without guests.
+    const discipline = disciplineId(3);
+    const chapters = topicsSeed.chapters.filter((c) => c.disciplineId === discipline);
+    const topic = topicsSeed.topics.find(
+      (t) => chapters.some((c) => c.id === t.chapterId) && t.blocks.some(isTask),
+    );
+    const task = topic?.blocks.find(isTask);
+    if (!topic || !task) throw new Error('no task of the discipline');
+    const identity = identityOf(backend.store);
+    const ofPrOnly = identity.seed.students.find(
+      (s) => s.learningGroupIds.join() === GROUP_PR && s.id !== PAVEL,
+    );
+    tokens.otherGroup = identity.issueToken(ofPrOnly?.id ?? '', backend.store.now());
+    tokens.otherTeacher = identity.issueToken(rosterFacts.otherTeacher, backend.store.now());
+
+    const seen = (answer: { errors?: { message?: string; extensions?: unknown }[] }) =>
+      answer.errors?.map((e) => [e.message, e.extensions]) ?? 'ok';
+    const contentOf = async (who: string, disciplineTopicId: string) =>
+      seen(
+        await post(
+          'query($input: GetDisciplineTopicByIdInput!) { getDisciplineTopicById(input: $input) { content { whyStudyIt } } }',
+          { input: { disciplineTopicId } },
+          tokens[who],
+        ),
+      );
+    const answers = async (who: string) => [
+      await contentOf(who, topic.id),
+      seen(
+        await post(
+          'query($input: GetByTopicIdAndContentIdInput!) { getDisciplineTaskBlockByTopicIdAndContentId(input: $input) { id } }',
+          { input: { topicId: topic.id, contentId: task.id } },
+          tokens[who],
+        ),
+      ),
+      seen(
+        await post(
+          'query($input: GetDisciplineByIdInput!) { getDisciplineById(input: $input) { id } }',
+          { input: { disciplineId: discipline } },
+          tokens[who],
+        ),
+      ),
+    ];
+    const refused = [[topicsMessages.disciplineForbidden, { code: 'FORBIDDEN' }]];
+    const cases: [string, unknown][] = [
+      ['student', 'ok'],
+      ['parent', 'ok'],
+      ['teacher', 'ok'],
+      ['otherGroup', refused],
+      ['otherTeacher', refused],
+    ];
+    for (const [who, answer] of cases) {
+      expect(await answers(who), who).toEqual([answer, answer, answer]);
+    }
+    // All of ПР-22 take the first discipline too.
+    expect(await contentOf('otherGroup', everyBodyTopicId)).toBe('ok');
+  });
 });
+
+function isTask(block: { __typename: string }) {
+  return block.__typename === 'TaskDisciplineTopicContentBlock';
+}

@@ -1,3 +1,5 @@
+import { isIdKey } from 'monorepo_logger';
+
 /** One analytics event: a name and its attributes. */
 export abstract class AnalyticsEvent {
   abstract readonly name: string;
@@ -26,9 +28,22 @@ class _OpenPageEvent extends AnalyticsEvent {
     super();
     this.attributes = Object.freeze({
       route: route ?? 'Unknown page',
-      arguments: args ?? '',
+      arguments: args === undefined || args === null ? '' : reportedArguments(args),
     });
   }
+}
+
+/**
+ * A page's arguments as they may leave the phone: its ids and role. A title passed along for
+ * the app bar (a discipline's or a block's name) is the backend's text and stays.
+ */
+function reportedArguments(args: unknown): unknown {
+  if (typeof args !== 'object') return args;
+  return Object.fromEntries(
+    Object.entries(args as Record<string, unknown>).filter(
+      ([key]) => isIdKey(key) || key === 'role' || key === 'path',
+    ),
+  );
 }
 
 class _ClosePageEvent extends AnalyticsEvent {

@@ -19,7 +19,8 @@ function logged(): LogMessage[] {
   return seen;
 }
 
-const user: AnalyticsUser = {
+// The signed-in user as the scope hands it over, personal fields included.
+const user: AnalyticsUser & Record<string, unknown> = {
   id: 'u1',
   email: 'a@b.c',
   firstName: 'Анна',
@@ -76,6 +77,15 @@ describe('AnalyticsReporter', () => {
       'open_page',
       { route: 'topic', arguments: { topicId: 't1' } },
     ],
+    [
+      AnalyticsEvent.openPage('journal-discipline', {
+        disciplineId: 'd1',
+        disciplineTitle: 'Базы данных',
+        studentId: 's1',
+      }),
+      'open_page',
+      { route: 'journal-discipline', arguments: { disciplineId: 'd1', studentId: 's1' } },
+    ],
     [AnalyticsEvent.closePage(), 'close_page', {}],
     [AnalyticsEvent.newAccessToken(), 'access_token', {}],
   ])('sends %o as %s', async (event, name, attributes) => {
@@ -83,15 +93,16 @@ describe('AnalyticsReporter', () => {
     expect(metrica.calls).toEqual([{ kind: 'event', name, attributes }]);
   });
 
-  it('sets the 14 profile attributes of a user and resets the same ones', async () => {
+  it('sets the id and flags of a user, resets the personal attributes, then resets all 14', async () => {
     const seen = logged();
     await AnalyticsReporter.sendUserExtra(user);
     await AnalyticsReporter.clearUserExtra();
     const [set, reset] = metrica.calls.map((c) => (c.kind === 'profile' ? c.profile : null));
     expect(set?.attributes.map((a) => a.key)).toEqual(attributeOrder);
     expect(set?.attributes.map((a) => ('value' in a ? a.value : 'reset'))).toEqual(
-      attributeOrder.map((key) => user[key as keyof AnalyticsUser]),
+      attributeOrder.map((key, i) => (i >= 1 && i <= 5 ? 'reset' : user[key])),
     );
+    expect(JSON.stringify(set)).not.toMatch(/a@b\.c|Анна|Иванова|\+7999/);
     expect(set?.attributes.map((a) => a.kind)).toEqual([
       ...Array(6).fill('string'),
       ...Array(8).fill('boolean'),

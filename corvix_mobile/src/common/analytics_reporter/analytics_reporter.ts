@@ -7,14 +7,9 @@ import {
   type UserProfileAttribute,
 } from './app_metrica.ts';
 
-/** The fields of the signed-in user that the analytics profile carries. */
+/** The fields of the signed-in user that the analytics profile carries: the id and flags. */
 export interface AnalyticsUser {
   readonly id: string;
-  readonly email: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly middleName: string | null;
-  readonly phoneNumber: string | null;
   readonly isActivatedAccount: boolean;
   readonly isDepersonalized: boolean;
   readonly isFullDeactivated: boolean;
@@ -25,14 +20,11 @@ export interface AnalyticsUser {
   readonly isTeacher: boolean;
 }
 
-const textAttributes = [
-  'id',
-  'email',
-  'firstName',
-  'lastName',
-  'middleName',
-  'phoneNumber',
-] as const;
+/**
+ * The profile's personal attributes never leave the phone with a value: every update resets
+ * them, so nothing an earlier version stored stays with the service either.
+ */
+const personalAttributes = ['email', 'firstName', 'lastName', 'middleName', 'phoneNumber'];
 const flagAttributes = [
   'isActivatedAccount',
   'isDepersonalized',
@@ -75,7 +67,8 @@ export class AnalyticsReporter {
   static sendUserExtra(user: AnalyticsUser): Promise<void> {
     logger.info(`Extra fields have been updated for AnalyticsReporter (user: ${user.id})`);
     const attributes: UserProfileAttribute[] = [
-      ...textAttributes.map((key) => ({ key, kind: 'string' as const, value: user[key] })),
+      { key: 'id', kind: 'string', value: user.id },
+      ...personalAttributes.map((key) => ({ key, kind: 'string' as const, reset: true as const })),
       ...flagAttributes.map((key) => ({ key, kind: 'boolean' as const, value: user[key] })),
     ];
     return AnalyticsReporter.service.reportUserProfile({ attributes });
@@ -84,7 +77,11 @@ export class AnalyticsReporter {
   static clearUserExtra(): Promise<void> {
     logger.info('Extra fields have been cleared for AnalyticsReporter');
     const attributes: UserProfileAttribute[] = [
-      ...textAttributes.map((key) => ({ key, kind: 'string' as const, reset: true as const })),
+      ...['id', ...personalAttributes].map((key) => ({
+        key,
+        kind: 'string' as const,
+        reset: true as const,
+      })),
       ...flagAttributes.map((key) => ({ key, kind: 'boolean' as const, reset: true as const })),
     ];
     return AnalyticsReporter.service.reportUserProfile({ attributes });

@@ -1,4 +1,4 @@
-import { type Logger, logger } from 'monorepo_logger';
+import { type Logger, logger, logLine } from 'monorepo_logger';
 import {
   HttpClientException,
   NetworkImageLoadException,
@@ -47,7 +47,7 @@ export class LoggerBlocObserver implements BlocObserver {
     if (isRoutineFailure(error)) {
       this.log.info(`Bloc | ${bloc.typeName} cathing error ${String(error)} ${stackTrace ?? ''}`);
     } else {
-      this.log.error(`Bloc | ${bloc.typeName} cathing error ${String(error)}`, error, stackTrace);
+      this.log.error(logLine`Bloc | ${bloc.typeName} cathing error ${error}`, error, stackTrace);
     }
   }
 }

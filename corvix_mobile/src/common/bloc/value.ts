@@ -1,3 +1,4 @@
+import { type Reportable, reportedForm } from 'monorepo_logger';
 import { recordText } from '#common/utils/text_form.ts';
 
 /** A value with its own equality and text form. */
@@ -68,7 +69,7 @@ export function defineValue<T extends object>(
   name: string,
   traits: ValueTraits<T> = {},
 ): (fields: T) => Readonly<T> & Value {
-  const proto: Value = {
+  const proto: Value & Reportable = {
     equals(this: T, other: unknown): boolean {
       if (this === other) return true;
       if (typeof other !== 'object' || other === null) return false;
@@ -82,6 +83,8 @@ export function defineValue<T extends object>(
       const { tag: _tag, ...rest } = this as T & { tag?: unknown };
       return recordText(name, rest);
     },
+    // An error report names the value's case; its fields may hold what a person typed.
+    [reportedForm]: () => name,
   };
   return (fields) =>
     Object.freeze(Object.assign(Object.create(proto) as T, fields)) as Readonly<T> & Value;

@@ -171,7 +171,7 @@ describe('uploaderFileTool', () => {
     const { onLinkTap } = show([file('javascript:alert("me@mail.test")', 'evil.pdf')]);
     screen.getByRole('button', { name: 'evil.pdf' }).click();
     expect(onLinkTap).not.toHaveBeenCalled();
-    expect(warning.mock.calls).toEqual([
+    expect(warning.mock.calls.map(([line]) => [String(line)])).toEqual([
       ['UploaderFileToolBlock | Refused an address with the scheme javascript:'],
     ]);
     warning.mockRestore();

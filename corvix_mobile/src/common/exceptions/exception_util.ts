@@ -1,12 +1,11 @@
 import { SimpleTranslation } from 'corvix_localizations_builder';
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import {
   NetworkBadRequestException,
   NetworkConnectionException,
   NetworkException,
   NetworkUnauthorizedException,
 } from '#common/network/network_exceptions.ts';
-import { textOf } from '#common/utils/text_form.ts';
 import {
   type CorvixConfigLocalization,
   type CorvixLocalization,
@@ -48,7 +47,7 @@ function intlLocalization(
     return configLocalization.exceptions.platform.platform_access_denied;
   }
   logger.error(
-    `There is no translation for exception: ${textOf(exception)}`,
+    logLine`There is no translation for exception: ${exception}`,
     exception,
     exception instanceof Error ? exception.stack : undefined,
   );

@@ -1,3 +1,4 @@
+import { lengthText } from '#common/utils/text_form.ts';
 import { AppException } from './app_exception.ts';
 
 /** The storage answered the upload with a status outside 2xx: the file was not stored. */
@@ -34,7 +35,9 @@ export class FileTypeNotAllowedException extends AppException {
   static override typeName = 'FileTypeNotAllowedException';
 
   constructor(readonly extension: string) {
-    super(`Files of the type "${extension}" cannot be uploaded`);
+    // A name without a dot is its own "extension": only a short plain one is quoted.
+    const shown = /^[a-z0-9]{1,10}$/i.test(extension) ? `"${extension}"` : lengthText(extension);
+    super(`Files of the type ${shown} cannot be uploaded`);
   }
 
   override toString(): string {

@@ -75,6 +75,7 @@ describe('LauncherService', () => {
       {
         level: LoggerLevel.warning,
         message: `LauncherService | Refused to open a link with the scheme ${scheme}`,
+        reportedMessage: `LauncherService | Refused to open a link with the scheme ${scheme}`,
         stackTrace: undefined,
       },
     ]);

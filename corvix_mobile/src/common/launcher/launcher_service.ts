@@ -1,5 +1,5 @@
 import { safeUrl, urlSchemeOf } from 'corvix_theme';
-import { type Logger, logger } from 'monorepo_logger';
+import { type Logger, logger, logLine } from 'monorepo_logger';
 import { CapacitorUrlLauncher, type UrlLauncher } from './url_launcher.ts';
 
 /**
@@ -21,7 +21,7 @@ export class LauncherService {
     const address = safeUrl(String(uri));
     if (address === null) {
       this.log.warning(
-        `LauncherService | Refused to open a link with the scheme ${urlSchemeOf(uri)}`,
+        logLine`LauncherService | Refused to open a link with the scheme ${urlSchemeOf(uri)}`,
       );
       return false;
     }

@@ -1,4 +1,4 @@
-import { type Logger, logger } from 'monorepo_logger';
+import { type Logger, logger, logLine } from 'monorepo_logger';
 import type { LauncherService } from './launcher_service.ts';
 
 /**
@@ -15,10 +15,12 @@ export function openConfiguredLink(
     address = new URL(link);
   } catch (error) {
     // Only the parser's complaint: the link itself may carry personal data.
-    log.warning(`LauncherService | A configured link is not an address: ${(error as Error).name}`);
+    log.warning(
+      logLine`LauncherService | A configured link is not an address: ${(error as Error).name}`,
+    );
     return;
   }
   launcher.launchUrl(address).catch((error: unknown) => {
-    log.warning(`LauncherService | Could not open a configured link: ${String(error)}`);
+    log.warning(logLine`LauncherService | Could not open a configured link: ${error}`);
   });
 }

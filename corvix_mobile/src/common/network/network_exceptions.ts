@@ -1,3 +1,4 @@
+import { keysAndIds, type Reportable, reportedForm, runtimeTypeName } from 'monorepo_logger';
 import { AppException } from '#common/exceptions/app_exception.ts';
 import { redactSecrets, textOf } from '#common/utils/text_form.ts';
 
@@ -5,16 +6,23 @@ export type Variables = Readonly<Record<string, unknown>>;
 
 export interface NetworkExceptionFields {
   readonly operationName?: string;
+  /** The failed operation's name, for error reports. */
+  readonly operation?: string | undefined;
   readonly variables: Variables;
   readonly originalException?: unknown;
 }
 
-/** Base of every failure of a backend request. */
-export class NetworkException extends AppException {
+/**
+ * Base of every failure of a backend request. Its text form shows the variables as sent; an
+ * error report carries only the operation, the variables' keys and ids, and the cause's type.
+ */
+export class NetworkException extends AppException implements Reportable {
   static override typeName = 'NetworkException';
 
   /** The gateway never fills it. */
   readonly operationName: string | undefined;
+  /** The operation's name as the gateway sent it; only error reports show it. */
+  readonly operation: string | undefined;
   /** The operation's variables as sent, secrets redacted so no text form can leak them. */
   readonly variables: Variables;
   readonly originalException: unknown;
@@ -22,6 +30,7 @@ export class NetworkException extends AppException {
   constructor(fields: NetworkExceptionFields) {
     super(undefined, { cause: fields.originalException });
     this.operationName = fields.operationName;
+    this.operation = fields.operation;
     this.variables = redactSecrets(fields.variables);
     this.originalException = fields.originalException;
   }
@@ -39,6 +48,15 @@ export class NetworkException extends AppException {
     return `${this.className()}(operationName: ${textOf(this.operationName)}, variables: ${textOf(
       this.variables,
     )}, originalException: ${textOf(this.originalException)})`;
+  }
+
+  /** No values but ids, no messages of the backend: `NetworkException(operation: X, ...)`. */
+  [reportedForm](): string {
+    const cause =
+      this.originalException === undefined ? 'null' : runtimeTypeName(this.originalException);
+    return `${this.className()}(operation: ${this.operation ?? 'null'}, variables: ${keysAndIds(
+      this.variables,
+    )}, originalException: ${cause})`;
   }
 }
 

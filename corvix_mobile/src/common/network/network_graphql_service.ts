@@ -1,7 +1,7 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
 import { gatewayFetch, RequestTimeoutError } from './gateway_fetch.ts';
-import { type GraphQLResult, holdsFile, postOperation } from './graphql_post.ts';
+import { type GraphQLResult, holdsFile, operationNameOf, postOperation } from './graphql_post.ts';
 import {
   NetworkBadRequestException,
   NetworkConnectionException,
@@ -106,7 +106,7 @@ export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
 
   protected async request(options: OperationOptions<unknown>): Promise<GraphQLResult> {
     const result = await this.send(options);
-    checkQueryResultOnExceptions(result, options.variables);
+    checkQueryResultOnExceptions(result, failureFieldsOf(options));
     return result;
   }
 }
@@ -125,13 +125,13 @@ export class NetworkGraphQLService$Authorized extends NetworkGraphQLService$NotA
   }
 
   protected override request(options: OperationOptions<unknown>): Promise<GraphQLResult> {
-    return this.makeRequest(() => this.send(options), options.variables);
+    return this.makeRequest(() => this.send(options), failureFieldsOf(options));
   }
 
   /** Runs the request; on "UNAUTHENTICATED" signs in again once and repeats it once. */
   async makeRequest(
     run: () => Promise<GraphQLResult>,
-    variables: Variables,
+    request: FailureFields,
   ): Promise<GraphQLResult> {
     let result = await run();
     if (isUnauthenticated(result)) {
@@ -139,11 +139,11 @@ export class NetworkGraphQLService$Authorized extends NetworkGraphQLService$NotA
       const token = await this.tokenProvider.getToken();
       if (token === null) {
         await this.tokenProvider.onInvalidateToken();
-        throw new NetworkUnauthorizedException({ variables, originalException: result.error });
+        throw new NetworkUnauthorizedException({ ...request, originalException: result.error });
       }
       result = await run();
     }
-    checkQueryResultOnExceptions(result, variables);
+    checkQueryResultOnExceptions(result, request);
     return result;
   }
 }
@@ -159,11 +159,21 @@ function isUnauthenticated(result: GraphQLResult): boolean {
   });
 }
 
+/** What a failure of one request records of it. */
+export interface FailureFields {
+  readonly variables: Variables;
+  readonly operation?: string | undefined;
+}
+
+function failureFieldsOf(options: OperationOptions<unknown>): FailureFields {
+  return { variables: options.variables, operation: operationNameOf(options.document) };
+}
+
 /** Returns for a good result; otherwise throws the matching `NetworkException`. */
-export function checkQueryResultOnExceptions(result: GraphQLResult, variables: Variables): void {
+export function checkQueryResultOnExceptions(result: GraphQLResult, request: FailureFields): void {
   const error = result.error;
   if (!error && result.data !== undefined && result.data !== null) return;
-  const fields = { variables, originalException: error };
+  const fields = { ...request, originalException: error };
   if (error?.networkError instanceof RequestTimeoutError) {
     throw new NetworkConnectionException(fields);
   }

@@ -131,7 +131,7 @@ describe('StackRouter', () => {
     expect(names(router)).toEqual(['home']);
     expect(logs.map((l) => [l.level.name, l.message])).toContainEqual([
       'error',
-      routerFailureMessage,
+      routerFailureMessage.local,
     ]);
     fail = false;
     await pushPage(router, 'b');
@@ -153,7 +153,7 @@ describe('StackRouter', () => {
     await router.start();
     await pushPage(router, 'a');
     expect(names(router)).toEqual(['home', 'a']);
-    expect(logs.filter((l) => l.message === routerFailureMessage)).toHaveLength(2);
+    expect(logs.filter((l) => l.message === routerFailureMessage.local)).toHaveLength(2);
   });
 
   it('never empties the stack and keeps the bottom page on pop', async () => {

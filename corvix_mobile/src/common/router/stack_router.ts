@@ -1,4 +1,4 @@
-import { logger, stackOf } from 'monorepo_logger';
+import { logger, logLine, stackOf } from 'monorepo_logger';
 import type { ReactNode } from 'react';
 import {
   commonPrefixLength,
@@ -13,7 +13,7 @@ import type { RouterGuard } from './router_guard.ts';
 import { type RouteArgsParam, type RouteMember, routePage } from './routes.ts';
 
 /** The one message every failure inside the router is logged with. */
-export const routerFailureMessage = 'StackRouter | Navigation failed';
+export const routerFailureMessage = logLine`StackRouter | Navigation failed`;
 
 /** A page of the shown stack with the key that keeps its view mounted while it stays. */
 export interface KeyedPage {

@@ -1,4 +1,4 @@
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import type { SecureStore } from './secure_store.ts';
 import { secureStoreFailure } from './secure_store_failure.ts';
 
@@ -13,7 +13,7 @@ export class CapacitorSecureStore implements SecureStore {
       return await (await this.native()).getItem(key);
     } catch (error) {
       logger.warning(
-        `Secure store could not read "${key}": ${error instanceof Error ? error.name : typeof error}`,
+        logLine`Secure store could not read "${key}": ${error instanceof Error ? error.name : typeof error}`,
       );
       return null;
     }

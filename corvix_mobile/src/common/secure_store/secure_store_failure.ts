@@ -1,4 +1,4 @@
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import { PlatformException } from '#common/exceptions/app_exception.ts';
 
 /**
@@ -11,7 +11,7 @@ export function secureStoreFailure(
   error: unknown,
 ): PlatformException {
   const reason = error instanceof Error ? error.name : typeof error;
-  logger.warning(`Secure store could not ${action} "${key}": ${reason}`);
+  logger.warning(logLine`Secure store could not ${action} "${key}": ${reason}`);
   return new PlatformException('secure_store_failed', `Secure store could not ${action} "${key}"`, {
     cause: error,
   });

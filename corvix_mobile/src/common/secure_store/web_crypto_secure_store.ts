@@ -1,4 +1,4 @@
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import type { SecureStore } from './secure_store.ts';
 import { secureStoreFailure } from './secure_store_failure.ts';
 
@@ -57,7 +57,7 @@ export class WebCryptoSecureStore implements SecureStore {
       return new TextDecoder().decode(plain);
     } catch (error) {
       // Never the value itself: only that this entry could not be opened.
-      logger.warning(`Secure store could not read "${key}": ${nameOf(error)}`);
+      logger.warning(logLine`Secure store could not read "${key}": ${nameOf(error)}`);
       return null;
     }
   }
@@ -98,7 +98,7 @@ export class WebCryptoSecureStore implements SecureStore {
     if (this.missingCryptoReported) return;
     this.missingCryptoReported = true;
     logger.warning(
-      'Secure store unavailable: crypto.subtle is missing (the page is not a secure origin); nothing is kept',
+      logLine`Secure store unavailable: crypto.subtle is missing (the page is not a secure origin); nothing is kept`,
     );
   }
 

@@ -2,14 +2,19 @@ import {
   LoggerLevel,
   type LogMessage,
   logger,
+  logLine,
   type MonorepoLogger$Logging,
+  reportedStackTrace,
   runtimeTypeName,
 } from 'monorepo_logger';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import type { AppMetrica } from '#common/analytics_reporter/app_metrica.ts';
 import { type Deferred, deferred } from '#common/utils/deferred.ts';
 
-/** Forwards every logged warning and error to analytics as an error report. */
+/**
+ * Forwards every logged warning and error to analytics as an error report. A report leaves the
+ * device, so it carries the line's reported form and the stack's frames only (see `logLine`).
+ */
 export class AppMetricaTrackingManager {
   private forwarding: Deferred<void> | null = null;
 
@@ -20,7 +25,7 @@ export class AppMetricaTrackingManager {
 
   async enableReporting(): Promise<void> {
     if (this.forwarding !== null) {
-      this.log.warning('Tried enabling error reporting when it was already enabled.');
+      this.log.warning(logLine`Tried enabling error reporting when it was already enabled.`);
       return this.forwarding.promise;
     }
     const ready = deferred();
@@ -38,10 +43,12 @@ export class AppMetricaTrackingManager {
   }
 
   private captureException(entry: LogMessage): Promise<void> {
-    return this.service().reportError(entry.message, {
-      message: entry.message,
-      className: runtimeTypeName(entry.message),
-      stackTrace: entry.stackTrace ?? new Error().stack ?? '',
+    const message = entry.reportedMessage;
+    return this.service().reportError(message, {
+      message,
+      className: runtimeTypeName(message),
+      stackTrace:
+        reportedStackTrace(entry.stackTrace ?? '') || reportedStackTrace(new Error().stack ?? ''),
     });
   }
 }

@@ -1,20 +1,6 @@
-/**
- * The text form of a value inside another value's text form: maps as `{key: value}`, lists as
- * `[a, b]`, absent values as `null`, everything else through its own `toString`.
- */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (value instanceof Map) {
-    return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
-  }
-  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textOf(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
+import { textOf } from 'monorepo_logger';
+
+export { textOf };
 
 /** `Name(a: 1, b: x)`: the usual text form of a record. */
 export function recordText(name: string, fields: Record<string, unknown>): string {
@@ -22,6 +8,14 @@ export function recordText(name: string, fields: Record<string, unknown>): strin
     .map(([k, v]) => `${k}: ${textOf(v)}`)
     .join(', ');
   return `${name}(${body})`;
+}
+
+/**
+ * A text a person typed (or the backend wrote) inside a text form: its length only, such as
+ * `<12 chars>`, so a log line shows that there was one and never what it said.
+ */
+export function lengthText(text: string | null | undefined): string {
+  return text === null || text === undefined ? 'null' : `<${text.length} chars>`;
 }
 
 const secretKey = /password|token|secret/i;

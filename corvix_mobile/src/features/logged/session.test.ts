@@ -150,7 +150,7 @@ describe('the session against the backend', () => {
       ...app.texts,
       ...[...app.preferences.values.values()],
     ];
-    expect(logs.some((l) => l.includes('LoggedEvent.signIn(email: parent@demo.qel)'))).toBe(true);
+    expect(logs.some((l) => l.includes('LoggedEvent.signIn(email: <15 chars>)'))).toBe(true);
     expect(logs.some((l) => l.includes('Неверный e-mail или пароль'))).toBe(true);
     for (const secret of secrets) {
       expect(seen.filter((text) => text.includes(secret))).toEqual([]);

@@ -1,5 +1,5 @@
 export { FileGraphQLRemoteDataSource } from './data/data_sources/graphql_remote/file_graphql_remote_ds.ts';
-export { type PickedFile, PickedFiles } from './data/models/picked_file.ts';
+export { type PickedFile, PickedFiles, pickedFileText } from './data/models/picked_file.ts';
 export type { FileRepository } from './data/repository/file_repository.ts';
 export { FileRepositoryImpl } from './data/repository/file_repository_impl.ts';
 export { lazyFileRepository } from './data/repository/lazy_file_repository.ts';

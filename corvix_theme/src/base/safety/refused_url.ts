@@ -1,4 +1,4 @@
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 
 /** The scheme of an address, lower case with its colon, or "(none)". */
 export function urlSchemeOf(address: string | URL): string {
@@ -10,5 +10,5 @@ export function urlSchemeOf(address: string | URL): string {
  * warnings reach error reporting, and the rest of an address may carry personal data.
  */
 export function reportRefusedUrl(where: string, address: string): void {
-  logger.warning(`${where} | Refused an address with the scheme ${urlSchemeOf(address)}`);
+  logger.warning(logLine`${where} | Refused an address with the scheme ${urlSchemeOf(address)}`);
 }

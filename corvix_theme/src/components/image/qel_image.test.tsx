@@ -47,7 +47,7 @@ describe('QELImage.network', () => {
     const { container } = render(<QELImage.network src={src} />);
     expect(state(container)).toBe('error');
     expect(container.querySelector('img')).toBeNull();
-    expect(warning.mock.calls).toEqual([
+    expect(warning.mock.calls.map(([line]) => [String(line)])).toEqual([
       [`QELImage | Refused an address with the scheme ${scheme}`],
     ]);
   });

@@ -148,7 +148,7 @@ describe('QELMarkdown', () => {
     fireEvent.click(screen.getByText('tap'));
     expect(onLinkTap).not.toHaveBeenCalled();
     // Only the scheme: the rest of an address may carry personal data.
-    expect(warning.mock.calls).toEqual([
+    expect(warning.mock.calls.map(([line]) => [String(line)])).toEqual([
       ['QELMarkdown | Refused an address with the scheme javascript:'],
     ]);
     warning.mockRestore();

@@ -1,5 +1,6 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
 import type { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 import type { UserShortModel } from '#features/user/index.ts';
 import type { ClassAttendanceReason } from '../data/enums/class_attendance_reason.ts';
 
@@ -62,5 +63,8 @@ export const ClassAttendanceEvent = {
   switchLateStatus: defineVariant<SwitchLateStatus>(name('switchLateStatus'), 'switchLateStatus'),
   setStatus: defineVariant<SetStatus>(name('setStatus'), 'setStatus'),
   setReason: defineVariant<SetReason>(name('setReason'), 'setReason'),
-  replaceComment: defineVariant<ReplaceComment>(name('replaceComment'), 'replaceComment'),
+  replaceComment: defineVariant<ReplaceComment>(name('replaceComment'), 'replaceComment', {
+    text: (e) =>
+      `${name('replaceComment')}(student: ${e.student}, comment: ${lengthText(e.comment)})`,
+  }),
 } as const;

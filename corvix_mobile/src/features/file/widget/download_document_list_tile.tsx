@@ -1,5 +1,5 @@
 import { QELListTile } from 'corvix_theme';
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 
 /** The name a document row shows: the last "/" piece of its address, as written (not decoded). */
@@ -18,12 +18,12 @@ export function DownloadDocumentListTile({ link }: DownloadDocumentListTileProps
   const open = () => {
     const address = URL.parse(link);
     if (!address) {
-      logger.warning('DownloadDocumentListTile | The document address does not parse');
+      logger.warning(logLine`DownloadDocumentListTile | The document address does not parse`);
       return;
     }
     // Not waited for; a refusal of the platform is logged.
     launcherService.launchUrl(address).catch((error: unknown) => {
-      logger.warning(`DownloadDocumentListTile | The document did not open: ${String(error)}`);
+      logger.warning(logLine`DownloadDocumentListTile | The document did not open: ${error}`);
     });
   };
   return <QELListTile icon={60100} title={documentTitleOf(link)} onTap={open} />;

@@ -68,7 +68,7 @@ describe('ChangePasswordBloc restore', () => {
       expect(seen).toHaveLength(actives + 1);
       expect(seen.at(-1)?.at).toBe(idleAt);
       expect(String(seen.at(-1)?.state)).toMatch(
-        /^ChangePasswordState\.idle\(email: student@demo\.qel, attemptTime: 20\d\d-.*, error: null\)$/,
+        /^ChangePasswordState\.idle\(email: <16 chars>, attemptTime: 20\d\d-.*, error: null\)$/,
       );
     }
     // Past its cooldown the e-mail is not kept on the phone.

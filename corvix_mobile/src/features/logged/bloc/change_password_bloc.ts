@@ -42,7 +42,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
 
   private async restore(emit: Emitter<ChangePasswordState>): Promise<void> {
     const now = microsOf(DateTime.now());
-    // An unreadable stored attempt fails the event: it goes to the error hook.
+    // An unreadable stored attempt reads as none; a failing store fails the event.
     const attempt = await this.repository.getLastAttempt();
     if (attempt === null) return;
     if (microsOf(attempt.attemptTime) + passwordCooldown < now) {

@@ -1,4 +1,5 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 
 interface RestoreFields {
   readonly tag: 'restore';
@@ -22,7 +23,9 @@ export type ChangePasswordEvent =
 export const ChangePasswordEvent = {
   /** Resumes the cooldown of a stored attempt. */
   restore: defineVariant<RestoreFields>('ChangePasswordEvent.restore', 'restore')({}),
-  request: defineVariant<RequestFields>('ChangePasswordEvent.request', 'request'),
+  request: defineVariant<RequestFields>('ChangePasswordEvent.request', 'request', {
+    text: (e) => `ChangePasswordEvent.request(email: ${lengthText(e.email)})`,
+  }),
   clearErrors: defineVariant<ClearErrorsFields>(
     'ChangePasswordEvent.clearErrors',
     'clearErrors',

@@ -1,6 +1,6 @@
 import { defineVariant, exhaustive, identical, type Value } from '#common/bloc/index.ts';
 import type { DateTime } from '#common/network/schema/date_time.ts';
-import { textOf } from '#common/utils/text_form.ts';
+import { lengthText, textOf } from '#common/utils/text_form.ts';
 
 interface Derived {
   /** A cooldown runs. */
@@ -47,14 +47,14 @@ function durationText(microseconds: number): string {
 const makeIdle = defineVariant<IdleFields>('ChangePasswordState.idle', 'idle', {
   fieldEquals: { error: identical },
   text: (s) =>
-    `ChangePasswordState.idle(email: ${textOf(s.email)}, attemptTime: ${textOf(
+    `ChangePasswordState.idle(email: ${lengthText(s.email)}, attemptTime: ${textOf(
       s.attemptTime,
     )}, error: ${textOf(s.error)})`,
 });
 
 const makeActive = defineVariant<ActiveFields>('ChangePasswordState.active', 'active', {
   text: (s) =>
-    `ChangePasswordState.active(email: ${s.email}, attemptTime: ${s.attemptTime}, remainingTime: ${durationText(
+    `ChangePasswordState.active(email: ${lengthText(s.email)}, attemptTime: ${s.attemptTime}, remainingTime: ${durationText(
       s.remainingTime,
     )}, error: null)`,
 });

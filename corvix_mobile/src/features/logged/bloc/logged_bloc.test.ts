@@ -114,9 +114,9 @@ describe('LoggedBloc', () => {
     expect(seen).toEqual([]);
   });
 
-  it('shows the e-mail but never the password in the event text', () => {
+  it('shows neither the e-mail nor the password in the event text', () => {
     expect(String(LoggedEvent.signIn({ email: 'me@corvix.test', password: 'p4ssw0rd!' }))).toBe(
-      'LoggedEvent.signIn(email: me@corvix.test)',
+      'LoggedEvent.signIn(email: <14 chars>)',
     );
     expect(String(LoggedEvent.signOut)).toBe('LoggedEvent.signOut()');
   });

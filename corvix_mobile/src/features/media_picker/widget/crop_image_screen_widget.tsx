@@ -7,7 +7,7 @@ import {
   textStyleCss,
   withOpacity,
 } from 'corvix_theme';
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import { type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
@@ -86,7 +86,7 @@ export default function CropImageScreenWidget() {
 
   const onError = () => {
     const error = new Error(`The picture ${file.name} could not be decoded`);
-    logger.error('Image in Crop.file is not loading', error, error.stack);
+    logger.error(logLine`Image in Crop.file is not loading`, error, error.stack);
   };
 
   const confirm = async () => {
@@ -114,7 +114,11 @@ export default function CropImageScreenWidget() {
       await router.pop();
     } catch (error) {
       // The screen stays and the pick stays pending: the user may try again or leave.
-      logger.error('The picture could not be cropped', error, (error as Error | null)?.stack);
+      logger.error(
+        logLine`The picture could not be cropped`,
+        error,
+        (error as Error | null)?.stack,
+      );
       setBusy(false);
     }
   };

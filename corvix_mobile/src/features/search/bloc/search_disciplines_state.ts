@@ -1,6 +1,7 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
 import type { AppException } from '#common/exceptions/app_exception.ts';
 import type { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
+import { lengthText, recordText } from '#common/utils/text_form.ts';
 import type { SearchDisciplineModel } from '../data/models/search_discipline_model.ts';
 
 interface IdleFields {
@@ -17,7 +18,11 @@ interface IdleFields {
 export type SearchDisciplinesState$Idle = Readonly<IdleFields> & Value;
 export type SearchDisciplinesState = SearchDisciplinesState$Idle;
 
-const idle = defineVariant<IdleFields>('SearchDisciplinesState.idle', 'idle');
+// The typed search shows as its length only.
+const idle = defineVariant<IdleFields>('SearchDisciplinesState.idle', 'idle', {
+  text: ({ tag: _tag, ...fields }) =>
+    recordText('SearchDisciplinesState.idle', { ...fields, search: lengthText(fields.search) }),
+});
 
 export const SearchDisciplinesState = {
   idle: (fields: Partial<Omit<IdleFields, 'tag'>> = {}): SearchDisciplinesState =>

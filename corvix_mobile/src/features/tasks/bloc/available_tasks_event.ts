@@ -1,5 +1,6 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
 import type { StudentAvailableTaskStatus } from '#common/network/graphql/enums/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 import type { SearchDisciplineModel } from '#features/search/index.ts';
 
 interface StartedFields {
@@ -39,9 +40,11 @@ export type AvailableTasksEvent =
   | AvailableTasksEvent$SelectStatus
   | AvailableTasksEvent$LoadingMore;
 
+// What the user typed into the search shows as its length only.
 const updateSearchPattern = defineVariant<UpdateSearchPatternFields>(
   'AvailableTasksEvent.updateSearchPattern',
   'updateSearchPattern',
+  { text: (e) => `AvailableTasksEvent.updateSearchPattern(pattern: ${lengthText(e.pattern)})` },
 );
 const selectDiscipline = defineVariant<SelectDisciplineFields>(
   'AvailableTasksEvent.selectDiscipline',

@@ -1,6 +1,7 @@
 import { defineValue, defineVariant, identical, type Value } from '#common/bloc/index.ts';
 import type { AppException } from '#common/exceptions/app_exception.ts';
 import type { StudentAvailableTaskStatus } from '#common/network/graphql/enums/index.ts';
+import { lengthText, textOf } from '#common/utils/text_form.ts';
 import type { SearchDisciplineModel } from '#features/search/index.ts';
 import type { StudentAvailableTask } from '../data/models/student_available_task.ts';
 
@@ -12,7 +13,13 @@ interface FilterFields {
 
 export type AvailableTasksBlocFilter = Readonly<FilterFields> & Value;
 
-const makeFilter = defineValue<FilterFields>('AvailableTasksBlocFilter');
+// Nested in every state: the typed search shows as its length only.
+const makeFilter = defineValue<FilterFields>('AvailableTasksBlocFilter', {
+  text: (f) =>
+    `AvailableTasksBlocFilter(pattern: ${lengthText(f.pattern)}, discipline: ${textOf(
+      f.discipline,
+    )}, status: ${textOf(f.status)})`,
+});
 
 export const AvailableTasksBlocFilter = {
   of: (fields: Partial<FilterFields> = {}): AvailableTasksBlocFilter =>

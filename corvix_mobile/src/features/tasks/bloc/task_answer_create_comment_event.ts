@@ -1,5 +1,6 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
-import type { PickedFile } from '#features/media_picker/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
+import { type PickedFile, pickedFileText } from '#features/media_picker/index.ts';
 
 interface SelectFileFields {
   readonly tag: 'selectFile';
@@ -21,11 +22,13 @@ export type TaskAnswerCreateCommentEvent =
 const makeRemove = defineVariant<RemoveFileFields>(
   'TaskAnswerCreateCommentEvent.removeFile',
   'removeFile',
-  { text: (e) => `TaskAnswerCreateCommentEvent.removeFile(file: ${e.file.name})` },
+  { text: (e) => `TaskAnswerCreateCommentEvent.removeFile(file: ${pickedFileText(e.file)})` },
 );
+// The comment is what the user typed: the log shows its length only.
 const makeSend = defineVariant<SendCommentFields>(
   'TaskAnswerCreateCommentEvent.sendComment',
   'sendComment',
+  { text: (e) => `TaskAnswerCreateCommentEvent.sendComment(text: ${lengthText(e.text)})` },
 );
 
 export const TaskAnswerCreateCommentEvent = {

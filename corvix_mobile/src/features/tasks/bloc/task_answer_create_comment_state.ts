@@ -1,6 +1,6 @@
 import { defineVariant, identical, type Value } from '#common/bloc/index.ts';
 import { textOf } from '#common/utils/text_form.ts';
-import type { PickedFile } from '#features/media_picker/index.ts';
+import { type PickedFile, pickedFileText } from '#features/media_picker/index.ts';
 
 interface IdleFields {
   readonly tag: 'idle';
@@ -17,8 +17,8 @@ export type TaskAnswerCreateCommentState$Error = Readonly<ErrorFields> & Value;
 export type TaskAnswerCreateCommentState =
   TaskAnswerCreateCommentState$Idle | TaskAnswerCreateCommentState$Error;
 
-// PickedFile has no text form of its own; the names are what a log reader needs.
-const filesText = (files: readonly PickedFile[]) => textOf(files.map((f) => f.name));
+// File names are the user's own: the log shows ids, types and sizes.
+const filesText = (files: readonly PickedFile[]) => `[${files.map(pickedFileText).join(', ')}]`;
 
 const makeIdle = defineVariant<IdleFields>('TaskAnswerCreateCommentState.idle', 'idle', {
   text: (s) => `TaskAnswerCreateCommentState.idle(selectedFiles: ${filesText(s.selectedFiles)})`,

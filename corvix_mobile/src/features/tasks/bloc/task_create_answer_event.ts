@@ -1,5 +1,6 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
-import type { PickedFile } from '#features/media_picker/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
+import { type PickedFile, pickedFileText } from '#features/media_picker/index.ts';
 
 interface SelectFileFields {
   readonly tag: 'selectFile';
@@ -25,10 +26,13 @@ const makeRemove = defineVariant<RemoveFileFields>(
   'TaskCreateAnswerEvent.removeFile',
   'removeFile',
   {
-    text: (e) => `TaskCreateAnswerEvent.removeFile(file: ${e.file.name})`,
+    text: (e) => `TaskCreateAnswerEvent.removeFile(file: ${pickedFileText(e.file)})`,
   },
 );
-const makeSend = defineVariant<SendAnswerFields>('TaskCreateAnswerEvent.sendAnswer', 'sendAnswer');
+// The answer is what the student typed: the log shows its length only.
+const makeSend = defineVariant<SendAnswerFields>('TaskCreateAnswerEvent.sendAnswer', 'sendAnswer', {
+  text: (e) => `TaskCreateAnswerEvent.sendAnswer(text: ${lengthText(e.text)})`,
+});
 
 export const TaskCreateAnswerEvent = {
   selectFile: defineVariant<SelectFileFields>('TaskCreateAnswerEvent.selectFile', 'selectFile')({}),

@@ -1,6 +1,6 @@
 import { defineVariant, identical, type Value } from '#common/bloc/index.ts';
 import { textOf } from '#common/utils/text_form.ts';
-import type { PickedFile } from '#features/media_picker/index.ts';
+import { type PickedFile, pickedFileText } from '#features/media_picker/index.ts';
 
 interface IdleFields {
   readonly tag: 'idle';
@@ -16,8 +16,8 @@ export type TaskCreateAnswerState$Idle = Readonly<IdleFields> & Value;
 export type TaskCreateAnswerState$Error = Readonly<ErrorFields> & Value;
 export type TaskCreateAnswerState = TaskCreateAnswerState$Idle | TaskCreateAnswerState$Error;
 
-// PickedFile has no text form of its own; the names are what a log reader needs.
-const filesText = (files: readonly PickedFile[]) => textOf(files.map((f) => f.name));
+// File names are the user's own: the log shows ids, types and sizes.
+const filesText = (files: readonly PickedFile[]) => `[${files.map(pickedFileText).join(', ')}]`;
 
 const makeIdle = defineVariant<IdleFields>('TaskCreateAnswerState.idle', 'idle', {
   text: (s) => `TaskCreateAnswerState.idle(selectedFiles: ${filesText(s.selectedFiles)})`,

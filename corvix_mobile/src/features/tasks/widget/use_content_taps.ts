@@ -1,4 +1,4 @@
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import type { ReactNode } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ImageViewer } from '#common/image_viewer/index.ts';
@@ -11,11 +11,11 @@ export function useContentTaps(where: string) {
     onLinkTap: (address: string) => {
       const url = URL.parse(address);
       if (!url) {
-        logger.warning(`${where} | A link does not parse`);
+        logger.warning(logLine`${where} | A link does not parse`);
         return;
       }
       launcherService.launchUrl(url).catch((error: unknown) => {
-        logger.warning(`${where} | A link did not open: ${String(error)}`);
+        logger.warning(logLine`${where} | A link did not open: ${error}`);
       });
     },
     onImageTap: (image: ReactNode, address: string) => imageViewer.show(image, address),

@@ -1,5 +1,6 @@
 import { defineValue, type Value } from '#common/bloc/index.ts';
 import type { TopicStatus } from '#common/network/graphql/enums/index.ts';
+import { lengthText, textOf } from '#common/utils/text_form.ts';
 
 interface Fields {
   readonly searchPattern: string;
@@ -11,7 +12,13 @@ interface Fields {
 
 export type TeacherTaskAnswersFilters = Readonly<Fields> & Value;
 
-const make = defineValue<Fields>('TeacherTaskAnswersFilters');
+// Nested in every state: the typed search shows as its length only.
+const make = defineValue<Fields>('TeacherTaskAnswersFilters', {
+  text: (f) =>
+    `TeacherTaskAnswersFilters(searchPattern: ${lengthText(f.searchPattern)}, status: ${textOf(
+      f.status,
+    )}, learningGroupId: ${textOf(f.learningGroupId)})`,
+});
 
 export const TeacherTaskAnswersFilters = {
   initial: make({ searchPattern: '', status: null, learningGroupId: null }),

@@ -1,5 +1,6 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
 import type { TopicStatus } from '#common/network/graphql/enums/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 
 interface LoadingFields {
   readonly tag: 'loading';
@@ -24,7 +25,10 @@ export type TeacherTaskAnswersJournalEvent =
   | (Readonly<GroupFields> & Value);
 
 const name = 'TeacherTaskAnswersJournalEvent';
-const search = defineVariant<SearchFields>(`${name}.updateSearchPattern`, 'updateSearchPattern');
+// What the user typed into the search shows as its length only.
+const search = defineVariant<SearchFields>(`${name}.updateSearchPattern`, 'updateSearchPattern', {
+  text: (e) => `${name}.updateSearchPattern(pattern: ${lengthText(e.pattern)})`,
+});
 const status = defineVariant<StatusFields>(`${name}.updateStatus`, 'updateStatus');
 const group = defineVariant<GroupFields>(`${name}.updateLearningGroup`, 'updateLearningGroup');
 

@@ -64,7 +64,7 @@ describe('TeacherTaskAnswersJournalBloc', () => {
     requests[3]?.settle();
     await tick();
     expect(String(bloc.state)).toBe(
-      'TeacherTaskAnswersJournalState.idle(answers: [], filters: TeacherTaskAnswersFilters(searchPattern: Ив, status: TopicStatus.passed, learningGroupId: g1))',
+      'TeacherTaskAnswersJournalState.idle(answers: [], filters: TeacherTaskAnswersFilters(searchPattern: <2 chars>, status: TopicStatus.passed, learningGroupId: g1))',
     );
   });
 

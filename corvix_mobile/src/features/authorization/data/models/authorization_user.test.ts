@@ -88,10 +88,8 @@ describe('AuthorizationUser.fromFragment', () => {
       ['c2', ['student'], ['ИС-21']],
     ]);
     expect(Object.isFrozen(mapped.roles) && Object.isFrozen(mapped.children)).toBe(true);
-    expect(String(mapped)).toMatch(
-      /^AuthorizationUser\(id: u1, firstName: Анна, middleName: null,/,
-    );
-    expect(String(mapped.children[0])).toMatch(/^AuthorizationUserChild\(id: c1, email: c1@x\.y,/);
+    expect(String(mapped)).toMatch(/^AuthorizationUser\(id: u1, roles: \[/);
+    expect(String(mapped.children[0])).toMatch(/^AuthorizationUserChild\(id: c1, roles: \[/);
   });
 
   it('compares by value, roles in order', () => {

@@ -37,8 +37,13 @@ export class AuthorizationUserChild {
     );
   }
 
+  /** Id, roles and how many groups: names, e-mail and picture stay out of the log. */
   toString(): string {
-    return recordText('AuthorizationUserChild', { ...this } as Record<string, unknown>);
+    return recordText('AuthorizationUserChild', {
+      id: this.id,
+      roles: this.roles,
+      groups: this.groupsNames.length,
+    });
   }
 }
 
@@ -93,8 +98,21 @@ export class AuthorizationUser {
     return other instanceof AuthorizationUser && recordEquals<AuthorizationUser>(this, other);
   }
 
+  /** Id, roles, children and flags: names, contacts and picture stay out of the log. */
   toString(): string {
-    return recordText('AuthorizationUser', { ...this } as Record<string, unknown>);
+    return recordText('AuthorizationUser', {
+      id: this.id,
+      roles: this.roles,
+      children: this.children,
+      isActivatedAccount: this.isActivatedAccount,
+      isLead: this.isLead,
+      isDepersonalized: this.isDepersonalized,
+      isSuperAdmin: this.isSuperAdmin,
+      isFullDeactivated: this.isFullDeactivated,
+      isStudent: this.isStudent,
+      isParent: this.isParent,
+      isTeacher: this.isTeacher,
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { defineValue, type Value } from '#common/bloc/index.ts';
 import type { ClassAttendanceLateStatus } from '#common/network/graphql/enums/class_attendance_late_status.ts';
 import type { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
+import { lengthText, textOf } from '#common/utils/text_form.ts';
 import type { ClassAttendanceReason } from '../enums/class_attendance_reason.ts';
 
 export interface ClassMarkedAttendanceFields {
@@ -13,7 +14,13 @@ export interface ClassMarkedAttendanceFields {
 /** One student's mark at a class. */
 export type ClassMarkedAttendance = Readonly<ClassMarkedAttendanceFields> & Value;
 
-const make = defineValue<ClassMarkedAttendanceFields>('ClassMarkedAttendance');
+// A comment is what the teacher typed ("справка: ОРВИ"): the log shows its length only.
+const make = defineValue<ClassMarkedAttendanceFields>('ClassMarkedAttendance', {
+  text: (m) =>
+    `ClassMarkedAttendance(status: ${m.status}, lateStatus: ${m.lateStatus}, reason: ${textOf(
+      m.reason,
+    )}, comment: ${lengthText(m.comment)})`,
+});
 
 export const ClassMarkedAttendance = Object.freeze({
   create: (fields: ClassMarkedAttendanceFields): ClassMarkedAttendance => make(fields),

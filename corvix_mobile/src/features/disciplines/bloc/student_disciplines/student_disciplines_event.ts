@@ -1,4 +1,5 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 import type { ShortStudyPeriod } from '#features/study_peroids/index.ts';
 
 interface LoadingFields {
@@ -23,9 +24,14 @@ export type StudentDisciplinesEvent =
   | StudentDisciplinesEvent$SelectStudyPeriod;
 
 const loading = defineVariant<LoadingFields>('StudentDisciplinesEvent.loading', 'loading')({});
+// What the user typed into the search shows as its length only.
 const updateSearchPattern = defineVariant<UpdateSearchPatternFields>(
   'StudentDisciplinesEvent.updateSearchPattern',
   'updateSearchPattern',
+  {
+    text: (e) =>
+      `StudentDisciplinesEvent.updateSearchPattern(searchPattern: ${lengthText(e.searchPattern)})`,
+  },
 );
 const selectStudyPeriod = defineVariant<SelectStudyPeriodFields>(
   'StudentDisciplinesEvent.selectStudyPeriod',

@@ -1,5 +1,6 @@
 import { defineVariant, exhaustive, type Value } from '#common/bloc/index.ts';
 import type { AppException } from '#common/exceptions/app_exception.ts';
+import { lengthText, recordText } from '#common/utils/text_form.ts';
 import type { ShortStudyPeriod } from '#features/study_peroids/index.ts';
 import type { ShortStudentDiscipline } from '../../data/models/short_student_discipline.ts';
 
@@ -34,9 +35,21 @@ export type StudentDisciplinesState$Idle = Readonly<IdleFields> & Value;
 export type StudentDisciplinesState =
   StudentDisciplinesState$Loading | StudentDisciplinesState$Error | StudentDisciplinesState$Idle;
 
-const makeLoading = defineVariant<LoadingFields>('StudentDisciplinesState.loading', 'loading');
-const makeError = defineVariant<ErrorFields>('StudentDisciplinesState.error', 'error');
-const makeIdle = defineVariant<IdleFields>('StudentDisciplinesState.idle', 'idle');
+/** The usual text form with the typed search shown as its length only. */
+const searchText =
+  (name: string) =>
+  ({ tag: _tag, ...fields }: StudentDisciplinesFilters & { readonly tag: string }): string =>
+    recordText(name, { ...fields, searchPattern: lengthText(fields.searchPattern) });
+
+const makeLoading = defineVariant<LoadingFields>('StudentDisciplinesState.loading', 'loading', {
+  text: searchText('StudentDisciplinesState.loading'),
+});
+const makeError = defineVariant<ErrorFields>('StudentDisciplinesState.error', 'error', {
+  text: searchText('StudentDisciplinesState.error'),
+});
+const makeIdle = defineVariant<IdleFields>('StudentDisciplinesState.idle', 'idle', {
+  text: searchText('StudentDisciplinesState.idle'),
+});
 
 // Field order is the text form's order.
 function filters(f: StudentDisciplinesFilters): StudentDisciplinesFilters {

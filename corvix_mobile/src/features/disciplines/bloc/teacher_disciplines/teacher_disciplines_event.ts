@@ -1,4 +1,5 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 
 interface LoadingFields {
   readonly tag: 'loading';
@@ -15,9 +16,11 @@ export type TeacherDisciplinesEvent =
   TeacherDisciplinesEvent$Loading | TeacherDisciplinesEvent$UpdateSearchPattern;
 
 const loading = defineVariant<LoadingFields>('TeacherDisciplinesEvent.loading', 'loading')({});
+// What the user typed into the search shows as its length only.
 const updateSearchPattern = defineVariant<UpdateSearchPatternFields>(
   'TeacherDisciplinesEvent.updateSearchPattern',
   'updateSearchPattern',
+  { text: (e) => `TeacherDisciplinesEvent.updateSearchPattern(pattern: ${lengthText(e.pattern)})` },
 );
 
 export const TeacherDisciplinesEvent = {

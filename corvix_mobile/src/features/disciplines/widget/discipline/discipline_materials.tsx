@@ -7,7 +7,7 @@ import {
   useQELTheme,
   useQELThemeState,
 } from 'corvix_theme';
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import { useMemo } from 'react';
 import { useLocalization } from '#features/localizations/index.ts';
 import { useContentTaps } from '#features/topics/index.ts';
@@ -31,11 +31,11 @@ export function DisciplineMaterials({ materials }: { readonly materials: string 
         onLinkTap: (address) => {
           // Only an address that parses goes to the launcher.
           if (!URL.canParse(address)) {
-            logger.warning('DisciplineMaterials | A link does not parse');
+            logger.warning(logLine`DisciplineMaterials | A link does not parse`);
             return;
           }
           onLinkTap(address).catch((error: unknown) => {
-            logger.warning(`DisciplineMaterials | A link did not open: ${String(error)}`);
+            logger.warning(logLine`DisciplineMaterials | A link did not open: ${error}`);
           });
         },
         onImageTap: onMarkdownImageTap,

@@ -48,6 +48,11 @@ export class CurrentFormsEducation {
     });
   }
 
+  /** Without the comment, which someone typed about the student. */
+  toString(): string {
+    return `CurrentFormsEducation(id: ${this.id}, studentId: ${this.studentId}, form: ${this.form})`;
+  }
+
   toJson(): Record<string, string | null> {
     return {
       comment: this.comment,

@@ -1,4 +1,5 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 
 interface UploadFields {
   readonly tag: 'upload';
@@ -15,9 +16,14 @@ export type JournalListDisciplinesEvent =
   JournalListDisciplinesEvent$Upload | JournalListDisciplinesEvent$UpdateSearchString;
 
 const upload = defineVariant<UploadFields>('JournalListDisciplinesEvent.upload', 'upload')({});
+// What the user typed into the search shows as its length only.
 const updateSearchString = defineVariant<UpdateSearchStringFields>(
   'JournalListDisciplinesEvent.updateSearchString',
   'updateSearchString',
+  {
+    text: (e) =>
+      `JournalListDisciplinesEvent.updateSearchString(pattern: ${lengthText(e.pattern)})`,
+  },
 );
 
 export const JournalListDisciplinesEvent = {

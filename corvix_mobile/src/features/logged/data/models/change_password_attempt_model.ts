@@ -5,6 +5,7 @@ import {
   scalarDateTimeFromJson,
   scalarDateTimeToJson,
 } from '#common/network/schema/date_time.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 
 interface Fields {
   /** Local wall time at which the backend accepted the request. */
@@ -14,7 +15,10 @@ interface Fields {
 
 export type ChangePasswordAttemptModel = Readonly<Fields> & Value;
 
-const make = defineValue<Fields>('ChangePasswordAttemptModel');
+const make = defineValue<Fields>('ChangePasswordAttemptModel', {
+  text: (a) =>
+    `ChangePasswordAttemptModel(attemptTime: ${a.attemptTime}, email: ${lengthText(a.email)})`,
+});
 
 /** The last accepted password-restore request, as it is kept on the phone. */
 export const ChangePasswordAttemptModel = {

@@ -1,3 +1,5 @@
+import { lengthText } from '#common/utils/text_form.ts';
+
 /**
  * The sign-in input kept for the silent re-sign-in. Two inputs are the same only when they are
  * the same object; the text form never shows the password.
@@ -23,6 +25,6 @@ export class LoggedUserInput {
   }
 
   toString(): string {
-    return `LoggedUserInput(email: ${this.email})`;
+    return `LoggedUserInput(email: ${lengthText(this.email)})`;
   }
 }

@@ -85,7 +85,7 @@ describe('LoggedRepositoryImpl.restoreState', () => {
     if (stored.input) expect(signIn).toHaveBeenCalledWith('old@corvix.test', 'old-password');
     expect(sendEvent).not.toHaveBeenCalled();
     expect(String(repository.state)).not.toMatch(/token|password|old-|new-/);
-    expect(warn.mock.calls.some(([m]) => m === 'Failed to fetch logged user')).toBe(
+    expect(warn.mock.calls.some(([m]) => m.local === 'Failed to fetch logged user')).toBe(
       stored.userId === 'unreadable',
     );
     warn.mockRestore();

@@ -1,4 +1,4 @@
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import type { Observable } from 'rxjs';
 import { AnalyticsEvent } from '#common/analytics_reporter/analytics_event.ts';
 import { AppException } from '#common/exceptions/app_exception.ts';
@@ -36,7 +36,7 @@ export class LoggedRepositoryImpl
     try {
       storedUserId = await this.local.getLoggedUserId();
     } catch {
-      logger.warning('Failed to fetch logged user');
+      logger.warning(logLine`Failed to fetch logged user`);
     }
     if (input === null) {
       this.setState(LoggedUserState.notLogged);

@@ -54,6 +54,11 @@ const names = [
 
 export type FileExtensionName = (typeof names)[number];
 
+/** The text after the last "." of a name, or the whole name when it has none. */
+export function extensionTextOf(name: string): string {
+  return name.split('.').at(-1) ?? name;
+}
+
 /** One upload file type; the first 48 map one to one, in order, onto the schema's types. */
 export class FileExtension {
   private constructor(

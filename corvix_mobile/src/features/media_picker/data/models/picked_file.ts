@@ -1,3 +1,5 @@
+import { extensionTextOf, FileExtension } from '../enums/file_extension.ts';
+
 /**
  * A file the user picked, held in memory under an opaque id. The id is what travels in
  * addresses and route arguments; the device path and the name never do.
@@ -7,6 +9,15 @@ export interface PickedFile {
   /** The file's own name; its extension decides the upload type. */
   readonly name: string;
   readonly blob: Blob;
+}
+
+/**
+ * The text form of a picked file: its id, type and size. Its name is the user's own (a
+ * "справка Иванова.pdf") and stays out of the log.
+ */
+export function pickedFileText(file: PickedFile): string {
+  const extension = FileExtension.fromString(extensionTextOf(file.name));
+  return `PickedFile(id: ${file.id}, extension: ${extension.name}, size: ${file.blob.size})`;
 }
 
 const files = new Map<string, PickedFile>();

@@ -1,11 +1,7 @@
 import { PlatformException } from '#common/exceptions/app_exception.ts';
+import { isUserCancel } from '#common/utils/user_cancel.ts';
 import { type PickedFile, PickedFiles } from '../models/picked_file.ts';
 import type { FilePickerPlatform } from './file_picker_platform.ts';
-
-/** A cancelled native picker rejects; that is no failure but an empty pick. */
-function isCancel(error: unknown): boolean {
-  return /cancel/i.test(error instanceof Error ? error.message : String(error));
-}
 
 function isDenied(error: unknown): boolean {
   const text = `${(error as { code?: unknown } | null)?.code ?? ''} ${error instanceof Error ? error.message : String(error)}`;
@@ -16,7 +12,8 @@ async function picked<T>(pick: () => Promise<T>, none: T): Promise<T> {
   try {
     return await pick();
   } catch (error) {
-    if (isCancel(error)) return none;
+    // A cancelled native picker rejects; that is no failure but an empty pick.
+    if (isUserCancel(error)) return none;
     if (isDenied(error)) throw PlatformException.from(error, 'photo_access_denied');
     throw PlatformException.from(error, 'picker_failed');
   }

@@ -7,14 +7,9 @@ import {
 } from '#common/exceptions/file_exceptions.ts';
 import type { FileGraphQLRemoteDataSource } from '../data_sources/graphql_remote/file_graphql_remote_ds.ts';
 import { FileYandexDiskRemoteDataSource } from '../data_sources/yandex_disk_remote/file_yandex_disk_remote_ds.ts';
-import { FileExtension } from '../enums/file_extension.ts';
+import { extensionTextOf, FileExtension } from '../enums/file_extension.ts';
 import type { PickedFile } from '../models/picked_file.ts';
 import type { FileRepository } from './file_repository.ts';
-
-/** The text after the last "." of a name, or the whole name when it has none. */
-export function extensionTextOf(name: string): string {
-  return name.split('.').at(-1) ?? name;
-}
 
 /** The address a stored file is known by: the upload address without its query. */
 export function storedAddressOf(uploadAddress: URL): string {

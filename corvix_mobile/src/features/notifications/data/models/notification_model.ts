@@ -44,7 +44,12 @@ export class NotificationModel {
     };
   }
 
+  /** Title and body are the backend's texts: the log names the notification by id. */
   toString(): string {
-    return recordText('NotificationModel', { ...this } as Record<string, unknown>);
+    return recordText('NotificationModel', {
+      id: this.id,
+      createdAt: this.createdAt,
+      isRead: this.isRead,
+    });
   }
 }

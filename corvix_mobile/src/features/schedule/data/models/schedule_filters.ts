@@ -9,8 +9,13 @@ export class LearningGroupForSchedule {
   ) {
     Object.freeze(this);
   }
+
   toJson() {
     return { id: this.id, name: this.name };
+  }
+
+  toString(): string {
+    return `LearningGroupForSchedule(id: ${this.id})`;
   }
 }
 
@@ -21,8 +26,13 @@ export class BuildingAreaForSchedule {
   ) {
     Object.freeze(this);
   }
+
   toJson() {
     return { id: this.id, name: this.name };
+  }
+
+  toString(): string {
+    return `BuildingAreaForSchedule(id: ${this.id})`;
   }
 }
 
@@ -42,6 +52,10 @@ export class DisciplineForSchedule {
       code: this.code,
       archivedAt: this.archivedAt ? scalarDateTimeToJson(this.archivedAt) : null,
     };
+  }
+
+  toString(): string {
+    return `DisciplineForSchedule(id: ${this.id})`;
   }
 }
 
@@ -64,7 +78,8 @@ interface Lists {
 
 const NONE: readonly never[] = Object.freeze([]);
 
-const names = (items: readonly { name: string }[]) => `[${items.map((i) => i.name).join(', ')}]`;
+// The log names the chosen and offered values by id.
+const ids = (items: readonly { id: string }[]) => `[${items.map((i) => i.id).join(', ')}]`;
 
 /** The user's chosen filters. Equal only with the same list objects: a change makes new lists. */
 export class ScheduleFilters implements Lists {
@@ -119,7 +134,7 @@ export class ScheduleFilters implements Lists {
   }
 
   toString(): string {
-    return `ScheduleFilters(groups: ${names(this.groups)}, disciplines: ${names(this.disciplines)}, onlyTeacherClasses: ${this.onlyTeacherClasses}, buildingAreas: ${names(this.buildingAreas)})`;
+    return `ScheduleFilters(groups: ${ids(this.groups)}, disciplines: ${ids(this.disciplines)}, onlyTeacherClasses: ${this.onlyTeacherClasses}, buildingAreas: ${ids(this.buildingAreas)})`;
   }
 }
 
@@ -149,7 +164,7 @@ export class SchedulePossibleFilters implements Lists {
   }
 
   toString(): string {
-    return `SchedulePossibleFilters(groups: ${names(this.groups)}, disciplines: ${names(this.disciplines)}, teacherViewSelector: ${this.teacherViewSelector}, buildingAreas: ${names(this.buildingAreas)})`;
+    return `SchedulePossibleFilters(groups: ${ids(this.groups)}, disciplines: ${ids(this.disciplines)}, teacherViewSelector: ${this.teacherViewSelector}, buildingAreas: ${ids(this.buildingAreas)})`;
   }
 }
 

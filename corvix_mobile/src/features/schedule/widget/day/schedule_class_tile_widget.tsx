@@ -1,5 +1,5 @@
 import { QELCard, type QELColor, QELIcon, QELInk, useQELThemeState } from 'corvix_theme';
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import { memo, type ReactNode } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { DateFormat } from '#common/localizations/intl/date_format.ts';
@@ -140,7 +140,7 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
   const openMeeting = (link: string) => {
     // The launcher's gate refuses what is not a safe address and logs it.
     launcherService.launchUrl(link).catch((error: unknown) => {
-      logger.warning(`ScheduleClassTileWidget | Could not open the meeting link: ${String(error)}`);
+      logger.warning(logLine`ScheduleClassTileWidget | Could not open the meeting link: ${error}`);
     });
   };
 

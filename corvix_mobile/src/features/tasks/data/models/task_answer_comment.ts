@@ -2,7 +2,7 @@ import { htmlToMarkdown } from 'corvix_theme';
 import { recordEquals } from '#common/bloc/index.ts';
 import { resultHash } from '#common/network/generated_runtime.ts';
 import { type DateTime, scalarDateTimeFromJson } from '#common/network/schema/index.ts';
-import { recordText } from '#common/utils/text_form.ts';
+import { lengthText, recordText } from '#common/utils/text_form.ts';
 import type { Fragment$TaskAnswerCommentFragment } from '../data_sources/remote/operations.generated.ts';
 
 interface TaskAnswerCommentFields {
@@ -61,7 +61,15 @@ export class TaskAnswerComment {
     ]);
   }
 
+  /** The text is what its author wrote and file addresses may carry names: counts only. */
   toString(): string {
-    return recordText('TaskAnswerComment', { ...this } as Record<string, unknown>);
+    return recordText('TaskAnswerComment', {
+      id: this.id,
+      authorId: this.authorId,
+      createdAt: this.createdAt,
+      files: this.filesUrls.length,
+      isEdited: this.isEdited,
+      text: lengthText(this.text),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
+import { lengthText } from '#common/utils/text_form.ts';
 
 interface StartedFields {
   readonly tag: 'started';
@@ -13,9 +14,11 @@ export type TeacherTasksJournalEvent =
 
 const name = (tag: string) => `TeacherTasksJournalEvent.${tag}`;
 const started = defineVariant<StartedFields>(name('started'), 'started')({});
+// What the user typed into the search shows as its length only.
 const updateSearchPattern = defineVariant<UpdateSearchPatternFields>(
   name('updateSearchPattern'),
   'updateSearchPattern',
+  { text: (e) => `${name('updateSearchPattern')}(pattern: ${lengthText(e.pattern)})` },
 );
 
 export const TeacherTasksJournalEvent = {

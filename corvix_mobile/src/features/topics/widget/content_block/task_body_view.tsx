@@ -1,6 +1,6 @@
 import { type EdgeInsets, QELMarkdown, QELMarkdownConfig, useQELTheme } from 'corvix_theme';
 import { EditorJsReader } from 'editorjs_reader';
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import { useMemo } from 'react';
 import { QELEditorJsReaderConfig } from '#common/editorjs/editorjs_config.tsx';
 import type { TaskBody } from '../../data/models/task_body.ts';
@@ -10,7 +10,7 @@ const noPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 const markdownPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 0 };
 
 const reportUnknownBlock = (id: string, type: string) =>
-  logger.error(`There is no way to parse the type ${type} with id ${id}`);
+  logger.error(logLine`There is no way to parse the type ${type} with id ${id}`);
 
 /** A block's body: its Markdown texts one under the other, or its Editor.js blocks. */
 export function TaskBodyView({ body }: { body: TaskBody }) {

@@ -1,6 +1,7 @@
 import { type QELItemScrollController, QELNavigationBar, useQELScaffold } from 'corvix_theme';
-import { logger } from 'monorepo_logger';
+import { logger, logLine } from 'monorepo_logger';
 import { EnvironmentStore } from '#common/environment/environment_store.ts';
+import { isUserCancel } from '#common/utils/user_cancel.ts';
 import {
   type CorvixConfigLocalization,
   type CorvixLocalization,
@@ -39,8 +40,9 @@ async function share(text: string, subject: string): Promise<void> {
     const { Share } = await import('@capacitor/share');
     await Share.share({ text, title: subject });
   } catch (error) {
-    // Closing the sheet without sharing rejects too; nothing to show for it.
-    logger.warning(`Sharing the topic ended without sharing: ${String(error)}`);
+    // Closing the sheet without sharing rejects too: the user's choice, nothing to report.
+    if (isUserCancel(error)) logger.info('Sharing the topic was cancelled');
+    else logger.warning(logLine`Sharing the topic failed: ${error}`);
   }
 }
 

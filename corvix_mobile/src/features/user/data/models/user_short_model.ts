@@ -1,7 +1,6 @@
 import { recordEquals } from '#common/bloc/index.ts';
 import { resultHash } from '#common/network/generated_runtime.ts';
 import type { Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
-import { recordText } from '#common/utils/text_form.ts';
 import type { CorvixLocalization } from '#features/localizations/index.ts';
 
 /** What a person named briefly is made from: the short fragment or any selection spreading it. */
@@ -69,8 +68,9 @@ export class UserShortModel {
     };
   }
 
+  /** The id only: every state that holds a person goes to the log. */
   toString(): string {
-    return recordText('UserShortModel', this.toJson());
+    return `UserShortModel(id: ${this.id})`;
   }
 
   private fields(): readonly (string | null)[] {
