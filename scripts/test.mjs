@@ -34,9 +34,10 @@ const npx = (...args) => ['npx', ['--no-install', ...args]];
 const hasCodegen = existsSync(join(root, 'corvix_mobile', 'codegen.ts'));
 
 const android = step('android project check', ...npx('tsx', 'scripts/android/check.ts'));
-const [imports, codegen, localizations, budget, typecheck, lint, unit, build, e2eBuild] =
+const [imports, hooks, codegen, localizations, budget, typecheck, lint, unit, build, e2eBuild] =
   await Promise.all([
     step('import aliases', 'node', ['scripts/import_aliases.mjs', '--check']),
+    step('static hooks at the top', ...npx('tsx', 'scripts/static_hooks/check.ts')),
     hasCodegen
       ? step('codegen check', 'npm', ['run', '-s', 'codegen:check', '-w', 'corvix_mobile'])
       : true,
@@ -86,6 +87,7 @@ const b = counts('e2e-results.json', (r) => ({
 const ok =
   (await android) &&
   imports &&
+  hooks &&
   codegen &&
   localizations &&
   budget &&

@@ -10,7 +10,10 @@ export function operationPrefix(kind: 'query' | 'mutation' | 'subscription'): st
   return kind === 'query' ? 'Query' : kind === 'mutation' ? 'Mutation' : 'Subscription';
 }
 
-/** Scalars and how the generated code types them; custom scalars stay as sent. */
+/**
+ * Scalars and how the generated code types them. Results keep them as sent; each has a reader
+ * `$Name` in the generated runtime that checks its kind (and that a date or time parses).
+ */
 export const scalarTypes: Readonly<Record<string, string>> = {
   String: 'string',
   ID: 'string',

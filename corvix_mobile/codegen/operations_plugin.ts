@@ -55,6 +55,8 @@ interface Emitter {
   readonly enums: Set<string>;
   readonly inputs: Set<string>;
   readonly externalFragments: Map<string, string>;
+  /** The names the emitted code takes from the runtime helpers. */
+  readonly runtime: Set<string>;
   readonly blocks: string[];
   needsSchemaInput: boolean;
 }
@@ -104,6 +106,7 @@ export function plugin(
     enums: new Set(),
     inputs: new Set(),
     externalFragments: new Map(),
+    runtime: new Set(),
     blocks: [],
     needsSchemaInput: false,
   };
@@ -116,6 +119,9 @@ export function plugin(
   return [banner, imports(e), ...e.blocks].join('\n');
 }
 
+/** Readers kept apart from the runtime: only screens with dates load the date parser. */
+const dateReaders: ReadonlySet<string> = new Set(['$DateTime', '$Time']);
+
 function imports(e: Emitter): string {
   const schemaTypes = relativeImport(
     e.outDir,
@@ -126,16 +132,15 @@ function imports(e: Emitter): string {
   const body = e.blocks.join('\n');
   const used = (names: readonly string[]) =>
     names.filter((n) => new RegExp(`\\b${n}\\b`).test(body));
-  const runtime = used([
-    'readList',
-    'readNullable',
-    'readObject',
-    'resultEquals',
-    'resultHash',
-    'resultToJson',
-  ]);
+  const runtime = [...e.runtime].sort();
+  const dates = runtime.filter((n) => dateReaders.has(n));
   const optionTypes = used(['FetchPolicy', 'MutationOptions', 'QueryOptions']);
-  const lines = [`import { ${runtime.join(', ')} } from '${common('generated_runtime.ts')}';`];
+  const lines = [
+    `import { ${runtime.filter((n) => !dateReaders.has(n)).join(', ')} } from '${common('generated_runtime.ts')}';`,
+  ];
+  if (dates.length > 0) {
+    lines.push(`import { ${dates.join(', ')} } from '${common('generated_date_readers.ts')}';`);
+  }
   // A folder of fragments only has no options.
   if (optionTypes.length > 0) {
     lines.push(
@@ -270,23 +275,23 @@ function noteInputTypes(e: Emitter, type: GraphQLOutputType | GraphQLInputObject
   if (t instanceof GraphQLEnumType) e.enums.add(t.name);
 }
 
+/** The fragments an operation spreads, in the order of their first use (depth first). */
 function usedFragments(e: Emitter, root: DefinitionNode): Fragment[] {
-  const seen = new Set<string>();
+  const used = new Map<string, Fragment>();
   const walk = (node: DefinitionNode) => {
     visit(node, {
       FragmentSpread(spread) {
         const name = spread.name.value;
-        if (seen.has(name)) return;
+        if (used.has(name)) return;
         const fragment = e.fragments.get(name);
         if (!fragment) throw new Error(`Unknown fragment ${name}`);
-        seen.add(name);
+        used.set(name, fragment);
         walk(fragment.node);
       },
     });
   };
   walk(root);
-  // Fragments in the order the documents define them.
-  return [...e.fragments.values()].filter((f) => seen.has(f.node.name.value));
+  return [...used.values()];
 }
 
 interface Member {
@@ -346,23 +351,31 @@ function emitClass(
   for (const [key, nodes] of collectFields(e, sets)) {
     const fieldName = nodes[0]!.name.value;
     if (fieldName === '__typename') {
-      members.push({ key, tsType: 'string', read: `o['${key}'] as string` });
+      members.push({
+        key,
+        tsType: 'string',
+        read: `o.required('${key}', ${scalarRead(e, 'String')})`,
+      });
       continue;
     }
     const def = parent.getFields()[fieldName];
     if (!def) throw new Error(`${parent.name} has no field ${fieldName}`);
     const subSets = nodes.flatMap((n) => (n.selectionSet ? [n.selectionSet] : []));
-    const nestedName = nested(className, key);
-    const { tsType, read } = reader(e, def.type, subSets, nestedName, `o['${key}']`, later);
-    members.push({ key, tsType, read });
+    const field = reader(e, def.type, subSets, nested(className, key), later);
+    members.push({
+      key,
+      tsType: field.nullable ? `${field.tsType} | null` : field.tsType,
+      read: `o.${field.nullable ? 'nullable' : 'required'}('${key}', ${field.read})`,
+    });
   }
+  noteRuntime(e, 'readObject', 'resultEquals', 'resultHash', 'resultToJson', 'type Place');
   e.blocks.push(`export interface ${className} {
 ${members.map((m) => `  readonly ${m.key}: ${m.tsType};`).join('\n')}
 }
 
 export const ${className} = Object.freeze({
-  fromJson(json: unknown): ${className} {
-    const o = readObject(json, '${className}');
+  fromJson(json: unknown, parent?: Place, step?: string | number): ${className} {
+    const o = readObject(json, '${className}', parent, step);
     return Object.freeze({
 ${members.map((m) => `      ${m.key}: ${m.read},`).join('\n')}
     });
@@ -384,22 +397,37 @@ ${members.map((m) => `      ${m.key}: ${m.read},`).join('\n')}
   for (const emit of later) emit();
 }
 
+interface FieldReader {
+  readonly tsType: string;
+  /** An expression of a runtime `Reader` of the non-null value. */
+  readonly read: string;
+  readonly nullable: boolean;
+}
+
+function noteRuntime(e: Emitter, ...names: readonly string[]): void {
+  for (const name of names) e.runtime.add(name);
+}
+
+/** The runtime reader of a scalar; one the runtime does not know fails the generation. */
+function scalarRead(e: Emitter, name: string): string {
+  if (!(name in scalarTypes)) {
+    throw new Error(`No reader for the scalar ${name}: add it to the runtime and scalarTypes`);
+  }
+  noteRuntime(e, `$${name}`);
+  return `$${name}`;
+}
+
 function reader(
   e: Emitter,
   type: GraphQLOutputType,
   sets: readonly SelectionSetNode[],
   nestedName: string,
-  expr: string,
   later: (() => void)[],
-): { tsType: string; read: string } {
-  if (!(type instanceof GraphQLNonNull)) {
-    const inner = nonNullReader(e, type, sets, nestedName, 'v', later);
-    return {
-      tsType: `${inner.tsType} | null`,
-      read: `readNullable(${expr}, (v) => ${inner.read})`,
-    };
+): FieldReader {
+  if (type instanceof GraphQLNonNull) {
+    return { ...nonNullReader(e, type.ofType, sets, nestedName, later), nullable: false };
   }
-  return nonNullReader(e, type.ofType, sets, nestedName, expr, later);
+  return { ...nonNullReader(e, type, sets, nestedName, later), nullable: true };
 }
 
 function nonNullReader(
@@ -407,39 +435,38 @@ function nonNullReader(
   type: GraphQLOutputType,
   sets: readonly SelectionSetNode[],
   nestedName: string,
-  expr: string,
   later: (() => void)[],
 ): { tsType: string; read: string } {
   if (type instanceof GraphQLList) {
-    const item = reader(e, type.ofType, sets, nestedName, 'item', later);
+    const item = reader(e, type.ofType, sets, nestedName, later);
+    noteRuntime(e, 'list');
+    if (item.nullable) noteRuntime(e, 'orNull');
     return {
-      tsType: `readonly (${item.tsType})[]`,
-      read: `readList(${expr}, '${nestedName}', (item) => ${item.read})`,
+      tsType: `readonly (${item.tsType}${item.nullable ? ' | null' : ''})[]`,
+      read: `list(${item.nullable ? `orNull(${item.read})` : item.read})`,
     };
   }
   if (type instanceof GraphQLEnumType) {
     e.enums.add(type.name);
-    return {
-      tsType: enumName(type.name),
-      read: `fromJson$${enumName(type.name)}(${expr} as string)`,
-    };
+    noteRuntime(e, 'enumOf');
+    return { tsType: enumName(type.name), read: `enumOf(fromJson$${enumName(type.name)})` };
   }
   if (type instanceof GraphQLScalarType) {
-    const ts = scalarTypes[type.name] ?? 'unknown';
-    return { tsType: ts, read: `${expr} as ${ts}` };
+    const read = scalarRead(e, type.name);
+    return { tsType: scalarTypes[type.name]!, read };
   }
   if (
     type instanceof GraphQLUnionType ||
     (type instanceof GraphQLInterfaceType && hasTypedInlineFragments(sets))
   ) {
     later.push(() => emitAbstractClass(e, nestedName, type, sets));
-    return { tsType: nestedName, read: `${nestedName}.fromJson(${expr})` };
+    return { tsType: nestedName, read: `${nestedName}.fromJson` };
   }
   if (type instanceof GraphQLObjectType || type instanceof GraphQLInterfaceType) {
     const sole = soleFragment(sets);
     const name = sole ? fragmentClass(e, sole) : nestedName;
     if (!sole) later.push(() => emitClass(e, nestedName, type, sets));
-    return { tsType: name, read: `${name}.fromJson(${expr})` };
+    return { tsType: name, read: `${name}.fromJson` };
   }
   throw new Error(`Unsupported output type ${String(type)}`);
 }
@@ -489,15 +516,16 @@ function emitAbstractClass(
 `);
   }
   const base = `${className}$base`;
+  noteRuntime(e, 'readObject', 'resultEquals', 'resultHash', 'resultToJson', 'type Place');
   if (type instanceof GraphQLUnionType) {
     const fields = collectFields(e, common);
     if ([...fields.values()].some((nodes) => nodes[0]!.name.value !== '__typename')) {
       throw new Error(`${className}: a union's own selection can only ask __typename`);
     }
     e.blocks.push(`const ${base} = Object.freeze({
-  fromJson(json: unknown): ${className} {
-    const o = readObject(json, '${className}');
-    return Object.freeze({ __typename: o['__typename'] as string });
+  fromJson(json: unknown, parent?: Place, step?: string | number): ${className} {
+    const o = readObject(json, '${className}', parent, step);
+    return Object.freeze({ __typename: o.required('__typename', ${scalarRead(e, 'String')}) });
   },
 });
 `);
@@ -509,17 +537,16 @@ function emitAbstractClass(
 }
 
 export const ${className} = Object.freeze({
-  fromJson(json: unknown): ${className} {
-    const o = readObject(json, '${className}');
-    switch (o['__typename']) {
+  fromJson(json: unknown, parent?: Place, step?: string | number): ${className} {
+    switch (readObject(json, '${className}', parent, step).typename) {
 ${subclasses
   .map(
     (t) => `      case '${t}':
-        return ${className}$$${t}.fromJson(o);`,
+        return ${className}$$${t}.fromJson(json, parent, step);`,
   )
   .join('\n')}
       default:
-        return ${base}.fromJson(o);
+        return ${base}.fromJson(json, parent, step);
     }
   },
   toJson(value: ${className}): Record<string, unknown> {

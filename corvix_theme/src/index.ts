@@ -4,6 +4,8 @@ export { $AssetsIconsGen, $AssetsLandingsGen, qelAssetUrls } from './base/assets
 export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
 export { QELBottomInsetContext } from './base/geometry/view_padding.ts';
 export { QELInk, type QELInkProps } from './base/ink/qel_ink.tsx';
+export { useOnceFor } from './base/lifecycle/use_once_for.ts';
+export { useOwned } from './base/lifecycle/use_owned.ts';
 export * from './base/navigator/qel_navigator.ts';
 export { QELChangeNotifier, QELValueNotifier } from './base/notifier/qel_change_notifier.ts';
 export { qelValueEquals } from './base/notifier/value_equals.ts';

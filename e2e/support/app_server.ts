@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { dropConnection } from 'test_backend';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,7 +56,7 @@ export async function startAppServer(distDir: string, backendUrl: string): Promi
         },
       );
       // A connection the backend dropped is dropped here too, so the page sees what a phone would.
-      upstream.on('error', () => res.destroy());
+      upstream.on('error', () => dropConnection(req));
       req.pipe(upstream);
       return;
     }

@@ -87,6 +87,21 @@ test('a teacher marks present, late and absent with a reason and a comment, and 
   ).toBeVisible();
 });
 
+test('another teacher’s class shows the backend’s refusal with a retry, and nothing to save', async ({
+  page,
+}) => {
+  await signIn(page, demoAccount.teacher);
+  await page.goto(`/home/class-attendance;classId=${attendanceClasses.otherTeachers}`);
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('Нет доступа к посещаемости этого занятия');
+  await expect(failure.getByRole('button', { name: 'Повторить' })).toBeVisible();
+  await expect(save(page)).toHaveCount(0);
+  // The refusal stays on the page: no alert that closes itself takes it away.
+  await page.waitForTimeout(2500);
+  await expect(failure).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`the class in the ${theme} theme`, async ({ page }, info) => {
     await page.emulateMedia({ colorScheme: theme });

@@ -45,14 +45,16 @@ test('a student opens the journal from services, switches, searches and opens th
   await expect(page).toHaveURL(new RegExp(`/journal;studentId=${ids.student}`));
   await expect(page.getByRole('heading', { name: 'Дневник', level: 1 })).toBeVisible();
   await expect(tiles(page)).toHaveCount(6);
-  await expect(tiles(page).first()).toContainText('46/50');
+  // The topics' points of the first discipline, 37.15 of 70.
+  await expect(tiles(page).first()).toContainText('37/70');
   await expectAccessible(page, skipRules);
 
   // The mode redraws the tiles; nothing is asked for.
   const before = lists.length;
   await segment(page, 'Посещаемость').click();
-  await expect(tiles(page).first()).toContainText('32/4080%');
-  await expect(tiles(page).last()).not.toContainText('%');
+  // The marked classes of the attendance tab: 29 of 51 attended.
+  await expect(tiles(page).first()).toContainText('29/5157%');
+  await expect(tiles(page).last()).toContainText('6/875%');
   expect(lists.length).toBe(before);
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
@@ -70,7 +72,7 @@ test('a student opens the journal from services, switches, searches and opens th
   await tiles(page).first().getByRole('button').click();
   await expect(page).toHaveURL(/\/journal-discipline;/);
   const points = shown(page);
-  await expect(points.getByText('35 из 400')).toBeVisible();
+  await expect(points.getByText('54 из 400')).toBeVisible();
   console.log(`points tab, 10 chapters: first data paint ${Date.now() - tapped} ms after the tap`);
   await expect(points.getByRole('heading', { name: 'Базы данных', level: 1 })).toBeVisible();
   await expect(points.locator('h3')).toHaveCount(10);
@@ -86,7 +88,7 @@ test('a student opens the journal from services, switches, searches and opens th
   const journals = countOperations(page, 'GetStudentDisciplineScoreJournal');
   await segment(page, 'Посещаемость').click();
   await segment(page, 'Успеваемость').click();
-  await expect(points.getByText('35 из 400')).toBeVisible();
+  await expect(points.getByText('54 из 400')).toBeVisible();
   expect(journals).toHaveLength(1);
 
   await points.getByRole('button', { name: /^Нормализация/ }).click();
@@ -98,14 +100,14 @@ test('a parent: the journal tab shows the child’s list with inert rows; anothe
 }) => {
   await signIn(page, demoAccount.parent);
   await openTab(page, 'Дневник');
-  await expect(tiles(page)).toHaveCount(5);
+  await expect(tiles(page)).toHaveCount(6);
   await expect(tiles(page).first()).toContainText('Основы алгоритмизации');
   await expectAccessible(page, skipRules);
 
   await tiles(page).first().getByRole('button').click();
   await expect(page).toHaveURL(new RegExp(`/journal-discipline;.*studentId=${ids.maria}`));
   const points = shown(page);
-  await expect(points.getByText('50 из 100')).toBeVisible();
+  await expect(points.getByText('25 из 100')).toBeVisible();
   await expect(points.getByText('Сдано - 8 из 10').first()).toBeVisible();
   // Someone else's journal: no topic row is a control.
   await expect(points.getByRole('button', { name: /Сдано|Не пройдено/ })).toHaveCount(0);

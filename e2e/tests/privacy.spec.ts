@@ -41,18 +41,9 @@ async function control(backend: TestBackend, query: string): Promise<void> {
   expect(answer.status, query).toBe(204);
 }
 
-/**
- * Makes the next run of the operation fail. Chrome resends a POST whose reused keep-alive
- * connection closed without an answer, on each idle connection it holds, and some screens run
- * their operation more than once as they open: a transport failure is armed for more runs than
- * that, and `disarm` replaces what is left once the page has shown the failure.
- */
-const failNext = (backend: TestBackend, operation: string, kind: Kind) =>
-  control(backend, `operation=${operation}&kind=${kind}&count=${kind === 'graphql' ? 1 : 10}`);
-
-/** Replaces a pending failure of the operation by one that leaves its next answer as it is. */
-const disarm = (backend: TestBackend, operation: string) =>
-  control(backend, `operation=${operation}&kind=missing-field&field=noSuchField`);
+/** Makes the next runs of the operation fail. */
+const failNext = (backend: TestBackend, operation: string, kind: Kind, count = 1) =>
+  control(backend, `operation=${operation}&kind=${kind}&count=${count}`);
 
 /** Resolves once a request of the operation got its answer or lost its connection. */
 function operationEnded(page: Page, operation: string): Promise<void> {
@@ -288,7 +279,6 @@ for (const row of sends) {
       await row.send(page);
       await ended;
       await row.failed(page, failureText(row.operation, kind));
-      await disarm(backend, row.operation);
       // A dropped or refused request is an error and reported; a GraphQL error is routine.
       if (kind !== 'graphql') await expectNetworkReport(page, row.operation, before);
     }
@@ -300,6 +290,8 @@ interface FirstLoad {
   readonly screen: string;
   readonly operation: string;
   readonly kind: Kind;
+  /** How many of the operation's requests the screen's first load makes. */
+  readonly runs?: number;
   /** Opens the screen; `arm` makes its operation fail and runs before the screen asks. */
   readonly open: (page: Page, arm: () => Promise<void>) => Promise<void>;
   /** Where the screen shows a failed load; in place of its content unless told. */
@@ -381,9 +373,9 @@ const firstLoads: readonly { account: Account; screens: readonly FirstLoad[] }[]
       {
         screen: 'the schedule day',
         operation: 'ManyClassesForSchedule',
-        // The pager loads the day and its neighbours at once, and each dropped request may be
-        // resent: a refusal fails them all.
         kind: 'http-502',
+        // The pager loads the day and its two neighbours at once.
+        runs: 3,
         open: byAddress('/home?tab=schedule'),
       },
       {
@@ -416,7 +408,6 @@ const firstLoads: readonly { account: Account; screens: readonly FirstLoad[] }[]
         operation: 'GetClassAttendance',
         kind: 'drop',
         open: byAddress(`/home/class-attendance;classId=${attendanceClasses.groupIs}`),
-        shows: (page) => page.getByRole('alertdialog'),
       },
       {
         screen: 'the teacher tasks journal',
@@ -443,10 +434,9 @@ for (const { account, screens } of firstLoads) {
   }) => {
     await signIn(page, account);
     const calls: AnalyticsCall[] = [];
-    for (const { screen, operation, kind, open, shows = inPlace } of screens) {
-      await open(page, () => failNext(backend, operation, kind));
+    for (const { screen, operation, kind, runs, open, shows = inPlace } of screens) {
+      await open(page, () => failNext(backend, operation, kind, runs));
       await expect(shows(page), screen).toContainText(failureText(operation, kind));
-      await disarm(backend, operation);
       await expectNetworkReport(page, operation);
       // The next address loads the app anew, which starts a new recording.
       calls.push(...(await analyticsCalls(page)));

@@ -69,14 +69,21 @@ test('the tree of the open topic: expanded, highlighted, scrolling and replacing
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a failed connection shows its text in red', async ({ page, backend }) => {
+test('a failed connection shows its text in red, and the retry loads the tree', async ({
+  page,
+  backend,
+}) => {
   await page.goto(address(everyBodyTopicId, chapter(1), PROGRAMMING));
   await expect(page.getByRole('heading', { name: 'Переменные и типы данных' })).toBeVisible();
   await fetch(`${backend.url}/control/delay?ms=6000&count=1`, { method: 'POST' });
   await openContents(page);
   const failure = drawerOf(page).getByRole('alert');
-  await expect(failure).toHaveText('Нет подключения к интернету.', { timeout: 10_000 });
-  expect(await failure.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(226, 78, 78)');
+  const text = failure.getByText('Нет подключения к интернету.', { exact: true });
+  await expect(text).toBeVisible({ timeout: 10_000 });
+  expect(await text.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(226, 78, 78)');
+  await failure.getByRole('button', { name: 'Повторить' }).click();
+  await expect(drawerOf(page).getByRole('button', { name: 'Ввод и вывод' })).toBeVisible();
+  await expect(failure).toBeHidden();
 });
 
 test('the forty-topic tree opens and scrolls', async ({ page }, info) => {

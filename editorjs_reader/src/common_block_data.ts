@@ -1,4 +1,12 @@
-import { type JsonMap, readMap, readString } from './json.ts';
+import { isJsonMap, type JsonMap, readMap, readString } from './json.ts';
+
+/**
+ * Whether the reader reads an element of a block list as a block: an object with a "type" key.
+ * Anything else (no "type", null, a number, a text, a list) shows nothing and is not reported.
+ */
+export function isBlockItem(item: unknown): item is JsonMap {
+  return isJsonMap(item) && Object.hasOwn(item, 'type');
+}
 
 /** The three keys the reader reads of every block. */
 export class CommonBlockData {

@@ -26,7 +26,7 @@ export {
   rawHtmlMarkup,
 } from './blocks/raw.tsx';
 export { TableBlock, TableBlockData, TableConfig } from './blocks/table.tsx';
-export { CommonBlockData } from './common_block_data.ts';
+export { CommonBlockData, isBlockItem } from './common_block_data.ts';
 export * from './json.ts';
 export {
   EditorJsReader,

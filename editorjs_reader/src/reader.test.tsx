@@ -16,7 +16,7 @@ const paragraph = (id: string, text: string): JsonMap => ({
   data: { text },
 });
 
-function show(blocks: readonly JsonMap[], config = new EditorJsReaderConfig(options())) {
+function show(blocks: readonly unknown[], config = new EditorJsReaderConfig(options())) {
   const onUnknownBlock = vi.fn();
   const view = render(
     <EditorJsReader
@@ -116,6 +116,24 @@ describe('EditorJsReader', () => {
     expect(reader.textContent).toBe('a');
     expect(onUnknownBlock).not.toHaveBeenCalled();
   });
+
+  it.each([null, 7, 'paragraph', ['paragraph'], undefined])(
+    'skips the element %j that is no block silently, on build and on update',
+    (item) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { reader, onUnknownBlock, update } = show([
+        paragraph('1', 'a'),
+        item,
+        paragraph('3', 'b'),
+      ]);
+      update();
+      expect(reader.textContent).toBe('ab');
+      expect(reader.querySelector('[data-block-error]')).toBeNull();
+      expect(onUnknownBlock).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
 
   it.each(['quote', 'Paragraph'])(
     'reports the unregistered type %s when built and again on every update',

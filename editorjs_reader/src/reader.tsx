@@ -9,14 +9,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { CommonBlockData } from './common_block_data.ts';
-import type { JsonMap } from './json.ts';
+import { CommonBlockData, isBlockItem } from './common_block_data.ts';
 import type { EditorJsReaderConfig } from './reader_config.ts';
 
 export interface EditorJsReaderProps {
   readonly config: EditorJsReaderConfig;
-  /** The blocks in order; the reader neither copies nor changes them. */
-  readonly blocks: readonly JsonMap[];
+  /** The blocks in order; the reader neither copies nor changes them. Stored JSON, so unchecked. */
+  readonly blocks: readonly unknown[];
   /** Takes the height of its blocks; it never scrolls by itself. */
   readonly shrinkWrap: boolean;
   readonly onUnknownBlock: (id: string, type: string) => void;
@@ -29,8 +28,9 @@ const nextSlice = 120;
 
 /**
  * An Editor.js document, one view per block in list order. A block that fails to read or draw
- * shows an error placeholder in its place; the others render. A block of an unregistered type is
- * reported each time its item renders and each time the reader is updated.
+ * shows an error placeholder in its place; the others render. An element that is no block
+ * (`isBlockItem`) shows nothing. A block of an unregistered type is reported each time its item
+ * renders and each time the reader is updated.
  */
 export function EditorJsReader(props: EditorJsReaderProps) {
   const { config, blocks, shrinkWrap, onUnknownBlock, padding } = props;
@@ -47,16 +47,17 @@ export function EditorJsReader(props: EditorJsReaderProps) {
     return () => clearTimeout(timer);
   }, [count, blocks.length]);
 
-  const mounted = useRef(false);
+  // The generation walked last; the first one is the build, whose items report for themselves.
+  const walked = useRef(generation);
   // On each update, report the unregistered types of the new blocks. A layout effect, so the
   // walk comes before the items' own reports (passive effects), as if before the rebuild.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per generation.
   useLayoutEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
+    // StrictMode runs the effect again for the same generation: that is no update.
+    if (walked.current === generation) return;
+    walked.current = generation;
     for (const block of blocks) {
+      if (!isBlockItem(block)) continue;
       const { id, type } = block;
       if (typeof id === 'string' && typeof type === 'string' && !config.blocks.has(type)) {
         onUnknownBlock(id, type);
@@ -67,9 +68,9 @@ export function EditorJsReader(props: EditorJsReaderProps) {
   const items: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     items.push(
-      <BlockBoundary key={i} block={blocks[i] as JsonMap} generation={generation}>
+      <BlockBoundary key={i} block={blocks[i]} generation={generation}>
         <ReaderItem
-          block={blocks[i] as JsonMap}
+          block={blocks[i]}
           config={config}
           onUnknownBlock={onUnknownBlock}
           generation={generation}
@@ -97,18 +98,22 @@ export function EditorJsReader(props: EditorJsReaderProps) {
 }
 
 export interface EditorJsReaderItemProps {
-  readonly block: JsonMap;
+  readonly block: unknown;
   readonly config: EditorJsReaderConfig;
   readonly onUnknownBlock: (id: string, type: string) => void;
 }
 
 /** One block: read, looked up, parsed and built on every render. */
 export function EditorJsReaderItem({ block, config, onUnknownBlock }: EditorJsReaderItemProps) {
-  const hasType = Object.hasOwn(block, 'type');
-  const common = hasType ? CommonBlockData.fromJson(block) : null;
+  const common = isBlockItem(block) ? CommonBlockData.fromJson(block) : null;
   const blockConfig = common ? config.blocks.get(common.type) : undefined;
   const unknown = common !== null && blockConfig === undefined;
+  // Once per build: StrictMode's second run of the effects belongs to the same one.
+  const build = {};
+  const reportedFor = useRef<object | null>(null);
   useEffect(() => {
+    if (reportedFor.current === build) return;
+    reportedFor.current = build;
     if (unknown && common) onUnknownBlock(common.id, common.type);
   });
   if (!common || !blockConfig) return null;
@@ -123,14 +128,14 @@ const ReaderItem = memo(function ReaderItem({
 });
 
 interface BoundaryProps {
-  readonly block: JsonMap;
+  readonly block: unknown;
   readonly generation: object;
   readonly children: ReactNode;
 }
 
 interface BoundaryState {
   readonly failed: unknown;
-  readonly block: JsonMap;
+  readonly block: unknown;
   readonly generation: object;
 }
 

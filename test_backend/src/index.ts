@@ -10,6 +10,7 @@ export { notificationsOf } from './notifications/notifications.ts';
 export { bulkNotifications, notificationId } from './notifications/seed.ts';
 export { type PasswordResetLetter, passwordsOf } from './password/password.ts';
 export {
+  dropConnection,
   type RecordedRequest,
   startTestBackend,
   type TestBackend,

@@ -154,7 +154,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     if (req.method === 'POST' && path === '/graphql' && hasTransportFailures(state.failNext)) {
       const kind = await takeTransportFailure(state.failNext, req);
       if (kind === 'drop') {
-        req.socket.destroy();
+        dropConnection(req);
         return;
       }
       if (kind === 'http-502') {
@@ -246,4 +246,13 @@ function handleControl(
       return;
   }
   res.writeHead(204).end();
+}
+
+/**
+ * Ends the connection with bytes that are no HTTP answer: the client's request fails as on a
+ * lost connection, exactly once. A connection closed without any answer would not do: a browser
+ * silently sends the request again on another connection it holds.
+ */
+export function dropConnection(req: IncomingMessage): void {
+  req.socket.end('connection dropped\r\n');
 }

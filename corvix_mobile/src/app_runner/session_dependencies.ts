@@ -26,6 +26,8 @@ export interface SessionDependenciesOptions {
   readonly notAuthorized: NetworkService;
   /** Tests point it at their backend; the application keeps the build's setting. */
   readonly endpoint?: string;
+  /** Tests shorten the time limit of the signed-in gateway; the application keeps the default. */
+  readonly timeoutMs?: number;
 }
 
 /**
@@ -45,13 +47,14 @@ export async function buildSessionDependencies(options: SessionDependenciesOptio
     metadata: options.metadata,
     endpoint: options.endpoint,
     tokenProvider,
+    ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
   });
   const authorizationRepository = new AuthorizationRepositoryImpl(
     new AuthorizationRemoteDataSource(authorized.service),
     new AuthorizationLocalDataSourceImpl(options.preferences),
   );
   try {
-    await authorizationRepository.restoreState();
+    await authorizationRepository.restoreState({ atStartUp: true });
   } catch (error) {
     // An unreadable stored user must not stop the start: start signed out instead.
     if (!(error instanceof AppException)) throw error;

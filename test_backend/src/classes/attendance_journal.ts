@@ -56,6 +56,38 @@ export function readableMarks(context: Context, c: SeedClass, marks: SeedMark[])
   return marks.filter((m) => isSelfOrChild(viewer, m.studentId));
 }
 
+export interface StudentAttendance {
+  readonly total: number;
+  readonly visited: number;
+  readonly percent: number;
+}
+
+/**
+ * The student's attendance in the discipline's classes that start within [from, to): every
+ * class the student attends with a mark of the student (the last one counts, as the journal
+ * reads it), and those marked present or online; null when no class is marked yet.
+ */
+export function studentAttendance(
+  store: Store,
+  studentId: string,
+  disciplineId: string,
+  interval: { readonly from: number; readonly to: number },
+): StudentAttendance | null {
+  const data = classesOf(store);
+  let total = 0;
+  let visited = 0;
+  for (const c of data.classes) {
+    const from = Date.parse(c.from);
+    if (c.disciplineId !== disciplineId || from < interval.from || from >= interval.to) continue;
+    if (!attends(store, c, studentId)) continue;
+    const mark = data.marksOf(c.id).findLast((m) => m.studentId === studentId);
+    if (!mark) continue;
+    total++;
+    if (mark.status !== 'NOT_EXIST') visited++;
+  }
+  return total === 0 ? null : { total, visited, percent: Math.round((visited / total) * 100) };
+}
+
 export const attendanceJournalResolvers = {
   Query: {
     searchClasses: (_: unknown, { input }: { input: SearchClassesInput }, context: Context) =>

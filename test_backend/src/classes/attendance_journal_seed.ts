@@ -1,6 +1,6 @@
 // Earlier weeks of the timetable for the attendance journal: autumn classes of ИС-21's
-// "Основы алгоритмизации и программирования" (with the timetable's, 65 in all), and of ПР-22's
-// "Информатика". Times are UTC instants. Ids: classes 6c and marks 6d, both from 5000.
+// "Основы алгоритмизации и программирования" (with the timetable's, 65 in all), and ПР-22's
+// "Информатика" of the spring term, Павел's only one. Times are UTC instants. Ids: classes 6c and marks 6d, both from 5000.
 import { disciplineId } from '../disciplines/index.ts';
 import { DEMO_STUDENT, GROUP_IS, GROUP_PR, MARIA, PAVEL } from '../identity/rosters.ts';
 import type { SeedAttendanceStatus, SeedClass, SeedLateStatus, SeedMark } from './seed.ts';
@@ -58,10 +58,10 @@ const PAVEL_MARKS: readonly (Mark | null)[] = [
   null,
 ];
 
-/** Weekdays from 1 September 2026 (a Tuesday), skipping weekends. */
-function weekdays(count: number): Date[] {
+/** Weekdays from `first` (1 September 2026, a Tuesday, unless given), skipping weekends. */
+function weekdays(count: number, first = Date.UTC(2026, 8, 1)): Date[] {
   const days: Date[] = [];
-  const day = new Date(Date.UTC(2026, 8, 1));
+  const day = new Date(first);
   while (days.length < count) {
     if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) days.push(new Date(day));
     day.setUTCDate(day.getUTCDate() + 1);
@@ -118,8 +118,8 @@ function build(): { classes: SeedClass[]; marks: SeedMark[] } {
     const maria = MARIA_MARKS[i % MARIA_MARKS.length];
     if (maria) markOf(id, MARIA, maria);
   });
-  // ПР-22's autumn Информатика, Thursdays.
-  days
+  // ПР-22's spring Информатика, Thursdays from February.
+  weekdays(40, Date.UTC(2026, 1, 2))
     .filter((d) => d.getUTCDay() === 4)
     .slice(0, 8)
     .forEach((day, i) => {

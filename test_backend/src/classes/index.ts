@@ -26,6 +26,7 @@ export const classesModule: BackendModule<ClassesData> = {
   },
 };
 
+export { type StudentAttendance, studentAttendance } from './attendance_journal.ts';
 export { journalDisciplines } from './attendance_journal_seed.ts';
 export { ClassesData, classesOf } from './data.ts';
 export { manyClasses, scheduleMessages } from './schedule.ts';

@@ -1,7 +1,7 @@
 // The timetable around a base date: weekdays from two weeks before to four weeks after, 3–5
 // classes a day of ИС-21 and of the demo teacher. Ids: classes 6c (from 1000), marks 6d (from
-// 1000), building areas and classrooms 6e. Times are the server's local wall-clock times, so a
-// phone in the same zone shows the lessons at the bell times below.
+// 2000, two a class), building areas and classrooms 6e. Times are the server's local wall-clock
+// times, so a phone in the same zone shows the lessons at the bell times below.
 import { disciplineId } from '../disciplines/index.ts';
 import { DEMO_STUDENT, GROUP_IS, GROUP_PR, MARIA, rosterFacts } from '../identity/rosters.ts';
 import type { SeedClass, SeedFlow, SeedMark, SeedRetakingGroup } from './seed.ts';
@@ -129,13 +129,18 @@ export function timetableOf(baseDate: string): Timetable {
         classroomId: (classrooms[lesson % 4] as SeedClassroom).id,
         ...special,
       });
-      // The demo student's marks on the classes before the base date, in every state.
-      const state = offset < 0 ? MARK_STATES[lesson % MARK_STATES.length] : null;
-      if (state && made.learningGroupId === GROUP_IS) {
+      // The demo student's and Мария's marks on the classes before the base date, in every
+      // state; Мария's pattern runs two lessons ahead.
+      for (const [studentId, shift] of [
+        [DEMO_STUDENT, 0],
+        [MARIA, 2],
+      ] as const) {
+        const state = offset < 0 ? MARK_STATES[(lesson + shift) % MARK_STATES.length] : null;
+        if (!state || made.learningGroupId !== GROUP_IS) continue;
         marks.push({
-          id: markId(n),
+          id: markId(n * 2 + shift / 2),
           classId: made.id,
-          studentId: DEMO_STUDENT,
+          studentId,
           ...state,
           reason: state.status === 'NOT_EXIST' ? 'sick' : null,
           comment: null,

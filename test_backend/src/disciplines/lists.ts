@@ -182,16 +182,7 @@ export const disciplineListsModule: BackendModule<null> = {
         { store }: Context,
       ) => assigned(store, teacher.id).filter((a) => !a.discipline.isArchived),
     },
-    StudentDiscipline: {
-      disciplineGrade: (row: StudentRowParent) => row.grade,
-      disciplineGrade_V2: (row: StudentRowParent) => row.gradeCategory,
-      disciplineAttendance: ({ attendance }: StudentRowParent) =>
-        attendance && {
-          ...attendance,
-          percent:
-            attendance.total === 0 ? 0 : Math.round((attendance.visited / attendance.total) * 100),
-        },
-    },
+    // A row's figures are the journal module's (journal/figures.ts).
     Discipline: {
       studyPeriods: (d: SeedDiscipline) =>
         (disciplineExtras.get(d.id) ?? defaultExtras).studyPeriods,

@@ -1,13 +1,13 @@
 // What the discipline lists show beyond the base disciplines: the teacher's disciplines of
 // groups that have no demo students (4d000000-...-000000000012 on), each discipline's planned
-// periods, suborganization and extra teachers, and every demo student's row (grade,
-// points, attendance, period). Staff teachers without an account use the prefix 1e.
+// periods, suborganization and extra teachers, and every demo student's rows: a discipline in a
+// study period. A row's figures are reckoned from the topics' results and the classes' marks
+// (journal/figures.ts); a finished term keeps the points recorded at its end. Staff teachers
+// without an account use the prefix 1e.
 import { identitySeed, type SeedUser } from '../identity/index.ts';
 import { studyPeriodsSeed } from '../study_periods/study_periods.ts';
 import { journalGuests } from './journal_guests_seed.ts';
 import { disciplineId, type SeedDiscipline } from './seed.ts';
-
-export type SeedGrade = 'FIVE' | 'FOUR' | 'THREE' | 'TWO' | 'ONE';
 
 export interface SeedPlannedPeriod {
   readonly id: string;
@@ -28,12 +28,8 @@ export interface SeedStudentDisciplineRow {
   readonly studentId: string;
   readonly disciplineId: string;
   readonly studyPeriodId: string;
-  readonly grade: number;
-  readonly gradeCategory: SeedGrade;
-  readonly scoreForAnsweredTasks: number;
-  readonly maxScoreForAnsweredTasks: number;
-  /** Null: no classes marked yet. */
-  readonly attendance: { readonly total: number; readonly visited: number } | null;
+  /** A finished term's points and their maximum; null: reckoned from the topics' results. */
+  readonly final: { readonly score: number; readonly maxScore: number } | null;
 }
 
 /** A student of a discipline who is not in the discipline's group. */
@@ -166,19 +162,12 @@ const row = (
   studentId: string,
   n: number,
   studyPeriodId: string,
-  grade: number,
-  gradeCategory: SeedGrade,
-  score: readonly [number, number],
-  attendance: readonly [number, number] | null,
+  final: readonly [number, number] | null = null,
 ): SeedStudentDisciplineRow => ({
   studentId,
   disciplineId: disciplineId(n),
   studyPeriodId,
-  grade,
-  gradeCategory,
-  scoreForAnsweredTasks: score[0],
-  maxScoreForAnsweredTasks: score[1],
-  attendance: attendance && { visited: attendance[0], total: attendance[1] },
+  final: final && { score: final[0], maxScore: final[1] },
 });
 
 const [mariaSpring, mariaAutumn] = studentPeriods(MARIA);
@@ -187,29 +176,19 @@ if (!mariaSpring || !mariaAutumn || !pavelSpring) throw new Error('The children 
 
 /** Each demo student's rows, in the order the backend answers. */
 export const studentDisciplineRows: readonly SeedStudentDisciplineRow[] = [
-  // The demo student: six in the current term with every grade, an unknown one and attendance
-  // on each band's edge or none; two of them again in the finished term.
-  row(STUDENT, 1, autumn2026.id, 4.6, 'FIVE', [46.5, 50], [32, 40]),
-  row(STUDENT, 2, autumn2026.id, 3.5, 'FOUR', [35.25, 48], [31, 39]),
-  row(STUDENT, 3, autumn2026.id, 2.5, 'THREE', [25.9, 40], [24, 40]),
-  row(STUDENT, 4, autumn2026.id, 2.2, 'TWO', [11, 30], [16, 40]),
-  row(STUDENT, 5, autumn2026.id, 0, 'ONE', [0, 20], [14, 36]),
-  row(STUDENT, 6, autumn2026.id, 4.9, 'FIVE', [9.8, 10], null),
-  row(STUDENT, 4, spring2026.id, 4.49, 'FOUR', [60, 75], [16, 40]),
-  row(STUDENT, 5, spring2026.id, 1.7, 'TWO', [12.9, 20], [14, 36]),
-  // Мария, the parent's active child: five in her current term.
-  row(MARIA, 1, mariaAutumn.id, 5, 'FIVE', [50, 50], [38, 40]),
-  row(MARIA, 2, mariaAutumn.id, 4.2, 'FOUR', [42, 50], [35, 40]),
-  row(MARIA, 3, mariaAutumn.id, 4.8, 'FIVE', [38.4, 40], [40, 40]),
-  row(MARIA, 4, mariaAutumn.id, 3.8, 'FOUR', [19, 25], [12, 20]),
-  row(MARIA, 5, mariaAutumn.id, 3, 'THREE', [15, 25], null),
-  row(MARIA, 4, mariaSpring.id, 3.6, 'FOUR', [54, 75], [30, 40]),
-  row(MARIA, 5, mariaSpring.id, 3.1, 'THREE', [31, 50], [24, 40]),
-  row(MARIA, 6, mariaSpring.id, 4, 'FOUR', [64, 80], null),
+  // The demo student: ИС-21's six in the current term, two of them again in the finished one.
+  ...[1, 2, 3, 4, 5, 6].map((n) => row(STUDENT, n, autumn2026.id)),
+  row(STUDENT, 4, spring2026.id, [60, 75]),
+  row(STUDENT, 5, spring2026.id, [12.9, 20]),
+  // Мария, the parent's active child: the same six in her current term, three in the last.
+  ...[1, 2, 3, 4, 5, 6].map((n) => row(MARIA, n, mariaAutumn.id)),
+  row(MARIA, 4, mariaSpring.id, [54, 75]),
+  row(MARIA, 5, mariaSpring.id, [31, 50]),
+  row(MARIA, 6, mariaSpring.id, [64, 80]),
   // Павел, the deactivated child, in ПР-22; his only term is over.
-  row(PAVEL, 7, pavelSpring.id, 3.4, 'THREE', [34, 50], [20, 36]),
-  row(PAVEL, 8, pavelSpring.id, 2.2, 'TWO', [11, 50], [12, 36]),
-  row(PAVEL, 9, pavelSpring.id, 4.5, 'FIVE', [45, 50], [33, 36]),
+  row(PAVEL, 7, pavelSpring.id, [34, 50]),
+  row(PAVEL, 8, pavelSpring.id, [11, 50]),
+  row(PAVEL, 9, pavelSpring.id, [45, 50]),
 ];
 
 /** Students who take a discipline without being in its group. */

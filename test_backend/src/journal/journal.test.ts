@@ -43,17 +43,19 @@ async function journalOf(studentId: string, n: number, bearer: string) {
 }
 
 describe('getStudentDisciplineScoreJournal', () => {
-  it('answers the structure, the row’s totals and the records incl. a repeated and an orphan one', async () => {
+  it('answers the structure, the row’s totals and the records incl. an older and an orphan one', async () => {
     const asStudent = await token('student@demo.qel', 'student-demo');
     const journal = (await journalOf(DEMO_STUDENT, 1, asStudent)) as Journal;
-    expect(journal.disciplineGrade_V2).toBe('FIVE');
-    expect(journal.scoreForAnsweredTasks).toBe(46.5);
+    // The topics' points: 3.5 + 9.5 + 7.9 + 0 + 6.25 + 10 of 70.
+    expect(journal.disciplineGrade_V2).toBe('THREE');
+    expect(journal.scoreForAnsweredTasks).toBe(37.15);
     // The third chapter has no topics.
     expect(journal.discipline.chapters.map((c) => c.topics.length).at(-1)).toBe(0);
     const records = journal.topics.map((r) => [r.topicId, r.topicScore, r.status]);
     expect(records).toContainEqual([topicId(1), 3.5, 'IN_PROGRESS']);
-    expect(records.filter((r) => r[0] === topicId(2)).map((r) => r[1])).toEqual([9.5, 6.5]);
-    expect(records.at(-1)).toEqual([topicId(999_999), 10, 'PASSED']);
+    // The older record of topic 2 comes first, so the current one wins.
+    expect(records.filter((r) => r[0] === topicId(2)).map((r) => r[1])).toEqual([6.5, 9.5]);
+    expect(records).toContainEqual([topicId(999_999), 10, 'PASSED']);
     const listed = new Set(journal.discipline.chapters.flatMap((c) => c.topics.map((t) => t.id)));
     expect(listed.has(topicId(999_999))).toBe(false);
     expect(journal.discipline.actualMaxScoreInTopics).toBeGreaterThan(0);
@@ -108,27 +110,21 @@ describe('the journal’s lists (searchStudentDisciplines)', () => {
     return periods.find((p) => p.status === 'STARTED')?.id ?? null;
   };
 
-  it('the current term holds six of the student with every band and grade, Мария five, Павел (no current term) three', async () => {
+  it('the current term holds six of the student with every grade, Мария six, Павел (no current term) three', async () => {
     const asStudent = await token('student@demo.qel', 'student-demo');
     const asParent = await token('parent@demo.qel', 'parent-demo');
     const rows = await list(DEMO_STUDENT, await activePeriod(DEMO_STUDENT, asStudent), asStudent);
-    expect(rows.map((r) => r.disciplineAttendance?.percent ?? null)).toEqual([
-      80,
-      79,
-      60,
-      40,
-      39,
-      null,
-    ]);
     expect(rows.map((r) => r.disciplineGrade_V2)).toEqual([
-      'FIVE',
-      'FOUR',
       'THREE',
+      'FOUR',
+      'FIVE',
       'TWO',
       'ONE',
       'FIVE',
     ]);
-    expect(await list(MARIA, await activePeriod(MARIA, asParent), asParent)).toHaveLength(5);
+    // Each has marked classes.
+    expect(rows.every((r) => r.disciplineAttendance !== null)).toBe(true);
+    expect(await list(MARIA, await activePeriod(MARIA, asParent), asParent)).toHaveLength(6);
     expect(await activePeriod(PAVEL, asParent)).toBeNull();
     expect(await list(PAVEL, null, asParent)).toHaveLength(3);
     // Without a period each discipline comes once.
@@ -149,8 +145,8 @@ describe('getStudentDiscipline', () => {
     expect(answer.data).toMatchObject({
       getStudentDiscipline: {
         discipline: { id: disciplineId(2) },
-        disciplineGrade: 3.5,
-        disciplineAttendance: { percent: 79, total: 39, visited: 31 },
+        disciplineGrade: 4,
+        disciplineAttendance: { percent: 67, total: 6, visited: 4 },
       },
     });
     const missing = await post(

@@ -7,6 +7,7 @@ import type { SeedDiscipline } from '../disciplines/seed.ts';
 import { requireUser } from '../identity/index.ts';
 import { type BackendModule, type Context, dataKey } from '../module.ts';
 import { type SeedBlock, topicsOf } from '../topics/index.ts';
+import { disciplineFigures } from './figures.ts';
 import { extraJournalRecords, journalRecordId, type SeedJournalRecord } from './journal_seed.ts';
 
 export const journalMessages = {
@@ -37,30 +38,31 @@ interface ScoreJournalParent {
   readonly records: readonly SeedJournalRecord[];
 }
 
-/** A record per topic of the discipline where the student has a status or points. */
+/**
+ * The journal's own older records of the student, then a record per topic of the discipline
+ * where the student has a status or points: a later record of a topic wins, so the current one
+ * is what every screen shows.
+ */
 function recordsOf(context: Context, row: StudentRowParent): SeedJournalRecord[] {
   const topics = topicsOf(context.store);
-  const records: SeedJournalRecord[] = [];
-  for (const chapter of topics.chaptersOf(row.disciplineId)) {
-    for (const topic of topics.topicsOf(chapter.id)) {
-      const status = topics.statusOf(row.studentId, topic.id);
-      const topicScore = topics.scoreOf(row.studentId, topic.id);
-      if (status === null && topicScore === null) continue;
-      records.push({
-        id: journalRecordId(100_000 + records.length),
-        studentId: row.studentId,
-        topicId: topic.id,
-        topicScore,
-        status,
-      });
-    }
-  }
-  const extras = extraJournalRecords.filter(
+  const older = extraJournalRecords.filter(
     (r) =>
       r.studentId === row.studentId &&
       (topics.disciplineIdOfTopic(r.topicId) ?? row.disciplineId) === row.disciplineId,
   );
-  return [...records, ...extras];
+  const current = topics
+    .resultsIn(row.studentId, row.disciplineId)
+    .filter((r) => r.status !== null || r.score !== null)
+    .map(
+      (r, i): SeedJournalRecord => ({
+        id: journalRecordId(100_000 + i),
+        studentId: row.studentId,
+        topicId: r.topic.id,
+        topicScore: r.score,
+        status: r.status,
+      }),
+    );
+  return [...older, ...current];
 }
 
 const gradedBlock = (block: SeedBlock) =>
@@ -86,9 +88,24 @@ export const journalModule: BackendModule<null> = {
     },
     StudentDisciplineScoreJournal: {
       discipline: ({ row }: ScoreJournalParent) => row.discipline,
-      disciplineGrade_V2: ({ row }: ScoreJournalParent) => row.gradeCategory,
-      scoreForAnsweredTasks: ({ row }: ScoreJournalParent) => row.scoreForAnsweredTasks,
+      disciplineGrade_V2: ({ row }: ScoreJournalParent, _: unknown, { store }: Context) =>
+        disciplineFigures(store, row).gradeCategory,
+      scoreForAnsweredTasks: ({ row }: ScoreJournalParent, _: unknown, { store }: Context) =>
+        disciplineFigures(store, row).scoreForAnsweredTasks,
       topics: ({ records }: ScoreJournalParent) => records,
+    },
+    // A row of the discipline lists and the journal's header.
+    StudentDiscipline: {
+      disciplineGrade: (row: StudentRowParent, _: unknown, { store }: Context) =>
+        disciplineFigures(store, row).grade,
+      disciplineGrade_V2: (row: StudentRowParent, _: unknown, { store }: Context) =>
+        disciplineFigures(store, row).gradeCategory,
+      scoreForAnsweredTasks: (row: StudentRowParent, _: unknown, { store }: Context) =>
+        disciplineFigures(store, row).scoreForAnsweredTasks,
+      maxScoreForAnsweredTasks: (row: StudentRowParent, _: unknown, { store }: Context) =>
+        disciplineFigures(store, row).maxScoreForAnsweredTasks,
+      disciplineAttendance: (row: StudentRowParent, _: unknown, { store }: Context) =>
+        disciplineFigures(store, row).attendance,
     },
     StudentDisciplineTopicRecord: {
       contentBlocks: (record: SeedJournalRecord, _: unknown, { store }: Context) =>

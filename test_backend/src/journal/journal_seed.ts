@@ -1,5 +1,6 @@
-// The journal's own records beside the topics' statuses and points: a record the student keeps
-// twice (the later one counts) and one of a topic no chapter lists. Ids use the prefix 7a.
+// The journal's own older records beside the topics' statuses and points: an earlier record of
+// a topic the student has a current one of (the later one counts) and one of a topic no chapter
+// lists. Ids use the prefix 7a.
 import { DEMO_STUDENT } from '../identity/rosters.ts';
 import { topicId } from '../topics/index.ts';
 
@@ -14,9 +15,9 @@ export interface SeedJournalRecord {
   readonly status: string | null;
 }
 
-/** Sent after the records the topics data gives, in this order. */
+/** Sent before the records the topics data gives, in this order. */
 export const extraJournalRecords: readonly SeedJournalRecord[] = [
-  // Topic 2 again, later: its points and status win over the stored ones.
+  // Topic 2 while it was in review: the current record after it wins.
   {
     id: journalRecordId(1),
     studentId: DEMO_STUDENT,

@@ -1,5 +1,6 @@
 // The demo student's answers on the blocks of ИС-21's other disciplines that the available-task
-// entries mark as answered, in review or rated (answers_seed.ts holds the first discipline's).
+// entries mark as answered, in review or rated (answers_seed.ts holds the first discipline's),
+// and the entries' points on the records they have.
 import { createdId, type SeedTaskRecord } from './answers_data.ts';
 import type { SeedStudentTask } from './seed.ts';
 
@@ -41,4 +42,20 @@ export function availableTaskRecords(
         };
       }),
     }));
+}
+
+/** Records of the entries' blocks with the entries' points, unless a record has its own. */
+export function withEntryScores(
+  records: readonly SeedTaskRecord[],
+  entries: readonly SeedStudentTask[],
+): SeedTaskRecord[] {
+  const scores = new Map(
+    entries.map((e) => [`${e.studentId}|${e.topicId}|${e.contentBlockId}`, e.scoreInPercent]),
+  );
+  return records.map((r) => {
+    const score = scores.get(`${r.studentId}|${r.topicId}|${r.contentBlockId}`);
+    return r.scoreInPercent !== undefined || score === undefined
+      ? r
+      : { ...r, scoreInPercent: score };
+  });
 }

@@ -1,7 +1,7 @@
 import type { BackendModule } from '../module.ts';
 import { answersResolvers } from './answers_resolvers.ts';
 import { buildTasksSeed } from './answers_seed.ts';
-import { availableTaskRecords } from './available_records_seed.ts';
+import { availableTaskRecords, withEntryScores } from './available_records_seed.ts';
 import { commentsResolvers } from './comments_resolvers.ts';
 import { TASKS, TasksData } from './data.ts';
 import { tasksResolvers } from './resolvers.ts';
@@ -23,7 +23,10 @@ export const tasksModule: BackendModule<TasksData> = {
     const studentTasks = [...records.studentTasks, ...teacherTasksRecords()];
     return new TasksData(studentTasksSeed, {
       ...records,
-      studentTasks: [...studentTasks, ...availableTaskRecords(studentTasksSeed, studentTasks)],
+      studentTasks: withEntryScores(
+        [...studentTasks, ...availableTaskRecords(studentTasksSeed, studentTasks)],
+        studentTasksSeed,
+      ),
     });
   },
   resolvers: {

@@ -106,7 +106,8 @@ function contentBlockOf(context: Context, entry: SeedStudentTask) {
           ...record,
           studentGroup: group ?? null,
           raterId: entry.raterId,
-          scoreInPercent: entry.scoreInPercent,
+          // The record's, which a teacher's rating changes.
+          scoreInPercent: record.scoreInPercent ?? null,
         }
       : null,
     taskDeadline: entry.deadline,

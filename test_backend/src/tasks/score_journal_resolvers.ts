@@ -61,7 +61,12 @@ const fullName = (store: Store, studentId: string) => {
 
 function studentEntry(store: Store, topic: SeedTopic, block: SeedBlock, studentId: string) {
   const record = tasksOf(store).records.studentTask(studentId, topic.id, block.id) ?? null;
-  const test = block.id === journalTestBlockId() ? journalTestResults().get(studentId) : undefined;
+  // A student's own test entry holds the result the student's list shows.
+  const own = tasksOf(store).entries.find(
+    (e) => e.kind === 'TEST' && e.studentId === studentId && e.contentBlockId === block.id,
+  );
+  const test =
+    own ?? (block.id === journalTestBlockId() ? journalTestResults().get(studentId) : undefined);
   return {
     contentBlockId: block.id,
     studentId,

@@ -1,10 +1,21 @@
 // Each student's available task and test entries (prefix 51): one per task or test block of the
-// topics, with the status the student's work on it has reached, consistent with the student's
-// answers (answers_seed.ts, available_records_seed.ts) and scores. The services counters and
-// the available-task list read these same entries.
+// topics, with the status the student's work on it has reached, reckoned from the topic's result
+// (topics/results_seed.ts) and the block's answers (answers_seed.ts, available_records_seed.ts):
+// no answer is "not passed yet", a topic in review keeps its tasks in review, a task with points
+// is rated and its percent gives the topic's points. The services counters and the
+// available-task list read these same entries.
 import { disciplinesSeed } from '../disciplines/index.ts';
 import { identitySeed } from '../identity/index.ts';
-import { type SeedBlock, type SeedTopic, topicsSeed } from '../topics/index.ts';
+import {
+  type SeedBlock,
+  type SeedTopic,
+  TopicsData,
+  topicResultsSeed,
+  topicsSeed,
+} from '../topics/index.ts';
+import type { TopicStatus } from '../topics/seed.ts';
+import { buildTasksSeed } from './answers_seed.ts';
+import { childTaskBlocks, demoTaskBlocks } from './task_blocks.ts';
 
 export type TaskStatus =
   'HAS_ANSWER' | 'IN_REVIEW' | 'NOT_PASSED_YET' | 'RATED' | 'TEST_NOT_PASSED_YET' | 'TEST_PASSED';
@@ -23,6 +34,7 @@ export interface SeedStudentTask {
   readonly deadline: string | null;
   readonly passDate: string | null;
   readonly testScore: number | null;
+  /** The task's points in percent of its maximum, as its record keeps them. */
   readonly scoreInPercent: number | null;
   readonly raterId: string | null;
 }
@@ -65,17 +77,69 @@ const day = 24 * 60 * 60 * 1000;
 /** The nearest deadline: the evening of the day after the seeded "today". */
 const firstDeadline = Date.UTC(2026, 11, 28, 21, 0);
 
+/** The demo accounts' topic results as every reset seeds them. */
+const results = new TopicsData(topicsSeed, topicResultsSeed);
+
+/** How many answers each recorded block has: `${studentId}|${contentBlockId}`. */
+const recordedAnswers = new Map(
+  buildTasksSeed(demoTaskBlocks(), childTaskBlocks()).studentTasks.map((t) => [
+    `${t.studentId}|${t.contentBlockId}`,
+    t.answers.length,
+  ]),
+);
+
+/** Statuses of a topic whose tasks the student has answered. */
+const ANSWERED: ReadonlySet<TopicStatus> = new Set([
+  'IN_PROGRESS',
+  'IN_REVIEW',
+  'FOR_REWORK',
+  'PASSED',
+  'FAILED',
+  'CAN_HELP',
+  'READY_TO_HELP',
+]);
+
+/** The task's share of the topic's points: the topic's tasks with a maximum share them. */
+function percentOf(topic: SeedTopic, block: SeedBlock, points: number | null): number | null {
+  if (points === null || block.__typename !== 'TaskDisciplineTopicContentBlock') return null;
+  if (!block.maxScore) return null;
+  const max = topic.blocks.reduce(
+    (sum, b) => sum + (b.__typename === 'TaskDisciplineTopicContentBlock' ? (b.maxScore ?? 0) : 0),
+    0,
+  );
+  return Math.round((points / max) * 10_000) / 100;
+}
+
+/** A task block's status and points from its topic's result and its answers. */
+function workOn(studentId: string, { topic, block }: BlockOfTopic) {
+  const status = results.statusOf(studentId, topic.id);
+  const points = results.scoreOf(studentId, topic.id);
+  const recorded = recordedAnswers.get(`${studentId}|${block.id}`);
+  const answered =
+    recorded === undefined
+      ? points !== null || (status !== null && ANSWERED.has(status))
+      : recorded > 0;
+  if (!answered) return { status: 'NOT_PASSED_YET' as const, scoreInPercent: null };
+  const scoreInPercent = percentOf(topic, block, points);
+  const reached: TaskStatus =
+    status === 'IN_REVIEW' ? 'IN_REVIEW' : scoreInPercent !== null ? 'RATED' : 'HAS_ANSWER';
+  return { status: reached, scoreInPercent };
+}
+
 let next = 0;
 const entryId = () => `51000000-0000-4000-8000-${String(++next).padStart(12, '0')}`;
 
+/** A task's entry as its work stands, or a test's with the given status. */
 function entry(
   studentId: string,
-  { topic, block, disciplineId }: BlockOfTopic,
-  status: TaskStatus,
+  ofTopic: BlockOfTopic,
   deadline: string | null,
+  testStatus: 'TEST_NOT_PASSED_YET' | 'TEST_PASSED' = 'TEST_NOT_PASSED_YET',
 ): SeedStudentTask {
+  const { topic, block, disciplineId } = ofTopic;
   const isTest = block.__typename === 'TestDisciplineTopicContentBlock';
-  const rated = status === 'RATED';
+  const work = isTest ? { status: testStatus, scoreInPercent: null } : workOn(studentId, ofTopic);
+  const passed = work.status === 'TEST_PASSED';
   return {
     id: entryId(),
     studentId,
@@ -84,13 +148,13 @@ function entry(
     contentBlockId: block.id,
     kind: isTest ? 'TEST' : 'TASK',
     title: block.name,
-    status,
+    status: work.status,
     deadline,
-    passDate: status === 'TEST_PASSED' ? '2026-12-10T08:15:00.000Z' : null,
+    passDate: passed ? '2026-12-10T08:15:00.000Z' : null,
     // A whole number on the wire, read as a real one.
-    testScore: status === 'TEST_PASSED' ? 3 : null,
-    scoreInPercent: rated ? [80, 100, 65][next % 3]! : null,
-    raterId: rated ? TEACHER : null,
+    testScore: passed ? 3 : null,
+    scoreInPercent: work.scoreInPercent,
+    raterId: work.scoreInPercent === null ? null : TEACHER,
   };
 }
 
@@ -103,42 +167,29 @@ const deadlineAt = (i: number): string | null =>
       ).toISOString();
 
 /**
- * The demo student's 40 entries over ИС-21's first five disciplines. The first discipline's
- * first eight task blocks carry the answers of answers_seed.ts (3, 15, 0, 1, 4, 2, 1 answers,
- * the eighth none), its two tests are one open and one passed; the other disciplines' blocks
- * are answered in available_records_seed.ts except three still to do.
+ * The demo student's 40 entries over ИС-21's first five disciplines: the first discipline's
+ * recorded task blocks (demoTaskBlocks, with the answers of answers_seed.ts) and its two tests,
+ * one open and one passed; then the first blocks of the other four, answered in
+ * available_records_seed.ts where their topics' results say so.
  */
 function demoEntries(): SeedStudentTask[] {
   const [first, ...others] = groupDisciplines().slice(0, 5);
   const firstBlocks = blocksOfDiscipline(first ?? '');
-  const tasks = firstBlocks.filter((b) => b.block.__typename === 'TaskDisciplineTopicContentBlock');
+  const recorded = new Set(demoTaskBlocks().map((b) => b.contentBlockId));
+  const tasks = firstBlocks.filter((b) => recorded.has(b.block.id));
   const tests = firstBlocks.filter((b) => b.block.__typename === 'TestDisciplineTopicContentBlock');
-  const answered: TaskStatus[] = [
-    'RATED',
-    'IN_REVIEW',
-    'NOT_PASSED_YET',
-    'HAS_ANSWER',
-    'RATED',
-    'HAS_ANSWER',
-    'IN_REVIEW',
-    'NOT_PASSED_YET',
+  const picked: [BlockOfTopic, 'TEST_NOT_PASSED_YET' | 'TEST_PASSED' | undefined][] = [
+    ...tasks.map((b): [BlockOfTopic, undefined] => [b, undefined]),
+    [tests[0]!, 'TEST_NOT_PASSED_YET'],
+    [tests[1]!, 'TEST_PASSED'],
   ];
-  const picked: [BlockOfTopic, TaskStatus][] = answered.map((s, i) => [tasks[i]!, s]);
-  picked.push([tests[0]!, 'TEST_NOT_PASSED_YET'], [tests[1]!, 'TEST_PASSED']);
   const sizes = [9, 7, 7, 7];
-  const cycle: TaskStatus[] = ['HAS_ANSWER', 'IN_REVIEW', 'RATED'];
-  let k = 0;
   others.forEach((d, di) => {
-    for (const block of blocksOfDiscipline(d).slice(0, sizes[di])) {
-      // The first block of three disciplines is still to do.
-      const status = k === 0 || k === 9 || k === 16 ? 'NOT_PASSED_YET' : cycle[k % 3]!;
-      picked.push([block, status]);
-      k++;
-    }
+    for (const block of blocksOfDiscipline(d).slice(0, sizes[di])) picked.push([block, undefined]);
   });
   // Deadlines go by a shuffled position, so the nearest ones mix the disciplines.
-  return picked.map(([block, status], i) =>
-    entry(DEMO_STUDENT, block, status, deadlineAt((i * 7) % picked.length)),
+  return picked.map(([block, testStatus], i) =>
+    entry(DEMO_STUDENT, block, deadlineAt((i * 7) % picked.length), testStatus),
   );
 }
 
@@ -147,15 +198,15 @@ function childEntries(): SeedStudentTask[] {
   const firstBlocks = blocksOfDiscipline(groupDisciplines()[0] ?? '');
   const tasks = firstBlocks.filter((b) => b.block.__typename === 'TaskDisciplineTopicContentBlock');
   const test = firstBlocks.find((b) => b.block.__typename === 'TestDisciplineTopicContentBlock');
-  const list: [BlockOfTopic, TaskStatus, string | null][] = [
-    [tasks[0]!, 'HAS_ANSWER', '2027-01-12T09:00:00.000Z'],
-    [tasks[1]!, 'RATED', null],
-    [tasks[2]!, 'IN_REVIEW', '2027-01-05T09:00:00.000Z'],
-    [tasks[3]!, 'NOT_PASSED_YET', '2026-12-28T21:00:00.000Z'],
-    [tasks[4]!, 'NOT_PASSED_YET', null],
-    [test!, 'TEST_NOT_PASSED_YET', '2027-01-18T09:00:00.000Z'],
+  const list: [BlockOfTopic, string | null][] = [
+    [tasks[0]!, '2027-01-12T09:00:00.000Z'],
+    [tasks[1]!, null],
+    [tasks[2]!, '2027-01-05T09:00:00.000Z'],
+    [tasks[3]!, '2026-12-28T21:00:00.000Z'],
+    [tasks[4]!, null],
+    [test!, '2027-01-18T09:00:00.000Z'],
   ];
-  return list.map(([block, status, deadline]) => entry(ACTIVE_CHILD, block, status, deadline));
+  return list.map(([block, deadline]) => entry(ACTIVE_CHILD, block, deadline));
 }
 
 export const studentTasksSeed: readonly SeedStudentTask[] = [...demoEntries(), ...childEntries()];
@@ -172,7 +223,6 @@ export function bulkAvailableTasks(count: number): SeedStudentTask[] {
     ...entry(
       DEMO_STUDENT,
       tests[i % tests.length]!,
-      'TEST_NOT_PASSED_YET',
       new Date(firstDeadline + i * day).toISOString(),
     ),
     id: `51000000-0000-4000-8000-${String(800_000 + i).padStart(12, '0')}`,

@@ -1,6 +1,6 @@
 import { disciplinesSeed } from '../disciplines/index.ts';
 import { identitySeed } from '../identity/index.ts';
-import { topicsSeed } from '../topics/index.ts';
+import { topicId, topicsSeed } from '../topics/index.ts';
 import type { TaskBlockRef } from './answers_seed.ts';
 
 /** The task blocks of one group's disciplines, in the topics' seed order. */
@@ -21,9 +21,25 @@ function taskBlocksOfGroup(groupName: string): readonly TaskBlockRef[] {
     );
 }
 
-/** The demo student's answered blocks: eight of ИС-21's first tasks. */
+/**
+ * The demo student's recorded blocks of the first discipline, in the order of answers_seed.ts's
+ * answer counts (3, 15, 0, 1, 4, 2, 1, none): the first topic's two tasks, "Циклы" opened
+ * without an answer (the student asks for help), the tasks of topics 3 to 6, and "Рекурсия",
+ * never opened. Each topic's result (topics/results_seed.ts) fits its answers.
+ */
 export function demoTaskBlocks(): readonly TaskBlockRef[] {
-  return taskBlocksOfGroup('ИС-21').slice(0, 8);
+  const blocks = taskBlocksOfGroup('ИС-21');
+  const ofTopic = (n: number, i = 0) => blocks.filter((b) => b.topicId === topicId(n))[i];
+  return [
+    ofTopic(1),
+    ofTopic(1, 1),
+    ofTopic(7),
+    ofTopic(3),
+    ofTopic(4),
+    ofTopic(5),
+    ofTopic(6),
+    ofTopic(9),
+  ].filter((b): b is TaskBlockRef => b !== undefined);
 }
 
 /** Мария (ИС-21 too) answered three of the same tasks herself. */

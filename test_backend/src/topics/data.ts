@@ -9,6 +9,13 @@ import type {
   TopicsSeed,
 } from './seed.ts';
 
+/** One student's result on one topic: the record every screen's figures come from. */
+export interface TopicResult {
+  readonly topic: SeedTopic;
+  readonly status: TopicStatus | null;
+  readonly score: number | null;
+}
+
 /** Chapters, topics and students' topic statuses and points, as a test may change them. */
 export class TopicsData {
   readonly chapters: SeedChapter[];
@@ -69,6 +76,17 @@ export class TopicsData {
   /** The student's points on the topic; null when none were given. */
   scoreOf(studentId: string, topicId: string): number | null {
     return this.scores.get(`${studentId}:${topicId}`) ?? null;
+  }
+
+  /** The student's status and points on every topic of the discipline, in chapter order. */
+  resultsIn(studentId: string, disciplineId: string): TopicResult[] {
+    return this.chaptersOf(disciplineId)
+      .flatMap((c) => this.topicsOf(c.id))
+      .map((topic) => ({
+        topic,
+        status: this.statusOf(studentId, topic.id),
+        score: this.scoreOf(studentId, topic.id),
+      }));
   }
 
   /** Null takes the points away. */

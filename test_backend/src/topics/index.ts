@@ -15,7 +15,7 @@ export const topicsModule: BackendModule<TopicsData> = {
   ]),
 };
 
-export { TopicsData, topicsOf } from './data.ts';
+export { type TopicResult, TopicsData, topicsOf } from './data.ts';
 export { journalStudentIds } from './journal_statuses_seed.ts';
 export { requireDisciplineReader, topicsMessages } from './resolvers.ts';
 export { type TopicResultsSeed, topicResultsSeed } from './results_seed.ts';

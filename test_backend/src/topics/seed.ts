@@ -1,11 +1,10 @@
 // The learning content of ИС-21's disciplines: chapters (prefix 4e), topics (4f) and their
-// content blocks (50), and the topic statuses of the student demo account and the parent's
-// active child. Bodies are stored text as the real backend keeps them: an Editor.js block list,
+// content blocks (50), and the first topic's statuses of everyone taking it (the demo accounts'
+// results are results_seed.ts). Bodies are stored text as the real backend keeps them: an Editor.js block list,
 // or {"isHtml": true, "content": [...]}. "{{assets}}" in a text stands for the origin the app
 // called from, so pictures and files load from the test assets on every port.
 
 import { disciplineId } from '../disciplines/index.ts';
-import { identitySeed } from '../identity/index.ts';
 import { journalStatuses } from './journal_statuses_seed.ts';
 
 export type BlockKind = 'INFO' | 'TASK' | 'TEST';
@@ -115,14 +114,6 @@ export const blockId = (n: number) => `50000000-0000-4000-8000-${String(n).padSt
 const templateId = (n: number) => `4f000000-0000-4000-8000-${String(900000 + n).padStart(12, '0')}`;
 export const testIdOf = (n: number) =>
   `51000000-0000-4000-8000-${String(900000 + n).padStart(12, '0')}`;
-
-const userNamed = (email: string): string => {
-  const found = identitySeed.users.find((u) => u.email === email);
-  if (!found) throw new Error(`Seed has no user ${email}`);
-  return found.id;
-};
-const STUDENT = userNamed('student@demo.qel');
-const MARIA = userNamed('maria.smirnova@demo.qel');
 
 const created = '2026-08-25T09:00:00.000Z';
 const updated = '2026-09-01T09:00:00.000Z';
@@ -504,16 +495,8 @@ function build(): TopicsSeed {
     [disciplineId(11), { maxScore: 50, archivedAt: '2026-06-30T00:00:00.000Z' }],
     [disciplineId(16), { maxScore: 100, archivedAt: '2026-07-01T00:00:00.000Z' }],
   ];
-  const statuses: [string, TopicStatus][] = [
-    // The demo accounts' own statuses below win over these.
-    ...journalStatuses(topicId(1)),
-    [`${STUDENT}:${topicId(1)}`, 'IN_PROGRESS'],
-    [`${STUDENT}:${topicId(2)}`, 'PASSED'],
-    [`${STUDENT}:${topicId(3)}`, 'IN_REVIEW'],
-    [`${STUDENT}:${topicId(4)}`, 'FOR_REWORK'],
-    [`${MARIA}:${topicId(1)}`, 'PASSED'],
-    [`${MARIA}:${topicId(2)}`, 'STARTED'],
-  ];
+  // The demo accounts' own results (results_seed.ts) win over these.
+  const statuses: [string, TopicStatus][] = journalStatuses(topicId(1));
   return { disciplineExtras, chapters, topics, statuses };
 }
 

@@ -20,15 +20,9 @@ export const studentDisciplineResolvers = {
       _: unknown,
       { store }: Context,
     ) => {
-      const data = topicsOf(store);
-      return data
-        .chaptersOf(discipline.id)
-        .flatMap((c) => data.topicsOf(c.id))
-        .map((t) => ({
-          topicId: t.id,
-          status: data.statusOf(studentId, t.id),
-          topicScore: data.scoreOf(studentId, t.id),
-        }));
+      return topicsOf(store)
+        .resultsIn(studentId, discipline.id)
+        .map((r) => ({ topicId: r.topic.id, status: r.status, topicScore: r.score }));
     },
   },
   Discipline: {

@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { LoggerLevel, type LogMessage, logger } from 'monorepo_logger';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppException } from '#common/exceptions/app_exception.ts';
+import { NetworkException } from '#common/network/network_exceptions.ts';
 import { deferred } from '#common/utils/deferred.ts';
 import { Bloc } from './bloc.ts';
 import { LazyBloc } from './lazy_bloc.ts';
@@ -15,6 +18,16 @@ class ListBloc extends Bloc<Ev, readonly string[]> {
 
 const add = (text: string): Ev => ({ tag: 'add', text });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const missing = () => new TypeError('Failed to fetch dynamically imported module');
+
+let logs: LogMessage[];
+let listening: { unsubscribe(): void };
+beforeEach(() => {
+  logs = [];
+  listening = logger.logs.subscribe((entry) => logs.push(entry));
+});
+afterEach(() => listening.unsubscribe());
 
 describe('LazyBloc', () => {
   it('holds its first state until loaded, then passes on the waiting events in order', async () => {
@@ -37,19 +50,72 @@ describe('LazyBloc', () => {
     expect(lazy.state).toEqual(['loaded', 'a', 'b', 'c']);
   });
 
-  it('tries a failed load again at the next event, keeping the waiting ones', async () => {
+  it('tries a failed load again at the next event, keeping the waiting ones no view was told of', async () => {
     const load = vi
       .fn<() => Promise<ListBloc>>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockRejectedValueOnce(missing())
       .mockImplementation(async () => new ListBloc());
-    const lazy = new LazyBloc<Ev, readonly string[]>([], load);
+    const failed = vi.fn((failure: AppException) => [`failed: ${failure.name}`]);
+    const lazy = new LazyBloc<Ev, readonly string[]>([], load, { failed });
     lazy.add(add('a'));
     await flush();
     expect(lazy.state).toEqual([]);
+    expect(failed).not.toHaveBeenCalled();
+    expect(logs.map((entry) => entry.level)).toEqual([LoggerLevel.error]);
     lazy.add(add('b'));
     await flush();
     expect(load).toHaveBeenCalledTimes(2);
     expect(lazy.state).toEqual(['loaded', 'a', 'b']);
+  });
+
+  it('shows a watching view a failed load as a failed download, dropping the waiting events', async () => {
+    const chunk = missing();
+    const load = vi
+      .fn<() => Promise<ListBloc>>()
+      .mockRejectedValueOnce(chunk)
+      .mockImplementation(async () => new ListBloc());
+    const seen: AppException[] = [];
+    const lazy = new LazyBloc<Ev, readonly string[]>([], load, {
+      failed: (failure, state) => {
+        seen.push(failure);
+        return [...state, 'failed'];
+      },
+    });
+    const heard = vi.fn();
+    lazy.subscribe(heard);
+    lazy.add(add('a'));
+    await flush();
+    expect(lazy.state).toEqual(['failed']);
+    expect(heard).toHaveBeenCalledOnce();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBeInstanceOf(NetworkException);
+    expect((seen[0] as NetworkException).originalException).toBe(chunk);
+    expect(logs.map((entry) => [entry.level, entry.reportedMessage])).toEqual([
+      [
+        LoggerLevel.error,
+        'LazyBloc | Not loaded: NetworkException(operation: import, variables: {}, originalException: TypeError)',
+      ],
+    ]);
+    // The user was told "a" failed: only the next event reaches the container.
+    lazy.add(add('b'));
+    await flush();
+    expect(lazy.state).toEqual(['loaded', 'b']);
+    expect(heard.mock.calls.length).toBeGreaterThan(1);
+  });
+
+  it('lets a load in idle time fail quietly: nobody waited', async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn<() => Promise<ListBloc>>().mockRejectedValue(missing());
+      const lazy = new LazyBloc<Ev, readonly string[]>([], load, { failed: () => ['failed'] });
+      lazy.subscribe(() => {});
+      await vi.runAllTimersAsync();
+      expect(load).toHaveBeenCalledOnce();
+      expect(lazy.state).toEqual([]);
+      expect(logs).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads on its own once the page is idle, not while the first screen is built', async () => {

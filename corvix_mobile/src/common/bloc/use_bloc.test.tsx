@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { useCommitCount } from 'corvix_theme/base/lifecycle/testing/use_commit_count.ts';
+import { StrictMode, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc.ts';
 import { useBloc, useBlocState } from './use_bloc.ts';
@@ -16,10 +17,11 @@ class PairBloc extends Bloc<Ev, St> {
   }
 }
 
+// Renders that reached the screen, as many under StrictMode as without it.
 let renders = 0;
 function A({ bloc }: { bloc: PairBloc }) {
   const a = useBlocState(bloc, (s) => s.a);
-  renders++;
+  useCommitCount(() => renders++);
   return <span>a={a}</span>;
 }
 
@@ -27,6 +29,25 @@ function Screen({ onBloc }: { onBloc: (b: PairBloc) => void }) {
   const bloc = useBloc(() => new PairBloc());
   onBloc(bloc);
   return <A bloc={bloc} />;
+}
+
+// A screen that waits (for its code, its texts) before it renders for good: React throws the
+// waiting renders away, with whatever they created.
+const started: PairBloc[] = [];
+let waits = 0;
+let release = () => {};
+function Waiting() {
+  useBloc(
+    () => new PairBloc(),
+    (b) => started.push(b),
+  );
+  if (waits > 0) {
+    waits--;
+    throw new Promise<void>((done) => {
+      release = done;
+    });
+  }
+  return <span>ready</span>;
 }
 
 describe('useBloc', () => {
@@ -55,5 +76,19 @@ describe('useBloc', () => {
     act(() => bloc.add({ tag: 'bump', field: 'a' }));
     expect(renders).toBe(1);
     expect(screen.getByText('a=1')).toBeInTheDocument();
+  });
+  it('starts the container once it is in place, not in renders that never reach the screen', async () => {
+    created.length = 0;
+    started.length = 0;
+    waits = 2;
+    render(
+      <Suspense fallback={<span>waiting</span>}>
+        <Waiting />
+      </Suspense>,
+    );
+    for (let i = 0; i < 2; i++) await act(async () => release());
+    await screen.findByText('ready');
+    expect(created.length).toBeGreaterThan(1);
+    expect(started).toEqual([created.at(-1)]);
   });
 });

@@ -1,25 +1,29 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useOnceFor, useOwned } from 'corvix_theme';
+import { useRef, useSyncExternalStore } from 'react';
 import type { StateSource } from './bloc.ts';
 import { type Equality, valueEquals } from './value.ts';
 
+const closeOf = (bloc: { close(): Promise<void> }) => void bloc.close();
+
 /**
- * The container of a screen: created on first render, closed when the screen is removed. A
- * StrictMode remount cancels the pending close, so the container lives on.
+ * The container of a screen: created on first render, closed when the screen is removed
+ * (`useOwned`: a StrictMode remount keeps it), and started by `start` once it is in place.
+ * Nothing starts while rendering: React may render a screen many times before it commits one
+ * (a screen that waits for its code or texts renders again from scratch), and each of those
+ * renders would send its request.
+ *
+ *     const bloc = useBloc(
+ *       () => new UserBloc(userId, usersRepository),
+ *       (created) => created.add(UserEvent.loading()),
+ *     );
  */
-export function useBloc<B extends { close(): Promise<void> }>(create: () => B): B {
-  const holder = useRef<{ bloc: B; closing: boolean } | null>(null);
-  if (holder.current === null) holder.current = { bloc: create(), closing: false };
-  const current = holder.current;
-  useEffect(() => {
-    current.closing = false;
-    return () => {
-      current.closing = true;
-      queueMicrotask(() => {
-        if (current.closing) void current.bloc.close();
-      });
-    };
-  }, [current]);
-  return current.bloc;
+export function useBloc<B extends { close(): Promise<void> }>(
+  create: () => B,
+  start?: (bloc: B) => void,
+): B {
+  const bloc = useOwned(create, closeOf);
+  useOnceFor(bloc, () => start?.(bloc));
+  return bloc;
 }
 
 /**

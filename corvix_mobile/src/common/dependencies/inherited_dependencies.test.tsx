@@ -8,10 +8,13 @@ import { testDependencies } from './testing/test_dependencies.ts';
 const record: Dependencies = await testDependencies();
 let thrown: unknown;
 
-function Probe({ strict }: { strict: boolean }) {
+const { of, maybeOf } = InheritedDependencies;
+
+/** Shows what the given lookup (one hook, the same on every render) finds. */
+function Probe({ find }: { find: () => Dependencies | null }) {
   let found: Dependencies | null = null;
   try {
-    found = strict ? InheritedDependencies.of() : InheritedDependencies.maybeOf();
+    found = find();
   } catch (error) {
     thrown = error;
   }
@@ -19,23 +22,26 @@ function Probe({ strict }: { strict: boolean }) {
 }
 
 describe('InheritedDependencies', () => {
-  it.each([true, false])('finds the record below the scope (of: %s)', (strict) => {
+  it.each([
+    ['of', of],
+    ['maybeOf', maybeOf],
+  ])('finds the record below the scope (%s)', (_, find) => {
     render(
       <InheritedDependencies dependencies={record}>
-        <Probe strict={strict} />
+        <Probe find={find} />
       </InheritedDependencies>,
     );
     expect(screen.getByText('the record')).toBeInTheDocument();
   });
 
   it('answers nothing outside the scope', () => {
-    render(<Probe strict={false} />);
+    render(<Probe find={maybeOf} />);
     expect(screen.getByText('none')).toBeInTheDocument();
   });
 
   it('throws the out-of-scope error from of() outside the scope', () => {
     thrown = undefined;
-    render(<Probe strict={true} />);
+    render(<Probe find={of} />);
     expect(thrown).toBeInstanceOf(OutOfScopeError);
     expect(thrown).toMatchObject({
       name: 'out_of_scope',

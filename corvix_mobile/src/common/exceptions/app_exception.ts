@@ -1,6 +1,9 @@
+import { type Reportable, reportedForm, runtimeTypeName, stackOf, textOf } from 'monorepo_logger';
+
 /**
- * Base of the failures that ordinary use produces and that state containers turn into error
- * states. Anything thrown that is not an `AppException` is a programming error.
+ * Base of the failures that state containers turn into error states. Failures that ordinary use
+ * produces are its own kinds; anything else thrown reaches the containers as an
+ * `UnexpectedException` (`appFailureOf`).
  */
 export abstract class AppException extends Error {
   constructor(message?: string, options?: { cause?: unknown }) {
@@ -101,4 +104,36 @@ export class PlatformException extends AppException {
   override toString(): string {
     return `PlatformException(${this.code}, ${this.message})`;
   }
+}
+
+/** A thrown value's type: an error's own name survives minification. */
+const typeOf = (value: unknown): string =>
+  value instanceof Error ? value.name : runtimeTypeName(value);
+
+/**
+ * A failure of no foreseen kind (a programming error, an answer or body of a form this build
+ * does not read), held so that a container still ends in its error state. Its stack is the
+ * cause's, which points at the fault; a report names only the cause's type, since its message
+ * may quote data.
+ */
+export class UnexpectedException extends AppException implements Reportable {
+  static override typeName = 'UnexpectedException';
+
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : textOf(cause), { cause });
+    this.stack = stackOf(cause) ?? this.stack;
+  }
+
+  override toString(): string {
+    return `UnexpectedException(${typeOf(this.cause)}: ${this.message})`;
+  }
+
+  [reportedForm](): string {
+    return `UnexpectedException(${typeOf(this.cause)})`;
+  }
+}
+
+/** The failure as the app's own: an `AppException` as it is, anything else wrapped. */
+export function appFailureOf(error: unknown): AppException {
+  return error instanceof AppException ? error : new UnexpectedException(error);
 }

@@ -13,7 +13,13 @@ import {
   configLocalizationData,
   localizationData,
 } from '#features/localizations/index.ts';
-import { HttpClientException, PlatformException, SocketException } from './app_exception.ts';
+import {
+  HttpClientException,
+  PlatformException,
+  SocketException,
+  UnexpectedException,
+} from './app_exception.ts';
+import { codeLoadFailureOf } from './code_load_failure.ts';
 import { ExceptionUtil } from './exception_util.ts';
 import {
   FileTooLargeException,
@@ -100,6 +106,16 @@ describe('ExceptionUtil.intlLocalization', () => {
       'a type the backend does not take',
       new FileTypeNotAllowedException('heic'),
       ['Файлы этого типа загрузить нельзя.', 'Files of this type cannot be uploaded.'],
+    ],
+    [
+      'a fault a container caught (it logged it)',
+      new UnexpectedException(new TypeError('x is undefined')),
+      ['Что-то пошло не так', 'Oops, something went wrong'],
+    ],
+    [
+      'a chunk that did not arrive',
+      codeLoadFailureOf(new TypeError('Failed to fetch dynamically imported module')),
+      ['Не удалось загрузить.', 'Failed to download.'],
     ],
   ])('shows %s without logging', (_case, exception, [ru, en]) => {
     expect([text('ru', exception), text('en', exception)]).toEqual([ru, en]);

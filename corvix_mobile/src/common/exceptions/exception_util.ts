@@ -12,7 +12,12 @@ import {
   useConfigLocalization,
   useLocalization,
 } from '#features/localizations/index.ts';
-import { HttpClientException, PlatformException, SocketException } from './app_exception.ts';
+import {
+  HttpClientException,
+  PlatformException,
+  SocketException,
+  UnexpectedException,
+} from './app_exception.ts';
 import {
   FileTooLargeException,
   FileTypeNotAllowedException,
@@ -22,7 +27,8 @@ import {
 /**
  * A backend time-out and failures of direct HTTP requests or sockets read as no connection; a
  * backend request that failed at once reads as not loaded; server messages are shown as
- * written. Anything unforeseen is logged and shown as a generic text.
+ * written. A failure a container caught unforeseen is shown as a generic text (the container
+ * logged it); anything else unforeseen is logged here and shown so too.
  */
 function intlLocalization(
   configLocalization: CorvixConfigLocalization,
@@ -46,6 +52,7 @@ function intlLocalization(
   if (exception instanceof PlatformException && exception.code === 'photo_access_denied') {
     return configLocalization.exceptions.platform.platform_access_denied;
   }
+  if (exception instanceof UnexpectedException) return localization.fieldErrors.unknownError;
   logger.error(
     logLine`There is no translation for exception: ${exception}`,
     exception,

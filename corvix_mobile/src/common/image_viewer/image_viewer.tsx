@@ -1,5 +1,5 @@
 import { type QELNavigator, useQELNavigator } from 'corvix_theme';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { ImageViewerScreenWidget } from './image_viewer_screen_widget.tsx';
 
 /** Shows pictures full screen over the current page. */
@@ -15,12 +15,13 @@ export class ImageViewer {
     await handle.result;
   }
 
-  /** The viewer over the nearest navigator; a hook. */
+  /** The viewer over the nearest navigator, the same object while that navigator stays; a hook. */
   static of: () => ImageViewer = useImageViewer;
 }
 
 function useImageViewer(): ImageViewer {
   const navigator = useQELNavigator();
-  if (navigator === null) throw new Error('ImageViewer.of needs a navigator above the caller');
-  return new ImageViewer(navigator);
+  const viewer = useMemo(() => (navigator ? new ImageViewer(navigator) : null), [navigator]);
+  if (viewer === null) throw new Error('ImageViewer.of needs a navigator above the caller');
+  return viewer;
 }

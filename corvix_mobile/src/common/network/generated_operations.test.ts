@@ -10,6 +10,7 @@ import {
   Options$Query$SignIn,
   Variables$Query$SignIn,
 } from '#features/logged/index.ts';
+import { $ID, AnswerReadError, readObject } from './generated_runtime.ts';
 import { Input$SignInInput } from './schema/schema.generated.ts';
 
 const child = (firstName: string, roles: string[]) => ({
@@ -85,8 +86,37 @@ describe('generated operations', () => {
     expect(Query$GetMe.equals(a, other)).toBe(false);
   });
 
-  it('fails on an answer that lacks a selected object', () => {
-    expect(() => Query$GetMe.fromJson({ getMe: null, __typename: 'Query' })).toThrow(TypeError);
+  it.each([
+    ['a selected object null', { getMe: null, __typename: 'Query' }, 'Query$GetMe.getMe'],
+    ['no object at all', [answer], 'Query$GetMe'],
+    [
+      'a list item of another kind',
+      { ...answer, getMe: { ...answer.getMe, roles: ['TEACHER', null] } },
+      'Query$GetMe.getMe.roles[1]',
+    ],
+  ])('fails on %s with a read error naming the place', (_, json, path) => {
+    const read = () => Query$GetMe.fromJson(json);
+    expect(read).toThrow(TypeError);
+    expect(read).toThrow(expect.objectContaining({ name: 'AnswerReadError', path }));
+  });
+
+  it('names the place and the kinds in a read error, never the value', () => {
+    const json = { ...answer, getMe: { ...answer.getMe, email: 380501234567 } };
+    expect(() => Query$GetMe.fromJson(json)).toThrow(
+      'Query$GetMe.getMe.email: expected String, found number',
+    );
+  });
+
+  it.each([
+    [7, '7'],
+    ['a1', 'a1'],
+  ])('reads the ID %j as the text %j', (value, text) => {
+    const o = readObject({ id: value }, 'T');
+    expect(o.required('id', $ID)).toBe(text);
+  });
+
+  it.each([1.5, true, null])('refuses the ID %j', (value) => {
+    expect(() => readObject({ id: value }, 'T').required('id', $ID)).toThrow(AnswerReadError);
   });
 
   it.each([

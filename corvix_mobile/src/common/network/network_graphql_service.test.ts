@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Options$Query$GetMe } from '#features/authorization/index.ts';
 import { Options$Query$SignIn, Variables$Query$SignIn } from '#features/logged/index.ts';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
+import { AnswerReadError } from './generated_runtime.ts';
 import {
   NetworkBadRequestException,
   NetworkConnectionException,
@@ -295,6 +296,17 @@ describe('the GraphQL gateway over answers a test backend does not give', () => 
     expect(error).not.toBeInstanceOf(NetworkUnauthorizedException);
     expect(String(error)).not.toMatch(/db down|Bad gateway/);
     expect([tokens.refreshes, tokens.invalidations]).toEqual([0, 0]);
+  });
+
+  it('turns an answer that breaks the schema into a plain NetworkException naming the operation', async () => {
+    answer = () => json(200, { data: { getMe: { __typename: 'User', id: 7 } } });
+    const error = await authorized
+      .query(new Options$Query$GetMe(), (d) => d.getMe)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(error).not.toBeInstanceOf(NetworkBadRequestException);
+    expect((error as NetworkException).operation).toBe('GetMe');
+    expect((error as NetworkException).originalException).toBeInstanceOf(AnswerReadError);
   });
 
   it('still signs in again on UNAUTHENTICATED in a 200 answer', async () => {

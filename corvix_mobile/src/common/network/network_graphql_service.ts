@@ -1,6 +1,7 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
 import { gatewayFetch, RequestTimeoutError } from './gateway_fetch.ts';
+import { AnswerReadError } from './generated_runtime.ts';
 import { type GraphQLResult, holdsFile, operationNameOf, postOperation } from './graphql_post.ts';
 import {
   NetworkBadRequestException,
@@ -94,14 +95,14 @@ export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
     options: QueryOptions<TData>,
     mapper: (data: TData) => TResult,
   ): Promise<TResult> {
-    return mapper(options.parse((await this.request(options)).data));
+    return mapper(readAnswer(options, (await this.request(options)).data));
   }
 
   override async mutate<TData, TResult>(
     options: MutationOptions<TData>,
     mapper: (data: TData) => TResult,
   ): Promise<TResult> {
-    return mapper(options.parse((await this.request(options)).data));
+    return mapper(readAnswer(options, (await this.request(options)).data));
   }
 
   protected async request(options: OperationOptions<unknown>): Promise<GraphQLResult> {
@@ -157,6 +158,20 @@ function isUnauthenticated(result: GraphQLResult): boolean {
       (extensions as Record<string, unknown>).code === 'UNAUTHENTICATED'
     );
   });
+}
+
+/**
+ * The answer's data read by the operation's parser. An answer that does not fit the schema (a
+ * required field missing, a value of another kind) is an undecodable answer: a plain
+ * `NetworkException`, like any other failure of the request.
+ */
+function readAnswer<TData>(options: OperationOptions<TData>, data: unknown): TData {
+  try {
+    return options.parse(data);
+  } catch (error) {
+    if (!(error instanceof AnswerReadError)) throw error;
+    throw new NetworkException({ ...failureFieldsOf(options), originalException: error });
+  }
 }
 
 /** What a failure of one request records of it. */

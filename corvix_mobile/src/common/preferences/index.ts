@@ -1,9 +1,11 @@
 export { CapacitorPreferencesStore } from './capacitor_preferences_store.ts';
 export {
   BoolPreferencesEntry,
+  CodecPreferencesEntry,
   CompositePreferencesEntry,
   IntPreferencesEntry,
   type PersistedEntry,
+  type PreferencesCodec,
   SharedPreferencesEntry,
   StringListPreferencesEntry,
   StringPreferencesEntry,

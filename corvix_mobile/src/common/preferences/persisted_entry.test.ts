@@ -1,13 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import { FormatException } from '#common/exceptions/app_exception.ts';
+import { logger } from 'monorepo_logger';
+import { describe, expect, it, vi } from 'vitest';
+import { FormatException, PlatformException } from '#common/exceptions/app_exception.ts';
 import { StreamControlledRepository } from '#common/repository/stream_controlled_repository.ts';
 import {
   BoolPreferencesEntry,
+  CodecPreferencesEntry,
   CompositePreferencesEntry,
   IntPreferencesEntry,
+  type PreferencesCodec,
   StringListPreferencesEntry,
   StringPreferencesEntry,
 } from './persisted_entry.ts';
+import type { PreferencesStore } from './preferences_store.ts';
 import { InMemoryPreferencesStore } from './testing/in_memory_preferences_store.ts';
 
 describe('typed preference entries', () => {
@@ -32,16 +36,57 @@ describe('typed preference entries', () => {
     expect(store.values.has('k')).toBe(false);
   });
 
+  const stamp: PreferencesCodec<Date> = {
+    decode: (text) => {
+      const date = new Date(text);
+      if (Number.isNaN(date.getTime())) throw new FormatException('Not a date');
+      return date;
+    },
+    encode: (date) => date.toISOString(),
+  };
+
   it.each([
-    [BoolPreferencesEntry, 'yes'],
-    [IntPreferencesEntry, '1.5'],
-    [IntPreferencesEntry, '12345678901234567890'],
-    [StringListPreferencesEntry, '{"a":1}'],
-    [StringListPreferencesEntry, 'not json'],
-  ])('fails to read what it cannot decode (%o, %j)', async (Entry, stored) => {
+    ['a truth value', (s: PreferencesStore) => new BoolPreferencesEntry(s, 'k'), 'yes'],
+    ['an integer', (s: PreferencesStore) => new IntPreferencesEntry(s, 'k'), '1.5'],
+    [
+      'an integer',
+      (s: PreferencesStore) => new IntPreferencesEntry(s, 'k'),
+      '12345678901234567890',
+    ],
+    ['a list', (s: PreferencesStore) => new StringListPreferencesEntry(s, 'k'), 'not json'],
+    ['a list', (s: PreferencesStore) => new StringListPreferencesEntry(s, 'k'), '{"a":1}'],
+    ['a list', (s: PreferencesStore) => new StringListPreferencesEntry(s, 'k'), '["a",2]'],
+    ['a list', (s: PreferencesStore) => new StringListPreferencesEntry(s, 'k'), '"a"'],
+    ['a coded value', (s: PreferencesStore) => new CodecPreferencesEntry(s, 'k', stamp), 'soon'],
+  ])(
+    'drops %s it cannot decode (%j), reads it as unset and warns with the key only',
+    async (_kind, make, stored) => {
+      const warning = vi.spyOn(logger, 'warning').mockImplementation(() => {});
+      const store = new InMemoryPreferencesStore();
+      await store.set('k', stored);
+      await store.set('other', stored);
+      const entry = make(store);
+      expect(await entry.read()).toBeNull();
+      expect([...store.values.keys()]).toEqual(['other']);
+      expect(warning.mock.calls.map(([line]) => [line.local, line.reported])).toEqual([
+        [
+          'Preferences | Dropped the unreadable entry k',
+          'Preferences | Dropped the unreadable entry k',
+        ],
+      ]);
+      // Once dropped, it is simply not set.
+      expect(await entry.read()).toBeNull();
+      expect(warning).toHaveBeenCalledTimes(1);
+      warning.mockRestore();
+    },
+  );
+
+  it('lets a failure of the store itself through', async () => {
     const store = new InMemoryPreferencesStore();
-    await store.set('k', stored);
-    await expect(new Entry(store, 'k').read()).rejects.toBeInstanceOf(FormatException);
+    store.get = () => Promise.reject(new PlatformException('preferences_failed'));
+    await expect(new BoolPreferencesEntry(store, 'k').read()).rejects.toBeInstanceOf(
+      PlatformException,
+    );
   });
 });
 
@@ -76,6 +121,18 @@ describe('composite entries', () => {
     expect(await entry.read()).toEqual({ groups: ['g'], mine: true });
     await entry.remove();
     expect(store.values.size).toBe(0);
+  });
+
+  it('read the good fields when one field does not decode', async () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => {});
+    const store = new InMemoryPreferencesStore();
+    const entry = new Filters(store, 'f');
+    await entry.set({ groups: ['g'], mine: true });
+    await store.set('f.only_teacher_classes', '1');
+    expect(await entry.read()).toEqual({ groups: ['g'], mine: false });
+    expect([...store.values.keys()]).toEqual(['f.groups_ids']);
+    expect(warning).toHaveBeenCalledTimes(1);
+    warning.mockRestore();
   });
 });
 

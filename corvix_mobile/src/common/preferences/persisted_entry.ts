@@ -1,3 +1,4 @@
+import { logger, logLine } from 'monorepo_logger';
 import { FormatException } from '#common/exceptions/app_exception.ts';
 import type { PreferencesStore } from './preferences_store.ts';
 
@@ -10,7 +11,11 @@ export interface PersistedEntry<T> {
   setIfNullRemove(value: T | null | undefined): Promise<void>;
 }
 
-/** A typed entry over the preference store; subclasses say how the value is written as text. */
+/**
+ * A typed entry over the preference store; subclasses say how the value is written as text.
+ * A stored text that does not decode is removed and reads as not set, with a warning naming
+ * only the key: one bad value must not fail its feature on every start.
+ */
 export abstract class SharedPreferencesEntry<T> implements PersistedEntry<T> {
   constructor(
     readonly store: PreferencesStore,
@@ -22,7 +27,15 @@ export abstract class SharedPreferencesEntry<T> implements PersistedEntry<T> {
 
   async read(): Promise<T | null> {
     const text = await this.store.get(this.key);
-    return text === null ? null : this.decode(text);
+    if (text === null) return null;
+    try {
+      return this.decode(text);
+    } catch (error) {
+      if (!(error instanceof FormatException)) throw error;
+      logger.warning(logLine`Preferences | Dropped the unreadable entry ${this.key}`);
+      await this.store.remove(this.key);
+      return null;
+    }
   }
 
   set(value: T): Promise<void> {
@@ -95,6 +108,32 @@ export class StringListPreferencesEntry extends SharedPreferencesEntry<readonly 
   }
   protected encode(value: readonly string[]): string {
     return JSON.stringify(value);
+  }
+}
+
+/** How a feature writes a value of its own as text; `decode` throws `FormatException`. */
+export interface PreferencesCodec<T> {
+  decode(text: string): T;
+  encode(value: T): string;
+}
+
+/** A value of a feature's own type, stored through its codec. */
+export class CodecPreferencesEntry<T> extends SharedPreferencesEntry<T> {
+  protected readonly kind = 'stored value';
+
+  constructor(
+    store: PreferencesStore,
+    key: string,
+    private readonly codec: PreferencesCodec<T>,
+  ) {
+    super(store, key);
+  }
+
+  protected decode(text: string): T {
+    return this.codec.decode(text);
+  }
+  protected encode(value: T): string {
+    return this.codec.encode(value);
   }
 }
 

@@ -1,4 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  isNetworkClientSideException,
+  NetworkException,
+} from '#common/network/network_exceptions.ts';
 import { lazyRepository } from './lazy_repository.ts';
 
 interface Greeter {
@@ -29,13 +33,17 @@ describe('lazyRepository', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('tries the load again after it failed', async () => {
+  it('fails a call whose chunk did not arrive as a failed download, and loads again', async () => {
+    const missing = new TypeError('Failed to fetch dynamically imported module');
     const load = vi
       .fn<() => Promise<Greeter>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(missing)
       .mockResolvedValue(new Greetings('Здравствуйте'));
     const repository = lazyRepository(load);
-    await expect(repository.greet('Анна')).rejects.toThrow('dynamically imported');
+    const failure = await repository.greet('Анна').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect(isNetworkClientSideException(failure)).toBe(false);
+    expect((failure as NetworkException).originalException).toBe(missing);
     expect(await repository.greet('Анна')).toBe('Здравствуйте, Анна');
     expect(load).toHaveBeenCalledTimes(2);
   });

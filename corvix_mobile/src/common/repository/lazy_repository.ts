@@ -1,3 +1,5 @@
+import { codeLoadFailureOf } from '#common/exceptions/code_load_failure.ts';
+
 // biome-ignore lint/suspicious/noExplicitAny: any method signature of the repository.
 type AsyncMethod = (...args: any[]) => Promise<unknown>;
 
@@ -5,7 +7,8 @@ type AsyncMethod = (...args: any[]) => Promise<unknown>;
  * A repository built at start-up whose code (documents, readers, models) is loaded with its first
  * call, so the first screen does not carry it. `load` is one `import()` of the feature's factory
  * module; every member of the repository is an async method, so none is needed before it loads.
- * A failed load (a chunk that did not arrive) is tried again by the next call.
+ * A failed load (a chunk that did not arrive) fails the call as a download would
+ * (`codeLoadFailureOf`) and is tried again by the next call.
  */
 export function lazyRepository<T extends { [K in keyof T]: AsyncMethod }>(
   load: () => Promise<T>,
@@ -14,7 +17,7 @@ export function lazyRepository<T extends { [K in keyof T]: AsyncMethod }>(
   const repository = () => {
     loaded ??= load().catch((error: unknown) => {
       loaded = null;
-      throw error;
+      throw codeLoadFailureOf(error);
     });
     return loaded;
   };

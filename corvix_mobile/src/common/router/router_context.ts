@@ -19,6 +19,11 @@ export function useRouter(): StackRouter {
   return requireScope(useContext(RouterContext), 'StackRouter');
 }
 
+/** Whether this view is drawn by the router (a page or an overlay), not a scope above it. */
+export function useIsRouted(): boolean {
+  return useContext(RouterContext) !== null;
+}
+
 /** The page this view is part of: its name and arguments. */
 export function usePageNode(): PageNode {
   return requireScope(useContext(PageContext), 'PageContext').node;

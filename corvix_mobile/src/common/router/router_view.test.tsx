@@ -1,17 +1,33 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useQELNavigator } from 'corvix_theme';
-import { useState } from 'react';
+import { type LogMessage, logger } from 'monorepo_logger';
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { singlePage } from './navigation_state.ts';
 import { usePageNode } from './router_context.ts';
 import { RouterView } from './router_view.tsx';
-import { StackRouter } from './stack_router.ts';
-import { pushPage } from './testing/page_changes.ts';
+import { routerFailureMessage, StackRouter } from './stack_router.ts';
+import { pushPage, replacePage } from './testing/page_changes.ts';
+
+/** What the screens did, by page name: renders, and starts of their work (an effect). */
+let life: { renders: string[]; starts: string[] };
 
 function CounterScreen() {
   const node = usePageNode();
   const navigator = useQELNavigator();
   const [count, setCount] = useState(0);
+  life.renders.push(node.name);
+  useEffect(() => {
+    life.starts.push(node.name);
+  }, [node.name]);
   return (
     <main>
       <h1>{node.name}</h1>
@@ -31,17 +47,58 @@ function Broken(): never {
   throw new Error('cannot build');
 }
 
+/** Something a scope above the router gives, such as the signed-in user; null once it is gone. */
+const Session = createContext<string | null>(null);
+let setSession: Dispatch<SetStateAction<string | null>> = () => {};
+
+function SessionScope({ children }: { readonly children: ReactNode }) {
+  const [session, set] = useState<string | null>('anna');
+  setSession = set;
+  return <Session value={session}>{children}</Session>;
+}
+
+/** Reads the session on every render and, like a lookup of the user, fails without one. */
+function SessionScreen() {
+  const session = useContext(Session);
+  if (session === null) throw new Error('nobody is signed in');
+  return <p>{`session of ${session}`}</p>;
+}
+
+function screenOf(name: string) {
+  if (name === 'broken') return <Broken />;
+  if (name === 'session') return <SessionScreen />;
+  return <CounterScreen />;
+}
+
 async function mount() {
+  life = { renders: [], starts: [] };
   const router = new StackRouter({ defaultState: singlePage('home') });
   render(
-    <RouterView
-      router={router}
-      buildPage={(node) => (node.name === 'broken' ? <Broken /> : <CounterScreen />)}
-      buildFailedPage={(node) => <p>{`failed ${node.name}`}</p>}
-    />,
+    <SessionScope>
+      <RouterView
+        router={router}
+        buildPage={(node) => screenOf(node.name)}
+        buildFailedPage={(node) => <p>{`failed ${node.name}`}</p>}
+      />
+    </SessionScope>,
   );
   await act(() => router.start());
   return router;
+}
+
+const leavingPage = (name: string) => document.querySelector(`[data-page="${name}"][data-leaving]`);
+
+function recordLogs(): LogMessage[] {
+  const logs: LogMessage[] = [];
+  const subscription = logger.logs.subscribe((m) => logs.push(m));
+  onTestFinished(() => subscription.unsubscribe());
+  return logs;
+}
+
+/** React reports a caught error on the console; the router logs it itself. */
+function quietConsole() {
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+  onTestFinished(() => quiet.mockRestore());
 }
 
 describe('RouterView', () => {
@@ -81,14 +138,57 @@ describe('RouterView', () => {
     await screen.findByRole('button', { name: 'open (null)' });
   });
 
+  it.each([
+    ['popped', (router: StackRouter) => router.pop()],
+    ['replaced', (router: StackRouter) => replacePage(router, 'b')],
+  ])(
+    'keeps the view of a page %s while it leaves: its state, no new start, no render',
+    async (_, leave) => {
+      const router = await mount();
+      await act(() => pushPage(router, 'a'));
+      fireEvent.click(screen.getByRole('button', { name: 'a counted 0' }));
+      const before = { renders: life.renders.length, starts: life.starts.length };
+
+      await act(() => leave(router));
+      // The same view, drawn as it was, goes out: no copy counted from 0 and started again.
+      expect(leavingPage('a')?.textContent).toContain('a counted 1');
+      await waitFor(() => expect(document.querySelector('[data-page="a"]')).toBeNull());
+      // Neither the page that left nor the one below rendered again.
+      const since = {
+        renders: life.renders.slice(before.renders),
+        starts: life.starts.slice(before.starts),
+      };
+      expect(since.renders.filter((name) => name !== 'b')).toEqual([]);
+      expect(since.starts.filter((name) => name !== 'b')).toEqual([]);
+    },
+  );
+
+  it('a leaving page that fails on a scope gone above it shows nothing and logs nothing', async () => {
+    quietConsole();
+    const logs = recordLogs();
+    const router = await mount();
+    await act(() => pushPage(router, 'session'));
+    expect(screen.getByText('session of anna')).toBeVisible();
+
+    await act(() => router.pop());
+    act(() => setSession(null));
+    expect(leavingPage('session')).not.toBeNull();
+    expect(screen.queryByText(/failed/)).toBeNull();
+    await waitFor(() => expect(leavingPage('session')).toBeNull());
+    expect(logs.filter((l) => l.message === routerFailureMessage.local)).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+  });
+
   it('shows the failed page for a screen that throws, and the rest goes on', async () => {
-    // React reports the caught error on the console; the router logs it.
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    onTestFinished(() => quiet.mockRestore());
+    quietConsole();
+    const logs = recordLogs();
     const router = await mount();
     await act(() => pushPage(router, 'broken'));
     expect(screen.getByText('failed broken')).toBeInTheDocument();
+    expect(logs.filter((l) => l.message === routerFailureMessage.local)).toHaveLength(1);
     await act(() => router.pop());
+    // It leaves as it was shown.
+    expect(leavingPage('broken')?.textContent).toBe('failed broken');
     expect(await screen.findByRole('heading', { name: 'home' })).toBeVisible();
   });
 });

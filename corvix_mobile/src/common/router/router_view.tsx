@@ -39,22 +39,43 @@ export interface RouterViewProps {
 
 interface BoundaryProps {
   readonly fallback: ReactNode;
+  /** The page is on its way out: a failure then shows nothing and is not logged. */
+  readonly leaving: boolean;
   readonly children: ReactNode;
 }
 
-class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+interface BoundaryState {
+  readonly failed: boolean;
+  /** Whether the page was leaving when it failed; known from the render after the failure. */
+  readonly whileLeaving?: boolean;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
   }
 
+  static getDerivedStateFromProps(
+    props: BoundaryProps,
+    state: BoundaryState,
+  ): Partial<BoundaryState> | null {
+    return state.failed && state.whileLeaving === undefined
+      ? { whileLeaving: props.leaving }
+      : null;
+  }
+
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // A page that leaves may fail on what is already gone above it; it is dropped in a
+    // moment, so neither the not-found page nor a report is due.
+    if (this.state.whileLeaving) return;
     logger.error(routerFailureMessage, error, info.componentStack ?? undefined);
   }
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.state.whileLeaving ? null : this.props.fallback;
   }
 }
 
@@ -69,7 +90,11 @@ interface PageViewProps {
   readonly view: RouterViewProps;
 }
 
-/** One page; it stays mounted (hidden) while pages above cover it. */
+/**
+ * One page; it stays mounted (hidden) while pages above cover it, and while it leaves. Its screen
+ * is built once per page: a change of the frame (covered, leaving, overlays) does not render it
+ * again.
+ */
 const PageView = memo(function PageView({
   page,
   index,
@@ -88,7 +113,10 @@ const PageView = memo(function PageView({
     [router, index],
   );
   const context = useMemo(() => ({ key: page.key, index, node: page.node }), [page, index]);
-  const fading = view.isFading?.(page.node) ?? false;
+  const { buildPage, buildFailedPage, isFading, loading } = view;
+  const screen = useMemo(() => buildPage(page.node), [buildPage, page.node]);
+  const failedScreen = useMemo(() => buildFailedPage(page.node), [buildFailedPage, page.node]);
+  const fading = isFading?.(page.node) ?? false;
   const motion = leaving
     ? fading
       ? styles.fadingOut
@@ -99,7 +127,7 @@ const PageView = memo(function PageView({
   const hidden = covered || leaving;
   // The page comes in (and its animation starts) once its screen has loaded.
   return (
-    <Suspense fallback={view.loading ?? null}>
+    <Suspense fallback={loading ?? null}>
       <div
         className={`${styles.page} ${motion} ${covered ? styles.covered : ''}`}
         data-page={page.node.name}
@@ -109,8 +137,8 @@ const PageView = memo(function PageView({
       >
         <QELNavigatorContext.Provider value={navigator}>
           <PageContext.Provider value={context}>
-            <PageErrorBoundary fallback={view.buildFailedPage(page.node)}>
-              {view.buildPage(page.node)}
+            <PageErrorBoundary fallback={failedScreen} leaving={leaving}>
+              {screen}
             </PageErrorBoundary>
           </PageContext.Provider>
         </QELNavigatorContext.Provider>
@@ -158,10 +186,15 @@ const noOverlays: readonly OverlayEntry[] = [];
 /** The longest exit animation; a page that left is dropped after it. */
 const leaveMs = 200;
 
+interface Leaving {
+  readonly page: KeyedPage;
+  readonly index: number;
+}
+
 interface Shown {
   readonly pages: readonly KeyedPage[];
-  /** The page that left the top, drawn above the stack until its exit animation ends. */
-  readonly leaving: readonly { readonly page: KeyedPage; readonly index: number }[];
+  /** The pages that left the top, drawn above the stack until their exit animation ends. */
+  readonly leaving: readonly Leaving[];
 }
 
 function Stack({ view }: { view: RouterViewProps }) {
@@ -169,12 +202,15 @@ function Stack({ view }: { view: RouterViewProps }) {
   const snapshot = useRouterSnapshot();
   const [shown, setShown] = useState<Shown>({ pages: snapshot.pages, leaving: [] });
   if (shown.pages !== snapshot.pages) {
-    // Worked out while rendering, so the leaving page's view is never unmounted in between.
+    // Worked out while rendering: no commit goes by without the leaving page, which would
+    // unmount it.
     const now = new Set(snapshot.pages.map((p) => p.key));
     const index = shown.pages.length - 1;
     const top = shown.pages[index];
+    // Before the pages that left earlier: the list keeps the order of the views it holds, so
+    // none of them is moved in the document (which would reset its scroll and focus).
     const left = top && !now.has(top.key) ? [{ page: top, index }] : [];
-    setShown({ pages: snapshot.pages, leaving: [...shown.leaving, ...left] });
+    setShown({ pages: snapshot.pages, leaving: [...left, ...shown.leaving] });
   }
   useEffect(() => {
     if (shown.leaving.length === 0) return;
@@ -188,34 +224,35 @@ function Stack({ view }: { view: RouterViewProps }) {
     snapshot.overlays.some((o) => o.pageKey === key)
       ? snapshot.overlays.filter((o) => o.pageKey === key)
       : noOverlays;
-  return (
-    <div className={styles.stack}>
-      {snapshot.pages.map((page, i) => (
-        <PageView
-          key={page.key}
-          page={page}
-          index={i}
-          covered={i < top}
-          leaving={false}
-          overlays={overlaysOf(page.key)}
-          router={router}
-          view={view}
-        />
-      ))}
-      {shown.leaving.map(({ page, index }) => (
-        <PageView
-          key={page.key}
-          page={page}
-          index={index}
-          covered={false}
-          leaving
-          overlays={noOverlays}
-          router={router}
-          view={view}
-        />
-      ))}
-    </div>
-  );
+  // One keyed list: a page that leaves keeps its place among its siblings, so React keeps its
+  // view (state, containers, effects) instead of mounting a copy for the exit animation.
+  const frames = [
+    ...snapshot.pages.map((page, i) => (
+      <PageView
+        key={page.key}
+        page={page}
+        index={i}
+        covered={i < top}
+        leaving={false}
+        overlays={overlaysOf(page.key)}
+        router={router}
+        view={view}
+      />
+    )),
+    ...shown.leaving.map(({ page, index }) => (
+      <PageView
+        key={page.key}
+        page={page}
+        index={index}
+        covered={false}
+        leaving
+        overlays={noOverlays}
+        router={router}
+        view={view}
+      />
+    )),
+  ];
+  return <div className={styles.stack}>{frames}</div>;
 }
 
 /** Draws the router's stack: every page mounted, only the top one shown, with its overlays. */

@@ -1,5 +1,5 @@
-import { QELScrollController } from 'corvix_theme';
-import { useEffect, useRef, useState } from 'react';
+import { QELScrollController, useOwned } from 'corvix_theme';
+import { useEffect, useRef } from 'react';
 
 /** How far before the end of a list the next page is asked for. */
 export const OVERSCROLL_LINE = 200;
@@ -41,15 +41,7 @@ export function useOverscrolledCallback(
 
 /** A scroll controller of the screen's own, with the trigger above; disposed with the screen. */
 export function useOverscrolledController(whenOverscroll: () => void): QELScrollController {
-  const [scrollController] = useState(() => new QELScrollController());
+  const scrollController = useOwned(() => new QELScrollController());
   useOverscrolledCallback(scrollController, whenOverscroll);
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    // A StrictMode remount comes back at once and keeps the controller.
-    clearTimeout(pendingDispose.current);
-    return () => {
-      pendingDispose.current = setTimeout(() => scrollController.dispose(), 0);
-    };
-  }, [scrollController]);
   return scrollController;
 }

@@ -41,23 +41,31 @@ describe('useRevealedCount', () => {
   it('draws everything at once when its share is the whole list', () => {
     counts.length = 0;
     render(<List total={6} perFrame={6} />);
-    expect(counts).toEqual([6]);
+    // Every render (StrictMode renders twice) draws all six.
+    expect(new Set(counts)).toEqual(new Set([6]));
   });
 
   it('takes each step when its schedule says, and drops a step cancelled', () => {
-    const steps: (() => void)[] = [];
-    let cancelled = 0;
-    const schedule: RevealSchedule = (step) => {
+    const steps: { readonly take: () => void; done: 'taken' | 'cancelled' | null }[] = [];
+    const schedule: RevealSchedule = (take) => {
+      const step: (typeof steps)[number] = { take, done: null };
       steps.push(step);
       return () => {
-        cancelled++;
+        step.done ??= 'cancelled';
       };
     };
+    const pending = () => steps.filter((step) => step.done === null);
     const { unmount } = render(<List total={3} perFrame={1} first={0} schedule={schedule} />);
     expect(screen.getByText('0')).toBeDefined();
-    act(() => steps.shift()?.());
+    expect(pending()).toHaveLength(1);
+    act(() => {
+      const [step] = pending();
+      step!.done = 'taken';
+      step!.take();
+    });
     expect(screen.getByText('1')).toBeDefined();
+    expect(pending()).toHaveLength(1);
     unmount();
-    expect(cancelled).toBe(2);
+    expect(pending()).toEqual([]);
   });
 });

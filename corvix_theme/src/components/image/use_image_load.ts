@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOnceFor } from '../../base/lifecycle/use_once_for.ts';
 import { reportRefusedUrl } from '../../base/safety/refused_url.ts';
 import { safeUrl } from '../../base/safety/url_gate.ts';
 
@@ -11,9 +12,9 @@ export type ImageLoadState = 'loading' | 'loaded' | 'error';
 export function useGatedAddress(address: string | null | undefined, what: string): string | null {
   const gated = safeUrl(address);
   const refused = address != null && address !== '' && gated === null ? address : null;
-  useEffect(() => {
+  useOnceFor(refused, () => {
     if (refused !== null) reportRefusedUrl(what, refused);
-  }, [refused, what]);
+  });
   return gated;
 }
 

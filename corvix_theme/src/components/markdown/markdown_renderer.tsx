@@ -1,5 +1,6 @@
 import { lexer, type Token, type Tokens } from 'marked';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useOnceFor } from '../../base/lifecycle/use_once_for.ts';
 import { reportRefusedUrl } from '../../base/safety/refused_url.ts';
 import { safeUrl } from '../../base/safety/url_gate.ts';
 import { CodeBlock } from './code_block.tsx';
@@ -209,6 +210,6 @@ function renderLink(link: Tokens.Link, config: QELMarkdownConfig, key: number): 
 
 /** A link the URL gate refused: its text only, and one warning in the log. */
 function RefusedLink({ address, children }: { address: string; children: ReactNode }) {
-  useEffect(() => reportRefusedUrl('QELMarkdown', address), [address]);
+  useOnceFor(address, () => reportRefusedUrl('QELMarkdown', address));
   return <span>{children}</span>;
 }

@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
+import { useOwned } from '../../base/lifecycle/use_owned.ts';
 import { QELScrollController } from '../../base/scroll/qel_scroll_controller.ts';
 import { QELAppBar } from './qel_app_bar.tsx';
 import {
@@ -7,7 +8,6 @@ import {
   type QELScaffoldPositionedProps,
   type QELScaffoldScrollableProps,
   sidePadding,
-  useFixed,
   useQELScaffold,
   useScaffoldFrame,
 } from './qel_scaffold_frame.tsx';
@@ -35,20 +35,16 @@ function ScrollBody({
   body,
 }: QELScaffoldScrollableProps & { body?: ReactNode }) {
   const { state, drawerOpen, setDrawerOpen } = useScaffoldFrame(null);
-  const controller = useFixed(scrollController, () => new QELScrollController());
+  // The screen's controller, or the scaffold's own (made either way, used only without one).
+  const ownController = useOwned(() => new QELScrollController());
+  const controller = scrollController ?? ownController;
   const [element, setElement] = useState<HTMLElement | null>(null);
   const nested = body !== undefined;
 
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
       setElement(el);
-      controller.value.attach(el);
-    },
-    [controller],
-  );
-  useEffect(
-    () => () => {
-      if (controller.own) controller.value.dispose();
+      controller.attach(el);
     },
     [controller],
   );

@@ -111,8 +111,9 @@ describe('QELTheme', () => {
         <Probe seen={seen} />
       </QELTheme>,
     );
+    // The second render's data is not the first's (StrictMode renders each twice alike).
     expect(seen.length).toBeGreaterThanOrEqual(2);
-    expect(seen.at(-1)).not.toBe(seen.at(-2));
+    expect(seen.at(-1)).not.toBe(seen[0]);
   });
 
   it('writes the theme into custom properties on its root and the page colour', () => {

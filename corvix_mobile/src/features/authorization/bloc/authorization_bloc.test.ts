@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormatException } from '#common/exceptions/app_exception.ts';
+import { PlatformException } from '#common/exceptions/app_exception.ts';
+import { UnexpectedResponseError } from '#common/network/gateway_fetch.ts';
+import { CombinedError } from '#common/network/graphql_post.ts';
 import {
   NetworkBadRequestException,
   NetworkConnectionException,
+  NetworkException,
 } from '#common/network/network_exceptions.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
@@ -12,8 +15,14 @@ import { AuthorizationRepositoryImpl } from '../data/repository/authorization_re
 import { me, user } from '../testing/test_users.ts';
 import { AuthorizationBloc } from './authorization_bloc.ts';
 
-type Answer = 'ok' | 'timeout' | 'refused';
+type Answer = 'ok' | 'timeout' | 'refused' | 'proxy' | 'server';
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** A plain failure as the gateway builds it for a non-2xx answer. */
+const statusFailure = (status: number) =>
+  new NetworkException({
+    variables: {},
+    originalException: new CombinedError({ networkError: new UnexpectedResponseError(status) }),
+  });
 
 function setUp(answer: { current: Answer }) {
   const preferences = new InMemoryPreferencesStore();
@@ -22,6 +31,8 @@ function setUp(answer: { current: Answer }) {
     if (answer.current === 'refused') {
       throw new NetworkBadRequestException({ variables: {}, message: 'boom' });
     }
+    if (answer.current === 'proxy') throw statusFailure(502);
+    if (answer.current === 'server') throw statusFailure(500);
     return me;
   });
   const local = new AuthorizationLocalDataSourceImpl(preferences);
@@ -30,17 +41,23 @@ function setUp(answer: { current: Answer }) {
 }
 
 describe('AuthorizationRepositoryImpl.restoreState', () => {
-  it.each<[string, Answer, boolean, string]>([
-    ['online', 'ok', false, 'Анна'],
-    ['online, over an older copy', 'ok', true, 'Анна'],
-    ['timed out with a stored copy', 'timeout', true, 'Stored'],
-    ['timed out without a copy', 'timeout', false, 'signed out'],
-    ['refused with a stored copy', 'refused', true, 'signed out'],
-  ])('%s', async (_case, answer, cached, expected) => {
+  it.each<[string, Answer, boolean, boolean, string]>([
+    ['online', 'ok', false, false, 'Анна'],
+    ['online, over an older copy', 'ok', true, false, 'Анна'],
+    ['timed out with a stored copy', 'timeout', true, false, 'Stored'],
+    ['timed out without a copy', 'timeout', false, false, 'signed out'],
+    ['refused with a stored copy', 'refused', true, false, 'signed out'],
+    // After a sign-in only the time-out lets the copy stand in; at start-up any failure on the way.
+    ['a proxy 502 with a stored copy', 'proxy', true, false, 'signed out'],
+    ['a proxy 502 at start-up with a stored copy', 'proxy', true, true, 'Stored'],
+    ['a proxy 502 at start-up without a copy', 'proxy', false, true, 'signed out'],
+    ['a server 500 at start-up with a stored copy', 'server', true, true, 'signed out'],
+    ['refused at start-up with a stored copy', 'refused', true, true, 'signed out'],
+  ])('%s', async (_case, answer, cached, atStartUp, expected) => {
     const { local, repository, preferences } = setUp({ current: answer });
     if (cached) await local.set(user({ firstName: 'Stored' }));
     const before = new Map(preferences.values);
-    await repository.restoreState();
+    await repository.restoreState({ atStartUp });
     const state = repository.state;
     expect(state.tag === 'logged' ? state.user.firstName : 'signed out').toBe(expected);
     expect(state.isAuthenticated).toBe(state.tag === 'logged');
@@ -52,8 +69,8 @@ describe('AuthorizationRepositoryImpl.restoreState', () => {
   it('fails when the stored copy cannot be read after a time-out', async () => {
     const { local, repository, preferences } = setUp({ current: 'timeout' });
     await local.set(user());
-    preferences.values.set('authorization.user.is_lead', '1');
-    await expect(repository.restoreState()).rejects.toBeInstanceOf(FormatException);
+    preferences.get = () => Promise.reject(new PlatformException('preferences_failed'));
+    await expect(repository.restoreState()).rejects.toBeInstanceOf(PlatformException);
   });
 });
 
@@ -100,7 +117,7 @@ describe('AuthorizationBloc', () => {
     await logged.signIn('anna@corvix.test', 'password1');
     await flush();
     await local.set(user());
-    preferences.values.set('authorization.user.is_lead', '1');
+    preferences.get = () => Promise.reject(new PlatformException('preferences_failed'));
     answer.current = 'timeout';
     await logged.signIn('anna@corvix.test', 'password1');
     await flush();

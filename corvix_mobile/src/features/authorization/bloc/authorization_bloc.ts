@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Bloc, SetStateBloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { LoggedRepository } from '#features/logged/index.ts';
 import { AuthorizationUserState } from '../data/models/authorization_user_state.ts';
 import type { AuthorizationRepository } from '../data/repository/authorization_repository.ts';
@@ -37,11 +37,11 @@ export class AuthorizationBloc extends SetStateBloc<AuthorizationEvent, Authoriz
       try {
         await this.authorizationRepository.restoreState();
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
+        const failure = appFailureOf(error);
         this.setState(
-          AuthorizationState.error({ userState: this.state.userState, exception: error }),
+          AuthorizationState.error({ userState: this.state.userState, exception: failure }),
         );
-        this.addError(error);
+        this.addError(failure);
       }
       return;
     }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useCommitCount } from 'corvix_theme/base/lifecycle/testing/use_commit_count.ts';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
@@ -6,6 +7,9 @@ import { RecordingAppMetrica } from '#common/analytics_reporter/testing/recordin
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { singlePage } from '#common/router/navigation_state.ts';
+import { RouterContext } from '#common/router/router_context.ts';
+import { StackRouter } from '#common/router/stack_router.ts';
 import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
 import {
   LoggedLocalDataSourceImpl,
@@ -52,8 +56,16 @@ function Listening() {
   return <p>{AuthorizationScope.maybeUserOf(true)?.email ?? 'nobody'}</p>;
 }
 
+/** A view of a page: it leaves at a sign-out, and until then keeps the user it was built for. */
+function Routed() {
+  const email = AuthorizationScope.maybeUserOf(true)?.email ?? 'nobody';
+  const id = AuthorizationScope.userOf().id;
+  return <p>{`routed ${email} ${id}`}</p>;
+}
+
+// Its renders that reached the screen, the same under StrictMode as without it.
 function Quiet() {
-  seen.quietRenders++;
+  useCommitCount(() => seen.quietRenders++);
   return <p>{AuthorizationScope.maybeUserOf()?.email ?? 'quiet nobody'}</p>;
 }
 
@@ -100,6 +112,35 @@ describe('AuthorizationScope', () => {
     expect(seen.signals).toBe(2);
     const profiles = metrica.calls.filter((c) => c.kind === 'profile');
     expect(profiles.map((p) => 'reset' in (p.profile.attributes[0] ?? {}))).toEqual([true, false]);
+  });
+
+  it('after a sign-out a routed view keeps the user it saw, a view above the router has none', async () => {
+    const deps = await dependencies();
+    const router = new StackRouter({ defaultState: singlePage('home') });
+    const { rerender } = render(<p>starting</p>);
+    const app = (page: React.ReactNode) => (
+      <InheritedDependencies dependencies={deps.record}>
+        <LoggedScope>
+          <AuthorizationScope>
+            <Listening />
+            <RouterContext value={router}>{page}</RouterContext>
+          </AuthorizationScope>
+        </LoggedScope>
+      </InheritedDependencies>
+    );
+    rerender(app(null));
+    await act(() => deps.loggedRepository.signIn('anna@corvix.test', 'password1'));
+    await settle();
+    await settle();
+    // The page comes once someone is signed in, as the router's guard has it.
+    rerender(app(<Routed />));
+    const routed = `routed anna@corvix.test ${me.id}`;
+    expect(screen.getByText(routed)).toBeInTheDocument();
+
+    await act(() => deps.loggedRepository.signOut());
+    await settle();
+    expect(screen.getByText('nobody')).toBeInTheDocument();
+    expect(screen.getByText(routed)).toBeInTheDocument();
   });
 
   it.each([

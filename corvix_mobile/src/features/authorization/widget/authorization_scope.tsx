@@ -5,12 +5,14 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import type { Subscription } from 'rxjs';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { useBloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useIsRouted } from '#common/router/router_context.ts';
 import { AuthorizationBloc } from '../bloc/authorization_bloc.ts';
 import type { AuthorizationState } from '../bloc/authorization_state.ts';
 import type { AuthorizationUser } from '../data/models/authorization_user.ts';
@@ -66,6 +68,23 @@ function useInherited(): AuthorizationInherited {
   return requireScope(useContext(AuthorizationContext), inheritedTypeName);
 }
 
+/**
+ * In a page or overlay, once nobody is signed in (`signedIn` false): the value this lookup had
+ * last while someone was. A sign-out takes every page away (the guard puts sign-in in their place), but a page
+ * still renders in between, and while it leaves; it does so with the user it was built for,
+ * instead of failing or loading for nobody. Elsewhere, or before any user, the value as it is.
+ */
+export function useKeptAfterSignOut<T>(value: T, signedIn: boolean): T {
+  const routed = useIsRouted();
+  const kept = useRef<{ readonly value: T } | null>(null);
+  if (!routed) return value;
+  if (signedIn) {
+    if (kept.current?.value !== value) kept.current = { value };
+    return value;
+  }
+  return kept.current ? kept.current.value : value;
+}
+
 /** Owns the signed-in user's container; reports the user's profile to analytics on each change. */
 export function AuthorizationScope({ children }: { readonly children?: ReactNode }) {
   const { loggedRepository, authorizationRepository } = InheritedDependencies.of();
@@ -85,14 +104,18 @@ export function AuthorizationScope({ children }: { readonly children?: ReactNode
   return <AuthorizationContext value={inherited}>{children}</AuthorizationContext>;
 }
 
-/** The container's state; with `listen` the caller re-renders when it changes. */
+/**
+ * The container's state; with `listen` the caller re-renders when it changes. A page that saw a
+ * user keeps that state after a sign-out (`useKeptAfterSignOut`).
+ */
 AuthorizationScope.stateOf = function stateOf(listen = false): AuthorizationState {
   const { bloc } = useInherited();
-  return useSyncExternalStore(
+  const state = useSyncExternalStore(
     listen ? bloc.subscribe : noSubscription,
     () => bloc.state,
     () => bloc.state,
   );
+  return useKeptAfterSignOut(state, state.userState.isAuthenticated);
 };
 
 /** The signed-in user, or null when nobody is. */
@@ -101,7 +124,7 @@ AuthorizationScope.maybeUserOf = function maybeUserOf(listen = false): Authoriza
   return userState.tag === 'logged' ? userState.user : null;
 };
 
-/** The signed-in user; throws when nobody is signed in. */
+/** The signed-in user; throws when nobody is signed in (and the caller never saw a user). */
 AuthorizationScope.userOf = function userOf(listen = false): AuthorizationUser {
   const user = AuthorizationScope.maybeUserOf(listen);
   if (user === null) throw new AuthorizationStateOfNotLoggedError();

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import { ClassAttendanceLateStatus } from '#common/network/graphql/enums/class_attendance_late_status.ts';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import type { ClassAttendance } from '../data/models/class_attendance.ts';
@@ -160,11 +160,11 @@ export class ClassAttendanceBloc extends Bloc<ClassAttendanceEvent, ClassAttenda
     await this.load(emit);
   }
 
-  /** Only exceptions become the error state; the edits and students stay. */
+  /** Any failure becomes the error state; the edits and students stay. */
   private failed(error: unknown, emit: Emitter<ClassAttendanceState>): void {
-    if (!(error instanceof AppException)) throw error;
-    emit(this.state.copyWith({ status: 'error', exception: error }));
-    this.addError(error);
+    const failure = appFailureOf(error);
+    emit(this.state.copyWith({ status: 'error', exception: failure }));
+    this.addError(failure);
   }
 }
 

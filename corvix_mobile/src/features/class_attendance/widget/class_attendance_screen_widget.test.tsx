@@ -6,7 +6,10 @@ import { InheritedDependencies } from '#common/dependencies/inherited_dependenci
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
-import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
+import {
+  NetworkBadRequestException,
+  NetworkException,
+} from '#common/network/network_exceptions.ts';
 import { PageContext } from '#common/router/router_context.ts';
 import {
   CorvixConfigLocalizationDelegate,
@@ -20,18 +23,21 @@ import { classOf, groupOf, markOf } from '../testing/class_attendance_fixtures.t
 import ClassAttendanceScreenWidget from './class_attendance_screen_widget.tsx';
 
 // A card's header draws one avatar per render, each status tile one glyph: counting them counts
-// what a tap renders again.
+// what a tap renders again (renders that reached the screen, the same under StrictMode).
 const renders = vi.hoisted(() => ({ avatars: 0, glyphs: 0 }));
 vi.mock('corvix_theme', async (original) => {
   const theme = await original<typeof import('corvix_theme')>();
+  const { useCommitCount } = await import(
+    'corvix_theme/base/lifecycle/testing/use_commit_count.ts'
+  );
   return {
     ...theme,
     QELCircularAvatar: (props: Parameters<typeof theme.QELCircularAvatar>[0]) => {
-      renders.avatars++;
+      useCommitCount(() => renders.avatars++);
       return theme.QELCircularAvatar(props);
     },
     QELIcon: (props: Parameters<typeof theme.QELIcon>[0]) => {
-      renders.glyphs++;
+      useCommitCount(() => renders.glyphs++);
       return theme.QELIcon(props);
     },
   };
@@ -40,10 +46,15 @@ vi.mock('corvix_theme', async (original) => {
 const refusal = new NetworkBadRequestException({ variables: {}, message: 'Журнал закрыт' });
 const ids = Array.from({ length: 30 }, (_, i) => `s${i + 1}`);
 
-async function open(result: Query$GetClassAttendance$getClassById, failSave = false) {
+async function open(
+  result: Query$GetClassAttendance$getClassById,
+  failSave = false,
+  load: ClassAttendanceRepository['getClassAttendance'] = async () =>
+    ClassAttendance.fromResult(result),
+) {
   const saved: (readonly ReplaceClassAttendanceInput[])[] = [];
   const repository: ClassAttendanceRepository = {
-    getClassAttendance: async () => ClassAttendance.fromResult(result),
+    getClassAttendance: load,
     markClassAttendance: async (rows) => {
       saved.push(rows);
       if (failSave) throw refusal;
@@ -142,6 +153,34 @@ describe('ClassAttendanceScreenWidget', () => {
     expect(await screen.findByText('Журнал закрыт')).toBeInTheDocument();
     expect(pressed('Фамилия a Имя a')).toEqual(['Был онлайн']);
     expect(save()).toBeEnabled();
+  });
+
+  it.each([
+    ['a failed request', new NetworkException({ variables: {} }), 'Не удалось загрузить.'],
+    [
+      'another teacher’s class',
+      new NetworkBadRequestException({
+        variables: {},
+        message: 'Нет доступа к посещаемости этого занятия',
+      }),
+      'Нет доступа к посещаемости этого занятия',
+    ],
+  ])('after %s shows the failure with a retry in place of the page', async (_, failure, text) => {
+    const result = classOf({ learningGroup: groupOf('g1', ['a']) });
+    const load = vi
+      .fn<ClassAttendanceRepository['getClassAttendance']>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(ClassAttendance.fromResult(result));
+    await open(result, false, load);
+    // The page's own view, not an alert that closes itself; no Save for a class not loaded.
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Сохранить' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('region', { name: 'Фамилия a Имя a' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(save()).toBeDisabled();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([

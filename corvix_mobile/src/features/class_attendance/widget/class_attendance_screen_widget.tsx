@@ -6,6 +6,7 @@ import {
   QELScaffold,
   QELSecondaryButton,
   QELTheme,
+  useOnceFor,
   useQELThemeState,
 } from 'corvix_theme';
 import { useEffect, useRef } from 'react';
@@ -13,6 +14,7 @@ import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { useRouteProps } from '#common/router/router_context.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { ClassAttendanceBloc } from '../bloc/class_attendance_bloc.ts';
 import { ClassAttendanceEvent } from '../bloc/class_attendance_event.ts';
@@ -24,6 +26,10 @@ import { StudentAttendanceCard } from './student_attendance_card.tsx';
 /** The cards show once students are known; a failure keeps them, so no edit is stranded. */
 const showsCards = (s: ClassAttendanceState) =>
   s.status === 'data' || (s.status === 'error' && s.students.length > 0);
+
+/** What the page shows; a failure with no cards to keep is the page's own error view. */
+const viewOf = (s: ClassAttendanceState) =>
+  showsCards(s) ? 'cards' : s.status === 'error' ? 'failed' : 'loading';
 
 function AllButton({
   icon,
@@ -70,7 +76,12 @@ export default function ClassAttendanceScreenWidget() {
   const localization = useLocalization();
   const config = useConfigLocalization();
   const alerts = QELTheme.alertsOf();
-  const status = useBlocState(bloc, (s) => (showsCards(s) ? 'cards' : s.status));
+  const view = useBlocState(bloc, viewOf);
+  const exception = useBlocState(
+    bloc,
+    (s) => s.exception,
+    (a, b) => a === b,
+  );
   // The same frozen list until the next load, so the cards are not rebuilt by edits.
   const students = useBlocState(
     bloc,
@@ -83,27 +94,33 @@ export default function ClassAttendanceScreenWidget() {
   latest.current = { alerts, localization, config };
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
-      if (state.status !== 'error' || state.exception === null) return;
+      // Only a failure over the cards: without them the page shows the failure itself.
+      if (viewOf(state) !== 'cards' || state.exception === null) return;
       const { alerts, localization, config } = latest.current;
       const text = ExceptionUtil.intlLocalization(config, state.exception, localization);
       void alerts.error(text.translate());
     });
     return () => subscription.unsubscribe();
   }, [bloc]);
-  // Once per screen: a StrictMode remount keeps the ref.
-  const restored = useRef(false);
-  useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
-    bloc.add(ClassAttendanceEvent.restore);
-  }, [bloc]);
+  useOnceFor(bloc, () => bloc.add(ClassAttendanceEvent.restore));
 
   const schedule = localization.schedule;
   return (
     <>
-      <QELScaffold.scrollable title={schedule.fillAttendance.translate()}>
+      <QELScaffold.nested
+        title={schedule.fillAttendance.translate()}
+        body={
+          view === 'failed' ? (
+            // No pull on this page: the retry loads the class again.
+            <SliverExceptionWidget
+              error={exception}
+              onRetry={() => bloc.add(ClassAttendanceEvent.restore)}
+            />
+          ) : null
+        }
+      >
         <div className={styles.column}>
-          {status === 'cards' && (
+          {view === 'cards' && (
             <>
               <AllButton
                 icon={59636}
@@ -122,15 +139,16 @@ export default function ClassAttendanceScreenWidget() {
               ))}
             </>
           )}
-          {status === 'loading' && (
+          {view === 'loading' && (
             <div className={styles.spinner}>
               <QELRefreshIndicator radius={10} label={localization.common.loading.translate()} />
             </div>
           )}
-          <div className={styles.endSpacer} aria-hidden="true" />
+          {view !== 'failed' && <div className={styles.endSpacer} aria-hidden="true" />}
         </div>
-      </QELScaffold.scrollable>
-      <SaveButton bloc={bloc} />
+      </QELScaffold.nested>
+      {/* Nothing to save on a page that could not load its students. */}
+      {view !== 'failed' && <SaveButton bloc={bloc} />}
     </>
   );
 }

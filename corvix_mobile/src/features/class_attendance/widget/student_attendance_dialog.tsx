@@ -5,9 +5,10 @@ import {
   QELIcon,
   QELTextEditingController,
   QELTextField,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   type CorvixConfigLocalization,
   type CorvixLocalization,
@@ -30,7 +31,7 @@ interface FieldProps<T> {
 export function CommentTextField({ mark, onChanged }: FieldProps<string>) {
   const { colors } = useQELThemeState();
   const config = useConfigLocalization();
-  const [controller] = useState(() => new QELTextEditingController(mark?.comment ?? ''));
+  const controller = useOwned(() => new QELTextEditingController(mark?.comment ?? ''));
   useEffect(() => {
     let last = controller.text;
     // The controller also tells of cursor moves; only a new text is sent.
@@ -39,7 +40,6 @@ export function CommentTextField({ mark, onChanged }: FieldProps<string>) {
       last = controller.text;
       onChanged(last.trim());
     });
-    // Not disposed here: a StrictMode remount reuses the controller; it goes with the field.
     return stop;
   }, [controller, onChanged]);
   return (
@@ -59,13 +59,12 @@ export function CommentTextField({ mark, onChanged }: FieldProps<string>) {
 export function ReasonDropdown({ mark, onChanged }: FieldProps<ClassAttendanceReason | null>) {
   const localization = useLocalization();
   const config = useConfigLocalization();
-  const [controller] = useState(() =>
+  const controller = useOwned(() =>
     QELDropdownController.single<ClassAttendanceReason>({
       initialSelectedValue: mark?.reason ?? ClassAttendanceReason.noReason,
     }),
   );
   useEffect(() => {
-    // A disposed notifier takes no listeners, and a StrictMode remount listens again.
     return controller.addListener(() => onChanged(controller.selectedValues[0] ?? null));
   }, [controller, onChanged]);
   return (

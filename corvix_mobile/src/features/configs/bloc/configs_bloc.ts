@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { RemoteConfigs } from '#common/remote_configs/remote_configs.ts';
 import { configsDefaults } from '../data/configs_defaults.ts';
 import { type ConfigsValues, configsKeys } from '../data/configs_values.ts';
@@ -33,9 +33,9 @@ export class ConfigsBloc extends Bloc<ConfigsEvent, ConfigsState> {
       await this.remoteConfigs.fetchConfig();
     } catch (error) {
       // A failed fetch also drops the values just read: the defaults are the one safe set.
-      if (!(error instanceof AppException)) throw error;
-      emit(ConfigsState.idle(this.defaults, error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(ConfigsState.idle(this.defaults, failure));
+      this.addError(failure);
     }
   }
 }

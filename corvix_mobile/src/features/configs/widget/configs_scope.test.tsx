@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useCommitCount } from 'corvix_theme/base/lifecycle/testing/use_commit_count.ts';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeRemoteConfigsClient } from '#common/remote_configs/testing/fake_remote_configs_client.ts';
 import { deferred } from '#common/utils/deferred.ts';
@@ -11,8 +12,9 @@ import { ConfigsScope, type ConfigsScopeState } from './configs_scope.tsx';
 
 const reader = { renders: 0, configs: null as ConfigsScopeState | null };
 
+// Its renders that reached the screen, as many under StrictMode as without it.
 function Reader() {
-  reader.renders++;
+  useCommitCount(() => reader.renders++);
   reader.configs = ConfigsScope.configsOf();
   return null;
 }

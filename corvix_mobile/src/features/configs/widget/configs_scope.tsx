@@ -45,11 +45,10 @@ export interface ConfigsScopeProps {
 
 /** Loads the remote configuration once and publishes getters over it. */
 export function ConfigsScope({ children, remoteConfigs }: ConfigsScopeProps) {
-  const bloc = useBloc(() => {
-    const created = new ConfigsBloc(remoteConfigs ?? RemoteConfigs.instance);
-    created.add(ConfigsEvent.initialization());
-    return created;
-  });
+  const bloc = useBloc(
+    () => new ConfigsBloc(remoteConfigs ?? RemoteConfigs.instance),
+    (created) => created.add(ConfigsEvent.initialization()),
+  );
   const [scope] = useState(() => new ConfigsScopeState(bloc));
   return <ConfigsInherited value={scope}>{children}</ConfigsInherited>;
 }

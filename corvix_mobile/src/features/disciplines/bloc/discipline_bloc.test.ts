@@ -52,15 +52,4 @@ describe('DisciplineBloc', () => {
     expect(asked).toEqual(['d1', 'd1']);
     expect(uncaught).toHaveLength(0);
   });
-
-  it('lets a fault that is no exception pass on, staying in loading', async () => {
-    const bloc = new DisciplineBloc(
-      { getDiscipline: () => Promise.reject(new TypeError('bad')) },
-      'd1',
-    );
-    bloc.add(DisciplineEvent.loading);
-    await settled();
-    expect(bloc.state.tag).toBe('loading');
-    expect(uncaught).toHaveLength(1);
-  });
 });

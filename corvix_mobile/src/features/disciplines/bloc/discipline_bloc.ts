@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { DisciplinesRepository } from '../data/repository/disciplines_repository.ts';
 import type { DisciplineEvent } from './discipline_event.ts';
 import { DisciplineState } from './discipline_state.ts';
@@ -21,9 +21,9 @@ export class DisciplineBloc extends Bloc<DisciplineEvent, DisciplineState> {
     try {
       emit(DisciplineState.idle(await this.repository.getDiscipline(this.disciplineId)));
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(DisciplineState.error(error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(DisciplineState.error(failure));
+      this.addError(failure);
     }
   }
 }

@@ -37,12 +37,12 @@ describe('DisciplineChaptersForSidebarBloc', () => {
       tags: ['processing', 'error'],
       caught: 0,
     },
-    // The state stays processing and the fault goes on.
+    // A fault ends in the error state too, caught.
     {
       name: 'a fault',
       answer: () => Promise.reject(new TypeError('bad')),
-      tags: ['processing'],
-      caught: 1,
+      tags: ['processing', 'error'],
+      caught: 0,
     },
   ])('starts processing and ends on $name', async ({ answer, tags, caught }) => {
     const result = run(answer);

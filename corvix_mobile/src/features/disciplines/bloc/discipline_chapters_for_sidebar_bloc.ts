@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { DisciplinesRepository } from '../data/repository/disciplines_repository.ts';
 import type { DisciplineChaptersForSidebarEvent } from './discipline_chapters_for_sidebar_event.ts';
 import { DisciplineChaptersForSidebarState } from './discipline_chapters_for_sidebar_state.ts';
@@ -25,9 +25,9 @@ export class DisciplineChaptersForSidebarBloc extends Bloc<
       const discipline = await this.repository.getDisciplineChaptersForSidebar(this.disciplineId);
       emit(DisciplineChaptersForSidebarState.idle(discipline));
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(DisciplineChaptersForSidebarState.error(error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(DisciplineChaptersForSidebarState.error(failure));
+      this.addError(failure);
     }
   }
 }

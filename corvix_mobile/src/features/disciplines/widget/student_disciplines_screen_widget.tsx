@@ -3,9 +3,10 @@ import {
   QELDropdownController,
   QELScaffold,
   QELTextEditingController,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
@@ -31,17 +32,12 @@ export default function StudentDisciplinesScreenWidget() {
   const { mu } = useQELThemeState();
   const localization = useLocalization();
   const config = useConfigLocalization();
-  const [searchText] = useState(() => new QELTextEditingController());
-  const [studyPeriod] = useState(() => QELDropdownController.singleOrNull<ShortStudyPeriod>());
-  const bloc = useBloc(() => {
-    const created = new StudentDisciplinesBloc(
-      disciplinesRepository,
-      studyPeriodsRepository,
-      studentId,
-    );
-    created.add(StudentDisciplinesEvent.loading());
-    return created;
-  });
+  const searchText = useOwned(() => new QELTextEditingController());
+  const studyPeriod = useOwned(() => QELDropdownController.singleOrNull<ShortStudyPeriod>());
+  const bloc = useBloc(
+    () => new StudentDisciplinesBloc(disciplinesRepository, studyPeriodsRepository, studentId),
+    (created) => created.add(StudentDisciplinesEvent.loading()),
+  );
   const state = useBlocState(bloc);
 
   useEffect(() => {
@@ -82,7 +78,11 @@ export default function StudentDisciplinesScreenWidget() {
         state.tag === 'loading' ? (
           <SliverLoadingWidget />
         ) : state.tag === 'error' ? (
-          <SliverExceptionWidget error={state.exception} />
+          // No pull to refresh here: the retry loads again with the filters as they are.
+          <SliverExceptionWidget
+            error={state.exception}
+            onRetry={() => bloc.add(StudentDisciplinesEvent.loading())}
+          />
         ) : (
           <ul className={styles.list} style={{ gap: mu(2), paddingTop: mu(2) }}>
             {state.disciplines.length === 0 && <DisciplinesNotFound height={mu(48)} />}

@@ -1,5 +1,5 @@
-import { QELScaffold, QELTextEditingController, useQELThemeState } from 'corvix_theme';
-import { useEffect, useState } from 'react';
+import { QELScaffold, QELTextEditingController, useOwned, useQELThemeState } from 'corvix_theme';
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
@@ -22,12 +22,11 @@ export default function TeacherDisciplinesScreenWidget() {
   const router = useRouter();
   const { mu } = useQELThemeState();
   const localization = useLocalization();
-  const [searchText] = useState(() => new QELTextEditingController());
-  const bloc = useBloc(() => {
-    const created = new TeacherDisciplinesBloc(disciplinesRepository, teacherId);
-    created.add(TeacherDisciplinesEvent.loading());
-    return created;
-  });
+  const searchText = useOwned(() => new QELTextEditingController());
+  const bloc = useBloc(
+    () => new TeacherDisciplinesBloc(disciplinesRepository, teacherId),
+    (created) => created.add(TeacherDisciplinesEvent.loading()),
+  );
   const state = useBlocState(bloc);
 
   useEffect(
@@ -47,7 +46,13 @@ export default function TeacherDisciplinesScreenWidget() {
         state.tag === 'loading' ? (
           <SliverLoadingWidget />
         ) : state.tag === 'error' ? (
-          <SliverExceptionWidget error={state.exception} />
+          // No pull to refresh here: the retry asks again for the search as typed.
+          <SliverExceptionWidget
+            error={state.exception}
+            onRetry={() =>
+              bloc.add(TeacherDisciplinesEvent.updateSearchPattern(searchText.text.trim()))
+            }
+          />
         ) : (
           <ul className={styles.list} style={{ gap: mu(2) }}>
             {state.disciplines.length === 0 && <DisciplinesNotFound height={mu(64)} />}

@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { GroupRepository } from '../data/repository/group_repository.ts';
 import { LearningGroupsEvent } from './learning_groups_event.ts';
 import { LearningGroupState, LearningGroupsState } from './learning_groups_state.ts';
@@ -25,9 +25,9 @@ export class LearningGroupsBloc extends Bloc<LearningGroupsEvent, LearningGroups
         const group = await this.repository.getLearningGroup(groupId);
         if (session === this.session) emit(this.with(group.id, LearningGroupState.idle(group)));
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        if (session === this.session) emit(this.with(groupId, LearningGroupState.error(error)));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        if (session === this.session) emit(this.with(groupId, LearningGroupState.error(failure)));
+        this.addError(failure);
       }
     });
   }

@@ -81,13 +81,20 @@ describe('GroupScreenWidget', { timeout: 15_000 }, () => {
     expect(screen.getByRole('list', { name: 'Группа A' }).childElementCount).toBe(0);
   });
 
-  it('shows the failure and its title', async () => {
+  it('shows the failure and its title; the retry fetches the group again', async () => {
     const { groupRepository } = await setUp();
     await act(async () =>
       groupRepository.take('A').reject(new NetworkConnectionException({ variables: {} })),
     );
     await settle();
     expect(screen.getByRole('heading', { name: 'Ошибка. Попробуйте снова' })).toBeInTheDocument();
-    expect(screen.getByRole('alert')).toBeInTheDocument();
+    const alert = screen.getByRole('alert');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Загрузка' })).toBeInTheDocument();
+    await act(async () => groupRepository.take('A').resolve(group('A')));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Группа A' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
-import { QELScaffold } from 'corvix_theme';
-import { type ReactNode, useEffect } from 'react';
+import { QELScaffold, useOnceFor } from 'corvix_theme';
+import type { ReactNode } from 'react';
 import { usePageNode } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
@@ -9,13 +9,13 @@ import { groupScreenRoute } from './group_screen_route.ts';
 import { GroupScreenWidget$StudentTile } from './group_student_tile.tsx';
 import { LearningGroupsScope } from './learning_groups_scope.tsx';
 
-/** A learning group's students; fetched anew every time the screen opens. */
+/** A learning group's students; fetched anew every time the screen opens, or on a retry. */
 export function GroupScreenWidget() {
   const { groupId } = groupScreenRoute.fromArguments(usePageNode().arguments);
   const controller = LearningGroupsScope.controllerOf();
   const state = LearningGroupsScope.groupOf(groupId);
   const localization = useLocalization();
-  useEffect(() => controller.fetch(groupId), [controller, groupId]);
+  useOnceFor(groupId, () => controller.fetch(groupId));
 
   let title: string;
   let body: ReactNode;
@@ -27,7 +27,10 @@ export function GroupScreenWidget() {
       break;
     case 'error':
       title = localization.toasters.errorTryAgain.translate();
-      body = <SliverExceptionWidget error={state.exception} />;
+      // The frame has no pull to refresh.
+      body = (
+        <SliverExceptionWidget error={state.exception} onRetry={() => controller.fetch(groupId)} />
+      );
       break;
     case 'idle':
       title = state.group.name;

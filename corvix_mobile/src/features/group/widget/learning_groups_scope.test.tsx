@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useCommitCount } from 'corvix_theme/base/lifecycle/testing/use_commit_count.ts';
 import { describe, expect, it } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
@@ -10,12 +11,15 @@ import {
 } from './learning_groups_scope.tsx';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+// Renders that reached the screen, as many under StrictMode as without it.
 const renders: Record<string, number> = {};
 const got: { controller?: LearningGroupsScopeController } = {};
 
 function GroupView({ id }: { id: string }) {
   const state = LearningGroupsScope.groupOf(id);
-  renders[id] = (renders[id] ?? 0) + 1;
+  useCommitCount(() => {
+    renders[id] = (renders[id] ?? 0) + 1;
+  });
   return (
     <p>{`${id}: ${state.tag}${state.tag === 'processing' && state.group ? ' (held)' : ''}`}</p>
   );
@@ -23,7 +27,9 @@ function GroupView({ id }: { id: string }) {
 
 function Controller() {
   got.controller = LearningGroupsScope.controllerOf();
-  renders.controller = (renders.controller ?? 0) + 1;
+  useCommitCount(() => {
+    renders.controller = (renders.controller ?? 0) + 1;
+  });
   return null;
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { QELTheme } from 'corvix_theme';
 import { vi } from 'vitest';
+import type { Dependencies } from '#common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
@@ -60,16 +61,18 @@ export interface MountedHome {
 /**
  * The home page on a router, inside the root scopes, for the signed-in `user`. Other pages show
  * their name. The counters answer `counts` (3 tasks not answered, 1 test, 6 disciplines unless
- * given).
+ * given); `prepare` sees the dependencies before anything is built (to spy on a repository).
  */
 export async function mountHome(
   user: AuthorizationUser,
   {
     initial = singlePage('home'),
     counts = (call) => ({ notAnswered: 3, tests: 1, disciplines: 6 })[call],
+    prepare,
   }: {
     readonly initial?: NavigationState;
     readonly counts?: ConstructorParameters<typeof RecordingServicesRemote>[0];
+    readonly prepare?: (dependencies: Dependencies) => void;
   } = {},
 ): Promise<MountedHome> {
   // The services tab's chunk, loaded ahead so that a busy machine does not hold the tab back.
@@ -90,6 +93,7 @@ export async function mountHome(
     launcherService: new LauncherService(() => false, launcher),
   });
   const signOut = vi.spyOn(dependencies.loggedRepository, 'signOut');
+  prepare?.(dependencies);
   const router = new StackRouter({ defaultState: singlePage('home'), initialState: initial });
   render(
     <InheritedDependencies dependencies={dependencies}>

@@ -1,17 +1,18 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import type {
   CorvixConfigLocalization,
   CorvixLocalization,
 } from '#features/localizations/index.ts';
 import { DashboardScreenWidget } from './dashboard/dashboard_screen_widget.tsx';
+import { LazyTab, TabChunk } from './lazy_tab.tsx';
 import { parentJournalScreen } from './parent_journal_tab.tsx';
 
 // The services and schedule screens are chunks of their own, loaded when their tab is first shown.
-const ServicesScreenWidget = lazy(
-  () => import('#features/services/widget/services_screen_widget.tsx'),
+const servicesScreen = new TabChunk(
+  async () => (await import('#features/services/widget/services_screen_widget.tsx')).default,
 );
-const ScheduleScreenWidget = lazy(
-  () => import('#features/schedule/widget/screen/schedule_screen_widget.tsx'),
+const scheduleScreen = new TabChunk(
+  async () => (await import('#features/schedule/widget/screen/schedule_screen_widget.tsx')).default,
 );
 
 /** What the home screen's build knows when it asks for a tab's screen. */
@@ -40,11 +41,7 @@ export class HomeScreenTab {
     'schedule',
     60665,
     ({ localization }) => localization.common.schedule.translate(),
-    () => (
-      <Suspense fallback={null}>
-        <ScheduleScreenWidget />
-      </Suspense>
-    ),
+    () => <LazyTab chunk={scheduleScreen} props={{}} />,
   );
   static readonly parentJournal = new HomeScreenTab(
     'parentJournal',
@@ -58,11 +55,7 @@ export class HomeScreenTab {
     'services',
     60648,
     ({ config }) => config.services.services.translate(),
-    () => (
-      <Suspense fallback={null}>
-        <ServicesScreenWidget />
-      </Suspense>
-    ),
+    () => <LazyTab chunk={servicesScreen} props={{}} />,
   );
 
   static readonly values: readonly HomeScreenTab[] = Object.freeze([

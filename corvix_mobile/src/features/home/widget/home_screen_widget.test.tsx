@@ -165,7 +165,7 @@ describe('HomeScreenWidget', { timeout: 30_000 }, () => {
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), patient);
   });
 
-  it('shows 0 as a number, and "--" after a failure that stops the count', async () => {
+  it('shows 0 as a number, and the error view after a failure that stops the count', async () => {
     const { remote } = await mountHome(student, {
       counts: (call) => {
         if (call === 'notAnswered') throw new NetworkConnectionException({ variables: {} });
@@ -174,7 +174,9 @@ describe('HomeScreenWidget', { timeout: 30_000 }, () => {
     });
     await tap('Сервисы');
     await waitFor(() => expect(count('Дисциплины')).toBe('0'), patient);
-    await waitFor(() => expect(count('Задания')).toBe('--'), patient);
+    const tasks = within(shownTab()).getByRole('button', { name: /^Задания/ });
+    await waitFor(() => expect(tasks.parentElement).toContainElement(screen.getByRole('alert')));
+    expect(tasks.querySelector('[data-count]')).toBeNull();
     expect(remote.calls).not.toContain('tests u1');
   });
 });

@@ -14,7 +14,7 @@ export const configLocalizationDataEn: TranslationSection = {
       downloadError: 'Download error',
       fileTooLarge: 'The file is too large: files up to {{size}} MB can be uploaded.',
       fileTypeNotAllowed: 'Files of this type cannot be uploaded.',
-      retry: 'Try again.',
+      retry: 'Try again',
     },
     platform: {
       platform_access_denied: 'No access to the gallery.',

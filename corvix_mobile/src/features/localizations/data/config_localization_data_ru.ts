@@ -20,6 +20,7 @@ export const configLocalizationDataRu = {
       downloadError: 'Ошибка загрузки',
       fileTooLarge: 'Файл слишком большой: можно загрузить до {{size}} МБ.',
       fileTypeNotAllowed: 'Файлы этого типа загрузить нельзя.',
+      retry: 'Повторить',
     },
     platform: {
       platform_access_denied: 'Нет доступа к галерее.',

@@ -33,6 +33,7 @@ const builtIn = {
       downloadError: 'Ошибка загрузки',
       fileTooLarge: 'Файл слишком большой: можно загрузить до {{size}} МБ.',
       fileTypeNotAllowed: 'Файлы этого типа загрузить нельзя.',
+      retry: 'Повторить',
     },
     platform: { platform_access_denied: 'Нет доступа к галерее.' },
   },
@@ -74,6 +75,7 @@ export interface CorvixConfigLocalization$Exceptions$Network {
   readonly downloadError: SimpleTranslation;
   fileTooLarge(size: TranslationArgument): ArgumentsTranslation;
   readonly fileTypeNotAllowed: SimpleTranslation;
+  readonly retry: SimpleTranslation;
 }
 
 export interface CorvixConfigLocalization$Exceptions$Platform {

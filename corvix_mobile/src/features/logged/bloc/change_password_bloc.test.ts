@@ -1,3 +1,4 @@
+import { logger } from 'monorepo_logger';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '#common/bloc/index.ts';
 import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
@@ -75,24 +76,23 @@ describe('ChangePasswordBloc restore', () => {
     expect(preferences.values.has(key)).toBe(kept);
   });
 
-  it('fails into the error hook on an unreadable attempt and stays empty', async () => {
-    const uncaught = vi.fn();
-    const original = Bloc.onUncaughtError;
-    Bloc.onUncaughtError = uncaught;
-    try {
-      for (const stored of ['{not json', '{"email":"a@b.c"}', '{"attemptTime":"2025-01-01"}']) {
-        const { bloc, seen, errors } = setUp({ stored });
-        bloc.add(ChangePasswordEvent.restore);
-        await settle();
-        expect(seen).toEqual([]);
-        expect(bloc.state.wasAttempt).toBe(false);
-        expect(errors).toHaveLength(1);
-      }
-      expect(uncaught).toHaveBeenCalledTimes(3);
-    } finally {
-      Bloc.onUncaughtError = original;
-    }
-  });
+  it.each(['{not json', '{"email":"a@b.c"}', '{"attemptTime":"2025-01-01"}'])(
+    'drops the unreadable attempt %j and stays empty, without an error',
+    async (stored) => {
+      const warning = vi.spyOn(logger, 'warning').mockImplementation(() => {});
+      const { bloc, seen, errors, preferences } = setUp({ stored });
+      bloc.add(ChangePasswordEvent.restore);
+      await settle();
+      expect(seen).toEqual([]);
+      expect(bloc.state.wasAttempt).toBe(false);
+      expect(errors).toEqual([]);
+      expect(preferences.values.has(key)).toBe(false);
+      expect(warning.mock.calls.map(([line]) => line.reported)).toEqual([
+        'Preferences | Dropped the unreadable entry auth.last_attempt',
+      ]);
+      warning.mockRestore();
+    },
+  );
 });
 
 describe('ChangePasswordBloc request', () => {

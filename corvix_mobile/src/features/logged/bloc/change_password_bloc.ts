@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import { DateTime } from '#common/network/schema/date_time.ts';
 import type { ChangePasswordAttemptModel } from '../data/models/change_password_attempt_model.ts';
 import type { PasswordRepository } from '../data/repository/password_repository.ts';
@@ -57,16 +57,16 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     try {
       attempt = await this.repository.requestResetPassword(email);
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
+      const failure = appFailureOf(error);
       // The address just asked for failed: the state keeps the last accepted one.
       emit(
         ChangePasswordState.idle({
           email: this.state.email,
           attemptTime: this.state.attemptTime,
-          error,
+          error: failure,
         }),
       );
-      this.addError(error);
+      this.addError(failure);
       return;
     }
     await this.launchTimer(attempt, emit);
@@ -116,8 +116,8 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     try {
       await this.repository.forgetLastAttempt();
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      this.addError(error);
+      const failure = appFailureOf(error);
+      this.addError(failure);
     }
   }
 

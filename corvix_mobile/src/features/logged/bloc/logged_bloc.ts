@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { SetStateBloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import { LoggedUserState } from '../data/models/logged_user_state.ts';
 import type { LoggedRepository } from '../data/repository/logged_repository.ts';
 import type { LoggedEvent } from './logged_event.ts';
@@ -26,9 +26,9 @@ export class LoggedBloc extends SetStateBloc<LoggedEvent, LoggedState> {
           try {
             await this.repository.signIn(event.email, event.password);
           } catch (error) {
-            if (!(error instanceof AppException)) throw error;
-            emit(LoggedState.error({ exception: error, userState: this.state.userState }));
-            this.addError(error);
+            const failure = appFailureOf(error);
+            emit(LoggedState.error({ exception: failure, userState: this.state.userState }));
+            this.addError(failure);
             await new Promise((resolve) => setTimeout(resolve, signInErrorHoldMs));
             emit(LoggedState.idle({ userState: this.state.userState }));
           }
@@ -38,9 +38,9 @@ export class LoggedBloc extends SetStateBloc<LoggedEvent, LoggedState> {
           try {
             await this.repository.signOut();
           } catch (error) {
-            if (!(error instanceof AppException)) throw error;
+            const failure = appFailureOf(error);
             emit(LoggedState.idle({ userState: LoggedUserState.notLogged }));
-            this.addError(error);
+            this.addError(failure);
           }
           return;
       }

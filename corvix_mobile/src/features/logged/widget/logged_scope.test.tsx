@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useCommitCount } from 'corvix_theme/base/lifecycle/testing/use_commit_count.ts';
 import { describe, expect, it } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
@@ -18,13 +19,14 @@ const renders: {
   controllerSeen?: ReturnType<typeof LoggedScope.controllerOf>;
 } = { state: 0, controller: 0 };
 
+// Renders that reached the screen, as many under StrictMode as without it.
 function State() {
-  renders.state++;
+  useCommitCount(() => renders.state++);
   return <p>{LoggedScope.stateOf().userState.tag}</p>;
 }
 
 function Controller() {
-  renders.controller++;
+  useCommitCount(() => renders.controller++);
   renders.controllerSeen = LoggedScope.controllerOf();
   return null;
 }

@@ -28,19 +28,27 @@ const unheard = (): (() => void) => () => {};
 /**
  * Owns the application's password-restore container. It resumes the cooldown of a stored
  * attempt at once, before any screen asks; the container's code loads after the first screen,
- * since only the restore screen shows its state.
+ * since only the restore screen shows its state. Code that does not arrive while the screen
+ * watches shows there as the request's failure.
  */
 export function PasswordScope({ children }: { readonly children?: ReactNode }) {
   const { passwordRepository } = InheritedDependencies.of();
-  const bloc = useBloc(() => {
-    const created = new LazyBloc(ChangePasswordState.idle(), () =>
-      import('../bloc/change_password_bloc.ts').then(
-        (m) => new m.ChangePasswordBloc(passwordRepository),
+  const bloc = useBloc(
+    () =>
+      new LazyBloc(
+        ChangePasswordState.idle(),
+        () =>
+          import('../bloc/change_password_bloc.ts').then(
+            (m) => new m.ChangePasswordBloc(passwordRepository),
+          ),
+        // The screen shows it under the field, as a failed request.
+        {
+          failed: (f, s) =>
+            ChangePasswordState.idle({ email: s.email, attemptTime: s.attemptTime, error: f }),
+        },
       ),
-    );
-    created.add(ChangePasswordEvent.restore);
-    return created;
-  });
+    (created) => created.add(ChangePasswordEvent.restore),
+  );
   const inherited = useMemo<PasswordInherited>(
     () => ({
       bloc,

@@ -23,12 +23,20 @@ const delegates = [CorvixLocalizationDelegate, CorvixConfigLocalizationDelegate]
 const start = new Date(2025, 0, 1, 10, 0, 0);
 const refusal = 'Письмо уже отправлено. Повторить запрос можно через 2 минуты';
 
-async function open(options: { storedAgeSeconds?: number } = {}) {
+async function open(options: { storedAgeSeconds?: number; storeReadAfter?: Promise<void> } = {}) {
   let refuse = false;
   const resetPassword = vi.fn(async (_email: string) => {
     if (refuse) throw new NetworkBadRequestException({ variables: {}, message: refusal });
   });
   const { repository, preferences } = passwordRepositoryOver({ resetPassword });
+  const { storeReadAfter } = options;
+  if (storeReadAfter) {
+    const read = preferences.get.bind(preferences);
+    preferences.get = async (key) => {
+      await storeReadAfter;
+      return read(key);
+    };
+  }
   if (options.storedAgeSeconds !== undefined) {
     const time = new Date(start.getTime() - options.storedAgeSeconds * 1000);
     preferences.values.set(
@@ -171,6 +179,20 @@ describe('RestorePasswordScreenWidget', { timeout: 15_000 }, () => {
       expect(field()).toHaveAccessibleDescription(message);
     }
     expect(resetPassword).not.toHaveBeenCalled();
+  });
+
+  it('takes the e-mail of a cooldown that resumes after the screen is shown', async () => {
+    let readStore = () => {};
+    const storeReadAfter = new Promise<void>((done) => {
+      readStore = done;
+    });
+    await open({ storedAgeSeconds: 100, storeReadAfter });
+    expect(field()).toHaveValue('');
+    readStore();
+    await elapse(0);
+    expect(primary()).toHaveTextContent('Отправить снова через 0:20');
+    await elapse(21);
+    expect(row()).toBe('Письмо отправлено | field "student@demo.qel" | Отправить снова');
   });
 
   it('resumes a stored cooldown, keeps it across leaving, and refills the field from it', async () => {

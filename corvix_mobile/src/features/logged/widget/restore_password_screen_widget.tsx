@@ -9,7 +9,7 @@ import {
   textStyleCss,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { useRouter } from '#common/router/router_context.ts';
@@ -52,10 +52,27 @@ export default function RestorePasswordScreenWidget() {
     form: new QELFormKey(),
   }));
 
+  // A stored cooldown may resume after the first render (its code and the stored attempt load
+  // on their own): its e-mail fills the field then, unless the user typed. Only the user's edits
+  // clear the errors; an edit would silence the countdown.
+  const typed = useRef(false);
+  const filling = useRef(false);
   useEffect(
-    () => controllers.email.addListener(() => passwordController.clearErrors()),
+    () =>
+      controllers.email.addListener(() => {
+        if (filling.current) return;
+        typed.current = true;
+        passwordController.clearErrors();
+      }),
     [controllers, passwordController],
   );
+  const resumedEmail = state.isActive ? state.email : null;
+  useEffect(() => {
+    if (typed.current || !resumedEmail) return;
+    filling.current = true;
+    controllers.email.text = resumedEmail;
+    filling.current = false;
+  }, [controllers, resumedEmail]);
 
   const requestSendEmail = () => {
     if (controllers.form.mounted && !controllers.form.validate()) return;

@@ -63,4 +63,14 @@ describe('CropImageScreenWidget', () => {
     expect(completed).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Выбор фото' })).toBeInTheDocument();
   });
+
+  it('keeps its picture after the pick released it, as it does while the page leaves', async () => {
+    const picked = PickedFiles.add('me.png', new Blob(['a picture'], { type: 'image/png' }));
+    render(<Screen path={picked.id} />);
+    await screen.findByRole('img', { name: 'Выбор фото' });
+    PickedFiles.remove(picked.id);
+    fireEvent.change(screen.getByRole('slider'), { target: { value: '1.5' } });
+    expect(screen.getByRole('img', { name: 'Выбор фото' })).toBeInTheDocument();
+    expect(logs.filter((m) => m.level === LoggerLevel.error)).toEqual([]);
+  });
 });

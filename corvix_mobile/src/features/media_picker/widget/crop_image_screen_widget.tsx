@@ -57,7 +57,8 @@ function outputOf(name: string, type: string): { name: string; type: string } {
 /** The square crop of the picture picked for the profile photo. */
 export default function CropImageScreenWidget() {
   const { path } = useRouteProps(cropImageRoute);
-  const file = PickedFiles.get(path);
+  // Taken once: the pick releases the picture as soon as it ends, before this page has left.
+  const [file] = useState(() => PickedFiles.get(path));
   if (!file) throw new PickedFileNotFoundError();
 
   const theme = QELTheme.of();

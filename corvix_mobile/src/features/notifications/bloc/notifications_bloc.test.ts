@@ -121,18 +121,17 @@ describe('NotificationsBloc', () => {
     expect(repository.pageCalls).toHaveLength(2);
   });
 
-  it('lets a programming error pass to the uncaught hook', async () => {
-    const uncaught: unknown[] = [];
-    const previous = Bloc.onUncaughtError;
-    Bloc.onUncaughtError = (e) => uncaught.push(e);
-    try {
-      const repository = new FakeNotificationsRepository();
-      repository.getNotifications = () => Promise.reject(new TypeError('broken answer'));
-      const { bloc } = await started(repository);
-      expect(bloc.state.tag).toBe('loading');
-      expect(uncaught).toEqual([new TypeError('broken answer')]);
-    } finally {
-      Bloc.onUncaughtError = previous;
-    }
+  it('starts again from page 1 after a failure, showing loading first', async () => {
+    const repository = new FakeNotificationsRepository(list(30));
+    repository.failPages = 1;
+    const { bloc, seen } = await started(repository);
+    bloc.add(NotificationsEvent.started);
+    await flush();
+    expect(seen.map(ids)).toEqual([
+      'error',
+      'loading',
+      ['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'n10'],
+    ]);
+    expect(repository.pageCalls.map((c) => c.page)).toEqual([1, 1]);
   });
 });

@@ -1,5 +1,5 @@
 import { Bloc, droppable, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { NotificationModel } from '../data/models/notification_model.ts';
 import { isReadFilterOf, type NotificationsMode } from '../data/models/notifications_mode.ts';
 import type { NotificationsRepository } from '../data/repository/notifications_repository.ts';
@@ -7,8 +7,8 @@ import type { NotificationsEvent } from './notifications_event.ts';
 import { NotificationsState } from './notifications_state.ts';
 
 /**
- * One paged list of notifications. A failure, also of a further page, is final: a fresh list
- * needs a new container.
+ * One paged list of notifications. A failure, also of a further page, replaces the list; the
+ * view's retry starts it again from page 1.
  */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   static readonly typeName = 'NotificationsBloc';
@@ -21,8 +21,11 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   ) {
     super(NotificationsState.loading);
     this.pageSize = pageSize;
-    // Starts in loading, so no loading state goes first.
-    this.on('started', (_, emit) => this.load(1, [], emit));
+    // Starts in loading, so no loading state goes first; a start after a failure shows one.
+    this.on('started', (_, emit) => {
+      if (this.state.tag !== 'loading') emit(NotificationsState.loading);
+      return this.load(1, [], emit);
+    });
     // At most one further page in flight, however often the list asks.
     this.on(
       'loadingMore',
@@ -55,9 +58,9 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
         }),
       );
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(NotificationsState.error({ exception: error }));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(NotificationsState.error({ exception: failure }));
+      this.addError(failure);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { NotificationModel } from '../data/models/notification_model.ts';
 import type { NotificationsRepository } from '../data/repository/notifications_repository.ts';
 import type { ReadNotificationEvent } from './read_notification_event.ts';
@@ -26,9 +26,9 @@ export class ReadNotificationBloc extends Bloc<ReadNotificationEvent, ReadNotifi
         this.onRead?.();
         emit(ReadNotificationState.success({ notification: current.copyWith({ isRead: true }) }));
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
+        const failure = appFailureOf(error);
         emit(ReadNotificationState.error({ notification: this.state.notification }));
-        this.addError(error);
+        this.addError(failure);
       }
     });
   }

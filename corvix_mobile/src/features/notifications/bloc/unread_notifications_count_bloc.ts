@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { NotificationsRepository } from '../data/repository/notifications_repository.ts';
 import type { UnreadNotificationsCountEvent } from './unread_notifications_count_event.ts';
 import { UnreadNotificationsCountState } from './unread_notifications_count_state.ts';
@@ -22,9 +22,9 @@ export class UnreadNotificationsCountBloc extends Bloc<
           }),
         );
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        emit(UnreadNotificationsCountState.error({ error }));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(UnreadNotificationsCountState.error({ error: failure }));
+        this.addError(failure);
       }
     });
   }

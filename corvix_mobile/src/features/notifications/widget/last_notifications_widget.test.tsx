@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NotificationsBloc } from '../bloc/notifications_bloc.ts';
 import { NotificationsEvent } from '../bloc/notifications_event.ts';
@@ -60,13 +60,19 @@ describe('LastNotificationsWidget', () => {
     if (text) expect(screen.getByText(text)).toBeVisible();
   });
 
-  it("shows the fixed loading-error text, not the failure's", async () => {
+  it("shows the fixed loading-error text, not the failure's; its retry loads the page and the count", async () => {
     const repository = new FakeNotificationsRepository(list(3));
     repository.failPages = 1;
-    await block(repository);
+    repository.failCounts = 1;
+    const { countBloc } = await block(repository);
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent('Во время загрузки произошла ошибка. Попробуйте еще раз.');
     expect(alert).not.toHaveTextContent('Ошибка сервера');
-    expect(alert.querySelector('[data-codepoint="60401"]')).not.toBeNull();
+    fireEvent.click(within(alert).getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.getAllByText(/^Уведомление \d$/)).toHaveLength(3);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(repository.pageCalls).toHaveLength(2);
+    expect(String(countBloc.state)).toBe('UnreadNotificationsCountState.data(count: 3)');
   });
 });

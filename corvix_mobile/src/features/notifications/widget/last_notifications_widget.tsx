@@ -1,6 +1,5 @@
 import {
   cssColor,
-  QELIcon,
   QELPrimaryButton,
   QELRefreshIndicator,
   QELTheme,
@@ -9,7 +8,10 @@ import {
 import { useCallback, useId } from 'react';
 import { type StateSource, useBlocState } from '#common/bloc/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
+import { CompactExceptionWidget } from '#common/widget/compact_exception_widget.tsx';
 import { useLocalization } from '#features/localizations/index.ts';
+import type { NotificationsBloc } from '../bloc/notifications_bloc.ts';
+import { NotificationsEvent } from '../bloc/notifications_event.ts';
 import type { NotificationsState } from '../bloc/notifications_state.ts';
 import type { UnreadNotificationsCountBloc } from '../bloc/unread_notifications_count_bloc.ts';
 import { UnreadNotificationsCountEvent } from '../bloc/unread_notifications_count_event.ts';
@@ -17,12 +19,15 @@ import styles from './last_notifications.module.css';
 import { NotificationTile } from './notification_tile.tsx';
 
 export interface LastNotificationsWidgetProps {
-  /** The owner's; the block shows its first page and never asks for more. */
-  readonly notificationsBloc: StateSource<NotificationsState>;
+  /** The owner's; the block shows its first page, never asks for more, and loads it again on a retry. */
+  readonly notificationsBloc: StateSource<NotificationsState> & Pick<NotificationsBloc, 'add'>;
   readonly unreadNotificationsCountBloc: Pick<UnreadNotificationsCountBloc, 'add'>;
 }
 
-/** The dashboard's recent notifications; marking one read reloads the unread count. */
+/**
+ * The dashboard's recent notifications; marking one read reloads the unread count. After a
+ * failure "Повторить" loads the page and the count again: the bell has no way on of its own.
+ */
 export function LastNotificationsWidget({
   notificationsBloc,
   unreadNotificationsCountBloc,
@@ -36,6 +41,10 @@ export function LastNotificationsWidget({
     () => unreadNotificationsCountBloc.add(UnreadNotificationsCountEvent.loading),
     [unreadNotificationsCountBloc],
   );
+  const retry = () => {
+    notificationsBloc.add(NotificationsEvent.started);
+    unreadNotificationsCountBloc.add(UnreadNotificationsCountEvent.loading);
+  };
   const small = textStyleCss(theme.textTheme.bodySmall);
 
   const content = () => {
@@ -49,12 +58,12 @@ export function LastNotificationsWidget({
       case 'error':
         return (
           // Not the failure's own text: the block keeps to one fixed message.
-          <div className={styles.box} role="alert">
-            <QELIcon icon={60401} size={theme.muSystem.mu(7.5)} color={theme.colors.errorColor} />
-            <p className={styles.threeLines} style={small}>
-              {texts.common.errorsAndEmpty.loadingError.translate()}
-            </p>
-          </div>
+          <CompactExceptionWidget
+            error={state.exception}
+            text={texts.common.errorsAndEmpty.loadingError.translate()}
+            onRetry={retry}
+            style={{ height: 300 }}
+          />
         );
       case 'data':
         if (state.notifications.length === 0) {

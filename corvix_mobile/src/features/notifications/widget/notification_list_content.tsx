@@ -36,9 +36,11 @@ export interface NotificationListContentProps {
  */
 export function NotificationListContent({ mode, scrollController }: NotificationListContentProps) {
   const repository = InheritedDependencies.of().notificationsRepository;
-  const bloc = useBloc(() => new NotificationsBloc(mode, repository));
+  const bloc = useBloc(
+    () => new NotificationsBloc(mode, repository),
+    (created) => created.add(NotificationsEvent.started),
+  );
   useEffect(() => {
-    bloc.add(NotificationsEvent.started);
     const onPosition = () => {
       if (bloc.isClosed) return;
       if (scrollController.offset > scrollController.maxScrollExtent - OVERSCROLL_LINE) {
@@ -61,7 +63,13 @@ export function NotificationListContent({ mode, scrollController }: Notification
     case 'loading':
       return <SliverLoadingWidget />;
     case 'error':
-      return <SliverExceptionWidget error={state.exception} />;
+      // The screen has no pull to refresh.
+      return (
+        <SliverExceptionWidget
+          error={state.exception}
+          onRetry={() => bloc.add(NotificationsEvent.started)}
+        />
+      );
     case 'data':
       return (
         <>

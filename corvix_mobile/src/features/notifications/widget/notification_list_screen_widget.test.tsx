@@ -87,13 +87,17 @@ describe('NotificationListScreenWidget', () => {
     expect(screen.queryAllByRole('progressbar', { hidden: true })).toHaveLength(more ? 1 : 0);
   });
 
-  it("shows the failure's text in place of the list, with no retry", async () => {
-    const repository = new FakeNotificationsRepository(list(3));
-    repository.failPages = 1;
-    await renderNotifications(<NotificationListScreenWidget />, repository);
-    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(
-      'Ошибка сервера',
+  it("shows the failure's text in place of the list; its retry loads page 1 again", async () => {
+    const { repository } = await renderNotifications(
+      <NotificationListScreenWidget />,
+      Object.assign(new FakeNotificationsRepository(list(3)), { failPages: 1 }),
     );
+    const alert = await screen.findByRole('alert', {}, { timeout: 5000 });
+    expect(alert).toHaveTextContent('Ошибка сервера');
     expect(tiles()).toHaveLength(0);
+    fireEvent.click(within(alert).getByRole('button', { name: 'Повторить' }));
+    await shown(3);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(repository.pageCalls.map((c) => c.page)).toEqual([1, 1]);
   });
 });

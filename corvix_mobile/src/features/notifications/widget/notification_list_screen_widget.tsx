@@ -1,5 +1,11 @@
-import { QELScaffold, QELScrollController, QELSegment, QELSegmentedButton } from 'corvix_theme';
-import { useEffect, useRef, useState } from 'react';
+import {
+  QELScaffold,
+  QELScrollController,
+  QELSegment,
+  QELSegmentedButton,
+  useOwned,
+} from 'corvix_theme';
+import { useState } from 'react';
 import { useLocalization } from '#features/localizations/index.ts';
 import {
   NotificationsMode as Modes,
@@ -12,16 +18,8 @@ import { NotificationListContent } from './notification_list_content.tsx';
 /** All notifications or the unread ones; each switch starts that list anew from page 1. */
 export function NotificationListScreenWidget() {
   const texts = useLocalization().notifications;
-  const [scrollController] = useState(() => new QELScrollController());
+  const scrollController = useOwned(() => new QELScrollController());
   const [mode, setMode] = useState<NotificationsMode>(Modes.all);
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    // A StrictMode remount comes back at once and keeps the controller.
-    clearTimeout(pendingDispose.current);
-    return () => {
-      pendingDispose.current = setTimeout(() => scrollController.dispose(), 0);
-    };
-  }, [scrollController]);
 
   const labels: Record<NotificationsMode['name'], string> = {
     all: texts.allNotifications.translate(),

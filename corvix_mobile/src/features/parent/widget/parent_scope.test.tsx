@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
 import { StreamControlledRepository } from '#common/repository/index.ts';
+import { singlePage } from '#common/router/navigation_state.ts';
+import { RouterContext } from '#common/router/router_context.ts';
+import { StackRouter } from '#common/router/stack_router.ts';
 import type {
   AuthorizationRepository,
   AuthorizationUserChild,
@@ -76,12 +79,22 @@ describe('ParentScope', () => {
     expect(screen.getByText('c3 of 3')).toBeInTheDocument();
   });
 
-  it('ends parent mode at sign-out', async () => {
-    const repository = await mount(<ModeReader />, parentWith([child('c1')]));
-    expect(screen.getByText('c1 true 1')).toBeInTheDocument();
+  it('ends parent mode at sign-out; a routed view keeps the child it was built for', async () => {
+    const router = new StackRouter({ defaultState: singlePage('home') });
+    const repository = await mount(
+      <>
+        <ModeReader />
+        <RouterContext value={router}>
+          <ModeReader />
+        </RouterContext>
+      </>,
+      parentWith([child('c1')]),
+    );
+    expect(screen.getAllByText('c1 true 1')).toHaveLength(2);
     repository.setState(AuthorizationUserState.notLogged);
     await settle();
     expect(screen.getByText('none false 0')).toBeInTheDocument();
+    expect(screen.getByText('c1 true 1')).toBeInTheDocument();
   });
 
   it('fails a lookup outside the scope, except the children', () => {

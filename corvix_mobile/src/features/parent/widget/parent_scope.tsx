@@ -2,7 +2,11 @@ import { requireScope } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import type { AuthorizationUserChild } from '#features/authorization/index.ts';
+import {
+  type AuthorizationRepository,
+  type AuthorizationUserChild,
+  useKeptAfterSignOut,
+} from '#features/authorization/index.ts';
 import { ParentBloc } from '../bloc/parent_bloc.ts';
 import { ParentEvent } from '../bloc/parent_event.ts';
 import type { ParentState } from '../bloc/parent_state.ts';
@@ -11,7 +15,15 @@ const noChildren: readonly AuthorizationUserChild[] = Object.freeze([]);
 
 /** What `controllerOf` gives: the way to choose the child. */
 export class ParentScopeController {
-  constructor(readonly bloc: ParentBloc) {}
+  constructor(
+    readonly bloc: ParentBloc,
+    private readonly authorizationRepository: Pick<AuthorizationRepository, 'state'>,
+  ) {}
+
+  /** Whether someone is signed in: after a sign-out, pages keep the child they were built for. */
+  get signedIn(): boolean {
+    return this.authorizationRepository.state.isAuthenticated;
+  }
 
   /** The children in parent mode as they are now, else none. */
   get childrens(): readonly AuthorizationUserChild[] {
@@ -41,7 +53,10 @@ function useController(): ParentScopeController {
 export function ParentScope({ children }: { readonly children?: ReactNode }) {
   const { authorizationRepository } = InheritedDependencies.of();
   const bloc = useBloc(() => new ParentBloc(authorizationRepository));
-  const controller = useMemo(() => new ParentScopeController(bloc), [bloc]);
+  const controller = useMemo(
+    () => new ParentScopeController(bloc, authorizationRepository),
+    [bloc, authorizationRepository],
+  );
   return <InheritedSelectedChild value={controller}>{children}</InheritedSelectedChild>;
 }
 
@@ -50,17 +65,21 @@ export function ParentScope({ children }: { readonly children?: ReactNode }) {
  * changes by value, not when the same child comes with a new list.
  */
 ParentScope.selectedChildOf = function selectedChildOf(): AuthorizationUserChild | null {
-  return useBlocState(useController().bloc, selectedChildAspect);
+  const controller = useController();
+  const child = useBlocState(controller.bloc, selectedChildAspect);
+  return useKeptAfterSignOut(child, controller.signedIn);
 };
 
 /** Whether parent mode is on; does not re-render the caller. */
 ParentScope.isParentOf = function isParentOf(): boolean {
-  return useController().bloc.state.tag === 'parent';
+  const controller = useController();
+  return useKeptAfterSignOut(controller.bloc.state.tag === 'parent', controller.signedIn);
 };
 
 /** The children in parent mode, else none (also outside the scope); does not re-render the caller. */
 ParentScope.childrensOf = function childrensOf(): readonly AuthorizationUserChild[] {
-  return useContext(InheritedSelectedChild)?.childrens ?? noChildren;
+  const controller = useContext(InheritedSelectedChild);
+  return useKeptAfterSignOut(controller?.childrens ?? noChildren, controller?.signedIn ?? true);
 };
 
 /** The way to choose the child; does not re-render the caller. */

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, sequential } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { AuthorizationUser } from '#features/authorization/index.ts';
 import type { ScheduleFilters, ScheduleFiltersSource } from '../data/models/schedule_filters.ts';
 import type { ScheduleRepository } from '../data/repository/schedule_repository.ts';
@@ -86,9 +86,9 @@ export class ScheduleFiltersBloc extends Bloc<ScheduleFiltersEvent, ScheduleFilt
 
   /** Keeps the filters and values of before the failure. */
   private failed(error: unknown, emit: Emitter<ScheduleFiltersState>): void {
-    if (!(error instanceof AppException)) throw error;
+    const failure = appFailureOf(error);
     const { filters, availableValues } = this.state;
-    emit(ScheduleFiltersState.error(error, { filters, availableValues }));
-    this.addError(error);
+    emit(ScheduleFiltersState.error(failure, { filters, availableValues }));
+    this.addError(failure);
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { DateTime } from '#common/network/schema/index.ts';
 import type { ScheduleFilters } from '../data/models/schedule_filters.ts';
@@ -57,9 +57,9 @@ export class ScheduleOfDayBloc extends Bloc<ScheduleOfDayEvent, ScheduleOfDaySta
         );
         emit(ScheduleOfDayState.idle(classes));
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        this.addError(error);
-        emit(ScheduleOfDayState.error(error));
+        const failure = appFailureOf(error);
+        this.addError(failure);
+        emit(ScheduleOfDayState.error(failure));
       }
     });
   }

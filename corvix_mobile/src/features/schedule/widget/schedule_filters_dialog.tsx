@@ -132,10 +132,10 @@ function FiltersPageContent({
 }) {
   const state = useBlocState(bloc, whole);
   const { colors, mu } = useQELThemeState();
+  const l10n = GeneratedLocalization.of();
   if (state.tag === 'error') return <ErrorContent exception={state.exception} />;
   const { filters, availableValues: values } = state;
   if (state.tag !== 'idle' || filters === null || values === null) return <Loading />;
-  const l10n = GeneratedLocalization.of();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: mu(2) }}>
       {values.teacherViewSelector && (

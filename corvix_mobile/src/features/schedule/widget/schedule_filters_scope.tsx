@@ -22,13 +22,16 @@ export class ScheduleFiltersScopeController {
     private readonly context: () => Omit<ScheduleFiltersDialogContext, 'bloc'>,
   ) {}
 
+  /** Loads the values and the saved choice again: the way on after they failed. */
+  reload(): void {
+    this.bloc.add(ScheduleFiltersEvent.started());
+  }
+
   /** Opens the filters sheet and settles once it has closed; a second call joins the first. */
   selectFilters(): Promise<void> {
     const state = this.bloc.state;
     // A start that failed would otherwise leave the schedule without filters for the session.
-    if (state.tag === 'error' && state.availableValues === null) {
-      this.bloc.add(ScheduleFiltersEvent.started());
-    }
+    if (state.tag === 'error' && state.availableValues === null) this.reload();
     this.opened ??= showScheduleFiltersDialog({ bloc: this.bloc, ...this.context() }).finally(
       () => {
         this.opened = null;
@@ -54,11 +57,10 @@ export function ScheduleFiltersScope({
   const { scheduleRepository } = InheritedDependencies.of();
   // Taken once: a parent's filters are the parent's own, whichever child is followed.
   const user = AuthorizationScope.userOf();
-  const bloc = useBloc(() => {
-    const created = new ScheduleFiltersBloc(scheduleRepository, 'dashboard', user);
-    created.add(ScheduleFiltersEvent.started());
-    return created;
-  });
+  const bloc = useBloc(
+    () => new ScheduleFiltersBloc(scheduleRepository, 'dashboard', user),
+    (created) => created.add(ScheduleFiltersEvent.started()),
+  );
   const dialogs = QELTheme.dialogsOf();
   const localization = useLocalization();
   const configLocalization = useConfigLocalization();

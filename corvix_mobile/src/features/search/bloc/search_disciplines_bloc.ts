@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { SearchRepository } from '../data/repository/search_repository.ts';
 import type { SearchDisciplinesEvent } from './search_disciplines_event.ts';
 import { SearchDisciplinesState } from './search_disciplines_state.ts';
@@ -21,9 +21,9 @@ export class SearchDisciplinesBloc extends Bloc<SearchDisciplinesEvent, SearchDi
       const found = await this.repository.searchDisciplines(roles, '');
       emit(SearchDisciplinesState.idle({ disciplines: found, roles: this.state.roles }));
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(SearchDisciplinesState.idle({ roles: this.state.roles, exception: error }));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(SearchDisciplinesState.idle({ roles: this.state.roles, exception: failure }));
+      this.addError(failure);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { SearchRepository } from '../data/repository/search_repository.ts';
 import type { SearchLearningGroupsByDisciplineEvent } from './search_learning_groups_by_discipline_event.ts';
 import { SearchLearningGroupsByDisciplineState } from './search_learning_groups_by_discipline_state.ts';
@@ -24,9 +24,9 @@ export class SearchLearningGroupsByDisciplineBloc extends Bloc<
         const groups = await this.repository.searchLearningGroupsInDiscipline(this.disciplineId);
         emit(SearchLearningGroupsByDisciplineState.idle(groups, this.state.exception));
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        emit(SearchLearningGroupsByDisciplineState.idle(this.state.groups, error));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(SearchLearningGroupsByDisciplineState.idle(this.state.groups, failure));
+        this.addError(failure);
       }
     });
   }

@@ -67,6 +67,34 @@ describe('the counters', () => {
     }
   });
 
+  it('counts again on a later start, the tasks counter showing loading first', async () => {
+    let fail = true;
+    const repository = new ServicesRepositoryImpl(
+      new RecordingServicesRemote((call) => {
+        if (fail) throw new NetworkConnectionException({ variables: {} });
+        return { notAnswered: 2, tests: 1, disciplines: 5 }[call];
+      }),
+    );
+    const tasks = new NotPassedTasksCountBloc('s1', repository);
+    const disciplines = new StudentDisciplinesCountBloc('s1', repository);
+    tasks.add(NotPassedTasksCountEvent.started);
+    disciplines.add(StudentDisciplinesCountEvent.started);
+    await settle();
+    fail = false;
+    const seen = { tasks: observe(tasks), disciplines: observe(disciplines) };
+    tasks.add(NotPassedTasksCountEvent.started);
+    disciplines.add(StudentDisciplinesCountEvent.started);
+    await settle();
+    expect(seen.tasks).toEqual([
+      'NotPassedTasksCountState.loading()',
+      'NotPassedTasksCountState.data(notPassedTasksCount: 3)',
+    ]);
+    expect(seen.disciplines).toEqual([
+      'StudentDisciplinesCountState.loading()',
+      'StudentDisciplinesCountState.data(disciplinesCount: 5)',
+    ]);
+  });
+
   it('compares error states by the exception’s type and fields', () => {
     const a = new NetworkConnectionException({ variables: {} });
     const b = new NetworkConnectionException({ variables: {} });

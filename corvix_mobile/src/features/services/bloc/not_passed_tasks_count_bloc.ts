@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { ServicesRepository } from '../data/repository/services_repository.ts';
 import { type CountState, defineCountStates, defineStartedEvent } from './count_states.ts';
 
@@ -14,7 +14,7 @@ export const NotPassedTasksCountState = defineCountStates(
 );
 export type NotPassedTasksCountState = CountState<'notPassedTasksCount'>;
 
-/** A student's tasks and tests still to do; counted once, when `started` comes. */
+/** A student's tasks and tests still to do; counted when `started` comes. */
 export class NotPassedTasksCountBloc extends Bloc<
   NotPassedTasksCountEvent,
   NotPassedTasksCountState
@@ -26,14 +26,16 @@ export class NotPassedTasksCountBloc extends Bloc<
     readonly repository: ServicesRepository,
   ) {
     super(NotPassedTasksCountState.loading);
-    // Already loading from the start, so nothing is emitted before the answer.
+    // Already loading from the start, so nothing is emitted before the first answer; a retry
+    // after a failure shows loading again.
     this.on('started', async (_, emit) => {
+      if (this.state.tag !== 'loading') emit(NotPassedTasksCountState.loading);
       try {
         emit(NotPassedTasksCountState.data(await repository.getNotPassedTasksCount(studentId)));
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        emit(NotPassedTasksCountState.error(error));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(NotPassedTasksCountState.error(failure));
+        this.addError(failure);
       }
     });
   }

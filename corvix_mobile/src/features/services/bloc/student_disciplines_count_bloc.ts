@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { ServicesRepository } from '../data/repository/services_repository.ts';
 import { type CountState, defineCountStates, defineStartedEvent } from './count_states.ts';
 
@@ -14,7 +14,7 @@ export const StudentDisciplinesCountState = defineCountStates(
 );
 export type StudentDisciplinesCountState = CountState<'disciplinesCount'>;
 
-/** The number of a student's disciplines; counted once, when `started` comes. */
+/** The number of a student's disciplines; counted when `started` comes. */
 export class StudentDisciplinesCountBloc extends Bloc<
   StudentDisciplinesCountEvent,
   StudentDisciplinesCountState
@@ -34,9 +34,9 @@ export class StudentDisciplinesCountBloc extends Bloc<
           StudentDisciplinesCountState.data(await repository.getStudentDisciplinesCount(studentId)),
         );
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        emit(StudentDisciplinesCountState.error(error));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(StudentDisciplinesCountState.error(failure));
+        this.addError(failure);
       }
     });
   }

@@ -1,37 +1,58 @@
-import { cssColor, type QELColor, textStyleCss, useQELThemeState } from 'corvix_theme';
-import { useEffect, useRef } from 'react';
+import { cssColor, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { CompactExceptionWidget } from '#common/widget/compact_exception_widget.tsx';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { ServiceItem, ServiceTexts } from './service_item.ts';
+import { ServiceLargeButton } from './service_large_button.tsx';
 
-/** What a counting button shows for its state: the number and the strip's colour. */
-export interface CountLook {
-  readonly value: string;
-  readonly strip: QELColor;
-}
+/** A counter's state as the button reads it. */
+export type CountCase =
+  | { readonly tag: 'loading' }
+  | { readonly tag: 'error'; readonly error: unknown }
+  | { readonly tag: 'data'; readonly count: number };
 
-type CountCase = { readonly tag: 'loading' } | { readonly tag: 'error' } | { readonly tag: 'data' };
-
-/** "--" on grey while loading, on red after a failure; the number on the brand colour. */
-export function useCountLook(state: CountCase, count: () => number): CountLook {
+/**
+ * A counting large button: "--" on a grey strip while loading, the number on the brand strip;
+ * after a failure the red strip and, over the card's centre, the failure with its retry (the
+ * services screen has no pull to refresh).
+ */
+export function CountLargeButton({
+  count,
+  caption,
+  onRetry,
+  ...button
+}: CountingButtonProps & {
+  readonly count: CountCase;
+  readonly caption: string;
+  readonly onRetry: () => void;
+}) {
   const { colors } = useQELThemeState();
-  switch (state.tag) {
+  const props = useLargeButtonProps(button);
+  switch (count.tag) {
     case 'loading':
-      return { value: '--', strip: colors.placeholderColor };
+      return (
+        <ServiceLargeButton {...props} stripColor={colors.placeholderColor}>
+          <CountValue value="--" caption={caption} />
+        </ServiceLargeButton>
+      );
     case 'error':
-      return { value: '--', strip: colors.errorColor };
+      return (
+        <ServiceLargeButton
+          {...props}
+          stripColor={colors.errorColor}
+          failure={<CompactExceptionWidget error={count.error} onRetry={onRetry} />}
+        />
+      );
     case 'data':
-      return { value: String(count()), strip: colors.brandColor };
+      return (
+        <ServiceLargeButton {...props} stripColor={colors.brandColor}>
+          <CountValue value={String(count.count)} caption={caption} />
+        </ServiceLargeButton>
+      );
   }
 }
 
 /** The centre of a counting button: the value over its caption. */
-export function CountValue({
-  value,
-  caption,
-}: {
-  readonly value: string;
-  readonly caption: string;
-}) {
+function CountValue({ value, caption }: { readonly value: string; readonly caption: string }) {
   const { colors, textTheme } = useQELThemeState();
   return (
     <>
@@ -66,20 +87,4 @@ export function useServiceTexts(): ServiceTexts {
 /** The card's own props from the item's: the label read now, the action not awaited. */
 export function useLargeButtonProps({ labelBuilder, onTap }: CountingButtonProps) {
   return { label: labelBuilder(useServiceTexts()), onTap: () => void onTap() };
-}
-
-/**
- * Adds the counter's one event once its button is in place: a render that is thrown away
- * (a sibling still loading) must not send a request, and a remount must not send it again.
- */
-export function useStartedOnce<E extends { readonly tag: string }>(
-  bloc: { add(event: E): void },
-  started: E,
-): void {
-  const sent = useRef(false);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    bloc.add(started);
-  }, [bloc, started]);
 }

@@ -7,6 +7,7 @@ import {
   useQELThemeState,
 } from 'corvix_theme';
 import type { ReactNode } from 'react';
+import styles from './service_large_button.module.css';
 
 export interface ServiceLargeButtonProps {
   readonly label: string;
@@ -14,6 +15,11 @@ export interface ServiceLargeButtonProps {
   readonly children?: ReactNode;
   /** The strip along the bottom edge; the brand colour unless given. */
   readonly stripColor?: QELColor;
+  /**
+   * Laid over the centre in place of the content: a failed count's error view. It stays out of
+   * the card's button, so its own retry is not a control inside another.
+   */
+  readonly failure?: ReactNode;
 }
 
 const stripHeight = 4;
@@ -24,10 +30,13 @@ export function ServiceLargeButton({
   onTap,
   children,
   stripColor,
+  failure,
 }: ServiceLargeButtonProps) {
   const { colors, textTheme, mu } = useQELThemeState();
   const radius = useQELComponentsTheme().card.borderRadius;
-  return (
+  const padding = `${mu(3)}px ${mu(3)}px ${mu(3) + stripHeight}px`;
+  const labelStyle = { ...textStyleCss(textTheme.bodySmall), flex: 'none' } as const;
+  const card = (
     <QELInk
       asDiv
       onTap={onTap}
@@ -38,12 +47,12 @@ export function ServiceLargeButton({
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        padding: `${mu(3)}px ${mu(3)}px ${mu(3) + stripHeight}px`,
+        padding,
         overflow: 'hidden',
         backgroundColor: cssColor(colors.surfaceColor),
       }}
     >
-      <span style={{ ...textStyleCss(textTheme.bodySmall), flex: 'none' }}>{label}</span>
+      <span style={labelStyle}>{label}</span>
       <span
         style={{
           flex: '1 1 auto',
@@ -69,5 +78,19 @@ export function ServiceLargeButton({
         }}
       />
     </QELInk>
+  );
+  // One frame in every state, so the card stays the same element when a failure comes and goes.
+  return (
+    <div className={styles.frame}>
+      {card}
+      {failure !== undefined && (
+        <div className={styles.over} style={{ padding }}>
+          <span className={styles.spacer} style={labelStyle} aria-hidden="true">
+            {label}
+          </span>
+          <div className={styles.centre}>{failure}</div>
+        </div>
+      )}
+    </div>
   );
 }

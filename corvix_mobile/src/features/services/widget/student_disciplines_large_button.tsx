@@ -5,32 +5,26 @@ import {
   StudentDisciplinesCountBloc,
   StudentDisciplinesCountEvent,
 } from '../bloc/student_disciplines_count_bloc.ts';
-import {
-  type CountingButtonProps,
-  CountValue,
-  useCountLook,
-  useLargeButtonProps,
-  useStartedOnce,
-} from './count_value.tsx';
-import { ServiceLargeButton } from './service_large_button.tsx';
+import { type CountingButtonProps, CountLargeButton } from './count_value.tsx';
 
-/** The number of the student's disciplines; counted once, when the button is inserted. */
+/** The number of the student's disciplines; counted when the button is inserted. */
 export function StudentDisciplinesLargeButton({
   studentId,
   ...button
 }: CountingButtonProps & { readonly studentId: string }) {
   const { servicesRepository } = InheritedDependencies.of();
-  const bloc = useBloc(() => new StudentDisciplinesCountBloc(studentId, servicesRepository));
-  useStartedOnce(bloc, StudentDisciplinesCountEvent.started);
+  const bloc = useBloc(
+    () => new StudentDisciplinesCountBloc(studentId, servicesRepository),
+    (created) => created.add(StudentDisciplinesCountEvent.started),
+  );
   const state = useBlocState(bloc);
-  const look = useCountLook(state, () => (state.tag === 'data' ? state.disciplinesCount : 0));
   const config = useConfigLocalization();
   return (
-    <ServiceLargeButton {...useLargeButtonProps(button)} stripColor={look.strip}>
-      <CountValue
-        value={look.value}
-        caption={config.services.disciplines_count.title.translate()}
-      />
-    </ServiceLargeButton>
+    <CountLargeButton
+      {...button}
+      count={state.tag === 'data' ? { tag: 'data', count: state.disciplinesCount } : state}
+      caption={config.services.disciplines_count.title.translate()}
+      onRetry={() => bloc.add(StudentDisciplinesCountEvent.started)}
+    />
   );
 }

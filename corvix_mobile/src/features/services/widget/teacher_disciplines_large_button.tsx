@@ -3,34 +3,35 @@ import { InheritedDependencies } from '#common/dependencies/inherited_dependenci
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { TeacherDisciplinesBloc, TeacherDisciplinesEvent } from '#features/disciplines/index.ts';
 import { useConfigLocalization } from '#features/localizations/index.ts';
-import {
-  type CountingButtonProps,
-  CountValue,
-  useCountLook,
-  useLargeButtonProps,
-} from './count_value.tsx';
-import { ServiceLargeButton } from './service_large_button.tsx';
+import { type CountCase, type CountingButtonProps, CountLargeButton } from './count_value.tsx';
 
 /** The number of disciplines the signed-in teacher teaches; counted when inserted. */
 export function TeacherDisciplinesLargeButton(button: CountingButtonProps) {
   const { disciplinesRepository } = InheritedDependencies.of();
   const teacherId = AuthorizationScope.userOf().id;
-  const bloc = useBloc(() => {
-    const created = new TeacherDisciplinesBloc(disciplinesRepository, teacherId);
-    created.add(TeacherDisciplinesEvent.loading());
-    return created;
-  });
-  const state = useBlocState(bloc);
-  const look = useCountLook(state.tag === 'idle' ? { tag: 'data' } : state, () =>
-    state.tag === 'idle' ? state.disciplines.length : 0,
+  const bloc = useBloc(
+    () => new TeacherDisciplinesBloc(disciplinesRepository, teacherId),
+    (created) => created.add(TeacherDisciplinesEvent.loading()),
   );
+  const state = useBlocState(bloc);
   const config = useConfigLocalization();
+  let count: CountCase;
+  switch (state.tag) {
+    case 'idle':
+      count = { tag: 'data', count: state.disciplines.length };
+      break;
+    case 'error':
+      count = { tag: 'error', error: state.exception };
+      break;
+    default:
+      count = { tag: 'loading' };
+  }
   return (
-    <ServiceLargeButton {...useLargeButtonProps(button)} stripColor={look.strip}>
-      <CountValue
-        value={look.value}
-        caption={config.services.disciplines_count.title.translate()}
-      />
-    </ServiceLargeButton>
+    <CountLargeButton
+      {...button}
+      count={count}
+      caption={config.services.disciplines_count.title.translate()}
+      onRetry={() => bloc.add(TeacherDisciplinesEvent.loading())}
+    />
   );
 }

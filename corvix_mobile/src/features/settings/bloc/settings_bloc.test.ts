@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logger } from 'monorepo_logger';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type BlocObserver } from '#common/bloc/index.ts';
 import { PlatformException } from '#common/exceptions/app_exception.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
@@ -66,26 +67,46 @@ describe('restoring the settings', () => {
   it.each([
     ['settings.locale', 'not a locale'],
     ['settings.open_links_internal_in_app', 'yes'],
-  ])('ends in the error state with the defaults when %s holds %j', async (key, stored) => {
+  ])('drops %s holding %j and restores the rest', async (key, stored) => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => {});
     const store = new InMemoryPreferencesStore();
     await store.set('settings.theme_mode', 'dark');
     await store.set(key, stored);
+    const bloc = await restoreSettings(store);
+    expect(bloc.state.equals(SettingsState.idle({ ...defaults, themeMode: 'dark' }))).toBe(true);
+    expect(store.values.has(key)).toBe(false);
+    expect(warning.mock.calls.map(([line]) => line.reported)).toEqual([
+      `Preferences | Dropped the unreadable entry ${key}`,
+    ]);
+    expect(errors).toEqual([]);
+    warning.mockRestore();
+  });
+
+  it('ends in the error state with the defaults when the store fails', async () => {
+    const store = new InMemoryPreferencesStore();
+    await store.set('settings.theme_mode', 'dark');
+    store.get = () => Promise.reject(new PlatformException('preferences_failed'));
     const bloc = await restoreSettings(store);
     expect(bloc.state.tag).toBe('error');
     expect({ ...bloc.state, tag: undefined, exception: undefined }).toMatchObject(defaults);
     expect(errors).toHaveLength(1);
   });
 
-  it('still lets start-up go on when the store fails with a programming error', async () => {
+  it('ends a restore in the error state for a programming error too, and start-up goes on', async () => {
     const uncaught: unknown[] = [];
     const previous = Bloc.onUncaughtError;
     Bloc.onUncaughtError = (e) => uncaught.push(e);
     try {
       const store = new InMemoryPreferencesStore();
-      store.get = () => Promise.reject(new TypeError('broken'));
-      await restoreSettings(store);
+      const broken = new TypeError('broken');
+      store.get = () => Promise.reject(broken);
+      const bloc = await restoreSettings(store);
       await flush();
-      expect(uncaught).toEqual([new TypeError('broken')]);
+      expect(bloc.state.tag === 'error' && bloc.state.exception).toEqual(
+        expect.objectContaining({ cause: broken }),
+      );
+      expect({ ...bloc.state, tag: undefined, exception: undefined }).toMatchObject(defaults);
+      expect(uncaught).toEqual([]);
     } finally {
       Bloc.onUncaughtError = previous;
     }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { Deferred } from '#common/utils/deferred.ts';
 import { Locale } from '../data/models/locale.ts';
 import type { SettingsRepository } from '../data/repository/settings_repository.ts';
@@ -39,9 +39,9 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       const locale = await this.repository.getLocale();
       emit(SettingsState.idle({ themeMode, openLinksInternal, locale }));
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(SettingsState.error(this.state, error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(SettingsState.error(this.state, failure));
+      this.addError(failure);
     } finally {
       if (!this.restored) {
         this.restored = true;
@@ -72,9 +72,9 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
         }),
       );
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(SettingsState.error(this.state, error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(SettingsState.error(this.state, failure));
+      this.addError(failure);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useCommitCount } from 'corvix_theme/base/lifecycle/testing/use_commit_count.ts';
 import { describe, expect, it } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
@@ -7,20 +8,21 @@ import { restoreSettings } from '../bloc/restore_settings.ts';
 import { Locale } from '../data/models/locale.ts';
 import { SettingsScope, type SettingsScopeState } from './settings_scope.tsx';
 
+// Renders that reached the screen, as many under StrictMode as without it.
 const renders = { theme: 0, locale: 0, links: 0 };
 let scope: SettingsScopeState;
 
 function Theme() {
-  renders.theme++;
+  useCommitCount(() => renders.theme++);
   scope = SettingsScope.themeOf();
   return <p>theme {scope.themeMode}</p>;
 }
 function Language() {
-  renders.locale++;
+  useCommitCount(() => renders.locale++);
   return <p>locale {String(SettingsScope.localeOf().locale)}</p>;
 }
 function Links() {
-  renders.links++;
+  useCommitCount(() => renders.links++);
   return <p>links {String(SettingsScope.openLinksInternalOf().openLinksInternal)}</p>;
 }
 

@@ -198,21 +198,4 @@ describe('AvailableTasksBloc', () => {
     bloc.add(AvailableTasksEvent.selectDiscipline(discipline));
     expect(repository.calls[2]?.query).toEqual({ studentId: 's1', query: '', disciplineId: 'd1' });
   });
-
-  it('lets a failure that is no app exception leave the handler without a state', async () => {
-    const uncaught: unknown[] = [];
-    const previous = Bloc.onUncaughtError;
-    Bloc.onUncaughtError = (e) => uncaught.push(e);
-    try {
-      const { repository, bloc } = setUp();
-      bloc.add(AvailableTasksEvent.started);
-      const failure = new TypeError('There is no understanding of id in X');
-      repository.calls[0]?.reject(failure);
-      await tick();
-      expect(bloc.state.tag).toBe('loading');
-      expect(uncaught).toEqual([failure]);
-    } finally {
-      Bloc.onUncaughtError = previous;
-    }
-  });
 });

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
 import type { AvailableTasksEvent } from './available_tasks_event.ts';
 import {
@@ -126,10 +126,10 @@ export class AvailableTasksBloc extends Bloc<AvailableTasksEvent, AvailableTasks
     }
   }
 
-  /** Only app exceptions become the error state; anything else is a programming error. */
+  /** Any failure becomes the error state, the filter kept. */
   private toErrorState(error: unknown, emit: Emitter<AvailableTasksState>): void {
-    if (!(error instanceof AppException)) throw error;
-    emit(AvailableTasksState.error({ exception: error, filter: this.state.filter }));
-    this.addError(error);
+    const failure = appFailureOf(error);
+    emit(AvailableTasksState.error({ exception: failure, filter: this.state.filter }));
+    this.addError(failure);
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
 import type { TaskAnswerEvent } from './task_answer_event.ts';
 import { TaskAnswerState } from './task_answer_state.ts';
@@ -22,9 +22,9 @@ export class TaskAnswerBloc extends Bloc<TaskAnswerEvent, TaskAnswerState> {
         const answers = await repository.getTasksAnswers(contentBlockId, studentId, topicId);
         emit(TaskAnswerState.idle(answers.find((a) => a.id === answerId) ?? null));
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        emit(TaskAnswerState.error(error));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(TaskAnswerState.error(failure));
+        this.addError(failure);
       }
     });
   }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TaskAnswerComment } from '../data/models/task_answer_comment.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
 import type { TaskAnswerCommentsEvent } from './task_answer_comments_event.ts';
@@ -58,10 +58,10 @@ export class TaskAnswerCommentsBloc extends Bloc<TaskAnswerCommentsEvent, TaskAn
         TaskAnswerCommentsState.data(payload.hasMore, [...before, ...payload.items], payload.page),
       );
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
+      const failure = appFailureOf(error);
       if (generation !== this.generation) return;
-      emit(TaskAnswerCommentsState.error(error));
-      this.addError(error);
+      emit(TaskAnswerCommentsState.error(failure));
+      this.addError(failure);
     }
   }
 }

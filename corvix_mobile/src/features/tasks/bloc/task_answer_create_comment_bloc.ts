@@ -1,5 +1,5 @@
 import { Bloc, droppable, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type {
   FileRepository,
   MediaPickerDialogsController,
@@ -82,13 +82,9 @@ export class TaskAnswerCreateCommentBloc extends Bloc<
     try {
       await work();
     } catch (error) {
-      if (error instanceof AppException) {
-        emit(TaskAnswerCreateCommentState.error(error, this.state.selectedFiles));
-        this.addError(error);
-      } else {
-        emit(TaskAnswerCreateCommentState.idle(this.state.selectedFiles));
-        throw error;
-      }
+      const failure = appFailureOf(error);
+      emit(TaskAnswerCreateCommentState.error(failure, this.state.selectedFiles));
+      this.addError(failure);
     }
     emit(TaskAnswerCreateCommentState.idle(this.state.selectedFiles));
   }

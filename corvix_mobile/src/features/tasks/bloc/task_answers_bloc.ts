@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
 import type { TaskAnswersEvent } from './task_answers_event.ts';
 import { TaskAnswersState } from './task_answers_state.ts';
@@ -24,9 +24,9 @@ export class TaskAnswersBloc extends Bloc<TaskAnswersEvent, TaskAnswersState> {
           ),
         );
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        emit(TaskAnswersState.error(error));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(TaskAnswersState.error(failure));
+        this.addError(failure);
       }
     });
   }

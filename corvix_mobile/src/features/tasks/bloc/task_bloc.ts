@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
 import type { TaskEvent } from './task_event.ts';
 import { TaskState } from './task_state.ts';
@@ -20,10 +20,10 @@ export class TaskBloc extends Bloc<TaskEvent, TaskState> {
       try {
         emit(TaskState.idle(await repository.getTaskBlock(contentBlockId, studentId, topicId)));
       } catch (error) {
-        // An unreadable body (FormatException) lands here too; an unsupported shape does not.
-        if (!(error instanceof AppException)) throw error;
-        emit(TaskState.error(error));
-        this.addError(error);
+        // A body of a form this build does not read ends here too, as an unexpected failure.
+        const failure = appFailureOf(error);
+        emit(TaskState.error(failure));
+        this.addError(failure);
       }
     });
   }

@@ -1,5 +1,5 @@
 import { Bloc, droppable, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type {
   FileRepository,
   MediaPickerDialogsController,
@@ -68,13 +68,9 @@ export class TaskCreateAnswerBloc extends Bloc<TaskCreateAnswerEvent, TaskCreate
     try {
       await work();
     } catch (error) {
-      if (error instanceof AppException) {
-        emit(TaskCreateAnswerState.error(error, this.state.selectedFiles));
-        this.addError(error);
-      } else {
-        emit(TaskCreateAnswerState.idle(this.state.selectedFiles));
-        throw error;
-      }
+      const failure = appFailureOf(error);
+      emit(TaskCreateAnswerState.error(failure, this.state.selectedFiles));
+      this.addError(failure);
     }
     emit(TaskCreateAnswerState.idle(this.state.selectedFiles));
   }

@@ -13,6 +13,8 @@ export interface AnswerDiscussionProps {
   readonly contentBlockId: string;
   readonly commentsBloc: TaskAnswerCommentsBloc;
   readonly onCommentCreated: () => void;
+  /** Reads the comments again after a failure; for a screen without pull to refresh. */
+  readonly onCommentsRetry?: () => void;
   /** Spaces below the answer and below the composer, in layout units. */
   readonly gaps: readonly [number, number];
 }
@@ -24,6 +26,7 @@ export function AnswerDiscussion({
   contentBlockId,
   commentsBloc,
   onCommentCreated,
+  onCommentsRetry,
   gaps,
 }: AnswerDiscussionProps) {
   const { colors, textTheme, mu } = useQELThemeState();
@@ -57,7 +60,11 @@ export function AnswerDiscussion({
         onCommentCreated={onCommentCreated}
       />
       <Gap size={mu(gaps[1])} />
-      <SliverAnswerCommentsWidget commentsUsers={answer.commentsUsers} bloc={commentsBloc} />
+      <SliverAnswerCommentsWidget
+        commentsUsers={answer.commentsUsers}
+        bloc={commentsBloc}
+        onRetry={onCommentsRetry}
+      />
     </>
   );
 }

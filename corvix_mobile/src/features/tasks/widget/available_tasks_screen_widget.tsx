@@ -8,9 +8,10 @@ import {
   QELTextEditingController,
   QELTextField,
   textStyleCss,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { StudentAvailableTaskStatus } from '#common/network/graphql/enums/index.ts';
@@ -34,21 +35,6 @@ import { AvailableTasksList } from './available_tasks_list.tsx';
 import { availableTasksRoute } from './available_tasks_route.ts';
 import { useOpenAvailableTask } from './open_available_task.ts';
 
-/** Disposes a controller when the screen goes; a StrictMode remount keeps it. */
-function useOwned<T extends { dispose(): void }>(create: () => T): T {
-  const [value] = useState(create);
-  useEffect(() => {
-    let gone = false;
-    return () => {
-      gone = true;
-      setTimeout(() => {
-        if (gone) value.dispose();
-      }, 0);
-    };
-  }, [value]);
-  return value;
-}
-
 /** A student's tasks by search text, discipline and status, page after page. */
 export default function AvailableTasksScreenWidget() {
   const { studentId } = useRouteProps(availableTasksRoute);
@@ -58,16 +44,14 @@ export default function AvailableTasksScreenWidget() {
   const userId = AuthorizationScope.maybeUserOf()?.id ?? null;
   const open = useOpenAvailableTask();
 
-  const availableTasksBloc = useBloc(() => {
-    const bloc = new AvailableTasksBloc(studentId, tasksRepository);
-    bloc.add(AvailableTasksEvent.started);
-    return bloc;
-  });
-  const searchDisciplinesBloc = useBloc(() => {
-    const bloc = new SearchDisciplinesBloc(searchRepository);
-    bloc.add(SearchDisciplinesEvent.started());
-    return bloc;
-  });
+  const availableTasksBloc = useBloc(
+    () => new AvailableTasksBloc(studentId, tasksRepository),
+    (bloc) => bloc.add(AvailableTasksEvent.started),
+  );
+  const searchDisciplinesBloc = useBloc(
+    () => new SearchDisciplinesBloc(searchRepository),
+    (bloc) => bloc.add(SearchDisciplinesEvent.started()),
+  );
   const searchText = useOwned(() => new QELTextEditingController());
   const discipline = useOwned(() => QELDropdownController.singleOrNull<SearchDisciplineModel>());
   const status = useOwned(() => QELDropdownController.singleOrNull<StudentAvailableTaskStatus>());
@@ -112,13 +96,21 @@ export default function AvailableTasksScreenWidget() {
     [userId, openFromList],
   );
   const placeholder = cssColor(colors.placeholderColor);
+  // No pull to refresh here: the retry reads the first page under the filters as they are, and
+  // the disciplines' choices too when they failed.
+  const retry = () => {
+    availableTasksBloc.add(AvailableTasksEvent.started);
+    if (searchDisciplinesBloc.state.exception !== null) {
+      searchDisciplinesBloc.add(SearchDisciplinesEvent.started());
+    }
+  };
 
   const body = () => {
     switch (state.tag) {
       case 'loading':
         return <SliverLoadingWidget />;
       case 'error':
-        return <SliverExceptionWidget error={state.exception} />;
+        return <SliverExceptionWidget error={state.exception} onRetry={retry} />;
       case 'idle':
         return (
           <>

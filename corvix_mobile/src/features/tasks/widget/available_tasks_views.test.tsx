@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { StateSource } from '#common/bloc/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import {
   AvailableTasksBlocFilter,
@@ -13,9 +12,10 @@ import { AvailableDetailedTaskCard, opensFromList } from './available_detailed_t
 import { AvailableTasksWidget } from './available_tasks_widget.tsx';
 
 const filter = AvailableTasksBlocFilter.of();
-const source = (state: AvailableTasksState): StateSource<AvailableTasksState> => ({
+const source = (state: AvailableTasksState) => ({
   state,
   subscribe: () => () => undefined,
+  add: () => undefined,
 });
 
 const zone = process.env.TZ;

@@ -1,6 +1,5 @@
 import {
   cssColor,
-  QELIcon,
   QELPrimaryButton,
   QELRefreshIndicator,
   textStyleCss,
@@ -8,9 +7,11 @@ import {
 } from 'corvix_theme';
 import { useId } from 'react';
 import { type StateSource, useBlocState } from '#common/bloc/index.ts';
-import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { useRouter } from '#common/router/router_context.ts';
+import { CompactExceptionWidget } from '#common/widget/compact_exception_widget.tsx';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import type { AvailableTasksBloc } from '../bloc/available_tasks_bloc.ts';
+import { AvailableTasksEvent } from '../bloc/available_tasks_event.ts';
 import type { AvailableTasksState } from '../bloc/available_tasks_state.ts';
 import { AvailableTaskWidget } from './available_task_widget.tsx';
 import styles from './available_tasks.module.css';
@@ -20,11 +21,11 @@ import { useOpenAvailableTask } from './open_available_task.ts';
 export interface AvailableTasksWidgetProps {
   /** Only for the button to the full list. */
   readonly studentId: string;
-  /** The owner's; the card shows whatever it holds and asks for nothing. */
-  readonly availableTasksBloc: StateSource<AvailableTasksState>;
+  /** The owner's; the card shows whatever it holds and asks again only on a retry. */
+  readonly availableTasksBloc: StateSource<AvailableTasksState> & Pick<AvailableTasksBloc, 'add'>;
 }
 
-/** The dashboard's nearest task deadlines. */
+/** The dashboard's nearest task deadlines; a failure offers "Повторить" (no pull there). */
 export function AvailableTasksWidget({ studentId, availableTasksBloc }: AvailableTasksWidgetProps) {
   const { colors, textTheme, mu } = useQELThemeState();
   const localization = useLocalization();
@@ -45,7 +46,13 @@ export function AvailableTasksWidget({ studentId, availableTasksBloc }: Availabl
           </div>
         );
       case 'error':
-        return <ErrorBox error={state.exception} style={box} />;
+        return (
+          <CompactExceptionWidget
+            error={state.exception}
+            onRetry={() => availableTasksBloc.add(AvailableTasksEvent.started)}
+            style={box}
+          />
+        );
       case 'idle':
         if (state.items.length === 0) {
           return (
@@ -91,18 +98,5 @@ export function AvailableTasksWidget({ studentId, availableTasksBloc }: Availabl
       </h2>
       {content()}
     </section>
-  );
-}
-
-function ErrorBox({ error, style }: { readonly error: unknown; readonly style: object }) {
-  const { colors, textTheme, mu } = useQELThemeState();
-  const text = ExceptionUtil.intl(error).translate();
-  return (
-    <div className={styles.box} style={style} role="alert">
-      <QELIcon icon={60400} size={mu(7.5)} color={colors.errorColor} />
-      <p className={styles.threeLines} style={textStyleCss(textTheme.bodySmall)}>
-        {text}
-      </p>
-    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { cssColor, Gap, QELRefreshIndicator, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { Fragment, type ReactNode } from 'react';
 import { useBlocState } from '#common/bloc/index.ts';
-import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { UserShortModel } from '#features/user/index.ts';
 import type { TaskAnswerCommentsBloc } from '../bloc/task_answer_comments_bloc.ts';
@@ -11,6 +11,8 @@ export interface SliverAnswerCommentsWidgetProps {
   /** The answer's commenters, where the authors are looked up. */
   readonly commentsUsers: readonly UserShortModel[];
   readonly bloc: TaskAnswerCommentsBloc;
+  /** Reads the comments again after a failure; only where the screen has no pull to refresh. */
+  readonly onRetry?: () => void;
 }
 
 function Box({ children }: { readonly children: ReactNode }) {
@@ -34,10 +36,12 @@ function Box({ children }: { readonly children: ReactNode }) {
 export function SliverAnswerCommentsWidget({
   commentsUsers,
   bloc,
+  onRetry,
 }: SliverAnswerCommentsWidgetProps) {
   const { colors, textTheme, mu } = useQELThemeState();
   const localization = useLocalization();
-  const heading = useConfigLocalization().services.tasks.commentsOnAnswer.translate();
+  const configLocalization = useConfigLocalization();
+  const heading = configLocalization.services.tasks.commentsOnAnswer.translate();
   const state = useBlocState(bloc);
   let content: ReactNode;
   switch (state.tag) {
@@ -51,15 +55,7 @@ export function SliverAnswerCommentsWidget({
     case 'error':
       content = (
         <Box>
-          <p
-            style={{
-              ...textStyleCss(textTheme.bodyLarge),
-              color: cssColor(colors.errorColor),
-              margin: 0,
-            }}
-          >
-            {ExceptionUtil.intl(state.exception).translate()}
-          </p>
+          <SliverExceptionWidget error={state.exception} onRetry={onRetry} />
         </Box>
       );
       break;

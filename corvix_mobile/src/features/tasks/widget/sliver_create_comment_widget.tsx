@@ -6,6 +6,7 @@ import {
   QELTextField,
   QELTheme,
   textStyleCss,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
 import { useEffect, useRef } from 'react';
@@ -43,10 +44,7 @@ export function SliverCreateCommentWidget(props: SliverCreateCommentWidgetProps)
     latestAlerts.current = alerts;
   });
 
-  const controller = useRef<QELTextEditingController | null>(null);
-  controller.current ??= new QELTextEditingController();
-  const field = controller.current;
-  useEffect(() => () => field.dispose(), [field]);
+  const field = useOwned(() => new QELTextEditingController());
 
   // Built once, from the props the composer first had.
   const bloc = useBloc(

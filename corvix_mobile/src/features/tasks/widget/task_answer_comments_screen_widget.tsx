@@ -19,22 +19,14 @@ function TaskAnswerCommentsScreenWidget() {
   const { tasksRepository } = InheritedDependencies.of();
   const title = useConfigLocalization().services.tasks.commentsOnAnswer.translate();
 
-  const answerBloc = useBloc(() => {
-    const bloc = new TaskAnswerBloc(
-      tasksRepository,
-      answerId,
-      answeredStudentId,
-      contentBlockId,
-      topicId,
-    );
-    bloc.add(TaskAnswerEvent.loading(true));
-    return bloc;
-  });
-  const commentsBloc = useBloc(() => {
-    const bloc = new TaskAnswerCommentsBloc(tasksRepository, answerId);
-    bloc.add(TaskAnswerCommentsEvent.started);
-    return bloc;
-  });
+  const answerBloc = useBloc(
+    () => new TaskAnswerBloc(tasksRepository, answerId, answeredStudentId, contentBlockId, topicId),
+    (bloc) => bloc.add(TaskAnswerEvent.loading(true)),
+  );
+  const commentsBloc = useBloc(
+    () => new TaskAnswerCommentsBloc(tasksRepository, answerId),
+    (bloc) => bloc.add(TaskAnswerCommentsEvent.started),
+  );
   const state = useBlocState(answerBloc);
 
   // Resolves at once: the containers show their own progress. No further pages here.

@@ -1,7 +1,7 @@
 import { cssColor, Gap, QELRefreshIndicator, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { Fragment, type ReactNode } from 'react';
 import { type StateSource, useBlocState } from '#common/bloc/index.ts';
-import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { useLocalization } from '#features/localizations/index.ts';
 import type { TaskAnswersState } from '../bloc/task_answers_state.ts';
 import type { TaskAnswer } from '../data/models/task_answer.ts';
@@ -34,7 +34,7 @@ function CentredBox({
   );
 }
 
-/** The student's answers, newest first; a failure shows as text only. */
+/** The student's answers, newest first; a failure shows the error view. */
 export function TaskAnswersList({ bloc, onOpen }: TaskAnswersListProps) {
   const { colors, textTheme, mu } = useQELThemeState();
   const localization = useLocalization();
@@ -47,17 +47,10 @@ export function TaskAnswersList({ bloc, onOpen }: TaskAnswersListProps) {
         </CentredBox>
       );
     case 'error':
+      // The screen's pull reads the answers again.
       return (
         <CentredBox height={mu(56)}>
-          <p
-            style={{
-              ...textStyleCss(textTheme.bodyLarge),
-              color: cssColor(colors.errorColor),
-              margin: 0,
-            }}
-          >
-            {ExceptionUtil.intl(state.exception).translate()}
-          </p>
+          <SliverExceptionWidget error={state.exception} />
         </CentredBox>
       );
     case 'idle': {

@@ -3,9 +3,9 @@ import {
   QELScaffold,
   QELTextEditingController,
   textStyleCss,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
@@ -21,7 +21,6 @@ import { TaskBloc } from '../bloc/task_bloc.ts';
 import { TaskCreateAnswerBloc } from '../bloc/task_create_answer_bloc.ts';
 import type { TaskCreateAnswerState } from '../bloc/task_create_answer_state.ts';
 import { TaskEvent } from '../bloc/task_event.ts';
-import type { TaskState } from '../bloc/task_state.ts';
 import type { TaskAnswer } from '../data/models/task_answer.ts';
 import { taskAnswerCommentsRoute } from './task_answer_comments_route.ts';
 import { TaskAnswerForm } from './task_answer_form.tsx';
@@ -34,7 +33,6 @@ const answeringRoles: readonly IdentityRoleType[] = [
   IdentityRoleType.studentParent,
 ];
 
-const taskException = (s: TaskState) => (s.tag === 'error' ? s.exception : undefined);
 const formException = (s: TaskCreateAnswerState) => (s.tag === 'error' ? s.exception : undefined);
 
 /** One task for one student: its body, the answer form for students and parents, the answers. */
@@ -48,21 +46,16 @@ function TaskAnswersScreenWidget() {
   const localization = useLocalization();
   const configLocalization = useConfigLocalization();
 
-  const controller = useRef<QELTextEditingController | null>(null);
-  controller.current ??= new QELTextEditingController();
-  const field = controller.current;
-  useEffect(() => () => field.dispose(), [field]);
+  const field = useOwned(() => new QELTextEditingController());
 
-  const taskBloc = useBloc(() => {
-    const bloc = new TaskBloc(tasksRepository, contentBlockId, studentId, topicId);
-    bloc.add(TaskEvent.loading);
-    return bloc;
-  });
-  const answersBloc = useBloc(() => {
-    const bloc = new TaskAnswersBloc(tasksRepository, contentBlockId, studentId, topicId);
-    bloc.add(TaskAnswersEvent.loading);
-    return bloc;
-  });
+  const taskBloc = useBloc(
+    () => new TaskBloc(tasksRepository, contentBlockId, studentId, topicId),
+    (bloc) => bloc.add(TaskEvent.loading),
+  );
+  const answersBloc = useBloc(
+    () => new TaskAnswersBloc(tasksRepository, contentBlockId, studentId, topicId),
+    (bloc) => bloc.add(TaskAnswersEvent.loading),
+  );
   const createAnswerBloc = useBloc(
     () =>
       new TaskCreateAnswerBloc(
@@ -77,7 +70,8 @@ function TaskAnswersScreenWidget() {
         topicId,
       ),
   );
-  useErrorAlerts(taskBloc, taskException);
+  // A failed task read is told by the error view alone: an alert over it would hold the pull
+  // back until it closes.
   useErrorAlerts(createAnswerBloc, formException);
 
   const taskState = useBlocState(taskBloc);

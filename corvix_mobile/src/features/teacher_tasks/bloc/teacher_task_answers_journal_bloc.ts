@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TeacherTasksRepository } from '../data/repository/teacher_tasks_repository.ts';
 import { TeacherTaskAnswersFilters } from './teacher_task_answers_filters.ts';
 import type { TeacherTaskAnswersJournalEvent } from './teacher_task_answers_journal_event.ts';
@@ -56,9 +56,9 @@ export class TeacherTaskAnswersJournalBloc extends Bloc<
       });
       emit(TeacherTaskAnswersJournalState.idle(answers, this.state.filters));
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(TeacherTaskAnswersJournalState.error(error, this.state.filters));
-      if (!emit.isDone) this.addError(error);
+      const failure = appFailureOf(error);
+      emit(TeacherTaskAnswersJournalState.error(failure, this.state.filters));
+      if (!emit.isDone) this.addError(failure);
     }
   }
 }

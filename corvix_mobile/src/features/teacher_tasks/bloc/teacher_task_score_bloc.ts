@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TeacherTasksRepository } from '../data/repository/teacher_tasks_repository.ts';
 import type { TeacherTaskScoreEvent } from './teacher_task_score_event.ts';
 import { TeacherTaskScoreState } from './teacher_task_score_state.ts';
@@ -59,9 +59,9 @@ export class TeacherTaskScoreBloc extends Bloc<TeacherTaskScoreEvent, TeacherTas
       await send;
       emit(TeacherTaskScoreState.idle(event.newScore));
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(TeacherTaskScoreState.error(error, before));
-      if (!emit.isDone) this.addError(error);
+      const failure = appFailureOf(error);
+      emit(TeacherTaskScoreState.error(failure, before));
+      if (!emit.isDone) this.addError(failure);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TopicsRepository } from '../data/repository/topics_repository.ts';
 import type { TopicEvent } from './topic_event.ts';
 import { TopicState } from './topic_state.ts';
@@ -21,10 +21,10 @@ export class TopicBloc extends Bloc<TopicEvent, TopicState> {
     try {
       emit(TopicState.idle(await this.repository.getTopicById(this.topicId)));
     } catch (error) {
-      // Anything else (an unreadable body form) is a fault: it leaves the screen loading.
-      if (!(error instanceof AppException)) throw error;
-      emit(TopicState.error(error));
-      this.addError(error);
+      // A body of a form this build does not read ends here too, as an unexpected failure.
+      const failure = appFailureOf(error);
+      emit(TopicState.error(failure));
+      this.addError(failure);
     }
   }
 }

@@ -46,15 +46,6 @@ describe('TopicBloc', () => {
     expect(addError).toHaveBeenCalledWith(failure);
     expect(uncaught).toEqual([]);
   });
-
-  it('stays loading on an error, which goes on to the uncaught hook', async () => {
-    const fault = new Error('There is no TaskBody implementations for 42');
-    const bloc = new TopicBloc({ getTopicById: () => Promise.reject(fault) }, 'topic-1');
-    bloc.add(TopicEvent.loading);
-    await settled();
-    expect(bloc.state.tag).toBe('loading');
-    expect(uncaught).toEqual([fault]);
-  });
 });
 
 describe('TopicStatusBloc', () => {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import type { TopicsRepository } from '../data/repository/topics_repository.ts';
 import type { TopicStatusEvent, TopicStatusEvent$Update } from './topic_status_event.ts';
@@ -51,8 +51,8 @@ export class TopicStatusBloc extends Bloc<TopicStatusEvent, TopicStatusState> {
   }
 
   private failWith(error: unknown, emit: Emitter<TopicStatusState>): void {
-    if (!(error instanceof AppException)) throw error;
-    emit(TopicStatusState.idle(TopicStatus.notPassedYet, error));
-    this.addError(error);
+    const failure = appFailureOf(error);
+    emit(TopicStatusState.idle(TopicStatus.notPassedYet, failure));
+    this.addError(failure);
   }
 }

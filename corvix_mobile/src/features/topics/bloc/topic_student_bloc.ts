@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TopicsRepository } from '../data/repository/topics_repository.ts';
 import type { TopicStudentEvent } from './topic_student_event.ts';
 import { TopicStudentState } from './topic_student_state.ts';
@@ -26,9 +26,9 @@ export class TopicStudentBloc extends Bloc<TopicStudentEvent, TopicStudentState>
         ),
       );
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(TopicStudentState.idle(new Map(), error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(TopicStudentState.idle(new Map(), failure));
+      this.addError(failure);
     }
   }
 }

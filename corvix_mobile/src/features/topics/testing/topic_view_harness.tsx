@@ -1,4 +1,4 @@
-import { configure, render, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, waitFor } from '@testing-library/react';
 import { QELOverlayHost, QELTheme } from 'corvix_theme';
 import type { ReactNode } from 'react';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
@@ -6,6 +6,7 @@ import { InheritedDependencies } from '#common/dependencies/inherited_dependenci
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
+import { localizationsDelegates } from '#common/localizations/localizations_state_mixin.ts';
 import { StreamControlledRepository } from '#common/repository/index.ts';
 import { pageNode, singlePage } from '#common/router/navigation_state.ts';
 import { PageContext, RouterContext } from '#common/router/router_context.ts';
@@ -16,10 +17,6 @@ import {
   type AuthorizationUser,
   AuthorizationUserState,
 } from '#features/authorization/index.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
 import { ParentScope } from '#features/parent/index.ts';
 
 // Views load their content modules (Markdown, the tree's models) on first use; on a busy machine
@@ -58,10 +55,7 @@ export async function renderTopicView(
       <AuthorizationScope>
         <ParentScope>
           <QELTheme themeMode="light">
-            <LocalizationsScope
-              locale={ruRU}
-              delegates={[CorvixLocalizationDelegate, CorvixConfigLocalizationDelegate]}
-            >
+            <LocalizationsScope locale={ruRU} delegates={localizationsDelegates}>
               <RouterContext value={router}>
                 <PageContext value={{ key: 1, index: 0, node }}>
                   <QELOverlayHost>{view}</QELOverlayHost>
@@ -78,4 +72,14 @@ export async function renderTopicView(
     if (result.container.childElementCount === 0) throw new Error('Still loading translations');
   });
   return { ...result, router, dependencies: deps };
+}
+
+/** A finger pulling the screen's scroll view (the first in `container`) down, then letting go. */
+export function pullToRefresh(container: HTMLElement): void {
+  const el = container.querySelector('.qel-scroll') as HTMLElement;
+  act(() => {
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    for (let y = 100; y <= 500; y += 100) fireEvent.touchMove(el, { touches: [{ clientY: y }] });
+    fireEvent.touchEnd(el, { touches: [] });
+  });
 }

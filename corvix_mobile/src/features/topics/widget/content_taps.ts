@@ -1,5 +1,5 @@
 import { fittedImage } from 'editorjs_reader';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ImageViewer } from '#common/image_viewer/image_viewer.tsx';
 
@@ -11,15 +11,21 @@ export interface ContentTaps {
   readonly onMarkdownImageTap: (image: string, address: string) => Promise<void>;
 }
 
-/** Links open through the launcher (its URL gate), pictures in the full-screen viewer. */
+/**
+ * Links open through the launcher (its URL gate), pictures in the full-screen viewer. The taps
+ * keep their identity while the launcher and the viewer stay, so configs built from them do too.
+ */
 export function useContentTaps(): ContentTaps {
   const { launcherService } = InheritedDependencies.of();
   const viewer = ImageViewer.of();
-  return {
-    onLinkTap: async (address) => {
-      await launcherService.launchUrl(address);
-    },
-    onImageTap: (image, address) => viewer.show(image, address),
-    onMarkdownImageTap: (image, address) => viewer.show(fittedImage(image), address),
-  };
+  return useMemo(
+    () => ({
+      onLinkTap: async (address) => {
+        await launcherService.launchUrl(address);
+      },
+      onImageTap: (image, address) => viewer.show(image, address),
+      onMarkdownImageTap: (image, address) => viewer.show(fittedImage(image), address),
+    }),
+    [launcherService, viewer],
+  );
 }

@@ -1,7 +1,10 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IdentityRoleType, TopicStatus } from '#common/network/graphql/enums/index.ts';
-import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
+import {
+  NetworkConnectionException,
+  NetworkException,
+} from '#common/network/network_exceptions.ts';
 import { child, user } from '#features/authorization/testing/test_users.ts';
 import type { TopicsRepository } from '../data/repository/topics_repository.ts';
 import { topicModel } from '../testing/topic_models.ts';
@@ -81,5 +84,25 @@ describe('TopicScreenWidget', { timeout: 20_000 }, () => {
     expect(await screen.findByRole('heading', { name: 'Ошибка загрузки' })).toBeInTheDocument();
     expect(await screen.findByText('Нет подключения к интернету.')).toBeInTheDocument();
     expect(await screen.findByText('Сдано')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the topic', false, 1],
+    ['the topic and the status', true, 2],
+  ])('the retry reads again what failed: %s', async (_, statusFails, statusReads) => {
+    const failure = () => Promise.reject(new NetworkException({ variables: {} }));
+    let topicReads = 0;
+    let statusCalls = 0;
+    await open('student', student, {
+      getTopicById: () =>
+        ++topicReads === 1 ? failure() : Promise.resolve(topicModel({ studyHoursCount: 1 })),
+      getTopicStatus: () =>
+        ++statusCalls === 1 && statusFails ? failure() : Promise.resolve(TopicStatus.passed),
+    });
+    const alert = await screen.findByRole('alert');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('heading', { name: 'Переменные и типы' })).toBeInTheDocument();
+    expect(await screen.findByText('Сдано')).toBeInTheDocument();
+    expect([topicReads, statusCalls]).toEqual([2, statusReads]);
   });
 });

@@ -1,5 +1,5 @@
-import { Gap, QELScaffold } from 'corvix_theme';
-import { useEffect, useMemo } from 'react';
+import { Gap, QELScaffold, useOnceFor } from 'corvix_theme';
+import { useMemo } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { usePageNode } from '#common/router/router_context.ts';
@@ -26,12 +26,20 @@ export function TopicScreenWidget() {
   const studentId = ParentScope.selectedChildOf()?.id ?? user.id;
   const topicBloc = useBloc(() => new TopicBloc(topicsRepository, topicId));
   const statusBloc = useBloc(() => new TopicStatusBloc(topicsRepository, studentId, topicId));
-  useEffect(() => {
+  useOnceFor(topicBloc, () => {
     topicBloc.add(TopicEvent.loading);
     statusBloc.add(TopicStatusEvent.loading);
-  }, [topicBloc, statusBloc]);
+  });
 
   const state = useBlocState(topicBloc);
+  // The failed frame does not scroll, so no pull: the retry reads again whatever failed.
+  const retry = () => {
+    topicBloc.add(TopicEvent.loading);
+    const status = statusBloc.state;
+    if (status.tag === 'idle' && status.exception !== null) {
+      statusBloc.add(TopicStatusEvent.loading);
+    }
+  };
   const loading = useLocalization().common.loading.translate();
   const downloadError = useConfigLocalization().exceptions.network.downloadError.translate();
 
@@ -62,7 +70,7 @@ export function TopicScreenWidget() {
         state.tag === 'loading' ? (
           <SliverLoadingWidget />
         ) : (
-          <SliverExceptionWidget error={state.exception} />
+          <SliverExceptionWidget error={state.exception} onRetry={retry} />
         )
       }
     />

@@ -39,15 +39,4 @@ describe('UserBloc', () => {
     expect(onError).toHaveBeenCalledWith(bloc, failure, expect.anything());
     Bloc.observer = {};
   });
-
-  it('lets a programming error through to the top level', async () => {
-    const uncaught = vi.spyOn(Bloc, 'onUncaughtError').mockImplementation(() => {});
-    const bloc = new UserBloc('u1', {
-      getUserById: async () => Promise.reject(new TypeError('bad answer')),
-    });
-    bloc.add(UserEvent.loading());
-    await vi.waitFor(() => expect(uncaught).toHaveBeenCalled());
-    expect(bloc.state.tag).toBe('processing');
-    uncaught.mockRestore();
-  });
 });

@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { UsersRepository } from '../data/repository/users_repository.ts';
 import { UserEvent } from './user_event.ts';
 import { UserState } from './user_state.ts';
@@ -18,9 +18,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       try {
         emit(UserState.idle(await this.usersRepository.getUserById(this.userId)));
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        emit(UserState.error(error, this.state.user));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(UserState.error(failure, this.state.user));
+        this.addError(failure);
       }
     });
   }

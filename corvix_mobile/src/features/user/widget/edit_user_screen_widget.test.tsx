@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { QELOverlayHost, QELTheme } from 'corvix_theme';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
@@ -6,6 +6,7 @@ import { testDependencies } from '#common/dependencies/testing/test_dependencies
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import { useLocalizationsStateMixin } from '#common/localizations/localizations_state_mixin.ts';
+import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { StreamControlledRepository } from '#common/repository/index.ts';
 import { pageNode, singlePage } from '#common/router/navigation_state.ts';
 import { PageContext, RouterContext } from '#common/router/router_context.ts';
@@ -74,16 +75,24 @@ async function setUp({
   signedInId = 'me',
   width = 390,
   update = async () => {},
+  failFirst = false,
 }: {
   model?: UserInformationModel;
   signedInId?: string;
   width?: number;
   update?: (args: UpdateUserArgs) => Promise<void>;
+  /** The first load fails; the set-up then waits for the error view. */
+  failFirst?: boolean;
 } = {}) {
   window.innerWidth = width;
   const authorizationRepository = new FakeAuthorizationRepository();
   authorizationRepository.setState(AuthorizationUserState.logged(user({ id: signedInId })));
   const usersRepository = { getUserById: vi.fn(async () => model), updateUser: vi.fn(update) };
+  if (failFirst) {
+    usersRepository.getUserById.mockRejectedValueOnce(
+      new NetworkConnectionException({ variables: {} }),
+    );
+  }
   const uploads: string[] = [];
   const fileRepository = {
     loadMedia: vi.fn(async (file: { name: string }) => {
@@ -111,7 +120,9 @@ async function setUp({
       <Screen router={router} pageKey={7} />
     </InheritedDependencies>,
   );
-  await screen.findByRole('button', { name: 'Сохранить' });
+  await (failFirst
+    ? screen.findByRole('alert')
+    : screen.findByRole('button', { name: 'Сохранить' }));
   return { usersRepository, fileRepository, pop, top };
 }
 
@@ -215,6 +226,15 @@ describe('EditUserScreenWidget', { timeout: 15_000 }, () => {
     await settle();
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(usersRepository.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('offers "Повторить" after a failed load, which loads the form', async () => {
+    const { usersRepository } = await setUp({ failFirst: true });
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('button', { name: 'Сохранить' })).toBeVisible();
+    expect(field('Фамилия').value).not.toBe('');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(usersRepository.getUserById).toHaveBeenCalledTimes(2);
   });
 
   it("shows another user's profile read-only, without the photo button", async () => {

@@ -15,11 +15,10 @@ export function EditUserScreenWidget() {
   const { userId } = editUserRoute.fromArguments(usePageNode().arguments);
   const { usersRepository } = InheritedDependencies.of();
   const signedIn = AuthorizationScope.maybeUserOf();
-  const bloc = useBloc(() => {
-    const created = new EditUserBloc(userId, usersRepository, signedIn?.id ?? null);
-    created.add(EditUserEvent.started());
-    return created;
-  });
+  const bloc = useBloc(
+    () => new EditUserBloc(userId, usersRepository, signedIn?.id ?? null),
+    (created) => created.add(EditUserEvent.started()),
+  );
   const state = useBlocState(bloc);
   let body: ReactNode;
   switch (state.tag) {
@@ -27,7 +26,13 @@ export function EditUserScreenWidget() {
       body = <SliverLoadingWidget />;
       break;
     case 'error':
-      body = <SliverExceptionWidget error={state.exception} />;
+      // The frame has no pull to refresh.
+      body = (
+        <SliverExceptionWidget
+          error={state.exception}
+          onRetry={() => bloc.add(EditUserEvent.started())}
+        />
+      );
       break;
     case 'data':
       body = <SliverEditUserContentWidget data={state} />;

@@ -24,11 +24,10 @@ export function UserScreenWidget() {
   const { mu } = useQELThemeState();
   const localization = useLocalization();
   const l10n = GeneratedLocalization.of();
-  const bloc = useBloc(() => {
-    const created = new UserBloc(userId, usersRepository);
-    created.add(UserEvent.loading());
-    return created;
-  });
+  const bloc = useBloc(
+    () => new UserBloc(userId, usersRepository),
+    (created) => created.add(UserEvent.loading()),
+  );
   const state = useBlocState(bloc);
   const signedIn = AuthorizationScope.maybeUserOf(true);
   const width = useScreenWidth();

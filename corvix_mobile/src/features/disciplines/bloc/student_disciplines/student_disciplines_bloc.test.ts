@@ -144,17 +144,4 @@ describe('StudentDisciplinesBloc', () => {
     expect(bloc.state.possibleStudyPeriods.map((p) => p.id)).toEqual(['p1']);
     expect(errors).toEqual([offline]);
   });
-
-  it('lets a failure that is no exception pass without an error state', async () => {
-    const bug = new TypeError('shape');
-    const uncaught = vi.spyOn(Bloc, 'onUncaughtError').mockImplementation(() => {});
-    const { bloc } = setUp(async () => {
-      throw bug;
-    });
-    bloc.add(StudentDisciplinesEvent.loading());
-    await settle();
-    expect(bloc.state.tag).toBe('loading');
-    expect(uncaught).toHaveBeenCalledWith(bug);
-    uncaught.mockRestore();
-  });
 });

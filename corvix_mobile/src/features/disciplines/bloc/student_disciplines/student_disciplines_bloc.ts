@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { ShortStudyPeriod, StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import type { DisciplinesRepository } from '../../data/repository/disciplines_repository.ts';
 import type { StudentDisciplinesEvent } from './student_disciplines_event.ts';
@@ -59,10 +59,10 @@ export class StudentDisciplinesBloc extends Bloc<StudentDisciplinesEvent, Studen
         }),
       );
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
+      const failure = appFailureOf(error);
       // The filters and the periods of the last good load stay, so the user can retry.
-      emit(StudentDisciplinesState.error(error, this.state));
-      this.addError(error);
+      emit(StudentDisciplinesState.error(failure, this.state));
+      this.addError(failure);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { ShortDiscipline } from '../../data/models/short_discipline.ts';
 import type { DisciplinesRepository } from '../../data/repository/disciplines_repository.ts';
 import type { TeacherDisciplinesEvent } from './teacher_disciplines_event.ts';
@@ -35,9 +35,9 @@ export class TeacherDisciplinesBloc extends Bloc<TeacherDisciplinesEvent, Teache
       const disciplines = await this.repository.getTeacherDisciplines(this.teacherId);
       emit(TeacherDisciplinesState.idle(disciplines.filter((d) => disciplineMatches(d, pattern))));
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(TeacherDisciplinesState.error(error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(TeacherDisciplinesState.error(failure));
+      this.addError(failure);
     }
   }
 }

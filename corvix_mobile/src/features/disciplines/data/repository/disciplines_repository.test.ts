@@ -41,7 +41,7 @@ describe('DisciplinesRepositoryImpl over the backend', () => {
       new Set([Grade.five, Grade.four, Grade.three, Grade.two, Grade.unknown]),
     );
     expect(all.map((d) => d.attendance?.percent ?? null).sort()).toEqual(
-      [80, 79, 60, 40, 39, null].sort(),
+      [57, 67, 71, 75, 80, 83].sort(),
     );
     expect(
       (await repository.studentDisciplines('БАЗЫ', ids.student, null)).map((d) => d.name),

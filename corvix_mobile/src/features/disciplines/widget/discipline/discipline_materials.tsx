@@ -21,8 +21,7 @@ export function DisciplineMaterials({ materials }: { readonly materials: string 
   const { colors, textTheme } = useQELThemeState();
   const localization = useLocalization();
   const { onLinkTap, onMarkdownImageTap } = useContentTaps();
-  // The taps read the latest navigator; the config only changes with the theme.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt per theme, not per render.
+  // The taps keep their identity (`useContentTaps`): the config changes with the theme.
   const config = useMemo(
     () =>
       new QELMarkdownConfig({
@@ -40,7 +39,7 @@ export function DisciplineMaterials({ materials }: { readonly materials: string 
         },
         onImageTap: onMarkdownImageTap,
       }),
-    [theme],
+    [theme, onLinkTap, onMarkdownImageTap],
   );
   return (
     <QELCard>

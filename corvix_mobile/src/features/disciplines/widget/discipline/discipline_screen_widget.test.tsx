@@ -5,7 +5,7 @@ import { IdentityRoleType, TopicStatus } from '#common/network/graphql/enums/ind
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
 import { TopicStudentMatching, type TopicsRepository } from '#features/topics/index.ts';
-import { renderTopicView } from '#features/topics/testing/topic_view_harness.tsx';
+import { pullToRefresh, renderTopicView } from '#features/topics/testing/topic_view_harness.tsx';
 import type { Discipline } from '../../data/models/discipline.ts';
 import {
   chapterJson,
@@ -72,16 +72,6 @@ async function open({ role, name = 'Базы данных', load = async () => t
   });
   const pages = () => view.router.getSnapshot().navigation.pages.map((p) => [p.name, p.arguments]);
   return { ...view, loads, asked, pages, launched };
-}
-
-/** A finger pulling the page down, then letting go. */
-function pullToRefresh(container: HTMLElement) {
-  const el = container.querySelector('.qel-scroll') as HTMLElement;
-  act(() => {
-    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
-    for (let y = 100; y <= 500; y += 100) fireEvent.touchMove(el, { touches: [{ clientY: y }] });
-    fireEvent.touchEnd(el, { touches: [] });
-  });
 }
 
 const journal = () => screen.queryByRole('button', { name: 'Дневник предмета' });

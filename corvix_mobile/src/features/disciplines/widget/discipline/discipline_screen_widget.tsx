@@ -1,5 +1,5 @@
-import { QELIconButton, QELScaffold, useQELThemeState } from 'corvix_theme';
-import { useEffect, useMemo, useState } from 'react';
+import { QELIconButton, QELScaffold, useOwned, useQELThemeState } from 'corvix_theme';
+import { useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import type { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
@@ -37,19 +37,18 @@ export default function DisciplineScreenWidget() {
   const { mu } = useQELThemeState();
   const localization = useLocalization();
   const config = useConfigLocalization();
-  const disciplineBloc = useBloc(() => {
-    const created = new DisciplineBloc(disciplinesRepository, disciplineId);
-    created.add(DisciplineEvent.loading);
-    return created;
-  });
-  const topicStudentBloc = useBloc(() => {
-    const created = new TopicStudentBloc(topicsRepository, disciplineId, userId);
-    // Other roles see hours, not results, until a refresh asks for them.
-    if (seesStudentResults(role)) created.add(TopicStudentEvent.loading);
-    return created;
-  });
-  const [controller] = useState(() => new ChapterPageController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const disciplineBloc = useBloc(
+    () => new DisciplineBloc(disciplinesRepository, disciplineId),
+    (created) => created.add(DisciplineEvent.loading),
+  );
+  const topicStudentBloc = useBloc(
+    () => new TopicStudentBloc(topicsRepository, disciplineId, userId),
+    (created) => {
+      // Other roles see hours, not results, until a refresh asks for them.
+      if (seesStudentResults(role)) created.add(TopicStudentEvent.loading);
+    },
+  );
+  const controller = useOwned(() => new ChapterPageController());
   const [mode, setMode] = useState<DisciplineScreenMode>(DisciplineScreenMode.education);
   const state = useBlocState(disciplineBloc);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useOwned } from 'corvix_theme';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import {
   NotificationsBloc,
@@ -16,14 +16,19 @@ export interface DashboardContainers {
   readonly unreadNotificationsCountBloc: UnreadNotificationsCountBloc;
 }
 
+const closeInOrder = (containers: DashboardContainers) => {
+  void containers.notificationsBloc.close();
+  void containers.unreadNotificationsCountBloc.close();
+  void containers.availableTasksBloc.close();
+};
+
 /**
  * The containers the dashboard owns, created and started once when it is inserted and closed
- * when it is removed, each in a fixed order. A StrictMode remount keeps them.
+ * when it is removed, each in a fixed order.
  */
 export function useDashboardContainers(userId: string): DashboardContainers {
   const { notificationsRepository: repository, tasksRepository } = InheritedDependencies.of();
-  const holder = useRef<{ containers: DashboardContainers; closing: boolean } | null>(null);
-  if (holder.current === null) {
+  return useOwned(() => {
     const availableTasksBloc = new AvailableTasksBloc(userId, tasksRepository, { pageSize: 3 });
     availableTasksBloc.add(AvailableTasksEvent.started);
     const notificationsBloc = new NotificationsBloc(NotificationsMode.all, repository, {
@@ -32,23 +37,6 @@ export function useDashboardContainers(userId: string): DashboardContainers {
     notificationsBloc.add(NotificationsEvent.started);
     const unreadNotificationsCountBloc = new UnreadNotificationsCountBloc(repository);
     unreadNotificationsCountBloc.add(UnreadNotificationsCountEvent.loading);
-    holder.current = {
-      containers: { availableTasksBloc, notificationsBloc, unreadNotificationsCountBloc },
-      closing: false,
-    };
-  }
-  const current = holder.current;
-  useEffect(() => {
-    current.closing = false;
-    return () => {
-      current.closing = true;
-      queueMicrotask(() => {
-        if (!current.closing) return;
-        void current.containers.notificationsBloc.close();
-        void current.containers.unreadNotificationsCountBloc.close();
-        void current.containers.availableTasksBloc.close();
-      });
-    };
-  }, [current]);
-  return current.containers;
+    return { availableTasksBloc, notificationsBloc, unreadNotificationsCountBloc };
+  }, closeInOrder);
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from '#common/bloc/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import {
@@ -146,15 +146,5 @@ describe('JournalDetailedDisciplineAttendanceBloc', () => {
     expect(fake.pagesAsked).toEqual([1, 2, 1, 2]);
     expect(dataOf(bloc.state)).toMatchObject({ hasMore: true, lastLoadedPage: 2 });
     expect(dataOf(bloc.state).items).toHaveLength(40);
-  });
-
-  it('lets errors that are not exceptions reach the error logging', async () => {
-    const uncaught = vi.spyOn(Bloc, 'onUncaughtError').mockImplementation(() => {});
-    const { bloc } = setup(() => new TypeError('bad answer'));
-    bloc.add(Event.started());
-    await settle();
-    expect(bloc.state.tag).toBe('loading');
-    expect(uncaught).toHaveBeenCalledWith(expect.any(TypeError));
-    uncaught.mockRestore();
   });
 });

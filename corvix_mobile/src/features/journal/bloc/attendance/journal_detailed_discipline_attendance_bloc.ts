@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { JournalRepository } from '../../data/repository/journal_repository.ts';
 import type { JournalDetailedDisciplineAttendanceEvent } from './journal_detailed_discipline_attendance_event.ts';
 import { JournalDetailedDisciplineAttendanceState as State } from './journal_detailed_discipline_attendance_state.ts';
@@ -56,8 +56,8 @@ export class JournalDetailedDisciplineAttendanceBloc extends Bloc<
         }),
       );
     } catch (error) {
+      // A list that a newer start replaced fails unseen.
       if (generation === this.generation) this.failed(error, emit);
-      else if (!(error instanceof AppException)) throw error;
     }
   }
 
@@ -80,7 +80,6 @@ export class JournalDetailedDisciplineAttendanceBloc extends Bloc<
     } catch (error) {
       if (this.busyGeneration === generation) this.busyGeneration = null;
       if (generation === this.generation) this.failed(error, emit);
-      else if (!(error instanceof AppException)) throw error;
       return;
     }
     if (this.busyGeneration === generation) this.busyGeneration = null;
@@ -95,10 +94,10 @@ export class JournalDetailedDisciplineAttendanceBloc extends Bloc<
     );
   }
 
-  /** Exceptions become the error state; anything else goes on to the error logging. */
+  /** Any failure becomes the error state. */
   private failed(error: unknown, emit: Emit): void {
-    if (!(error instanceof AppException)) throw error;
-    emit(State.error(error));
-    this.addError(error);
+    const failure = appFailureOf(error);
+    emit(State.error(failure));
+    this.addError(failure);
   }
 }

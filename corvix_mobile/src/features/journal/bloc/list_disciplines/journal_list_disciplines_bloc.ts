@@ -1,6 +1,6 @@
 import { filter } from 'rxjs';
 import { Bloc, type Emitter, type EventTransformer, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
 import type { JournalRepository } from '../../data/repository/journal_repository.ts';
 import type {
@@ -72,9 +72,9 @@ export class JournalListDisciplinesBloc extends Bloc<
       );
       if (sequence === this.loadSequence) emit(JournalListDisciplinesState.data(list));
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      if (sequence === this.loadSequence) emit(JournalListDisciplinesState.error(error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      if (sequence === this.loadSequence) emit(JournalListDisciplinesState.error(failure));
+      this.addError(failure);
     }
   }
 }

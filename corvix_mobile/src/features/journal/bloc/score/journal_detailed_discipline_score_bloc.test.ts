@@ -48,7 +48,7 @@ describe('JournalDetailedDisciplineScoreBloc', () => {
     expect(bloc.state).not.toBe(first);
   });
 
-  it('an exception is an error state and reported; any other failure leaves it loading', async () => {
+  it('a failure is an error state and reported', async () => {
     const offline = new NetworkConnectionException({ variables: {} });
     const failing = setUp(async () => {
       throw offline;
@@ -57,16 +57,6 @@ describe('JournalDetailedDisciplineScoreBloc', () => {
     await settle();
     expect(failing.bloc.state).toMatchObject({ tag: 'error', exception: offline });
     expect(failing.errors).toEqual([offline]);
-
-    const uncaught = vi.spyOn(Bloc, 'onUncaughtError').mockImplementation(() => {});
-    const bug = new TypeError('shape');
-    const malformed = setUp(async () => {
-      throw bug;
-    });
-    malformed.bloc.add(JournalDetailedDisciplineScoreEvent.started());
-    await settle();
-    expect(malformed.bloc.state.tag).toBe('loading');
-    expect(uncaught).toHaveBeenCalledWith(bug);
   });
 
   it('an answer arriving after the close changes nothing', async () => {

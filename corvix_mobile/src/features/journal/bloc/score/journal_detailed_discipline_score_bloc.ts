@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { JournalRepository } from '../../data/repository/journal_repository.ts';
 import type { JournalDetailedDisciplineScoreEvent } from './journal_detailed_discipline_score_event.ts';
 import { JournalDetailedDisciplineScoreState } from './journal_detailed_discipline_score_state.ts';
@@ -26,10 +26,9 @@ export class JournalDetailedDisciplineScoreBloc extends Bloc<
         );
         emit(JournalDetailedDisciplineScoreState.data(journal));
       } catch (error) {
-        // A malformed answer is a bug, not a state: it leaves the tab loading.
-        if (!(error instanceof AppException)) throw error;
-        emit(JournalDetailedDisciplineScoreState.error(error));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(JournalDetailedDisciplineScoreState.error(failure));
+        this.addError(failure);
       }
     });
   }

@@ -148,6 +148,8 @@ describe('attendance tab', { timeout: 30_000 }, () => {
     const view = await themed(ui(), (c) => c.querySelector('[role]') !== null);
     expect(screen.getByRole('progressbar', { name: 'Загрузка' })).toBeTruthy();
     await settle();
+    // Started once, StrictMode's remount included.
+    expect([fake.summaries, fake.pagesAsked]).toEqual([1, [1]]);
     expect(screen.getAllByText('Был')).toHaveLength(20);
     const list = screen.getByRole('list');
     expect(within(list).getByLabelText('Загрузка')).toBeTruthy();

@@ -1,5 +1,4 @@
-import { QELRefreshIndicator, type QELScrollController } from 'corvix_theme';
-import { useEffect } from 'react';
+import { QELRefreshIndicator, type QELScrollController, useOnceFor } from 'corvix_theme';
 import { useBlocState } from '#common/bloc/index.ts';
 import { useOverscrolledCallback } from '#common/widget/overscrolled.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
@@ -26,9 +25,9 @@ export function JournalDetailedDisciplineAttendanceWidget({
   const state = useBlocState(bloc);
   const loading = useLocalization().common.loading.translate();
   // Every showing of the tab loads it anew, from page 1.
-  useEffect(() => {
+  useOnceFor(bloc, () => {
     if (!bloc.isClosed) bloc.add(JournalDetailedDisciplineAttendanceEvent.started());
-  }, [bloc]);
+  });
   useOverscrolledCallback(scrollController, () => {
     if (!bloc.isClosed) bloc.add(JournalDetailedDisciplineAttendanceEvent.loadingMore());
   });
@@ -37,7 +36,13 @@ export function JournalDetailedDisciplineAttendanceWidget({
     case 'loading':
       return <SliverLoadingWidget />;
     case 'error':
-      return <SliverExceptionWidget error={state.exception} />;
+      // A tab has no pull to refresh of its own: the retry reads from page 1 again.
+      return (
+        <SliverExceptionWidget
+          error={state.exception}
+          onRetry={() => bloc.add(JournalDetailedDisciplineAttendanceEvent.started())}
+        />
+      );
     case 'data':
       return (
         <ul className={styles.list}>

@@ -1,4 +1,4 @@
-import { cssColor, QELCard, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { cssColor, QELCard, textStyleCss, useOnceFor, useQELThemeState } from 'corvix_theme';
 import { useBlocState } from '#common/bloc/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { TopicStatus } from '#common/network/graphql/enums/topic_status.ts';
@@ -17,7 +17,6 @@ import type {
 } from '../../data/models/student_discipline_score_journal_model.ts';
 import styles from '../journal.module.css';
 import { JournalBadge } from '../journal_badge.tsx';
-import { useStartOnce } from '../use_start_once.ts';
 import { scoreOutOf, topicPoints } from './score_texts.ts';
 
 export interface JournalDetailedDisciplineScoreWidgetProps {
@@ -31,12 +30,20 @@ export function JournalDetailedDisciplineScoreWidget({
   scoreBloc,
   studentId,
 }: JournalDetailedDisciplineScoreWidgetProps) {
-  useStartOnce(scoreBloc, () => scoreBloc.add(JournalDetailedDisciplineScoreEvent.started()));
+  useOnceFor(scoreBloc, () => scoreBloc.add(JournalDetailedDisciplineScoreEvent.started()));
   const state = useBlocState(scoreBloc);
   // Someone else's journal (a parent's child) is shown, not opened.
   const readOnly = AuthorizationScope.userOf().id !== studentId;
   if (state.tag === 'loading') return <SliverLoadingWidget />;
-  if (state.tag === 'error') return <SliverExceptionWidget error={state.exception} />;
+  if (state.tag === 'error') {
+    // A tab has no pull to refresh of its own: the retry reads the journal again.
+    return (
+      <SliverExceptionWidget
+        error={state.exception}
+        onRetry={() => scoreBloc.add(JournalDetailedDisciplineScoreEvent.started())}
+      />
+    );
+  }
   return <ScoreJournal journal={state.discipline} readOnly={readOnly} />;
 }
 

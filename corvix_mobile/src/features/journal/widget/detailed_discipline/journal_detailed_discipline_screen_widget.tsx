@@ -1,5 +1,11 @@
-import { QELScaffold, QELScrollController, QELSegment, QELSegmentedButton } from 'corvix_theme';
-import { useEffect, useRef, useState } from 'react';
+import {
+  QELScaffold,
+  QELScrollController,
+  QELSegment,
+  QELSegmentedButton,
+  useOwned,
+} from 'corvix_theme';
+import { useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { useRouteProps } from '#common/router/router_context.ts';
 import { useLocalization } from '#features/localizations/index.ts';
@@ -27,15 +33,7 @@ export function JournalDetailedDisciplineScreenWidget({
     disciplineId,
   );
   const [mode, setMode] = useState(JournalDisciplineTileMode.grade);
-  const [scrollController] = useState(() => new QELScrollController());
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    // A StrictMode remount comes back at once and keeps the controller.
-    clearTimeout(pendingDispose.current);
-    return () => {
-      pendingDispose.current = setTimeout(() => scrollController.dispose(), 0);
-    };
-  }, [scrollController]);
+  const scrollController = useOwned(() => new QELScrollController());
   return (
     <QELScaffold.nested
       title={disciplineTitle}

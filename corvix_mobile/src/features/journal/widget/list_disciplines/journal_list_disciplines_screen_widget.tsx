@@ -3,6 +3,8 @@ import {
   QELSegment,
   QELSegmentedButton,
   QELTextEditingController,
+  useOnceFor,
+  useOwned,
 } from 'corvix_theme';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
@@ -16,7 +18,6 @@ import { JournalListDisciplinesEvent } from '../../bloc/list_disciplines/journal
 import { JournalDisciplineTileMode } from '../../data/models/journal_discipline_tile_mode.ts';
 import { journalDisciplineRoute } from '../detailed_discipline/journal_detailed_discipline_route.ts';
 import styles from '../journal.module.css';
-import { useStartOnce } from '../use_start_once.ts';
 import { JournalDisciplineTile } from './journal_discipline_tile.tsx';
 import {
   type JournalListDisciplinesScreenProps,
@@ -32,12 +33,12 @@ export function JournalListDisciplinesScreenWidget({
   const localization = useLocalization();
   const router = useRouter();
   const [mode, setMode] = useState(JournalDisciplineTileMode.grade);
-  const [searchText] = useState(() => new QELTextEditingController());
+  const searchText = useOwned(() => new QELTextEditingController());
   const bloc = useBloc(
     () => new JournalListDisciplinesBloc(journalRepository, studyPeriodsRepository, studentId),
   );
   // Started once the screen is in place: a render React throws away asks for nothing.
-  useStartOnce(bloc, () => bloc.add(JournalListDisciplinesEvent.upload()));
+  useOnceFor(bloc, () => bloc.add(JournalListDisciplinesEvent.upload()));
   const state = useBlocState(bloc);
   useEffect(
     // Every notice goes on, a moved cursor too: the container drops an unchanged text.
@@ -55,7 +56,12 @@ export function JournalListDisciplinesScreenWidget({
         state.tag === 'loading' ? (
           <SliverLoadingWidget />
         ) : state.tag === 'error' ? (
-          <SliverExceptionWidget error={state.exception} />
+          // No pull to refresh (the parent's journal tab has none either): the retry reads
+          // the list again for the search as it stands.
+          <SliverExceptionWidget
+            error={state.exception}
+            onRetry={() => bloc.add(JournalListDisciplinesEvent.upload())}
+          />
         ) : (
           <ul className={styles.list}>
             {state.data.map((discipline) => (

@@ -1,6 +1,8 @@
 import { logger } from 'monorepo_logger';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { UnexpectedResponseError } from '#common/network/gateway_fetch.ts';
+import { CombinedError } from '#common/network/graphql_post.ts';
 import {
   NetworkBadRequestException,
   NetworkConnectionException,
@@ -13,13 +15,19 @@ import type { LoggedUserState$Logged } from '../models/logged_user_state.ts';
 import { LoggedRepositoryImpl } from './logged_repository.ts';
 
 type Stored = { input?: boolean; token?: boolean; userId?: boolean | 'unreadable' };
-type Answer = 'ok' | 'timeout' | 'refused' | 'failed' | 'error';
+type Answer = 'ok' | 'timeout' | 'refused' | 'failed' | 'offline' | 'proxy' | 'server' | 'error';
 
 const variables = { input: { email: 'a@b.c', password: 'secret' } };
+/** A plain failure as the gateway builds it from the transport's error. */
+const plain = (networkError: Error) =>
+  new NetworkException({ variables, originalException: new CombinedError({ networkError }) });
 const failures = {
   timeout: () => new NetworkConnectionException({ variables }),
   refused: () => new NetworkBadRequestException({ variables, message: 'Неверный пароль' }),
   failed: () => new NetworkException({ variables }),
+  offline: () => plain(new TypeError('Failed to fetch')),
+  proxy: () => plain(new UnexpectedResponseError(503)),
+  server: () => plain(new UnexpectedResponseError(500)),
   error: () => new TypeError('programming error'),
 };
 
@@ -62,6 +70,20 @@ describe('LoggedRepositoryImpl.restoreState', () => {
     ['input and token without id, time-out', { input: true, token: true }, 'timeout', null],
     ['everything, refused', { input: true, token: true, userId: true }, 'refused', null],
     ['everything, other failure', { input: true, token: true, userId: true }, 'failed', null],
+    [
+      'everything, offline',
+      { input: true, token: true, userId: true },
+      'offline',
+      { token: 'old-token', id: 'old-id' },
+    ],
+    [
+      'everything, a proxy without the backend',
+      { input: true, token: true, userId: true },
+      'proxy',
+      { token: 'old-token', id: 'old-id' },
+    ],
+    ['input and id without token, offline', { input: true, userId: true }, 'offline', null],
+    ['everything, a server error', { input: true, token: true, userId: true }, 'server', null],
     [
       'unreadable id, time-out',
       { input: true, token: true, userId: 'unreadable' },

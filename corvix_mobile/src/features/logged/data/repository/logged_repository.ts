@@ -2,7 +2,7 @@ import { logger, logLine } from 'monorepo_logger';
 import type { Observable } from 'rxjs';
 import { AnalyticsEvent } from '#common/analytics_reporter/analytics_event.ts';
 import { AppException } from '#common/exceptions/app_exception.ts';
-import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
+import { isTransportFailure } from '#common/network/transport_failure.ts';
 import { StreamControlledRepository } from '#common/repository/index.ts';
 import type { LoggedLocalDataSource } from '../data_sources/local/logged_local_data_source.ts';
 import { LoggedUserInput } from '../models/logged_user_input.ts';
@@ -49,12 +49,9 @@ export class LoggedRepositoryImpl
       this.setState(LoggedUserState.logged({ accessToken, userInput: input, userId }));
     } catch (error) {
       if (!(error instanceof AppException)) throw error;
-      // Offline start: keep the last session, but only a complete one.
-      if (
-        error instanceof NetworkConnectionException &&
-        storedToken !== null &&
-        storedUserId !== null
-      ) {
+      // Offline start (no answer, or a proxy's without the backend): keep the last session, but
+      // only a complete one.
+      if (isTransportFailure(error) && storedToken !== null && storedUserId !== null) {
         this.setState(
           LoggedUserState.logged({
             accessToken: storedToken,

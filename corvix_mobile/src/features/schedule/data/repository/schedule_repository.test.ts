@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logger } from 'monorepo_logger';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import type { OperationOptions } from '#common/network/operation_options.ts';
@@ -276,6 +277,33 @@ describe('ScheduleRepositoryImpl filters', () => {
     if ('groups' in expected) expect(filters.groups.map((g) => g.name)).toEqual(expected.groups);
     // The chosen items are the offered objects themselves.
     for (const g of filters.groups) expect(availableValues.groups).toContain(g);
+  });
+
+  it('drops a saved filter that is not a list of texts and restores the others', async () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => {});
+    const store = new InMemoryPreferencesStore();
+    const saved = keys(teacher.id);
+    store.values.set(saved.groups, '["g",7]');
+    store.values.set(saved.disciplines, '{"d1":true}');
+    store.values.set(saved.areas, '["b"]');
+    store.values.set(saved.flag, 'true');
+    const { repository } = setup({ offered, store });
+    const { filters } = await repository.getFilters('dashboard', teacher);
+    expect(filters.toIds()).toEqual({
+      groupsIds: [],
+      disciplinesIds: [],
+      buildingAreasIds: ['b'],
+      onlyTeacherClasses: true,
+    });
+    expect([...store.values.keys()].sort()).toEqual([saved.areas, saved.flag].sort());
+    expect(warning.mock.calls.map(([line]) => line.reported)).toEqual([
+      `Preferences | Dropped the unreadable entry ${saved.groups}`,
+      `Preferences | Dropped the unreadable entry ${saved.disciplines}`,
+    ]);
+    // The next read finds nothing to drop.
+    await repository.getFilters('dashboard', teacher);
+    expect(warning).toHaveBeenCalledTimes(2);
+    warning.mockRestore();
   });
 
   it('saves per user and reads back what one user chose', async () => {

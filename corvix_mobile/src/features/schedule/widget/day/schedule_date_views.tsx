@@ -1,6 +1,4 @@
 import {
-  cssColor,
-  QELIcon,
   QELLanding,
   QELLandings,
   QELRefreshIndicator,
@@ -8,7 +6,8 @@ import {
   useQELThemeState,
   useRevealedCount,
 } from 'corvix_theme';
-import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { CompactExceptionWidget } from '#common/widget/compact_exception_widget.tsx';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { ScheduleClassModel } from '../../data/models/schedule_class_model.ts';
 import { usePageMotion } from '../page_motion.ts';
@@ -25,19 +24,29 @@ export function ScheduleDateWidget$Loading() {
   );
 }
 
-/** A day that failed to load; it loads again only when built anew. */
-export function ScheduleDateWidget$Error({ exception }: { readonly exception: unknown }) {
-  const { colors, textTheme, mu } = useQELThemeState();
-  return (
-    <div className={styles.centre} role="alert" style={{ gap: mu(2) }}>
-      <QELIcon icon={60401} size={mu(7.5)} color={colors.errorColor} />
-      <p
-        className={styles.threeLines}
-        style={{ ...textStyleCss(textTheme.bodySmall), color: cssColor(colors.errorColor) }}
-      >
-        {ExceptionUtil.intl(exception).translate()}
-      </p>
-    </div>
+/**
+ * A day that failed to load, with the way to load it again (neither the schedule tab nor the
+ * dashboard has a pull to refresh): the full view on a page of its own, the compact one in the
+ * dashboard's card.
+ */
+export function ScheduleDateWidget$Error({
+  exception,
+  onRetry,
+  scrollable,
+}: {
+  readonly exception: unknown;
+  readonly onRetry: () => void;
+  readonly scrollable: boolean;
+}) {
+  const { mu } = useQELThemeState();
+  return scrollable ? (
+    <SliverExceptionWidget error={exception} onRetry={onRetry} />
+  ) : (
+    <CompactExceptionWidget
+      error={exception}
+      onRetry={onRetry}
+      style={{ padding: `${mu(4)}px 0` }}
+    />
   );
 }
 

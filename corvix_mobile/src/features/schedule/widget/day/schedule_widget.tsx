@@ -9,6 +9,7 @@ import { ScheduleOfDayBloc } from '../../bloc/schedule_of_day_bloc.ts';
 import { ScheduleOfDayEvent } from '../../bloc/schedule_of_day_event.ts';
 import type { ScheduleFilters } from '../../data/models/schedule_filters.ts';
 import { usePageMotion } from '../page_motion.ts';
+import { ScheduleFiltersScope } from '../schedule_filters_scope.tsx';
 import {
   ScheduleDateWidget$Content,
   ScheduleDateWidget$Error,
@@ -33,7 +34,7 @@ export const ScheduleWidget = memo(function ScheduleWidget({
   const personId = child?.id ?? user?.id ?? null;
   switch (filtersState.tag) {
     case 'error':
-      return <ScheduleDateWidget$Error exception={filtersState.exception} />;
+      return <FiltersError exception={filtersState.exception} scrollable={scrollable} />;
     case 'loading':
       return <ScheduleDateWidget$Loading />;
     default:
@@ -48,6 +49,24 @@ export const ScheduleWidget = memo(function ScheduleWidget({
       );
   }
 });
+
+/** The filters did not load: every day waits for them, so the retry loads them again. */
+function FiltersError({
+  exception,
+  scrollable,
+}: {
+  readonly exception: unknown;
+  readonly scrollable: boolean;
+}) {
+  const controller = ScheduleFiltersScope.controllerOf();
+  return (
+    <ScheduleDateWidget$Error
+      exception={exception}
+      onRetry={() => controller.reload()}
+      scrollable={scrollable}
+    />
+  );
+}
 
 export interface ScheduleDateWidgetProps {
   readonly date: DateTime;
@@ -129,7 +148,13 @@ export function ScheduleDateWidget(props: ScheduleDateWidgetProps) {
     case 'loading':
       return <ScheduleDateWidget$Loading />;
     case 'error':
-      return <ScheduleDateWidget$Error exception={state.exception} />;
+      return (
+        <ScheduleDateWidget$Error
+          exception={state.exception}
+          onRetry={() => bloc.add(ScheduleOfDayEvent.loading)}
+          scrollable={props.scrollable}
+        />
+      );
     default:
       return <ScheduleDateWidget$Content classes={state.classes} scrollable={props.scrollable} />;
   }

@@ -1,3 +1,4 @@
+import { useOwned } from 'corvix_theme';
 import {
   type ReactNode,
   startTransition,
@@ -34,7 +35,7 @@ export function ScheduleDayPager({
   const [centre, setCentre] = useState(() => roundHalfAwayFromZero(controller.page));
   const [built, setBuilt] = useState<BuiltPages>(() => builtAround(centre, controller.pagesCount));
   const [width, setWidth] = useState(0);
-  const [motion] = useState(() => new PageMotion());
+  const motion = useOwned(() => new PageMotion());
   const element = useRef<HTMLElement | null>(null);
   const quietTimer = useRef(0);
 
@@ -61,7 +62,6 @@ export function ScheduleDayPager({
       remove();
     };
   }, [controller, follow]);
-  useEffect(() => () => motion.dispose(), [motion]);
 
   const settle = () => {
     window.clearTimeout(quietTimer.current);

@@ -1,4 +1,4 @@
-import { QELBadge, QELIconButton, QELScaffold } from 'corvix_theme';
+import { QELBadge, QELIconButton, QELScaffold, useOwned } from 'corvix_theme';
 import { useCallback, useState } from 'react';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { DateTime } from '#common/network/schema/index.ts';
@@ -27,7 +27,7 @@ function ScheduleFiltersButton({ state }: { readonly state: ScheduleFiltersState
 export default function ScheduleScreenWidget() {
   const localization = useLocalization();
   // Made once with the screen: the last day and the first page are fixed then.
-  const [controller] = useState(() => new SchedulePageController());
+  const controller = useOwned(() => new SchedulePageController());
   const title = localization.common.schedule.translate();
   // One date object per page, so a page that stays mounted is not built again.
   const [dates] = useState(() => new Map<number, DateTime>());

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc } from '#common/bloc/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import type { TeacherAvailableTask } from '../../data/models/teacher_available_task.ts';
 import { TeacherDisciplineTasksBloc } from './teacher_discipline_tasks_bloc.ts';
@@ -34,21 +33,10 @@ describe('TeacherDisciplineTasksBloc', () => {
     expect(last.equals(TeacherDisciplineTasksState.idle([]))).toBe(true);
   });
 
-  it('turns an exception into the error state and leaves other failures in loading', async () => {
+  it('turns a failure into the error state', async () => {
     const failure = new NetworkConnectionException({ variables: {} });
     expect((await statesOf(() => Promise.reject(failure))).last).toEqual(
       TeacherDisciplineTasksState.error(failure),
     );
-    const uncaught: unknown[] = [];
-    const previous = Bloc.onUncaughtError;
-    Bloc.onUncaughtError = (e) => uncaught.push(e);
-    try {
-      const unreadable = new TypeError('not a number');
-      const { last } = await statesOf(() => Promise.reject(unreadable));
-      expect(last.tag).toBe('loading');
-      expect(uncaught).toEqual([unreadable]);
-    } finally {
-      Bloc.onUncaughtError = previous;
-    }
   });
 });

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TeacherTasksRepository } from '../../data/repository/teacher_tasks_repository.ts';
 import type { TeacherDisciplineTasksEvent } from './teacher_discipline_tasks_event.ts';
 import { TeacherDisciplineTasksState } from './teacher_discipline_tasks_state.ts';
@@ -28,10 +28,9 @@ export class TeacherDisciplineTasksBloc extends Bloc<
         ),
       );
     } catch (error) {
-      // A result that cannot be read is a programming error: it leaves the state as it is.
-      if (!(error instanceof AppException)) throw error;
-      emit(TeacherDisciplineTasksState.error(error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(TeacherDisciplineTasksState.error(failure));
+      this.addError(failure);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
 import type {
   DisciplinesRepository,
@@ -86,9 +86,9 @@ export class TeacherTasksJournalBloc extends Bloc<
         ),
       );
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      emit(TeacherTasksJournalState.error(error));
-      this.addError(error);
+      const failure = appFailureOf(error);
+      emit(TeacherTasksJournalState.error(failure));
+      this.addError(failure);
     }
   }
 }

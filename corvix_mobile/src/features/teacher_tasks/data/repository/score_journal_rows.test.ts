@@ -23,6 +23,7 @@ const taskBlock = (maxScore: number | null) => ({
   maxScore,
 });
 const task = (scoreInPercent: number | null, answers: string[]) => ({
+  topicId: 'topic',
   id: 't',
   lastActivityDate: null,
   lastActivityType: null,

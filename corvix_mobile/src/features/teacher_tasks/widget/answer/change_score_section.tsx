@@ -1,9 +1,9 @@
-import { QELTextEditingController, QELTextField } from 'corvix_theme';
+import { QELTextEditingController, QELTextField, useOwned } from 'corvix_theme';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
-import { useLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { TeacherTaskScoreBloc } from '../../bloc/teacher_task_score_bloc.ts';
 import { TeacherTaskScoreEvent } from '../../bloc/teacher_task_score_event.ts';
 import type { TeacherTaskScoreState } from '../../bloc/teacher_task_score_state.ts';
@@ -26,17 +26,12 @@ export function ChangeScoreSection({
 }: ChangeScoreSectionProps) {
   const { teacherTasksRepository } = InheritedDependencies.of();
   const localization = useLocalization();
-  const bloc = useBloc(() => {
-    const created = new TeacherTaskScoreBloc(
-      teacherTasksRepository,
-      contentBlockId,
-      studentId,
-      topicId,
-    );
-    created.add(TeacherTaskScoreEvent.loading);
-    return created;
-  });
-  const [controller] = useState(() => new QELTextEditingController());
+  const configLocalization = useConfigLocalization();
+  const bloc = useBloc(
+    () => new TeacherTaskScoreBloc(teacherTasksRepository, contentBlockId, studentId, topicId),
+    (created) => created.add(TeacherTaskScoreEvent.loading),
+  );
+  const controller = useOwned(() => new QELTextEditingController());
   const [invalid, setInvalid] = useState(false);
   const [listening, setListening] = useState(false);
   const state = useBlocState(bloc);
@@ -77,7 +72,11 @@ export function ChangeScoreSection({
   }, [bloc, listening]);
   const errorText =
     state.tag === 'error'
-      ? ExceptionUtil.intl(state.exception).translate()
+      ? ExceptionUtil.intlLocalization(
+          configLocalization,
+          state.exception,
+          localization,
+        ).translate()
       : invalid
         ? localization.tasks.pointsNotWhole.translate()
         : null;

@@ -4,9 +4,10 @@ import {
   QELDropdownController,
   QELTheme,
   textStyleCss,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
@@ -37,12 +38,11 @@ export function ChangeTopicStatusSection({ topicId, studentId }: ChangeTopicStat
   useEffect(() => {
     texts.current = { alerts, localization, config };
   });
-  const bloc = useBloc(() => {
-    const created = new TopicStatusBloc(topicsRepository, studentId, topicId);
-    created.add(TopicStatusEvent.loading);
-    return created;
-  });
-  const [controller] = useState(() =>
+  const bloc = useBloc(
+    () => new TopicStatusBloc(topicsRepository, studentId, topicId),
+    (created) => created.add(TopicStatusEvent.loading),
+  );
+  const controller = useOwned(() =>
     QELDropdownController.single<TopicStatus>({ initialSelectedValue: TopicStatus.notPassedYet }),
   );
 

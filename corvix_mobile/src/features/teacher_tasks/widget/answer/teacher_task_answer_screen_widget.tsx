@@ -29,21 +29,18 @@ function TeacherTaskAnswerScreenWidget() {
   const { mu } = useQELThemeState();
   const localization = useLocalization();
 
-  const taskBloc = useBloc(() => {
-    const bloc = new TaskBloc(tasksRepository, contentBlockId, studentId, topicId);
-    bloc.add(TaskEvent.loading);
-    return bloc;
-  });
-  const answerBloc = useBloc(() => {
-    const bloc = new TaskAnswerBloc(tasksRepository, answerId, studentId, contentBlockId, topicId);
-    bloc.add(TaskAnswerEvent.loading(true));
-    return bloc;
-  });
-  const commentsBloc = useBloc(() => {
-    const bloc = new TaskAnswerCommentsBloc(tasksRepository, answerId);
-    bloc.add(TaskAnswerCommentsEvent.started);
-    return bloc;
-  });
+  const taskBloc = useBloc(
+    () => new TaskBloc(tasksRepository, contentBlockId, studentId, topicId),
+    (bloc) => bloc.add(TaskEvent.loading),
+  );
+  const answerBloc = useBloc(
+    () => new TaskAnswerBloc(tasksRepository, answerId, studentId, contentBlockId, topicId),
+    (bloc) => bloc.add(TaskAnswerEvent.loading(true)),
+  );
+  const commentsBloc = useBloc(
+    () => new TaskAnswerCommentsBloc(tasksRepository, answerId),
+    (bloc) => bloc.add(TaskAnswerCommentsEvent.started),
+  );
   const scrollController = useOverscrolledController(() => {
     if (!commentsBloc.isClosed) commentsBloc.add(TaskAnswerCommentsEvent.loadMore);
   });
@@ -59,6 +56,11 @@ function TeacherTaskAnswerScreenWidget() {
 
   if (task.tag !== 'idle' || answer.tag !== 'idle') {
     const failure = task.tag === 'error' ? task : answer.tag === 'error' ? answer : null;
+    // The title's "try again" is no control: the body's retry reads again whichever failed.
+    const retry = () => {
+      if (taskBloc.state.tag === 'error') taskBloc.add(TaskEvent.loading);
+      if (answerBloc.state.tag === 'error') answerBloc.add(TaskAnswerEvent.loading(true));
+    };
     return (
       <QELScaffold.nested
         title={title}
@@ -67,7 +69,7 @@ function TeacherTaskAnswerScreenWidget() {
           failure === null ? (
             <SliverLoadingWidget />
           ) : (
-            <SliverExceptionWidget error={failure.exception} />
+            <SliverExceptionWidget error={failure.exception} onRetry={retry} />
           )
         }
       />
@@ -100,6 +102,8 @@ function TeacherTaskAnswerScreenWidget() {
         contentBlockId={contentBlockId}
         commentsBloc={commentsBloc}
         onCommentCreated={onCommentCreated}
+        // The frame has no pull to refresh: failed comments take a retry of their own.
+        onCommentsRetry={() => commentsBloc.add(TaskAnswerCommentsEvent.reload)}
         gaps={[2, 3]}
       />
     </QELScaffold.scrollable>

@@ -1,6 +1,5 @@
 import {
   cssColor,
-  QELIcon,
   QELPrimaryButton,
   QELRefreshIndicator,
   textStyleCss,
@@ -9,33 +8,13 @@ import {
 import { useId } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import type { AppException } from '#common/exceptions/app_exception.ts';
-import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { useRouter } from '#common/router/router_context.ts';
+import { CompactExceptionWidget } from '#common/widget/compact_exception_widget.tsx';
 import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { TeacherDisciplineTasksBloc } from '../../bloc/discipline_tasks/teacher_discipline_tasks_bloc.ts';
 import { TeacherDisciplineTasksEvent } from '../../bloc/discipline_tasks/teacher_discipline_tasks_event.ts';
 import { TeacherAvailableTaskWidget } from './teacher_available_task_widget.tsx';
 import styles from './teacher_available_tasks.module.css';
-
-function ErrorBox({
-  exception,
-  height,
-}: {
-  readonly exception: AppException;
-  readonly height: number;
-}) {
-  const { colors, textTheme, mu } = useQELThemeState();
-  const text = ExceptionUtil.intl(exception).translate();
-  return (
-    <div className={styles.box} style={{ height, gap: mu(2) }} role="alert">
-      <QELIcon icon={60400} size={mu(5)} color={colors.errorColor} />
-      <p className={styles.threeLines} style={textStyleCss(textTheme.bodySmall)}>
-        {text}
-      </p>
-    </div>
-  );
-}
 
 /** The dashboard's card of the teacher's nearest task blocks; it owns its container. */
 export function TeacherAvailableTasksWidget({ teacherId }: { readonly teacherId: string }) {
@@ -46,11 +25,10 @@ export function TeacherAvailableTasksWidget({ teacherId }: { readonly teacherId:
   const router = useRouter();
   const headingId = useId();
   // Loaded once per insertion; a later teacherId is not followed.
-  const bloc = useBloc(() => {
-    const created = new TeacherDisciplineTasksBloc(teacherTasksRepository, teacherId);
-    created.add(TeacherDisciplineTasksEvent.loading());
-    return created;
-  });
+  const bloc = useBloc(
+    () => new TeacherDisciplineTasksBloc(teacherTasksRepository, teacherId),
+    (created) => created.add(TeacherDisciplineTasksEvent.loading()),
+  );
   const state = useBlocState(bloc);
   const height = mu(75);
   const small = textStyleCss(textTheme.bodySmall);
@@ -64,7 +42,14 @@ export function TeacherAvailableTasksWidget({ teacherId }: { readonly teacherId:
           </div>
         );
       case 'error':
-        return <ErrorBox exception={state.exception} height={height} />;
+        // The dashboard has no pull to refresh: the card loads again from its own retry.
+        return (
+          <CompactExceptionWidget
+            error={state.exception}
+            onRetry={() => bloc.add(TeacherDisciplineTasksEvent.loading())}
+            style={{ height }}
+          />
+        );
       case 'idle':
         if (state.tasks.length === 0) {
           return (

@@ -7,9 +7,10 @@ import {
   QELTextEditingController,
   QELTextField,
   textStyleCss,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { useDateFormat } from '#common/localizations/use_date_format.ts';
@@ -58,15 +59,10 @@ function TasksByDiscipline({ discipline, searchText }: TasksByDisciplineProps) {
   const { mu } = useQELThemeState();
   const texts = useLocalization();
   const dateFormat = useDateFormat();
-  const bloc = useBloc(() => {
-    const created = new TeacherTasksJournalBloc(
-      disciplinesRepository,
-      discipline.id,
-      searchText.text,
-    );
-    created.add(TeacherTasksJournalEvent.started());
-    return created;
-  });
+  const bloc = useBloc(
+    () => new TeacherTasksJournalBloc(disciplinesRepository, discipline.id, searchText.text),
+    (created) => created.add(TeacherTasksJournalEvent.started()),
+  );
   const state = useBlocState(bloc);
 
   // No debounce: each change starts a load and the container keeps only the last.
@@ -81,7 +77,12 @@ function TasksByDiscipline({ discipline, searchText }: TasksByDisciplineProps) {
   );
 
   if (state.tag === 'loading') return <SliverLoadingWidget />;
-  if (state.tag === 'error') return <SliverExceptionWidget error={state.exception} />;
+  if (state.tag === 'error') {
+    // The search as it stands now, which may differ from the one the list was opened with.
+    const retry = () =>
+      bloc.add(TeacherTasksJournalEvent.updateSearchPattern(searchText.text.trim()));
+    return <SliverExceptionWidget error={state.exception} onRetry={retry} />;
+  }
   if (state.blocks.length === 0) return <Hint text={texts.tasks.notFoundTask.translate()} />;
   return (
     <ul className={styles.list} style={{ gap: mu(2) }} data-journal-rows>
@@ -116,13 +117,12 @@ export default function TeacherTasksJournalScreenWidget() {
   const { colors, mu } = useQELThemeState();
   const texts = useLocalization();
   const config = useConfigLocalization();
-  const [searchText] = useState(() => new QELTextEditingController());
-  const [disciplineChoice] = useState(() => QELDropdownController.single<ShortDiscipline>());
-  const disciplinesBloc = useBloc(() => {
-    const created = new TeacherDisciplinesBloc(disciplinesRepository, teacherId);
-    created.add(TeacherDisciplinesEvent.loading());
-    return created;
-  });
+  const searchText = useOwned(() => new QELTextEditingController());
+  const disciplineChoice = useOwned(() => QELDropdownController.single<ShortDiscipline>());
+  const disciplinesBloc = useBloc(
+    () => new TeacherDisciplinesBloc(disciplinesRepository, teacherId),
+    (created) => created.add(TeacherDisciplinesEvent.loading()),
+  );
   const disciplinesState = useBlocState(disciplinesBloc);
   const disciplines = disciplinesState.tag === 'idle' ? disciplinesState.disciplines : [];
   useSyncExternalStore(disciplineChoice.subscribe, disciplineChoice.getSnapshot);
@@ -138,10 +138,16 @@ export default function TeacherTasksJournalScreenWidget() {
     <QELScaffold.nested
       title={texts.tasks.tasks.translate()}
       body={
-        chosen === null ? (
-          <Hint text={config.disciplines.selectDiscipline.translate()} />
-        ) : (
+        chosen !== null ? (
           <TasksByDiscipline key={chosen.id} discipline={chosen} searchText={searchText} />
+        ) : disciplinesState.tag === 'error' ? (
+          // Without the disciplines nothing can be chosen: the failure and a way to load again.
+          <SliverExceptionWidget
+            error={disciplinesState.exception}
+            onRetry={() => disciplinesBloc.add(TeacherDisciplinesEvent.loading())}
+          />
+        ) : (
+          <Hint text={config.disciplines.selectDiscipline.translate()} />
         )
       }
     >

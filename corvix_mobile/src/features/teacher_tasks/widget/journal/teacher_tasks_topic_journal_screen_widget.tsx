@@ -5,9 +5,10 @@ import {
   QELScaffold,
   QELTextEditingController,
   QELTextField,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
@@ -34,24 +35,18 @@ import { TeacherTaskAnswerCard } from './teacher_task_answer_card.tsx';
 /** The journal's container with its three filter controls, wired as the screen owns them. */
 function useJournal({ chapterId, disciplineId, topicId }: TeacherTasksTopicJournalProps) {
   const { teacherTasksRepository, searchRepository } = InheritedDependencies.of();
-  const journal = useBloc(() => {
-    const bloc = new TeacherTaskAnswersJournalBloc(
-      teacherTasksRepository,
-      chapterId,
-      disciplineId,
-      topicId,
-    );
-    bloc.add(TeacherTaskAnswersJournalEvent.loading);
-    return bloc;
-  });
-  const groups = useBloc(() => {
-    const bloc = new SearchLearningGroupsByDisciplineBloc(searchRepository, disciplineId);
-    bloc.add(SearchLearningGroupsByDisciplineEvent.loading());
-    return bloc;
-  });
-  const [search] = useState(() => new QELTextEditingController());
-  const [status] = useState(() => QELDropdownController.singleOrNull<TopicStatus>());
-  const [group] = useState(() => QELDropdownController.singleOrNull<SearchLearningGroupModel>());
+  const journal = useBloc(
+    () =>
+      new TeacherTaskAnswersJournalBloc(teacherTasksRepository, chapterId, disciplineId, topicId),
+    (bloc) => bloc.add(TeacherTaskAnswersJournalEvent.loading),
+  );
+  const groups = useBloc(
+    () => new SearchLearningGroupsByDisciplineBloc(searchRepository, disciplineId),
+    (bloc) => bloc.add(SearchLearningGroupsByDisciplineEvent.loading()),
+  );
+  const search = useOwned(() => new QELTextEditingController());
+  const status = useOwned(() => QELDropdownController.singleOrNull<TopicStatus>());
+  const group = useOwned(() => QELDropdownController.singleOrNull<SearchLearningGroupModel>());
   useEffect(() => {
     const add = (event: TeacherTaskAnswersJournalEvent) => {
       if (!journal.isClosed) journal.add(event);
@@ -74,7 +69,15 @@ function useJournal({ chapterId, disciplineId, topicId }: TeacherTasksTopicJourn
       for (const stop of stops) stop();
     };
   }, [journal, search, status, group]);
-  return { journal, groups, search, status, group };
+  // Loads again what failed: the journal, and the groups when their search left none.
+  const retry = useCallback(() => {
+    journal.add(TeacherTaskAnswersJournalEvent.loading);
+    const { groups: found, exception } = groups.state;
+    if (exception !== null && found.length === 0) {
+      groups.add(SearchLearningGroupsByDisciplineEvent.loading());
+    }
+  }, [journal, groups]);
+  return { journal, groups, search, status, group, retry };
 }
 
 /** A student shows once per block of a group: the nth row of a group's student is its nth block. */
@@ -95,7 +98,7 @@ function TeacherTasksTopicJournalScreenWidget() {
   const { colors, mu } = useQELThemeState();
   const localization = useLocalization();
   const columns = localization.common.columnNames;
-  const { journal, groups, search, status, group } = useJournal(props);
+  const { journal, groups, search, status, group, retry } = useJournal(props);
   const state = useBlocState(journal);
   const groupItems = useBlocState(groups, (s) => s.groups);
 
@@ -125,7 +128,7 @@ function TeacherTasksTopicJournalScreenWidget() {
         state.tag === 'loading' ? (
           <SliverLoadingWidget />
         ) : state.tag === 'error' ? (
-          <SliverExceptionWidget error={state.exception} />
+          <SliverExceptionWidget error={state.exception} onRetry={retry} />
         ) : (
           <ul className={styles.list} aria-label={props.blockName} style={{ paddingTop: mu(2) }}>
             {rowKeys(state.answers).map(([key, answer], i) => (

@@ -1,5 +1,4 @@
 import { htmlToMarkdown } from 'corvix_theme';
-import type { JsonMap } from 'editorjs_reader';
 import { listEquals } from '#common/bloc/index.ts';
 import { parseJson } from '#common/exceptions/app_exception.ts';
 import { textOf } from '#common/utils/text_form.ts';
@@ -9,11 +8,11 @@ export class UnsupportedTaskBodyError extends Error {
   override readonly name = 'UnsupportedTaskBodyError';
 }
 
-/** A content block's body as an Editor.js block list. */
+/** A content block's body as an Editor.js block list, its elements as stored (unchecked). */
 export class TaskBody$EditorJs {
-  readonly blocks: readonly JsonMap[];
+  readonly blocks: readonly unknown[];
 
-  constructor(blocks: readonly JsonMap[]) {
+  constructor(blocks: readonly unknown[]) {
     this.blocks = Object.freeze([...blocks]);
     Object.freeze(this);
   }
@@ -74,7 +73,7 @@ export const TaskBody = Object.freeze({
   parse(text: string): TaskBody {
     if (text.trim() === '') return emptyEditorJs;
     const json = parseJson(text);
-    if (Array.isArray(json)) return new TaskBody$EditorJs(json as JsonMap[]);
+    if (Array.isArray(json)) return new TaskBody$EditorJs(json);
     if (isObject(json)) {
       if (Object.hasOwn(json, 'isHtml'))
         return new TaskBody$Markdown(htmlTexts(json.content, text));

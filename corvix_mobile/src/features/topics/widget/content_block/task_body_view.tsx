@@ -16,8 +16,7 @@ const reportUnknownBlock = (id: string, type: string) =>
 export function TaskBodyView({ body }: { body: TaskBody }) {
   const theme = useQELTheme();
   const { onLinkTap, onImageTap, onMarkdownImageTap } = useContentTaps();
-  // The taps read the latest navigator; the configs only change with the theme.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt per theme, not per render.
+  // The taps keep their identity (`useContentTaps`): the configs change with the theme.
   const markdownConfig = useMemo(
     () =>
       new QELMarkdownConfig({
@@ -26,12 +25,11 @@ export function TaskBodyView({ body }: { body: TaskBody }) {
         onLinkTap: (address) => void onLinkTap(address),
         onImageTap: onMarkdownImageTap,
       }),
-    [theme],
+    [theme, onLinkTap, onMarkdownImageTap],
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt per theme, not per render.
   const editorJsConfig = useMemo(
     () => new QELEditorJsReaderConfig({ theme, onLinkTap, onImageTap }),
-    [theme],
+    [theme, onLinkTap, onImageTap],
   );
   if ('content' in body) {
     return (

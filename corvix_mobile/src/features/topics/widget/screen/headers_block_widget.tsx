@@ -9,7 +9,6 @@ export function HeadersBlockWidget({ kind, text }: { kind: 'why' | 'how'; text: 
   const theme = useQELTheme();
   const texts = useLocalization().topics;
   const { onLinkTap, onMarkdownImageTap } = useContentTaps();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt per theme, not per render.
   const config = useMemo(
     () =>
       new QELMarkdownConfig({
@@ -18,7 +17,7 @@ export function HeadersBlockWidget({ kind, text }: { kind: 'why' | 'how'; text: 
         onLinkTap: (address) => void onLinkTap(address),
         onImageTap: onMarkdownImageTap,
       }),
-    [theme],
+    [theme, onLinkTap, onMarkdownImageTap],
   );
   const title = kind === 'why' ? texts.whyStudyIt.translate() : texts.howStudyIt.translate();
   return (

@@ -1,17 +1,15 @@
 import {
-  copyTextStyle,
   QELDrawer,
   type QELItemPositionsListener,
   type QELItemScrollController,
   QELRefreshIndicator,
-  textStyleCss,
+  useOnceFor,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import type { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
+import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import {
   DisciplineChaptersForSidebarBloc,
   DisciplineChaptersForSidebarEvent,
@@ -39,11 +37,11 @@ export function TopicDrawer(props: TopicDrawerProps) {
   const bloc = useBloc(
     () => new DisciplineChaptersForSidebarBloc(disciplineId, disciplinesRepository),
   );
-  useEffect(() => bloc.add(DisciplineChaptersForSidebarEvent.loading), [bloc]);
+  useOnceFor(bloc, () => bloc.add(DisciplineChaptersForSidebarEvent.loading));
   const state = useBlocState(bloc);
-  const title = useLocalization().common.content.translate();
-  const { colors, textTheme, mu } = useQELThemeState();
-  const errorText = ExceptionUtil.intl(state.tag === 'error' ? state.exception : null);
+  const localization = useLocalization();
+  const title = localization.common.content.translate();
+  const { mu } = useQELThemeState();
 
   return (
     <QELDrawer title={title} subtitle={topic.disciplineName}>
@@ -60,15 +58,13 @@ export function TopicDrawer(props: TopicDrawerProps) {
         </div>
       )}
       {state.tag === 'error' && (
-        <p
-          role="alert"
-          style={{
-            ...textStyleCss(copyTextStyle(textTheme.bodyMedium, { color: colors.errorColor })),
-            margin: 0,
-          }}
-        >
-          {errorText.translate()}
-        </p>
+        // A drawer has no pull to refresh: the retry reads the tree again.
+        <div style={{ minHeight: mu(32), display: 'flex', flexDirection: 'column' }}>
+          <SliverExceptionWidget
+            error={state.exception}
+            onRetry={() => bloc.add(DisciplineChaptersForSidebarEvent.loading)}
+          />
+        </div>
       )}
       {state.tag === 'idle' &&
         state.discipline.chapters.map((chapter) => (

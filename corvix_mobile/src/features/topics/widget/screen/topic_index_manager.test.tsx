@@ -62,6 +62,21 @@ describe('TopicIndexManager', () => {
     expect(manager.firstMaterials?.index).toBe(3);
   });
 
+  it.each([null, 7, 'uploaderFileTool', ['uploaderFileTool']])(
+    'skips the element %j of a body that is no block',
+    (item) => {
+      const body = (...items: unknown[]) => JSON.stringify(items);
+      const manager = managerOf({
+        blocks: [
+          infoBlockJson('files', { body: body(paragraph('p', 'x'), item, uploaderFile('f')) }),
+          infoBlockJson('bare', { body: body(item) }),
+        ],
+      });
+      expect(flags(manager)).toEqual(['', '', 'nav files', 'nav']);
+      expect(manager.firstMaterials?.index).toBe(2);
+    },
+  );
+
   it('jumps to a test when it is the only task-like block', () => {
     const manager = managerOf({ blocks: [infoBlockJson('i'), testBlockJson('t')] });
     expect(manager.firstTaskOrTest?.index).toBe(3);

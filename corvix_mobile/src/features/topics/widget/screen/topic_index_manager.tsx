@@ -1,3 +1,4 @@
+import { isBlockItem } from 'editorjs_reader';
 import {
   DisciplineTopicContentBlockKind,
   type IdentityRoleType,
@@ -10,9 +11,10 @@ import { HeadersBlockWidget } from './headers_block_widget.tsx';
 import { StudyHoursSection, TagsSection } from './topic_sections.tsx';
 import type { IndexedSlice, TopicSlice } from './topic_slice.ts';
 
+// Elements that are no block are skipped, as the reader skips them.
 const hasFiles = (block: TopicContentBlock) =>
   block.body instanceof TaskBody$EditorJs &&
-  block.body.blocks.some((b) => b.type === 'uploaderFileTool');
+  block.body.blocks.some((b) => isBlockItem(b) && b.type === 'uploaderFileTool');
 
 /**
  * The sections of one topic, in list order: tags, hours, the why and how texts when they have

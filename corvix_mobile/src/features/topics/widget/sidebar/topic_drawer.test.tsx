@@ -149,11 +149,50 @@ describe('TopicDrawer', { timeout: 20_000 }, () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('shows the failure text in red, without a retry', async () => {
+  it('lists the topics whose bodies hold elements that are no block', async () => {
+    const odd = (id: string, chapterId: string, name: string) =>
+      topicJson(
+        { id, chapterId, name },
+        {
+          blocks: [
+            infoBlockJson(`${id}-b`, {
+              name: `Блок ${name}`,
+              body: JSON.stringify([
+                null,
+                7,
+                'text',
+                [],
+                { id: 'p', type: 'paragraph', data: { text: 'x' } },
+              ]),
+            }),
+          ],
+        },
+      );
+    const withOdd = {
+      ...tree,
+      chapters: [
+        { ...tree.chapters[0]!, topics: [odd('t1', 'c1', 'Тема 1'), odd('t2', 'c1', 'Тема 2')] },
+      ],
+    };
+    await openDrawer('t1', 'c1', async () => withOdd);
+    fireEvent.click(await screen.findByRole('button', { name: 'Тема 2' }));
+    expect(screen.getByRole('button', { name: 'Блок Тема 1' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Блок Тема 2' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a failed tree as the error view, whose retry reads the tree again', async () => {
+    let calls = 0;
     await openDrawer('t1', 'c1', () =>
-      Promise.reject(new NetworkConnectionException({ variables: {} })),
+      calls++ === 0
+        ? Promise.reject(new NetworkConnectionException({ variables: {} }))
+        : Promise.resolve(tree),
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('Нет подключения к интернету.');
     expect(screen.queryByRole('button', { name: 'Глава 1' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('button', { name: 'Глава 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(calls).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import { Bloc } from '#common/bloc/index.ts';
-import { AppException } from '#common/exceptions/app_exception.ts';
+import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { UsersRepository } from '../../data/repository/users_repository.ts';
 import { EditProfileEditAccesses } from './edit_profile_edit_accesses.ts';
 import { EditUserEvent } from './edit_user_event.ts';
@@ -26,9 +26,9 @@ export class EditUserBloc extends Bloc<EditUserEvent, EditUserState> {
             : EditProfileEditAccesses.other;
         emit(EditUserState.data(user, accesses));
       } catch (error) {
-        if (!(error instanceof AppException)) throw error;
-        emit(EditUserState.error(error));
-        this.addError(error);
+        const failure = appFailureOf(error);
+        emit(EditUserState.error(failure));
+        this.addError(failure);
       }
     });
   }

@@ -199,12 +199,7 @@ describe('UserInformationModel.fromFragment', () => {
               name: 'From student',
               specialties: [],
               organizationId: 'A',
-              organization: {
-                id: 'A',
-                name: 'A',
-                isDeactivated: false,
-                timezoneMinutesOffset: 180,
-              },
+              organization: org('A', 'A'),
               __typename: 'Suborganization',
             },
             __typename: 'StudentSuborganization',

@@ -8,9 +8,10 @@ import {
   QELTextEditingController,
   QELTextField,
   textStyleCss,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { usePageKey, useRouter } from '#common/router/router_context.ts';
 import { useLocalization } from '#features/localizations/index.ts';
@@ -28,6 +29,10 @@ interface Controllers {
   readonly form: QELFormKey;
 }
 
+const disposeFields = ({ form: _, ...fields }: Controllers) => {
+  for (const field of Object.values(fields)) field.dispose();
+};
+
 /** The picture, the five fields and "Сохранить" of a loaded profile. */
 export function SliverEditUserContentWidget({ data }: { readonly data: EditUserState$Data }) {
   const { user, accesses } = data;
@@ -39,26 +44,20 @@ export function SliverEditUserContentWidget({ data }: { readonly data: EditUserS
   // Read when the form is inserted: the save closes this page, not whatever is on top then.
   const router = useRouter();
   const pageKey = usePageKey();
-  const [controllers] = useState<Controllers>(() => ({
-    lastName: new QELTextEditingController(user.lastName ?? ''),
-    firstName: new QELTextEditingController(user.firstName ?? ''),
-    middleName: new QELTextEditingController(user.middleName ?? ''),
-    email: new QELTextEditingController(user.email),
-    phone: new QELTextEditingController(user.phoneNumber ?? ''),
-    form: new QELFormKey(),
-  }));
+  const controllers = useOwned<Controllers>(
+    () => ({
+      lastName: new QELTextEditingController(user.lastName ?? ''),
+      firstName: new QELTextEditingController(user.firstName ?? ''),
+      middleName: new QELTextEditingController(user.middleName ?? ''),
+      email: new QELTextEditingController(user.email),
+      phone: new QELTextEditingController(user.phoneNumber ?? ''),
+      form: new QELFormKey(),
+    }),
+    disposeFields,
+  );
   const [avatarUrl] = useState(user.avatar);
   const [avatar, setAvatar] = useState<EditUserAvatar>(() => EditUserAvatar.of(user.avatar));
   const saving = useRef(false);
-  useEffect(
-    () => () => {
-      for (const c of [controllers.lastName, controllers.firstName, controllers.middleName])
-        c.dispose();
-      controllers.email.dispose();
-      controllers.phone.dispose();
-    },
-    [controllers],
-  );
 
   const onEditPicture = async () => {
     const file = await picker.pickSingleImage();

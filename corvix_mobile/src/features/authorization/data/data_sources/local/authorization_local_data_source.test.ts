@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FormatException } from '#common/exceptions/app_exception.ts';
+import { logger } from 'monorepo_logger';
+import { describe, expect, it, vi } from 'vitest';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { child, user } from '../../../testing/test_users.ts';
@@ -89,16 +89,24 @@ describe('AuthorizationLocalDataSourceImpl', () => {
     });
   });
 
-  it('fails the read of a value it cannot decode, and still rewrites and erases over it', async () => {
+  it('drops a value it cannot decode, reads the rest, and still rewrites and erases over it', async () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => {});
     const { store, source } = setUp();
-    await source.set(user({ children: [child('c1')] }));
+    await source.set(user({ isLead: true, children: [child('c1')] }));
     store.values.set('authorization.user.is_lead', 'maybe');
-    await expect(source.get()).rejects.toBeInstanceOf(FormatException);
     store.values.set('authorization.user.children._length', 'many');
+    const read = await source.get();
+    expect([read?.firstName, read?.isLead, read?.children]).toEqual(['Анна', false, []]);
+    expect(store.values.has('authorization.user.is_lead')).toBe(false);
+    expect(warning.mock.calls.map(([line]) => line.reported).sort()).toEqual([
+      'Preferences | Dropped the unreadable entry authorization.user.children._length',
+      'Preferences | Dropped the unreadable entry authorization.user.is_lead',
+    ]);
     await source.set(user());
     expect((await source.get())?.isLead).toBe(false);
     store.values.set('authorization.user.children._length', 'many');
     await source.remove();
     expect(keys(store).filter((k) => !k.includes('.children.0.'))).toEqual([]);
+    warning.mockRestore();
   });
 });

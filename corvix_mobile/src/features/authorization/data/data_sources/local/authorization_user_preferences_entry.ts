@@ -1,4 +1,3 @@
-import { FormatException } from '#common/exceptions/app_exception.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import {
   BoolPreferencesEntry,
@@ -98,13 +97,7 @@ export class AuthorizationUserChildListPreferencesEntry extends CompositePrefere
   }
 
   async remove(): Promise<void> {
-    let length = 0;
-    try {
-      length = (await this.lengthOfChildsEntry.read()) ?? 0;
-    } catch (error) {
-      // An unreadable count must not block erasing or rewriting the record.
-      if (!(error instanceof FormatException)) throw error;
-    }
+    const length = (await this.lengthOfChildsEntry.read()) ?? 0;
     for (let i = 0; i < length; i++) await this.child(i).remove();
     await this.lengthOfChildsEntry.remove();
   }

@@ -1,14 +1,14 @@
 import {
   BoolPreferencesEntry,
+  CodecPreferencesEntry,
   type PreferencesStore,
-  StringPreferencesEntry,
 } from '#common/preferences/index.ts';
 import type { Locale } from '../../models/locale.ts';
 import type { ThemeMode } from '../../models/theme_mode.ts';
 import type { LocaleCodec } from './locale_codec.ts';
 import type { ThemeModeCodec } from './theme_mode_codec.ts';
 
-/** The stored settings; a reader answers null when nothing is stored. */
+/** The stored settings; a reader answers null when nothing readable is stored. */
 export interface SettingsLocalDataSource {
   getThemeMode(): Promise<ThemeMode | null>;
   getLocale(): Promise<Locale | null>;
@@ -19,8 +19,8 @@ export interface SettingsLocalDataSource {
 }
 
 export class SettingsLocalDataSourceImpl implements SettingsLocalDataSource {
-  private themeModeEntry?: StringPreferencesEntry;
-  private localeEntry?: StringPreferencesEntry;
+  private themeModeEntry?: CodecPreferencesEntry<ThemeMode>;
+  private localeEntry?: CodecPreferencesEntry<Locale>;
   private openLinksInternalInAppEntry?: BoolPreferencesEntry;
 
   constructor(
@@ -29,13 +29,17 @@ export class SettingsLocalDataSourceImpl implements SettingsLocalDataSource {
     private readonly localeCodec: LocaleCodec,
   ) {}
 
-  private get _themeModeEntry(): StringPreferencesEntry {
-    this.themeModeEntry ??= new StringPreferencesEntry(this.store, 'settings.theme_mode');
+  private get _themeModeEntry(): CodecPreferencesEntry<ThemeMode> {
+    this.themeModeEntry ??= new CodecPreferencesEntry(
+      this.store,
+      'settings.theme_mode',
+      this.themeModeCodec,
+    );
     return this.themeModeEntry;
   }
 
-  private get _localeEntry(): StringPreferencesEntry {
-    this.localeEntry ??= new StringPreferencesEntry(this.store, 'settings.locale');
+  private get _localeEntry(): CodecPreferencesEntry<Locale> {
+    this.localeEntry ??= new CodecPreferencesEntry(this.store, 'settings.locale', this.localeCodec);
     return this.localeEntry;
   }
 
@@ -47,14 +51,12 @@ export class SettingsLocalDataSourceImpl implements SettingsLocalDataSource {
     return this.openLinksInternalInAppEntry;
   }
 
-  async getThemeMode(): Promise<ThemeMode | null> {
-    const text = await this._themeModeEntry.read();
-    return text === null ? null : this.themeModeCodec.decode(text);
+  getThemeMode(): Promise<ThemeMode | null> {
+    return this._themeModeEntry.read();
   }
 
-  async getLocale(): Promise<Locale | null> {
-    const text = await this._localeEntry.read();
-    return text === null ? null : this.localeCodec.decode(text);
+  getLocale(): Promise<Locale | null> {
+    return this._localeEntry.read();
   }
 
   getOpenLinksInternal(): Promise<boolean | null> {
@@ -62,11 +64,11 @@ export class SettingsLocalDataSourceImpl implements SettingsLocalDataSource {
   }
 
   setThemeMode(mode: ThemeMode): Promise<void> {
-    return this._themeModeEntry.set(this.themeModeCodec.encode(mode));
+    return this._themeModeEntry.set(mode);
   }
 
   setLocale(locale: Locale): Promise<void> {
-    return this._localeEntry.set(this.localeCodec.encode(locale));
+    return this._localeEntry.set(locale);
   }
 
   setOpenLinksInternal(value: boolean): Promise<void> {
