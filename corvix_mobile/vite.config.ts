@@ -35,9 +35,9 @@ function checkStoreLinks(mode: string): void {
 // Start-up on the web asks these plugins before the first frame; their web code is fetched
 // together with the entry instead of one after another.
 const startupPlugins = /node_modules\/@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
-// The first screen's text: the regular weight and the Russian medium one (titles, buttons).
-// `font-display: optional` uses a face only if it is there by the first frame.
-const regularFont = /inter-(cyrillic-[45]00|latin-400)-normal-[\w-]+\.woff2$/;
+// Every face of the app's typeface (corvix_theme's qel_fonts.ts): start-up holds the first frame
+// until all of them have loaded, so they come with the page's first bytes.
+const appFont = /\/inter-[\w-]+\.woff2$/;
 
 /** Links in index.html for what the first screen needs besides the entry's own imports. */
 function firstScreenPreloads(): Plugin {
@@ -49,7 +49,7 @@ function firstScreenPreloads(): Plugin {
       handler(_html, ctx) {
         const links = [];
         for (const [file, output] of Object.entries(ctx.bundle ?? {})) {
-          if (output.type === 'asset' && regularFont.test(file)) {
+          if (output.type === 'asset' && appFont.test(file)) {
             const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' };
             links.push({
               tag: 'link',
@@ -115,7 +115,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Every browser that runs ES2022 knows module preloads: no polyfill in the entry.
       modulePreload: { polyfill: false },
-      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      // E2E_DIST_DIR lets several browser-test builds of one checkout stand side by side.
+      outDir: mode === 'e2e' ? (process.env.E2E_DIST_DIR ?? 'dist-e2e') : 'dist',
       rolldownOptions: {
         input: inputs(mode),
         output: {

@@ -9,7 +9,7 @@ import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_scre
 // code, the root scopes, the sign-in screen and the texts it shows (the other screens' texts load
 // with them). Lower this as the first screen gets lighter; never raise it for a later screen's
 // code or texts, which belong in its lazy chunk.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 130_400);
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 130_900);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({

@@ -1,6 +1,6 @@
 // Test-only page: a document with every block type, hostile raw HTML and links included.
 
-import { cssColor, QELTheme, QELThemeData } from 'corvix_theme';
+import { cssColor, loadQELFonts, QELTheme, QELThemeData } from 'corvix_theme';
 import { hostileHtml } from 'corvix_theme/base/safety/testing/hostile_inputs.ts';
 import { EditorJsReader, type JsonMap } from 'editorjs_reader';
 import { createRoot } from 'react-dom/client';
@@ -123,6 +123,8 @@ function Page() {
 
 const root = document.getElementById('root');
 if (!root) throw new Error('No #root element');
+// Text in the app's typeface from the first frame, as start-up draws it.
+await loadQELFonts();
 createRoot(root).render(
   <QELTheme themeMode={dark ? 'dark' : 'light'}>
     <Page />

@@ -2,6 +2,7 @@
 import {
   cssColor,
   htmlToMarkdown,
+  loadQELFonts,
   QELMarkdown,
   QELMarkdownConfig,
   QELTheme,
@@ -91,6 +92,8 @@ function Page() {
 
 const root = document.getElementById('root');
 if (!root) throw new Error('No #root element');
+// Text in the app's typeface from the first frame, as start-up draws it.
+await loadQELFonts();
 createRoot(root).render(
   <QELTheme themeMode={dark ? 'dark' : 'light'}>
     <Page />

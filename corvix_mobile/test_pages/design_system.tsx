@@ -1,6 +1,7 @@
 import {
   cssColor,
   Gap,
+  loadQELFonts,
   QELAvatar,
   QELCard,
   QELChip,
@@ -613,6 +614,8 @@ function App({ mode }: { mode: QELThemeMode }) {
 const mode = (new URLSearchParams(location.search).get('theme') ?? 'system') as QELThemeMode;
 const root = document.getElementById('root');
 if (!root) throw new Error('No #root element');
+// Text in the app's typeface from the first frame, as start-up draws it.
+await loadQELFonts();
 createRoot(root).render(
   <StrictMode>
     <App mode={mode} />

@@ -1,6 +1,6 @@
 // Test-only page: a router page that opens one picture in the image viewer.
 
-import { QELPrimaryButton, QELTheme } from 'corvix_theme';
+import { loadQELFonts, QELPrimaryButton, QELTheme } from 'corvix_theme';
 import { createRoot } from 'react-dom/client';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
@@ -44,6 +44,8 @@ function Opener() {
 const router = new StackRouter({ defaultState: singlePage('topic') });
 const root = document.getElementById('root');
 if (!root) throw new Error('No #root element');
+// Text in the app's typeface from the first frame, as start-up draws it.
+await loadQELFonts();
 const dependencies = await testDependencies();
 createRoot(root).render(
   <InheritedDependencies dependencies={dependencies}>

@@ -1,6 +1,6 @@
 // Test-only page: the failure and loading views below a header, as a screen shows them.
 
-import { QELScaffold, QELTheme } from 'corvix_theme';
+import { loadQELFonts, QELScaffold, QELTheme } from 'corvix_theme';
 import { createRoot } from 'react-dom/client';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
@@ -37,5 +37,7 @@ function Page() {
   );
 }
 
+// Text in the app's typeface from the first frame, as start-up draws it.
+await loadQELFonts();
 const root = document.getElementById('root');
 if (root) createRoot(root).render(<Page />);

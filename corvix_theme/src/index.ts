@@ -31,6 +31,7 @@ export {
   type QELWindowedRowsOptions,
   useWindowedRows,
 } from './base/scroll/use_windowed_rows.ts';
+export { loadQELFonts } from './base/styles/qel_fonts.ts';
 export {
   type QELTexts,
   QELTextsContext,

@@ -3,7 +3,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startTestBackend, type TestBackend } from 'test_backend';
 import { startAppServer } from './app_server.ts';
 
-const distDir = new URL('../../corvix_mobile/dist-e2e', import.meta.url).pathname;
+// The browser-test build; E2E_DIST_DIR names another one (as `npm run build:e2e` took it).
+const distDir =
+  process.env.E2E_DIST_DIR ?? new URL('../../corvix_mobile/dist-e2e', import.meta.url).pathname;
 
 /**
  * Fails on serious or critical accessibility violations of what the page shows now. `skipRules`

@@ -59,7 +59,7 @@ async function openNewestAnswerComments(page: Page, taskIndex: number) {
   await expect(page.getByRole('heading', { name: 'Добавить комментарий' })).toBeVisible();
 }
 
-test('the student opens an answer’s comments from its card: the first five, newest first', async ({
+test('the student opens an answer’s comments from its card: the newest five, the latest last', async ({
   page,
   backend,
 }) => {
@@ -68,14 +68,14 @@ test('the student opens an answer’s comments from its card: the first five, ne
   await expect(commentCards(page)).toHaveCount(5);
   const block = demoTaskBlocks()[1];
   if (!block) throw new Error('No seeded block');
-  const firstFive = tasksOf(backend.store)
+  const newestFive = tasksOf(backend.store)
     .records.commentsOf(newestAnswer(backend, student, block).id)
-    .slice(0, 5);
+    .slice(-5);
   const shown = await commentCards(page).evaluateAll((cards) =>
     cards.map((c) => c.textContent ?? ''),
   );
-  // Newest first: the fifth of the backend's first page leads.
-  const texts = firstFive.map((c) => c.text.replace(/<[^>]+>/g, '')).reverse();
+  // The backend's first page is the newest five, latest first; the list turns it around.
+  const texts = newestFive.map((c) => c.text.replace(/<[^>]+>/g, ''));
   expect(shown.map((card, i) => card.includes(texts[i] ?? '-'))).toEqual([
     true,
     true,
@@ -88,7 +88,7 @@ test('the student opens an answer’s comments from its card: the first five, ne
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`a comment with a file goes first, with the alert and an empty field (${colorScheme})`, async ({
+  test(`a comment with a file goes last, with the alert and an empty field (${colorScheme})`, async ({
     page,
     backend,
   }, info) => {
@@ -116,9 +116,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       .info()
       .annotations.push({ type: 'send to comment shown (ms)', description: String(shownAfter) });
     await expect(page.getByText('Комментарий добавлен')).toBeVisible();
-    const first = commentCards(page).first();
-    await expect(first.getByText('Исправил, смотрите файл')).toBeVisible();
-    await expect(first.getByRole('button', { name: /\.pdf$/ })).toBeVisible();
+    const latest = commentCards(page).last();
+    await expect(latest.getByText('Исправил, смотрите файл')).toBeVisible();
+    await expect(latest.getByRole('button', { name: /\.pdf$/ })).toBeVisible();
     await expect(field).toHaveValue('');
     const block = demoTaskBlocks()[0];
     if (!block) throw new Error('No seeded block');
@@ -151,4 +151,27 @@ test('the parent comments the active child’s answer by its address', async ({ 
   await expect(commentCards(page).first().getByText('Спасибо за работу')).toBeVisible();
   const stored = tasksOf(backend.store).records.commentsOf(answer.id);
   expect(stored.map((c) => c.authorId)).toEqual([parent]);
+});
+
+test('a comment on the twelve-comment answer shows in its first page, last', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await openNewestAnswerComments(page, 1);
+  await expect(commentCards(page)).toHaveCount(5);
+  await page.getByRole('textbox', { name: 'Добавить комментарий' }).fill('Добавил тесты к отчёту');
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByText('Комментарий добавлен')).toBeVisible();
+  await expect(commentCards(page).last().getByText('Добавил тесты к отчёту')).toBeVisible();
+  // Still one page: the oldest of the five before drops out.
+  await expect(commentCards(page)).toHaveCount(5);
+  const block = demoTaskBlocks()[1];
+  if (!block) throw new Error('No seeded block');
+  const stored = tasksOf(backend.store).records.commentsOf(
+    newestAnswer(backend, student, block).id,
+  );
+  expect(stored).toHaveLength(13);
+  const texts = await commentCards(page).allTextContents();
+  expect(texts[0]).toContain(stored.at(-5)?.text.replace(/<[^>]+>/g, '') ?? '-');
 });

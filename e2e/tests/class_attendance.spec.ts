@@ -72,6 +72,7 @@ test('a teacher marks present, late and absent with a reason and a comment, and 
   await save(page).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByRole('region')).toHaveCount(26);
+  await expect(page.getByRole('alertdialog')).toContainText('Изменения сохранены');
   await expect(save(page)).toBeDisabled();
 
   await page.reload();

@@ -158,6 +158,36 @@ test('of ten chapters only the shown page carries cards', async ({ page }) => {
   await expect(card(page, 'Транзакции: занятие 1')).toContainText('Сдано');
 });
 
+test('the longest chapter scrolls with the screen down to its last card, which opens', async ({
+  page,
+}) => {
+  // "Язык SQL", the second chapter of Базы данных, has the seed's most topics: six.
+  await openAs(page, demoAccount.student, address(DATABASES, 'student', STUDENT, 'Базы данных'));
+  await screenOf(page).getByRole('button', { name: 'Следующая глава' }).click();
+  await expect(chapterTitle(page)).toHaveText('Язык SQL');
+  await settled(page);
+  const last = card(page, 'Индексы');
+  await expect(last).not.toBeInViewport();
+  // The wheel moves only what a user can scroll; a card clipped by the pager never shows.
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 3000);
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await settled(page);
+  const box = await last.boundingBox();
+  if (!box) throw new Error('The last card has no box');
+  // A tap where the card shows lands on it only when nothing covers or clips it.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/topic;/);
+  await expect(page).toHaveURL(/topicId=4f000000-0000-4000-8000-000000000020/);
+  await expect(page).toHaveURL(/chapterId=4e000000-0000-4000-8000-000000000005/);
+  await expect(
+    page
+      .locator('[data-page="topic"]')
+      .last()
+      .getByRole('heading', { name: 'Индексы', exact: true }),
+  ).toBeVisible();
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`the discipline screen in the ${theme} theme`, async ({ page }, info) => {
     await page.emulateMedia({ colorScheme: theme });

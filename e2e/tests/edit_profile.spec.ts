@@ -55,7 +55,20 @@ async function openOwnEdit(page: Page): Promise<void> {
   await settled(page);
 }
 
-test('the student changes the phone; the profile shows it after a pull to refresh', async ({
+/** Holds the profile's loads from now on, until the returned call lets them go. */
+async function holdProfileLoads(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postData()?.includes('"operationName":"GetUserById"')) await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+test('the student changes the phone; back on the profile it shows, the old one until loaded', async ({
   page,
 }, info) => {
   await openOwnEdit(page);
@@ -71,17 +84,48 @@ test('the student changes the phone; the profile shows it after a pull to refres
   await page.emulateMedia({ colorScheme: 'light' });
   const phone = edit.getByRole('textbox', { name: 'Номер телефона' });
   await phone.fill('+79995554433');
+  const release = await holdProfileLoads(page);
   await edit.getByRole('button', { name: 'Сохранить' }).click();
 
   await expect(page).toHaveURL(new RegExp(`/user;userId=${STUDENT}$`));
   const profile = top(page, 'user');
+  // The reload is quiet: the profile stays in view, edit action included, while it runs.
   await expect(profile.getByRole('button', { name: /\+79990000001/ })).toBeVisible();
-  await settled(page);
-  await pullToRefresh(page);
+  await expect(profile.getByRole('button', { name: 'Редактировать профиль' })).toBeVisible();
+  release();
   await expect(profile.getByRole('button', { name: /\+79995554433/ })).toBeVisible();
+  await expect(profile.getByRole('button', { name: /\+79990000001/ })).toHaveCount(0);
 });
 
-test('a picked, cropped photo of 3 MB is uploaded and the refreshed profile shows it', async ({
+test('a 41-digit phone stops at the field; a refused save shows why and keeps the entry', async ({
+  page,
+  backend,
+}) => {
+  await openOwnEdit(page);
+  const edit = top(page, 'edit-user');
+  const phone = edit.getByRole('textbox', { name: 'Номер телефона' });
+  const save = edit.getByRole('button', { name: 'Сохранить' });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.postData()?.includes('"operationName":"UpdateUser"')) sent.push(r.url());
+  });
+  await phone.fill(`+7${'9'.repeat(40)}`);
+  await save.click();
+  await expect(phone).toHaveAccessibleDescription('Не больше 15 цифр');
+
+  await phone.fill('+79995554433');
+  await page.request.post(`${backend.url}/control/fail-next?operation=UpdateUser&kind=graphql`);
+  await save.click();
+  await expect(edit.getByRole('alert')).toHaveText('UpdateUser failed on request');
+  await expect(phone).toHaveValue('+79995554433');
+  expect(sent).toHaveLength(1);
+
+  await save.click();
+  await expect(page).toHaveURL(new RegExp(`/user;userId=${STUDENT}$`));
+  await expect(top(page, 'user').getByRole('button', { name: /\+79995554433/ })).toBeVisible();
+});
+
+test('a picked, cropped photo of 3 MB is uploaded and the profile shows it after the save', async ({
   page,
 }, info) => {
   test.setTimeout(60_000);
@@ -108,9 +152,15 @@ test('a picked, cropped photo of 3 MB is uploaded and the refreshed profile show
     description: `"Сохранить" to the profile page: ${Date.now() - started} ms`,
   });
 
-  await settled(page);
-  await pullToRefresh(page);
   const avatar = top(page, 'user').getByRole('img', { name: 'Петров Иван Сергеевич' });
+  await expect(avatar).toHaveAttribute('src', /\/uploads\//);
+  // The backend holds it: a pull to refresh shows it again.
+  await settled(page);
+  const reloaded = page.waitForResponse(
+    (r) => r.request().postData()?.includes('"operationName":"GetUserById"') === true,
+  );
+  await pullToRefresh(page);
+  await reloaded;
   await expect(avatar).toHaveAttribute('src', /\/uploads\//);
   const src = (await avatar.getAttribute('src')) ?? '';
   const stored = await page.request.get(src);
@@ -118,7 +168,7 @@ test('a picked, cropped photo of 3 MB is uploaded and the refreshed profile show
   expect(new URL(src).pathname.startsWith('/uploads/')).toBe(true);
 });
 
-test("the parent's save on Мария's edit page is refused: nothing changes, the page stays", async ({
+test("the parent's save on Мария's edit page is refused: the page stays and says why", async ({
   page,
 }) => {
   await signIn(page, demoAccount.parent);
@@ -135,11 +185,12 @@ test("the parent's save on Мария's edit page is refused: nothing changes, t
   await edit.getByRole('button', { name: 'Сохранить' }).click();
   const body = await (await answer).json();
   expect(JSON.stringify(body.errors)).toContain('FORBIDDEN');
+  await expect(edit.getByRole('alert')).toHaveText('Можно изменить только свой профиль');
   await expect(page).toHaveURL(/\/edit-user;userId=/);
   await expect(edit.getByRole('textbox', { name: 'Номер телефона' })).toHaveValue('+79990000003');
 });
 
-test('a save that ends after the user went back leaves the profile open', async ({
+test('a save that ends after the user went back leaves the profile open and shows it', async ({
   page,
   backend,
 }) => {
@@ -161,4 +212,5 @@ test('a save that ends after the user went back leaves the profile open', async 
   await expect(
     top(page, 'user').getByRole('heading', { name: 'Петров Иван Сергеевич' }),
   ).toBeVisible();
+  await expect(top(page, 'user').getByRole('button', { name: /\+79995554433/ })).toBeVisible();
 });

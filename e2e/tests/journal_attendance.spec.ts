@@ -90,6 +90,11 @@ test("a student pages through a discipline's classes, and a tab switch loads pag
   await expect(cards(page).nth(9)).toContainText('Был');
   await expect(cards(page).nth(9)).not.toContainText('Без причины');
   await expect(spinner(page)).toHaveCount(1);
+  // The header and every card keep the screen's 12-pixel side margins.
+  for (const item of [header, cards(page).first(), cards(page).last()]) {
+    const box = await item.boundingBox();
+    expect(box && [box.x, box.x + box.width]).toEqual([12, 390 - 12]);
+  }
   await expectAccessible(page, skipRules);
   for (const theme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: theme });

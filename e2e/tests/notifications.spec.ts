@@ -113,6 +113,13 @@ test('a hostile body runs nothing and no request leaves the machine', async ({ p
   await tile.scrollIntoViewIfNeeded();
   await expect(page.getByRole('img', { name: 'Участники конференции' })).toBeVisible();
   await page.waitForTimeout(300);
+  // Its pictures that cannot load are small marks, not picture-sized boxes.
+  const broken = tile.locator('.qel-image[data-state="error"]');
+  await expect(broken.first()).toBeVisible();
+  for (const mark of await broken.all()) {
+    const box = await mark.boundingBox();
+    expect(box && [box.width, box.height]).toEqual([48, 48]);
+  }
   await expect(
     page.locator('.qel-md').locator('script, iframe, object, embed, form, input, a, button'),
   ).toHaveCount(0);

@@ -94,3 +94,22 @@ test('shows the backend’s refusal under the field until the cursor moves', asy
   await expect(field).toHaveValue(email);
   expect(passwordsOf(backend.store).letters).toHaveLength(1);
 });
+
+test('a double tap while the request runs sends one letter and shows its countdown', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/sign-in/restore-password');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  // The request is answered late, so the second tap comes while it runs.
+  await page.request.post(`${backend.url}/control/delay?ms=800&count=1`);
+  await page.getByRole('button', { name: 'Сбросить пароль' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Письмо отправлено' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Отправить снова через 1:5\d$/ })).toBeDisabled();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('button', { name: /^Отправить снова через 1:5\d$/ })).toBeVisible();
+  expect(passwordsOf(backend.store).letters).toHaveLength(1);
+  // Off the grey e-mail, which is below the contrast rule's ratio by design.
+  await page.getByRole('button', { name: 'Вернуться к авторизации' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+});

@@ -31,6 +31,19 @@ function taskAddress(index: number, role = 'student'): string {
 const answerCards = (page: Page) =>
   page.getByRole('listitem').filter({ hasText: 'загрузил(а) решение на задание' });
 
+/** Attaches one document through the form's sheet and the file chooser. */
+async function attachDocument(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Прикрепить файл' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Документы' }).click();
+  await (await chooser).setFiles({
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await expect(page.getByRole('button', { name: `Убрать файл ${name}` })).toBeVisible();
+}
+
 test('the student opens a task from its topic: the body and the answers newest first', async ({
   page,
   backend,
@@ -137,4 +150,57 @@ test('the teacher sees the task and answers without the form', async ({ page }) 
   await expect(answerCards(page)).toHaveCount(3);
   await expect(page.getByRole('heading', { name: 'Добавить ответ' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Отправить' })).toHaveCount(0);
+});
+
+test('a file attached while the answer goes out stays; one answer arrives with the first file', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.goto(taskAddress(2));
+  await expect(page.getByText('Не найдено ни одного ответа')).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Добавить ответ' });
+  await field.fill('Схема в файле');
+  await attachDocument(page, 'schema.pdf');
+
+  // The upload's address request waits, so the send is still on while the second file comes.
+  await page.request.post(`${backend.url}/control/delay?ms=3000&count=1`);
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  const sending = page.getByRole('button', { name: 'Отправка…' });
+  await expect(sending).toBeDisabled();
+  await sending.click({ force: true });
+  await attachDocument(page, 'notes.pdf');
+  await expect(sending).toBeVisible();
+
+  await expect(answerCards(page)).toHaveCount(1);
+  const card = answerCards(page).first();
+  await expect(card.getByText('Схема в файле')).toBeVisible();
+  await expect(card.getByRole('button', { name: /\.pdf$/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Убрать файл notes.pdf' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Убрать файл schema.pdf' })).toBeHidden();
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Отправить' })).toBeDisabled();
+
+  const block = demoTaskBlocks()[2];
+  const stored =
+    block &&
+    tasksOf(backend.store).records.studentTask(student, block.topicId, block.contentBlockId);
+  expect(stored?.answers).toHaveLength(1);
+  expect(stored?.answers[0]?.filesUrls).toHaveLength(1);
+});
+
+test('back from the comments, the answer’s card counts the comment just added', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto(taskAddress(0));
+  const newest = answerCards(page).first();
+  await expect(newest.getByText('2', { exact: true })).toBeVisible();
+  await newest.getByRole('button', { name: /Комментарии к ответу/ }).click();
+  await page.getByRole('textbox', { name: 'Добавить комментарий' }).fill('Поправил схему');
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByText('Комментарий добавлен')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Добавить ответ' })).toBeVisible();
+  await expect(answerCards(page).first().getByText('3', { exact: true })).toBeVisible();
 });

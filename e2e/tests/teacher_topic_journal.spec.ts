@@ -137,3 +137,53 @@ test('the teacher grades an answer: points once, a status, a comment, comments p
   await expect(points).toHaveValue('8');
   await expect(page.getByRole('button', { name: 'Статус: На переделку' })).toBeVisible();
 });
+
+test('grades stored on the answer screen show in the journals behind it, even when left at once', async ({
+  page,
+  backend,
+}) => {
+  const student = identityOf(backend.store).user(longDiscussionStudent());
+  await signIn(page, demoAccount.teacher);
+  await page
+    .locator('[data-page="home"] section[data-teacher-tasks]')
+    .getByRole('button', { name: 'Все задания' })
+    .click();
+  const tasksJournal = page.locator('[data-page="teacher-tasks-journal"]');
+  const tasksRows = tasksJournal.locator('[data-journal-rows] li');
+  await tasksRows.filter({ hasText: blockName }).first().getByRole('button').click();
+  await expect(cards(page)).toHaveCount(171);
+  await page.getByRole('textbox', { name: 'Поиск' }).fill(student?.lastName ?? '-');
+  const answered = cards(page)
+    .filter({ hasText: 'Ответ добавлен' })
+    .filter({ hasText: student?.firstName ?? '-' })
+    .first();
+  await expect(answered).toContainText('Баллы: 9');
+  await expect(answered).not.toContainText('На переделку');
+  await answered.getByRole('button').click();
+
+  const answerPage = page.locator('[data-page="teacher-task-answer"]');
+  const points = answerPage.getByRole('textbox', { name: 'Баллы' });
+  await expect(points).toHaveValue('9');
+  await answerPage.getByRole('button', { name: 'Статус' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Статус' });
+  await sheet.getByRole('button', { name: 'На переделку', exact: true }).click();
+  if (await sheet.count()) await sheet.getByRole('button', { name: 'Назад' }).click();
+  // Back before the points' wait is over and before the status is answered.
+  await points.fill('6');
+  await answerPage.getByRole('button', { name: 'Назад' }).first().click();
+
+  await expect(page).toHaveURL(/\/teacher-tasks-topic-journal;/);
+  await expect(answered).toContainText('Баллы: 6');
+  await expect(answered).toContainText('На переделку');
+  // The status is the topic's: every block of the student shows it.
+  await expect(cards(page).filter({ hasText: 'На переделку' })).toHaveCount(3);
+
+  // The tasks journal lists blocks and deadlines, no grades: it is there as it was left.
+  await page
+    .locator('[data-page="teacher-tasks-topic-journal"]')
+    .getByRole('button', { name: 'Назад' })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/teacher-tasks-journal$/);
+  await expect(tasksRows.first()).toContainText(blockName);
+});

@@ -71,6 +71,16 @@ test.describe('signed in as the student', () => {
     await expect(page.getByText('Контрольная точка')).toBeVisible();
     await expect(page.getByText('Артефакт для портфолио')).toBeVisible();
     await expect(page.getByText('4 академических часа')).toBeVisible();
+    // The bullets of the "how" text show, each in the slot before its line.
+    for (const name of ['Конспект', 'Практика']) {
+      const item = page.getByRole('listitem').filter({ hasText: new RegExp(`^${name}$`) });
+      expect(
+        await item.evaluate((li) => {
+          const marker = getComputedStyle(li, '::before');
+          return [marker.width, marker.height, marker.backgroundColor, marker.left];
+        }),
+      ).toEqual(['6px', '6px', 'rgb(135, 140, 153)', '-15px']);
+    }
     await shoot(page, 'topic-top', (n) => info.outputPath(n));
 
     // The theory's picture opens the viewer, which zooms and closes.
@@ -125,6 +135,41 @@ test.describe('signed in as the student', () => {
       page.getByText('Основы алгоритмизации и программирования').filter({ visible: true }),
     ).toBeVisible();
   });
+});
+
+test("the code examples' table keeps its lines in the dark theme", async ({ page }, info) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signIn(page, demoAccount.student);
+  await page.goto(topicAddress('student'));
+  const table = page.getByRole('table');
+  await table.scrollIntoViewIfNeeded();
+  await expect(table.getByRole('cell', { name: 'number' })).toBeVisible();
+  // The theme's line colour, well apart from the dark background (black lines vanished there).
+  const colours = await table.evaluate((el) => {
+    const cell = el.querySelector('td') as HTMLElement;
+    return [getComputedStyle(cell).borderTopColor, getComputedStyle(document.body).backgroundColor];
+  });
+  expect(colours).toEqual(['rgb(75, 75, 75)', 'rgb(29, 27, 29)']);
+  await settled(page);
+  await page.screenshot({ path: info.outputPath('topic-table-dark.png') });
+});
+
+test('without a share sheet the link is copied, and the screen says so', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, demoAccount.student);
+  await page.goto(topicAddress('student'));
+  await expect(page.getByRole('heading', { name: 'Переменные и типы данных' })).toBeVisible();
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+  await bottomBar(page).getByRole('button', { name: 'Поделиться' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Ссылка скопирована' })).toBeVisible();
+  const topic = topicsOf(backend.store).topic(everyBodyTopicId);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `https://web.qel.test/education/0b6f3c1e-0000-4000-8000-000000000001/disciplines/${DISCIPLINE}/topics/${topic?.id}`,
+  );
 });
 
 test('as the teacher: no status, the journal button and a teaching link', async ({

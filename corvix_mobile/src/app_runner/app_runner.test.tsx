@@ -95,6 +95,10 @@ function startup(
     view,
     client,
     preloadAssets: async () => void view.calls.push('preloadAssets'),
+    loadFonts: async () => {
+      view.calls.push('loadFonts');
+      return true;
+    },
     setEdgeToEdge: async () => void view.calls.push('setEdgeToEdge'),
     openPreferencesStore: () => new InMemoryPreferencesStore(),
     openSecureStore: () => new InMemorySecureStore(),
@@ -121,6 +125,7 @@ describe('start-up', () => {
       'ensureInitialized',
       'deferFirstFrame',
       'preserveSplash',
+      'loadFonts',
       'preloadAssets',
       'setEdgeToEdge',
     ]);
@@ -130,7 +135,7 @@ describe('start-up', () => {
 
     gate.resolve();
     await done;
-    expect(view.calls.slice(5)).toEqual(['allowFirstFrame', 'removeSplash', 'runApp']);
+    expect(view.calls.slice(6)).toEqual(['allowFirstFrame', 'removeSplash', 'runApp']);
     expect(client.built).toMatchObject({
       clientId: 'appmetrica.1234567',
       fetchThrottleMs: 43200000,
@@ -201,6 +206,27 @@ describe('start-up', () => {
       expect(view.calls).not.toContain('removeSplash');
     },
   );
+
+  it.each([true, false])('the first frame waits for the fonts (in time: %s)', async (inTime) => {
+    const fonts = deferred<boolean>();
+    const { view, run, messages } = startup((p) => {
+      p.loadFonts = () => fonts.promise;
+    });
+    const done = run();
+    await waitFor(() =>
+      expect(messages()).toContainEqual(
+        expect.stringMatching(/^Dependencies initialization has ended/),
+      ),
+    );
+    expect(view.calls).not.toContain('allowFirstFrame');
+
+    fonts.resolve(inTime);
+    await done;
+    expect(view.calls.slice(-3)).toEqual(['allowFirstFrame', 'removeSplash', 'runApp']);
+    expect(messages().includes('The fonts were not ready in time: the system font stands')).toBe(
+      !inTime,
+    );
+  });
 
   it('restores the stored settings before the first frame', async () => {
     const store = new InMemoryPreferencesStore();

@@ -4,7 +4,7 @@ import type { Dependencies } from '#common/dependencies/dependencies.ts';
 import { initializationDependencies } from './initialization_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
-/** Starts the application: hooks first, then every service, then the first frame. */
+/** Starts the application: hooks first, then every service and the fonts, then the first frame. */
 export class AppRunner {
   constructor(private readonly platform: StartupPlatform) {}
 
@@ -16,7 +16,11 @@ export class AppRunner {
     view.onFrameworkError = (details) => logger.logFrameworkError(details);
     view.onPlatformError = (error, stackTrace) =>
       logger.logPlatformDispatcherError(error, stackTrace);
+    // The typeface loads beside the services; the first frame waits for both, so every text
+    // is drawn in its face from the start.
+    const fonts = this.platform.loadFonts();
     const app = await this.initialize();
+    if (!(await fonts)) logger.info('The fonts were not ready in time: the system font stands');
     view.allowFirstFrame();
     view.removeSplash();
     view.runApp(app);

@@ -83,9 +83,10 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // Its code loads with the first request (no start-up screen asks for periods).
   const studyPeriodsRepository = lazyStudyPeriodsRepository(authorized);
   const tasksRepository = lazyTasksRepository(authorized);
-  const teacherTasksRepository = lazyTeacherTasksRepository(authorized);
   // Their code loads with the first call (no start-up screen asks for topics or disciplines).
   const topicsRepository = lazyTopicsRepository(authorized);
+  // A teacher's grading changes statuses through it.
+  const teacherTasksRepository = lazyTeacherTasksRepository(authorized, topicsRepository);
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
   const journalRepository = lazyJournalRepository(authorized);
   const scheduleRepository = lazyScheduleRepository(authorized, preferences);

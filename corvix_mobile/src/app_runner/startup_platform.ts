@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { preloadQELAssets } from 'corvix_theme';
+import { loadQELFonts, preloadQELAssets } from 'corvix_theme';
 import { AppMetadata } from 'monorepo_app_metadata';
 import { logger, type MonorepoLogger$Logging } from 'monorepo_logger';
 import { setEdgeToEdge } from '#application/system_bars.ts';
@@ -18,6 +18,8 @@ export interface StartupPlatform {
   readonly view: ViewBinding;
   /** Loads the design system's pictures so the first screens draw them at once. */
   preloadAssets(): Promise<void>;
+  /** Readies the app's typeface for the first frame; false when the system font stands. */
+  loadFonts(): Promise<boolean>;
   /** Lets the page draw under the system bars. */
   setEdgeToEdge(): Promise<void>;
   openPreferencesStore(): PreferencesStore;
@@ -33,6 +35,7 @@ export function defaultStartupPlatform(): StartupPlatform {
     logger,
     view: new DomViewBinding(document, native),
     preloadAssets: preloadQELAssets,
+    loadFonts: () => loadQELFonts(),
     setEdgeToEdge,
     openPreferencesStore: () => new CapacitorPreferencesStore(),
     openSecureStore: () => createSecureStore(),

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { QELThemeData } from 'corvix_theme';
 import { hostileHtml } from 'corvix_theme/base/safety/testing/hostile_inputs.ts';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,21 +11,21 @@ import { CodeBlockData, codeMarkdown } from './code.tsx';
 import { HeaderBlockData, headerMarkdown } from './header.tsx';
 import { ListBlockData, listMarkdown } from './list.tsx';
 
-function registry() {
+function registry(theme?: QELThemeData) {
   const callbacks = {
     onLinkTap: vi.fn(),
     onImageTap: vi.fn(async () => {}),
     onRawLinkTap: vi.fn(),
   };
-  return { config: new EditorJsReaderConfig(readerOptions(callbacks)), ...callbacks };
+  return { config: new EditorJsReaderConfig(readerOptions(callbacks, theme)), ...callbacks };
 }
 
 function parse(type: string, data: JsonMap) {
   return registry().config.blocks.get(type)?.parseData(data);
 }
 
-function showBlock(type: string, data: JsonMap) {
-  const r = registry();
+function showBlock(type: string, data: JsonMap, theme?: QELThemeData) {
+  const r = registry(theme);
   const view = render(
     <EditorJsReader
       config={r.config}
@@ -137,21 +138,28 @@ describe('code', () => {
 });
 
 describe('table', () => {
-  it('draws bordered rows, the first not emphasised, and fills short rows', () => {
-    const { container } = showBlock('table', {
-      withHeadings: true,
-      content: [['<b>h1</b>', 'h2'], ['a', 'b'], ['c']],
-    });
-    const rows = [...container.querySelectorAll('tr')];
-    expect(rows.map((r) => [...r.children].map((c) => c.textContent))).toEqual([
-      ['h1', 'h2'],
-      ['a', 'b'],
-      ['c', ''],
-    ]);
-    expect(container.querySelector('th')).toBeNull();
-    const cell = container.querySelector('td') as HTMLElement;
-    expect([cell.style.border, cell.style.padding]).toEqual(['1px solid rgb(0, 0, 0)', '8px']);
-  });
+  it.each([
+    ['light', QELThemeData.light(), 'rgb(217, 217, 217)'],
+    ['dark', QELThemeData.dark(), 'rgb(75, 75, 75)'],
+  ])(
+    "draws rows bordered in the %s theme's line colour, the first not emphasised, and fills short rows",
+    (_, theme, line) => {
+      const { container } = showBlock(
+        'table',
+        { withHeadings: true, content: [['<b>h1</b>', 'h2'], ['a', 'b'], ['c']] },
+        theme,
+      );
+      const rows = [...container.querySelectorAll('tr')];
+      expect(rows.map((r) => [...r.children].map((c) => c.textContent))).toEqual([
+        ['h1', 'h2'],
+        ['a', 'b'],
+        ['c', ''],
+      ]);
+      expect(container.querySelector('th')).toBeNull();
+      const cell = container.querySelector('td') as HTMLElement;
+      expect([cell.style.border, cell.style.padding]).toEqual([`1px solid ${line}`, '8px']);
+    },
+  );
 
   it('shows nothing for no rows', () => {
     const { container } = showBlock('table', { withHeadings: false, content: [] });

@@ -1,4 +1,4 @@
-import { htmlToMarkdown, type QELMarkdownConfig } from 'corvix_theme';
+import { cssColor, htmlToMarkdown, type QELMarkdownConfig } from 'corvix_theme';
 import { EditorJsBlockConfig } from '../block_config.ts';
 import { type JsonMap, readBool, readList, stringItem } from '../json.ts';
 import { MarkdownText } from './markdown_text.tsx';
@@ -27,8 +27,6 @@ export class TableConfig {
   constructor(readonly markdownConfig: QELMarkdownConfig) {}
 }
 
-const border = '1px solid #000000';
-
 /**
  * Bordered rows of equal columns; the first row looks like the others. Shorter rows are filled
  * with empty cells so every row has a cell under every column.
@@ -46,6 +44,8 @@ export class TableBlock extends EditorJsBlockConfig<TableBlockData> {
     if (data.content.length === 0) return null;
     const columns = Math.max(...data.content.map((row) => row.length));
     if (columns === 0) return null;
+    // The theme's line colour: a fixed black would vanish on the dark background.
+    const border = `1px solid ${cssColor(this.config.markdownConfig.ruleColor)}`;
     return (
       <div style={{ overflowY: 'auto', overflowX: 'hidden' }}>
         <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', border }}>

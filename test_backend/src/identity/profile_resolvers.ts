@@ -60,9 +60,12 @@ function teacherRecord(user: SeedUser) {
 const absolute = (address: string | null, request: Request) =>
   address?.startsWith('/') ? new URL(address, request.url).toString() : address;
 
-// The client's phone rule, as typed; at most 41 characters.
+// The client's phone rule, as typed: its pattern and at most 15 digits (the international
+// numbering plan's longest number).
 const phonePattern = /^(\+)?((\d{2,3}) ?\d|\d)(([ -]?\d)|( ?(\d{2,3}) ?)){5,12}\d$/;
-const maxPhoneLength = 41;
+const maxPhoneDigits = 15;
+const isPhone = (text: string) =>
+  phonePattern.test(text) && (text.match(/\d/g)?.length ?? 0) <= maxPhoneDigits;
 
 function refuse(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
@@ -97,7 +100,7 @@ export const profileResolvers = {
       const caller = requireUser(context);
       if (input.userId !== caller.id) refuse('Можно изменить только свой профиль', 'FORBIDDEN');
       const phone = input.phoneNumber ?? caller.phoneNumber ?? '';
-      if (phone !== '' && (phone.length > maxPhoneLength || !phonePattern.test(phone))) {
+      if (phone !== '' && !isPhone(phone)) {
         refuse('Неправильный номер телефона', 'BAD_USER_INPUT');
       }
       return identityOf(context.store).changeUser(caller.id, {

@@ -185,22 +185,33 @@ describe('answer comments', () => {
       bearer,
     );
 
-  it('pages 5 at a time, oldest first, hasMore while pages remain', async () => {
+  it('pages 5 at a time, newest first, hasMore while pages remain; a new comment leads', async () => {
     const asStudent = await token('student@demo.qel');
-    const { answer } = longAnswer();
+    const { block, answer } = longAnswer();
+    const ids = (reply: { data?: Record<string, unknown> | null }) => {
+      const payload = reply.data?.getCommentsByAnswerId as { items: { id: string }[] } | undefined;
+      return payload?.items.map((c) => c.id);
+    };
+    const stored = () =>
+      backend.store
+        .data(TASKS)
+        .records.commentsOf(answer.id)
+        .map((c) => c.id);
     const pages = await Promise.all([1, 3].map((n) => page(answer.id, n, asStudent)));
     expect(pages.map((p) => p.data?.getCommentsByAnswerId)).toMatchObject([
       { hasMore: true, page: 1, perPage: 5, total: 12, totalPages: 3 },
       { hasMore: false, page: 3, total: 12 },
     ]);
-    const first = pages[0]?.data?.getCommentsByAnswerId as { items: { id: string }[] };
-    expect(first.items.map((c) => c.id)).toEqual(
-      backend.store
-        .data(TASKS)
-        .records.commentsOf(answer.id)
-        .slice(0, 5)
-        .map((c) => c.id),
+    expect(pages.map(ids)).toEqual([stored().slice(7).reverse(), stored().slice(0, 2).reverse()]);
+
+    const made = await comment(
+      { answerId: answer.id, ...block, filesUrls: [], studentId: student, text: 'Ещё вопрос' },
+      asStudent,
     );
+    const added = (made.data?.commentTaskAnswer as { id: string } | undefined)?.id;
+    const after = await page(answer.id, 1, asStudent);
+    expect(after.data?.getCommentsByAnswerId).toMatchObject({ total: 13, totalPages: 3 });
+    expect(ids(after)).toEqual([added, ...stored().slice(8, 12).reverse()]);
   });
 
   it("records the caller as author for the answer's readers only, with the author's id", async () => {

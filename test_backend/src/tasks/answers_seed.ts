@@ -122,7 +122,8 @@ const commentTexts = [
 /**
  * Comments on two answers of the demo student: 12 on the newest answer of the long task (the
  * student, the teacher, a parent; the second comes from a teacher no longer among the
- * commenters and the fourth carries a file), 2 on the newest answer of the first task.
+ * commenters and the tenth, on the first page, carries a file), 2 on the newest answer of the
+ * first task.
  */
 function seedComments(tasks: readonly SeedTaskRecord[]): SeedComment[] {
   const demo = tasks.filter((t) => t.studentId === DEMO_STUDENT);
@@ -144,7 +145,7 @@ function seedComments(tasks: readonly SeedTaskRecord[]): SeedComment[] {
   if (long) {
     const authors = [TEACHER, FORMER_TEACHER, DEMO_STUDENT, TEACHER, PARENT, DEMO_STUDENT];
     for (let i = 0; i < 12; i++) {
-      const files = i === 3 ? ['/test-assets/files/zamechaniya.pdf'] : [];
+      const files = i === 9 ? ['/test-assets/files/zamechaniya.pdf'] : [];
       add(long, authors[i % authors.length] ?? TEACHER, i, files);
     }
     long.commentsCount = 12;

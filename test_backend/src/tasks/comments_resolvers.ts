@@ -41,7 +41,8 @@ export const commentsResolvers = {
       const viewer = requireUser(context);
       const answer = requireAnswer(context, input.answerId);
       requireReader(context, viewer, answer.studentId, answer.topicId);
-      const all = tasksOf(context.store).records.commentsOf(answer.id);
+      // Newest first, as the platform pages them: the first page holds the latest comments.
+      const all = [...tasksOf(context.store).records.commentsOf(answer.id)].reverse();
       const perPage = Math.min(Math.max(input.pageSize ?? DEFAULT_PAGE_SIZE, 1), 50);
       const page = Math.max(input.page ?? 1, 1);
       const totalPages = Math.ceil(all.length / perPage);

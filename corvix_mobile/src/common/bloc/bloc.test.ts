@@ -220,3 +220,31 @@ describe('emits and the observer', () => {
     expect(bloc.state.value).toBe(0);
   });
 });
+
+describe('listenTo', () => {
+  class Heard extends Bloc<Set, Count> {
+    constructor(source: Observable<number>) {
+      super(count({ value: 0 }));
+      this.on('set', (event, emit) => emit(count({ value: event.value })));
+      this.listenTo(source, (value) => this.add({ tag: 'set', value }));
+    }
+  }
+
+  it('hears its source from its first event to its close, a container never started not at all', async () => {
+    const source = new Subject<number>();
+    // What a render React throws away makes: never started, never closed.
+    new Heard(source);
+    const bloc = new Heard(source);
+    source.next(1);
+    expect(source.observed).toBe(false);
+    expect(bloc.state.value).toBe(0);
+
+    bloc.add({ tag: 'set', value: 2 });
+    source.next(3);
+    expect(bloc.state.value).toBe(3);
+
+    await bloc.close();
+    expect(source.observed).toBe(false);
+    expect(() => source.next(4)).not.toThrow();
+  });
+});

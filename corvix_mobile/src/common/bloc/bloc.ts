@@ -66,6 +66,9 @@ export abstract class Bloc<E extends { readonly tag: string }, S> implements Sta
   private readonly handled = new Set<string>();
   private readonly handlerRuns: Subscription[] = [];
   private readonly running = new Set<{ done: boolean }>();
+  /** What `listenTo` hears: waiting for the first event, then heard until the close. */
+  private readonly waitingSources: (() => Subscription)[] = [];
+  private readonly sourceRuns: Subscription[] = [];
 
   constructor(initialState: S) {
     this.currentState = initialState;
@@ -103,6 +106,7 @@ export abstract class Bloc<E extends { readonly tag: string }, S> implements Sta
     }
     Bloc.observer.onEvent?.(this, event);
     this.events.next(event);
+    for (const start of this.waitingSources.splice(0)) this.sourceRuns.push(start());
   }
 
   /** Reports an error to the observer without changing the state. */
@@ -116,6 +120,8 @@ export abstract class Bloc<E extends { readonly tag: string }, S> implements Sta
     this.closed = true;
     for (const run of this.running) run.done = true;
     for (const subscription of this.handlerRuns) subscription.unsubscribe();
+    for (const subscription of this.sourceRuns) subscription.unsubscribe();
+    this.waitingSources.length = 0;
     this.events.complete();
     this.states.complete();
   }
@@ -142,6 +148,20 @@ export abstract class Bloc<E extends { readonly tag: string }, S> implements Sta
       }),
     );
     this.handlerRuns.push(transform(matching, (event) => this.run(event, handler)).subscribe());
+  }
+
+  /**
+   * Hears `source` (a repository's `changes`) from the container's first event until its close;
+   * called in the constructor. Not from the construction itself: a view makes its container while
+   * rendering and starts it once the render is on screen, and a container of a render React
+   * throws away is never closed, so hearing from the start would leave it reloading unseen.
+   */
+  protected listenTo<T>(source: Observable<T>, listener: (value: T) => void): void {
+    this.waitingSources.push(() =>
+      source.subscribe((value) => {
+        if (!this.closed) listener(value);
+      }),
+    );
   }
 
   /** Sets the state from outside any handler: not a transition, so not logged as one. */

@@ -55,10 +55,10 @@ describe('locale resolution', () => {
 });
 
 describe('message catalogue', () => {
-  it('holds 49 Russian messages and 47 English ones, without the language names', () => {
-    expect(Object.keys(messagesLookupRu.messages)).toHaveLength(49);
+  it('holds 50 Russian messages and 48 English ones, without the language names', () => {
+    expect(Object.keys(messagesLookupRu.messages)).toHaveLength(50);
     const english = Object.keys(messagesLookupEn.messages);
-    expect(english).toHaveLength(47);
+    expect(english).toHaveLength(48);
     expect(english).not.toContain('English');
     expect(english).not.toContain('Russian');
   });
@@ -78,7 +78,7 @@ describe('message catalogue', () => {
       const args = ['a', 'b', 'c', 'd'].slice(0, message.length);
       expect((member as (...a: string[]) => string).apply(ru, args), name).toBe(message(...args));
     }
-    expect(compared).toBe(41);
+    expect(compared).toBe(42);
   });
 
   it('registers only the catalogues it has', async () => {

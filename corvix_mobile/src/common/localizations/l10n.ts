@@ -78,6 +78,7 @@ export class GeneratedLocalization {
   declare readonly recordOfMeetingLink: string;
   declare readonly removeAttachedFile: (name: string) => string;
   declare readonly scheduleFilters: string;
+  declare readonly sending: string;
   declare readonly settings: string;
   declare readonly sick: string;
   declare readonly suspended: string;

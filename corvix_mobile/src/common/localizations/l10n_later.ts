@@ -145,6 +145,11 @@ export class LaterMessages {
     return intlMessage('Фильтры расписания', 'scheduleFilters');
   }
 
+  /** The send button while its text and files go out. */
+  get sending(): string {
+    return intlMessage('Отправка…', 'sending');
+  }
+
   get settings(): string {
     return intlMessage('Настройки', 'settings');
   }

@@ -1,3 +1,4 @@
+import { type Observable, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import {
   isNetworkClientSideException,
@@ -46,6 +47,19 @@ describe('lazyRepository', () => {
     expect((failure as NetworkException).originalException).toBe(missing);
     expect(await repository.greet('Анна')).toBe('Здравствуйте, Анна');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('has the fields it was given from the start, loading nothing for them', async () => {
+    const changes = new Subject<string>();
+    const load = vi.fn(
+      async (): Promise<Greeter & { readonly changes: Observable<string> }> =>
+        Object.assign(new Greetings('Привет'), { changes: new Subject<string>() }),
+    );
+    const repository = lazyRepository(load, { changes });
+    expect(repository.changes).toBe(changes);
+    expect(load).not.toHaveBeenCalled();
+    expect(await repository.greet('Анна')).toBe('Привет, Анна');
+    expect(repository.changes).toBe(changes);
   });
 
   it('is no thenable and rejects a name the loaded repository lacks', async () => {

@@ -5,6 +5,7 @@ const required = 'Поле обязательно для заполнения.';
 const badEmail = 'Неправильный формат почты.';
 const shortPassword = 'Минимум 8 символов';
 const badPhone = 'Больше 8 цифр, без скобок, только цифры';
+const longPhone = 'Не больше 15 цифр';
 
 describe('ValidatorsImpl', () => {
   it.each([
@@ -47,7 +48,12 @@ describe('ValidatorsImpl', () => {
     ['phoneNumber', ' 89991234567', badPhone],
     ['phoneNumber', '89991234567-', badPhone],
     ['phoneNumber', '++79991234567', badPhone],
-    ['phoneNumber', '1'.repeat(41), null],
+    // at most 15 digits, however they are grouped; the pattern alone takes 41
+    ['phoneNumber', '1'.repeat(15), null],
+    ['phoneNumber', '+7 999 123 45 67 89 01', null],
+    ['phoneNumber', '1'.repeat(16), longPhone],
+    ['phoneNumber', '+7 999 123-45-67-89-012', longPhone],
+    ['phoneNumber', `+7${'9'.repeat(40)}`, longPhone],
     ['phoneNumber', '1'.repeat(42), badPhone],
     // names
     ['firstName', null, required],

@@ -15,12 +15,16 @@ const requiredText = 'Поле обязательно для заполнени�
 const emailText = 'Неправильный формат почты.';
 const passwordText = 'Минимум 8 символов';
 const phoneText = 'Больше 8 цифр, без скобок, только цифры';
+const longPhoneText = 'Не больше 15 цифр';
 
 // Both are matched against the value as typed, surrounding blanks included.
 const emailPattern = /^(.+)@(.+)\.(.+$)/;
 const phonePattern = /^(\+)?((\d{2,3}) ?\d|\d)(([ -]?\d)|( ?(\d{2,3}) ?)){5,12}\d$/;
 
 const passwordMinLength = 8;
+// The longest number the international numbering plan allows, the country code included; the
+// pattern alone lets 41 digits through. The backend holds the same limit.
+const phoneMaxDigits = 15;
 
 function isBlank(value: string | null | undefined): value is null | undefined | '' {
   return value === null || value === undefined || value.trim() === '';
@@ -39,7 +43,8 @@ export const ValidatorsImpl: Validators = Object.freeze<Validators>({
   },
   phoneNumber: (value) => {
     if (isBlank(value)) return null;
-    return phonePattern.test(value) ? null : phoneText;
+    if (!phonePattern.test(value)) return phoneText;
+    return (value.match(/\d/g)?.length ?? 0) > phoneMaxDigits ? longPhoneText : null;
   },
   firstName: required,
   lastName: required,

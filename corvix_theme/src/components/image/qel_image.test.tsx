@@ -8,6 +8,9 @@ afterEach(() => vi.restoreAllMocks());
 
 const state = (container: HTMLElement) =>
   container.querySelector('.qel-image')?.getAttribute('data-state');
+const box = (container: HTMLElement) => container.querySelector('.qel-image') as HTMLElement;
+/** A failed picture's mark: small, whatever room the picture would have taken. */
+const smallMark = { width: '48px', height: '48px', display: 'inline-flex' };
 
 describe('QELImage.network', () => {
   it.each([
@@ -19,6 +22,7 @@ describe('QELImage.network', () => {
       <QELImage.network src="https://cdn.example.org/a.png" alt="Схема" onTap={onTap} />,
     );
     expect(state(container)).toBe('loading');
+    expect(box(container)).toHaveStyle({ height: '200px' });
     const loader = container.querySelector('img') as HTMLImageElement;
     expect(loader).toHaveAttribute('loading', 'lazy');
     expect(loader).toHaveAttribute('referrerpolicy', 'no-referrer');
@@ -35,6 +39,7 @@ describe('QELImage.network', () => {
         'data-codepoint',
         '60400',
       );
+      expect(box(container)).toHaveStyle(smallMark);
     }
   });
 
@@ -46,6 +51,7 @@ describe('QELImage.network', () => {
     const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
     const { container } = render(<QELImage.network src={src} />);
     expect(state(container)).toBe('error');
+    expect(box(container)).toHaveStyle(smallMark);
     expect(container.querySelector('img')).toBeNull();
     expect(warning.mock.calls.map(([line]) => [String(line)])).toEqual([
       [`QELImage | Refused an address with the scheme ${scheme}`],

@@ -87,20 +87,34 @@ function QELImageContent({ image, src, onTap, alt = '' }: QELImageContentProps) 
   );
 }
 
+// A loading picture holds a picture's room; a failed or refused one shrinks to a small mark, so
+// a text full of broken pictures does not turn into a column of empty boxes.
+const errorBoxSize = 48;
+
 function StateBox({ error }: { error: boolean }) {
   const { colors } = useQELThemeState();
-  const style: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 200,
-    maxHeight: '100vmin',
-    backgroundColor: cssColor(colors.surfaceColor),
-    backgroundImage: error
-      ? `linear-gradient(${cssColor(withOpacity(colors.errorColor, 0.3))}, ${cssColor(withOpacity(colors.errorColor, 0.3))})`
-      : undefined,
-  };
+  const errorTint = cssColor(withOpacity(colors.errorColor, 0.3));
+  const style: CSSProperties = error
+    ? {
+        position: 'relative',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: errorBoxSize,
+        height: errorBoxSize,
+        borderRadius: 8,
+        backgroundColor: cssColor(colors.surfaceColor),
+        backgroundImage: `linear-gradient(${errorTint}, ${errorTint})`,
+      }
+    : {
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: 200,
+        maxHeight: '100vmin',
+        backgroundColor: cssColor(colors.surfaceColor),
+      };
   return (
     <div className="qel-image" data-state={error ? 'error' : 'loading'} style={style}>
       <QELIcon

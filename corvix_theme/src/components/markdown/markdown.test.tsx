@@ -3,6 +3,7 @@ import { logger } from 'monorepo_logger';
 import { describe, expect, it, vi } from 'vitest';
 import { hostileMarkdown } from '../../base/safety/testing/hostile_inputs.ts';
 import { safeUrl } from '../../base/safety/url_gate.ts';
+import { cssColor } from '../../public/colors/css_color.ts';
 import { QELThemeData } from '../../public/theme/qel_theme_data.ts';
 import { QELMarkdown } from './markdown.tsx';
 import { QELMarkdownConfig, type QELMarkdownTextSize } from './markdown_config.tsx';
@@ -22,6 +23,19 @@ function show(
   });
   const view = render(<QELMarkdown data={data} shrinkWrap selectable config={config} />);
   return { ...view, onLinkTap, onImageTap };
+}
+
+/** The WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const v = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
 }
 
 describe('QELMarkdown', () => {
@@ -51,27 +65,40 @@ describe('QELMarkdown', () => {
     expect(screen.getByText('plain text')).toHaveStyle({ color: colour });
   });
 
-  it('draws numbered and bulleted lists alike: unindented lines without visible markers', () => {
-    const numbered = show('1. a\n2. b\n   - c').container;
-    const bulleted = show('- a\n- b\n  1. c').container;
-    const lines = (root: HTMLElement) => [...root.querySelectorAll('li')];
-    for (const root of [numbered, bulleted]) {
-      expect(lines(root).map((li) => li.firstChild?.textContent)).toEqual(['a', 'b', 'c']);
-      for (const list of root.querySelectorAll<HTMLElement>('ol, ul')) {
-        const style = getComputedStyle(list);
-        expect([style.paddingLeft, style.getPropertyValue('list-style')]).toEqual(['0px', 'none']);
-      }
-      for (const li of lines(root)) {
-        const style = getComputedStyle(li);
-        expect([style.marginLeft, style.marginBottom, style.paddingLeft]).toEqual([
-          '0px',
-          '0px',
-          '0px',
-        ]);
-      }
+  it('shows the markers: numbers for a numbered list, bullets for the others', () => {
+    const { container } = show('3. a\n4. b\n   - c\n   - [x] done');
+    const [numbered, bulleted] = [...container.querySelectorAll<HTMLElement>('ol, ul')];
+    expect([numbered?.tagName, numbered?.getAttribute('start')]).toEqual(['OL', '3']);
+    expect(bulleted?.tagName).toBe('UL');
+    expect(getComputedStyle(numbered as HTMLElement).listStyleType).toBe('decimal');
+    // The markers hang in an indent of the theme's settings.
+    const root = container.querySelector('.qel-md') as HTMLElement;
+    expect(
+      ['--qel-md-indent', '--qel-md-marker-size', '--qel-md-marker'].map((name) =>
+        root.style.getPropertyValue(name),
+      ),
+    ).toEqual(['24px', '6px', '#878c99']);
+    // A task item shows its box instead of a bullet.
+    const items = [...container.querySelectorAll('li')];
+    expect(items.map((li) => [li.firstChild?.textContent, li.hasAttribute('data-task')])).toEqual([
+      ['a', false],
+      ['b', false],
+      ['c', false],
+      ['☑ ', true],
+    ]);
+  });
+
+  it.each([
+    ['light', QELThemeData.light()],
+    ['dark', QELThemeData.dark()],
+  ])('draws table lines that show on the %s surface and background', (_, theme) => {
+    const { container } = show('| a | b |\n|---|---|\n| 1 | 2 |', { theme });
+    const rule = (container.querySelector('.qel-md') as HTMLElement).style.getPropertyValue(
+      '--qel-md-border',
+    );
+    for (const ground of [theme.colors.surfaceColor, theme.colors.backgroundColor]) {
+      expect(contrast(rule, cssColor(ground))).toBeGreaterThan(1.3);
     }
-    const shape = (root: HTMLElement) => root.innerHTML.replace(/<\/?(ol|ul)>/g, '');
-    expect(shape(numbered)).toEqual(shape(bulleted));
   });
 
   it.each(['', '   \n\n  '])('shows nothing for %j', (data) => {

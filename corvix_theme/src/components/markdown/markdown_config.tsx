@@ -30,9 +30,10 @@ export interface QELMarkdownConfigOptions {
 }
 
 export interface QELMarkdownListItemSettings {
+  /** The marker's slot: an item's text starts this far in, at every depth. */
   readonly marginLeft: number;
   readonly marginBottom: number;
-  /** Every item's marker: a circle that sits in a slot as wide as the left margin, so unseen. */
+  /** A bulleted item's marker, a circle centred in the slot; a numbered item shows its number. */
   readonly markerSize: number;
   readonly markerColor: QELColor;
 }
@@ -91,7 +92,7 @@ export class QELMarkdownConfig {
   }
 
   get listItem(): QELMarkdownListItemSettings {
-    this.cachedListItem ??= { marginLeft: 0, marginBottom: 0, markerSize: 6, markerColor };
+    this.cachedListItem ??= { marginLeft: 24, marginBottom: 0, markerSize: 6, markerColor };
     return this.cachedListItem;
   }
 
@@ -100,13 +101,24 @@ export class QELMarkdownConfig {
     return this.cachedTable;
   }
 
+  /** The lines of tables, quotes and rules: the theme's divider colour, seen on either ground. */
+  get ruleColor(): QELColor {
+    return this.colors.borderNavigationColor;
+  }
+
   /** The view's root: the paragraph style, inherited by every block, and the theme's colours. */
   get root(): CSSProperties {
-    this.cachedRoot ??= {
-      ...this.paragraph,
-      '--qel-md-border': cssColor(this.colors.borderInputColor),
-      '--qel-md-code-bg': cssColor(this.colors.borderInputColor),
-    } as CSSProperties;
+    if (!this.cachedRoot) {
+      const { marginLeft, markerSize, markerColor } = this.listItem;
+      this.cachedRoot = {
+        ...this.paragraph,
+        '--qel-md-border': cssColor(this.ruleColor),
+        '--qel-md-code-bg': cssColor(this.colors.borderInputColor),
+        '--qel-md-indent': `${marginLeft}px`,
+        '--qel-md-marker-size': `${markerSize}px`,
+        '--qel-md-marker': cssColor(markerColor),
+      } as CSSProperties;
+    }
     return this.cachedRoot;
   }
 

@@ -67,20 +67,21 @@ function renderBlock(token: Token, config: QELMarkdownConfig, key: number): Reac
   }
 }
 
-// Items are plain lines: the marker slot is as wide as the item's left margin (none), so no
-// marker is drawn, whatever the list's kind or depth.
+// The markers come from the stylesheet; a task item's box stands in for its bullet.
 function renderList(list: Tokens.List, config: QELMarkdownConfig, key: number): ReactNode {
-  const Tag = list.ordered ? 'ol' : 'ul';
+  const items = list.items.map((item, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: items have no identity but their place.
+    <li key={i} data-task={item.task ? '' : undefined}>
+      {item.task && (item.checked ? '☑ ' : '☐ ')}
+      {renderListItemContent(item, config)}
+    </li>
+  ));
+  if (!list.ordered) return <ul key={key}>{items}</ul>;
+  const start = typeof list.start === 'number' && list.start !== 1 ? list.start : undefined;
   return (
-    <Tag key={key}>
-      {list.items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items have no identity but their place.
-        <li key={i}>
-          {item.task && (item.checked ? '☑ ' : '☐ ')}
-          {renderListItemContent(item, config)}
-        </li>
-      ))}
-    </Tag>
+    <ol key={key} start={start}>
+      {items}
+    </ol>
   );
 }
 
@@ -159,7 +160,7 @@ function renderInlineToken(token: Token, config: QELMarkdownConfig, key: number)
     case 'image': {
       const image = token as Tokens.Image;
       return (
-        <span key={key} style={{ display: 'block' }}>
+        <span key={key} className="qel-md-image">
           {config.image(image.href, image.text)}
         </span>
       );

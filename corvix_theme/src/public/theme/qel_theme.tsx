@@ -1,4 +1,3 @@
-import '../../base/styles/qel_fonts.css';
 import '../../base/styles/qel_base.css';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useQELAlerts } from '../../components/alerts/qel_alert_module.tsx';

@@ -1,4 +1,5 @@
 import { AppMetadata } from 'monorepo_app_metadata';
+import { NEVER } from 'rxjs';
 import { RecordingClipboardService } from '#common/clipboard/testing/recording_clipboard_service.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
@@ -103,6 +104,10 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getAnswersJournalByContentBlock: () => Promise.reject(new Error('No backend in this test')),
       getTaskScore: () => Promise.reject(new Error('No backend in this test')),
       enterTaskScore: () => Promise.reject(new Error('No backend in this test')),
+      getTopicStatus: () => Promise.reject(new Error('No backend in this test')),
+      changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
+      // Nothing is stored, so nothing changes.
+      changes: NEVER,
     },
     topicsRepository: new TopicsRepositoryImpl({
       getTopicById: () => Promise.reject(new Error('No backend in this test')),

@@ -44,6 +44,7 @@ export const messagesLookupEn: MessageLookup = {
     scheduleFilters: 'Schedule filters',
     sendAgain: 'Send again',
     sendAgainIn: (time: string) => `Send again in ${time}`,
+    sending: 'Sending…',
     settings: 'Settings',
     settingsNewsText:
       'A summary of all the news, changes on the platform, responses and comments sent to you in the last 24 hours.',

@@ -46,6 +46,7 @@ export const messagesLookupRu: MessageLookup = {
     scheduleFilters: 'Фильтры расписания',
     sendAgain: 'Отправить снова',
     sendAgainIn: (time: string) => `Отправить снова через ${time}`,
+    sending: 'Отправка…',
     settings: 'Настройки',
     settingsNewsText:
       'Сводка всех новостей, изменений на платформе, ответов и комментариев, отправленных вам за последние 24 часа.',

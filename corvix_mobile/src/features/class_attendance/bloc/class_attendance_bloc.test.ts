@@ -136,10 +136,10 @@ describe('ClassAttendanceBloc edits of one student', () => {
       ['notExist', 'notLate', 'noReason', 'x'],
     ],
     [
-      'lateness of unknown',
-      markOf('a', '$unknown', { lateStatus: '$unknown' }),
+      'lateness of an unknown lateness',
+      markOf('a', 'EXIST', { lateStatus: '$unknown' }),
       ClassAttendanceEvent.switchLateStatus({ student: a }),
-      ['unknown', 'late', 'noReason', null],
+      ['exist', 'late', 'noReason', null],
     ],
     [
       'reason on none',
@@ -222,18 +222,6 @@ describe('ClassAttendanceBloc marks of all and saving', () => {
       Array(3).fill(['exist', 'notLate', null, null]),
     );
     expect(bloc.state.edited).toBe(true);
-
-    const allPresent = await loaded(
-      classOf({
-        learningGroup: groupOf('g1', ['a']),
-        attendance: [markOf('a', 'EXIST', { reason: null })],
-      }),
-    );
-    allPresent.bloc.add(ClassAttendanceEvent.clearAll);
-    allPresent.bloc.add(ClassAttendanceEvent.selectAll);
-    await settle();
-    // Read back, a mark always has a reason; a fresh one has none, so they differ.
-    expect(allPresent.bloc.state.edited).toBe(true);
   });
 
   it('is not edited once the marks are back as stored, in whatever order', async () => {
@@ -243,9 +231,6 @@ describe('ClassAttendanceBloc marks of all and saving', () => {
     await settle();
     expect(bloc.state.edited).toBe(true);
     bloc.add(ClassAttendanceEvent.setStatus({ student: a, status: exist }));
-    bloc.add(
-      ClassAttendanceEvent.setReason({ student: a, reason: ClassAttendanceReason.noReason }),
-    );
     await settle();
     expect([...bloc.state.editedAttendance.keys()]).toEqual(['b', 'a']);
     expect(bloc.state.edited).toBe(false);
@@ -268,9 +253,16 @@ describe('ClassAttendanceBloc marks of all and saving', () => {
         studentId,
       })),
     );
-    expect(seen.map((s) => s.status)).toEqual(['loading', 'data']);
+    // Only the state that ends the save confirms it; the next one does not repeat it.
+    expect(seen.map((s) => [s.status, s.saved])).toEqual([
+      ['loading', false],
+      ['data', true],
+    ]);
     expect(bloc.state.storedAttendance.size).toBe(0);
     expect(bloc.state.edited).toBe(false);
+    bloc.add(ClassAttendanceEvent.selectAll);
+    await settle();
+    expect(bloc.state.saved).toBe(false);
   });
 
   it('keeps the edits and students after a failed save, and reports it', async () => {
@@ -289,6 +281,127 @@ describe('ClassAttendanceBloc marks of all and saving', () => {
       null,
     ]);
     expect(bloc.state.edited).toBe(true);
+    expect(bloc.state.saved).toBe(false);
     expect(errors).toEqual([refusal]);
+  });
+});
+
+describe('ClassAttendanceBloc edited, as the teacher sees the marks', () => {
+  const a = student('a');
+  const { notExist } = ClassAttendanceStatus;
+  // The stored marks of "a" and "b" (read back: a reason always, a comment maybe), the edits.
+  it.each([
+    [
+      '"Не был" then "Был" on a stored "Был"',
+      [markOf('a', 'EXIST')],
+      [
+        ClassAttendanceEvent.setStatus({ student: a, status: notExist }),
+        ClassAttendanceEvent.setStatus({ student: a, status: exist }),
+      ],
+      false,
+    ],
+    [
+      '"Был" off and on again',
+      [markOf('a', 'EXIST')],
+      [
+        ClassAttendanceEvent.setStatus({ student: a, status: exist }),
+        ClassAttendanceEvent.setStatus({ student: a, status: exist }),
+      ],
+      false,
+    ],
+    [
+      '"Проставить посещаемость" over students all marked "Был"',
+      [markOf('a', 'EXIST'), markOf('b', 'EXIST')],
+      [ClassAttendanceEvent.selectAll],
+      false,
+    ],
+    [
+      'clear all, then "Проставить посещаемость" over students all marked "Был"',
+      [markOf('a', 'EXIST'), markOf('b', 'EXIST')],
+      [ClassAttendanceEvent.clearAll, ClassAttendanceEvent.selectAll],
+      false,
+    ],
+    [
+      'a comment typed and wiped',
+      [markOf('a', 'NOT_EXIST')],
+      [
+        ClassAttendanceEvent.replaceComment({ student: a, comment: 'x' }),
+        ClassAttendanceEvent.replaceComment({ student: a, comment: '' }),
+      ],
+      false,
+    ],
+    [
+      'no reason chosen over a stored none',
+      [markOf('a', 'NOT_EXIST')],
+      [ClassAttendanceEvent.setReason({ student: a, reason: null })],
+      false,
+    ],
+    [
+      '"Без причины" over a stored "Болел"',
+      [markOf('a', 'NOT_EXIST', { reason: 'sick' })],
+      [ClassAttendanceEvent.setReason({ student: a, reason: ClassAttendanceReason.noReason })],
+      true,
+    ],
+    [
+      '"Был" over a stored "Не был"',
+      [markOf('a', 'NOT_EXIST')],
+      [ClassAttendanceEvent.setStatus({ student: a, status: exist })],
+      true,
+    ],
+    [
+      'lateness on a stored "Был"',
+      [markOf('a', 'EXIST')],
+      [ClassAttendanceEvent.switchLateStatus({ student: a })],
+      true,
+    ],
+    [
+      '"Проставить посещаемость" with one student unmarked',
+      [markOf('a', 'EXIST')],
+      [ClassAttendanceEvent.selectAll],
+      true,
+    ],
+  ] as const)('%s', async (_, marks, events, edited) => {
+    const { bloc } = await loaded(
+      classOf({ learningGroup: groupOf('g1', ['a', 'b']), attendance: [...marks] }),
+    );
+    for (const event of events) bloc.add(event);
+    await settle();
+    expect(bloc.state.edited).toBe(edited);
+  });
+});
+
+describe('ClassAttendanceBloc with a stored status this build does not know', () => {
+  it('keeps that mark as stored through every edit, clearing all and the save', async () => {
+    const { bloc, saved } = await loaded(
+      classOf({
+        learningGroup: groupOf('g1', ['a', 'b']),
+        attendance: [markOf('a', '$unknown', { comment: 'x' }), markOf('b', 'EXIST')],
+      }),
+    );
+    const a = student('a');
+    const stored = bloc.state.storedAttendance.get('a');
+    expect([bloc.state.readOnly('a'), bloc.state.readOnly('b')]).toEqual([true, false]);
+    for (const event of [
+      ClassAttendanceEvent.setStatus({ student: a, status: exist }),
+      ClassAttendanceEvent.switchLateStatus({ student: a }),
+      ClassAttendanceEvent.setReason({ student: a, reason: ClassAttendanceReason.sick }),
+      ClassAttendanceEvent.replaceComment({ student: a, comment: 'y' }),
+    ]) {
+      bloc.add(event);
+    }
+    await settle();
+    expect(bloc.state.editedAttendance.get('a')).toBe(stored);
+    expect(bloc.state.edited).toBe(false);
+
+    bloc.add(ClassAttendanceEvent.clearAll);
+    await settle();
+    expect([...bloc.state.editedAttendance.keys()]).toEqual(['a']);
+    bloc.add(ClassAttendanceEvent.save);
+    await settle();
+    // The row goes as stored, so the repository leaves it out and the backend keeps the mark.
+    expect(saved[0]?.map((row) => [row.studentId, row.status?.name ?? null, row.comment])).toEqual([
+      ['a', 'unknown', 'x'],
+      ['b', null, null],
+    ]);
   });
 });

@@ -105,9 +105,14 @@ export class ClassAttendanceBloc extends Bloc<ClassAttendanceEvent, ClassAttenda
         return this.load(emit);
       case 'save':
         return this.save(emit);
-      case 'clearAll':
-        emit(this.state.copyWith({ status: 'data', editedAttendance: new Map(), exception: null }));
+      case 'clearAll': {
+        // A mark this build cannot send back stays: the save would leave it stored anyway.
+        const kept = [...this.state.editedAttendance].filter(([id]) => this.state.readOnly(id));
+        emit(
+          this.state.copyWith({ status: 'data', editedAttendance: new Map(kept), exception: null }),
+        );
         return;
+      }
       case 'selectAll': {
         const edited = new Map(this.state.editedAttendance);
         for (const student of this.state.students) {
@@ -118,6 +123,7 @@ export class ClassAttendanceBloc extends Bloc<ClassAttendanceEvent, ClassAttenda
       }
       default: {
         const id = event.student.id;
+        if (this.state.readOnly(id)) return;
         const edited = new Map(this.state.editedAttendance);
         const next = edit(edited.get(id), event);
         if (next === null) edited.delete(id);
@@ -127,7 +133,8 @@ export class ClassAttendanceBloc extends Bloc<ClassAttendanceEvent, ClassAttenda
     }
   }
 
-  private async load(emit: Emitter<ClassAttendanceState>): Promise<void> {
+  /** Loads the class; `saved` marks its data state as the end of a successful save. */
+  private async load(emit: Emitter<ClassAttendanceState>, saved = false): Promise<void> {
     emit(this.state.copyWith({ status: 'loading', exception: null }));
     let attendance: ClassAttendance;
     try {
@@ -144,6 +151,7 @@ export class ClassAttendanceBloc extends Bloc<ClassAttendanceEvent, ClassAttenda
         editedAttendance: attendance.attendance,
         students: Object.freeze(studentsOf(attendance)),
         exception: null,
+        saved,
       }),
     );
   }
@@ -157,7 +165,7 @@ export class ClassAttendanceBloc extends Bloc<ClassAttendanceEvent, ClassAttenda
       this.failed(error, emit);
       return;
     }
-    await this.load(emit);
+    await this.load(emit, true);
   }
 
   /** Any failure becomes the error state; the edits and students stay. */

@@ -1,7 +1,8 @@
 import { listEquals, valueEquals } from '#common/bloc/index.ts';
+import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import type { ClassAttendanceDiscipline } from '../data/models/class_attendance.ts';
 import type { ClassAttendanceStudent } from '../data/models/class_attendance_student.ts';
-import type { ClassMarkedAttendance } from '../data/models/class_marked_attendance.ts';
+import { ClassMarkedAttendance } from '../data/models/class_marked_attendance.ts';
 
 export type ClassAttendanceStateStatus = 'loading' | 'data' | 'error';
 
@@ -15,6 +16,8 @@ interface Fields {
   readonly editedAttendance: AttendanceMarks;
   readonly students: readonly ClassAttendanceStudent[];
   readonly exception: unknown;
+  /** Set on the one state that ends a successful save; the next state drops it. */
+  readonly saved: boolean;
 }
 
 /** A map nobody can change through the state. */
@@ -48,6 +51,7 @@ export class ClassAttendanceState implements Fields {
   readonly editedAttendance: AttendanceMarks;
   readonly students: readonly ClassAttendanceStudent[];
   readonly exception: unknown;
+  readonly saved: boolean;
 
   private constructor(f: Fields) {
     this.status = f.status;
@@ -56,6 +60,7 @@ export class ClassAttendanceState implements Fields {
     this.editedAttendance = frozenMap(f.editedAttendance);
     this.students = Object.isFrozen(f.students) ? f.students : Object.freeze([...f.students]);
     this.exception = f.exception;
+    this.saved = f.saved;
     Object.freeze(this);
   }
 
@@ -66,20 +71,30 @@ export class ClassAttendanceState implements Fields {
     editedAttendance: new Map(),
     students: [],
     exception: null,
+    saved: false,
   });
 
+  /** A save's confirmation is not carried over: `saved` holds only when given. */
   copyWith(changes: Partial<Fields>): ClassAttendanceState {
-    return new ClassAttendanceState({ ...this, ...changes });
+    return new ClassAttendanceState({ ...this, saved: false, ...changes });
   }
 
-  /** Whether the edits differ from what is stored, whatever their order. */
+  /** Whether the edits differ from what is stored as the teacher sees them, whatever their order. */
   get edited(): boolean {
     if (this.editedAttendance.size !== this.storedAttendance.size) return true;
     for (const [key, mark] of this.editedAttendance) {
       const stored = this.storedAttendance.get(key);
-      if (stored === undefined || !mark.equals(stored)) return true;
+      if (stored === undefined || !ClassMarkedAttendance.looksSame(mark, stored)) return true;
     }
     return false;
+  }
+
+  /**
+   * Whether the student's stored mark has a status this build does not know. Such a mark is
+   * kept as it is: the save could not send it back, so an edit of it would be lost.
+   */
+  readOnly(studentId: string): boolean {
+    return this.storedAttendance.get(studentId)?.status === ClassAttendanceStatus.unknown;
   }
 
   equals(other: unknown): boolean {
@@ -90,12 +105,13 @@ export class ClassAttendanceState implements Fields {
       orderedMapEquals(this.storedAttendance, other.storedAttendance) &&
       orderedMapEquals(this.editedAttendance, other.editedAttendance) &&
       listEquals(this.students, other.students, valueEquals) &&
-      this.exception === other.exception
+      this.exception === other.exception &&
+      this.saved === other.saved
     );
   }
 
   /** Counts only: the log keeps no names or comments. */
   toString(): string {
-    return `ClassAttendanceState(status: ${this.status}, students: ${this.students.length}, stored: ${this.storedAttendance.size}, edited: ${this.editedAttendance.size}, exception: ${this.exception === null ? 'none' : String(this.exception)})`;
+    return `ClassAttendanceState(status: ${this.status}, students: ${this.students.length}, stored: ${this.storedAttendance.size}, edited: ${this.editedAttendance.size}, exception: ${this.exception === null ? 'none' : String(this.exception)}, saved: ${this.saved})`;
   }
 }

@@ -143,6 +143,68 @@ describe('ClassAttendanceScreenWidget', () => {
     expect(pressed('Фамилия b Имя b')).toEqual(['Был']);
   });
 
+  it('turns Save off again once the marks look as stored', async () => {
+    await open(
+      classOf({
+        learningGroup: groupOf('g1', ['a', 'b']),
+        attendance: [markOf('a', 'EXIST'), markOf('b', 'EXIST')],
+      }),
+    );
+    const a = card('Фамилия a Имя a');
+    fireEvent.click(button('Не был', a));
+    await settle();
+    expect(save()).toBeEnabled();
+    fireEvent.click(button('Был', a));
+    await settle();
+    expect(pressed('Фамилия a Имя a')).toEqual(['Был']);
+    expect(save()).toBeDisabled();
+    // Everybody is present already: nothing to save.
+    fireEvent.click(screen.getByRole('button', { name: 'Проставить посещаемость' }));
+    await settle();
+    expect(save()).toBeDisabled();
+  });
+
+  it('confirms a save once the marks are stored', async () => {
+    const { saved } = await open(classOf({ learningGroup: groupOf('g1', ['a']) }));
+    fireEvent.click(button('Был', card('Фамилия a Имя a')));
+    await settle();
+    fireEvent.click(save());
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Изменения сохранены');
+    expect(saved).toHaveLength(1);
+    expect(save()).toBeDisabled();
+  });
+
+  it('shows a mark of a status this build does not know read-only, with a note', async () => {
+    await open(
+      classOf({
+        learningGroup: groupOf('g1', ['a', 'b']),
+        attendance: [markOf('a', '$unknown', { lateStatus: 'LATE', comment: 'справка' })],
+      }),
+    );
+    const a = card('Фамилия a Имя a');
+    const note = 'Эту отметку можно изменить только в новой версии приложения';
+    expect(within(a).getByText(note)).toBeInTheDocument();
+    expect(within(card('Фамилия b Имя b')).queryByText(note)).toBeNull();
+    for (const name of ['Опоздал', 'Был', 'Был онлайн', 'Не был']) {
+      expect(button(name, a)).toBeDisabled();
+      fireEvent.click(button(name, a));
+    }
+    await settle();
+    expect(pressed('Фамилия a Имя a')).toEqual(['Опоздал']);
+    expect(button('Был', card('Фамилия b Имя b'))).toBeEnabled();
+    expect(save()).toBeDisabled();
+
+    fireEvent.click(button('Комментарий и причина', a));
+    await settle();
+    const dialog = screen.getByRole('dialog');
+    const comment = within(dialog).getByRole('textbox');
+    expect(comment).toHaveValue('справка');
+    expect(comment).toBeDisabled();
+    expect(
+      within(dialog).getByRole('button', { name: 'Без причины...: Без причины' }),
+    ).toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('keeps the cards after a failed save, shows the alert and leaves Save on', async () => {
     const { saved } = await open(classOf({ learningGroup: groupOf('g1', ['a']) }), true);
     fireEvent.click(button('Был онлайн', card('Фамилия a Имя a')));
@@ -151,6 +213,7 @@ describe('ClassAttendanceScreenWidget', () => {
     await settle();
     expect(saved).toHaveLength(1);
     expect(await screen.findByText('Журнал закрыт')).toBeInTheDocument();
+    expect(screen.queryByText('Изменения сохранены')).toBeNull();
     expect(pressed('Фамилия a Имя a')).toEqual(['Был онлайн']);
     expect(save()).toBeEnabled();
   });
@@ -209,8 +272,12 @@ describe('ClassAttendanceScreenWidget', () => {
   );
 
   it('sends the trimmed comment on each change, and "" once cleared', async () => {
+    // The fake keeps nothing: every save starts again from the stored comment.
     const { saved } = await open(
-      classOf({ learningGroup: groupOf('g1', ['a']), attendance: [markOf('a', 'NOT_EXIST')] }),
+      classOf({
+        learningGroup: groupOf('g1', ['a']),
+        attendance: [markOf('a', 'NOT_EXIST', { comment: 'старая' })],
+      }),
     );
     const typeAndSave = async (...values: string[]) => {
       fireEvent.click(button('Комментарий и причина', card('Фамилия a Имя a')));

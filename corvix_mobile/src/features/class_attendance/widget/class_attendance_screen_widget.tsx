@@ -94,9 +94,13 @@ export default function ClassAttendanceScreenWidget() {
   latest.current = { alerts, localization, config };
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
+      const { alerts, localization, config } = latest.current;
+      if (state.saved) {
+        void alerts.success(localization.toasters.changesSaved.translate());
+        return;
+      }
       // Only a failure over the cards: without them the page shows the failure itself.
       if (viewOf(state) !== 'cards' || state.exception === null) return;
-      const { alerts, localization, config } = latest.current;
       const text = ExceptionUtil.intlLocalization(config, state.exception, localization);
       void alerts.error(text.translate());
     });

@@ -32,6 +32,8 @@ interface AttendanceCardButtonProps {
   readonly active: boolean;
   readonly label: string;
   readonly onTap: () => void;
+  /** A read-only mark: the tile shows it and takes no tap. */
+  readonly disabled: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export const AttendanceCardButton = memo(function AttendanceCardButton({
   active,
   label,
   onTap,
+  disabled,
 }: AttendanceCardButtonProps) {
   const { colors } = useQELThemeState();
   const glyph = active ? contrastColor : color;
@@ -54,6 +57,7 @@ export const AttendanceCardButton = memo(function AttendanceCardButton({
       className={styles.button}
       aria-label={label}
       aria-pressed={active}
+      disabled={disabled}
       onClick={onTap}
       style={{
         backgroundColor: cssColor(active ? color : colors.borderInputColor),
@@ -79,13 +83,14 @@ export const StudentAttendanceCard = memo(function StudentAttendanceCard({
   bloc,
   student,
 }: StudentAttendanceCardProps) {
-  const { colors } = useQELThemeState();
+  const { colors, textTheme } = useQELThemeState();
   const localization = useLocalization();
   const user = student.user;
   const mark: ClassMarkedAttendance | null = useBlocState(
     bloc,
     (state) => state.editedAttendance.get(user.id) ?? null,
   );
+  const readOnly = useBlocState(bloc, (state) => state.readOnly(user.id));
   const schedule = localization.schedule;
   const switchLate = useCallback(
     () => bloc.add(ClassAttendanceEvent.switchLateStatus({ student: user })),
@@ -118,6 +123,7 @@ export const StudentAttendanceCard = memo(function StudentAttendanceCard({
           active={mark?.lateStatus === ClassAttendanceLateStatus.late}
           label={LATE_LABEL}
           onTap={switchLate}
+          disabled={readOnly}
         />
         <div
           className={styles.divider}
@@ -131,6 +137,7 @@ export const StudentAttendanceCard = memo(function StudentAttendanceCard({
           active={mark?.status === ClassAttendanceStatus.exist}
           label={schedule.exist.translate()}
           onTap={setExist}
+          disabled={readOnly}
         />
         <AttendanceCardButton
           icon={60286}
@@ -139,6 +146,7 @@ export const StudentAttendanceCard = memo(function StudentAttendanceCard({
           active={mark?.status === ClassAttendanceStatus.existOnline}
           label={schedule.existOnline.translate()}
           onTap={setExistOnline}
+          disabled={readOnly}
         />
         <AttendanceCardButton
           icon={59639}
@@ -147,8 +155,14 @@ export const StudentAttendanceCard = memo(function StudentAttendanceCard({
           active={mark?.status === ClassAttendanceStatus.notExist}
           label={schedule.notExist.translate()}
           onTap={setNotExist}
+          disabled={readOnly}
         />
       </div>
+      {readOnly && (
+        <p className={styles.note} style={textStyleCss(textTheme.bodySmall)}>
+          {schedule.markFromNewerVersion.translate()}
+        </p>
+      )}
     </section>
   );
 });

@@ -24,11 +24,13 @@ import type { ClassMarkedAttendance } from '../data/models/class_marked_attendan
 interface FieldProps<T> {
   /** The mark as it was when the dialog opened; the dialog does not follow later changes. */
   readonly mark: ClassMarkedAttendance | null;
+  /** A mark this build cannot save back: shown, not edited. */
+  readonly readOnly: boolean;
   readonly onChanged: (value: T) => void;
 }
 
 /** The comment: sends its trimmed text on every change of the text (cleared: ""). */
-export function CommentTextField({ mark, onChanged }: FieldProps<string>) {
+export function CommentTextField({ mark, readOnly, onChanged }: FieldProps<string>) {
   const { colors } = useQELThemeState();
   const config = useConfigLocalization();
   const controller = useOwned(() => new QELTextEditingController(mark?.comment ?? ''));
@@ -47,7 +49,7 @@ export function CommentTextField({ mark, onChanged }: FieldProps<string>) {
       controller={controller}
       hintText={config.placeholders.comment.translate()}
       prefixIcon={<QELIcon icon={60569} color={colors.placeholderColor} />}
-      enabled={mark?.status.possibleToComment ?? false}
+      enabled={!readOnly && (mark?.status.possibleToComment ?? false)}
       autofocus
       minLines={1}
       maxLines={1}
@@ -56,7 +58,11 @@ export function CommentTextField({ mark, onChanged }: FieldProps<string>) {
 }
 
 /** The absence reason: starts at the mark's, else "Без причины"; sends the chosen one. */
-export function ReasonDropdown({ mark, onChanged }: FieldProps<ClassAttendanceReason | null>) {
+export function ReasonDropdown({
+  mark,
+  readOnly,
+  onChanged,
+}: FieldProps<ClassAttendanceReason | null>) {
   const localization = useLocalization();
   const config = useConfigLocalization();
   const controller = useOwned(() =>
@@ -73,7 +79,7 @@ export function ReasonDropdown({ mark, onChanged }: FieldProps<ClassAttendanceRe
       items={ClassAttendanceReason.values}
       itemLabel={(reason) => reason.intl(localization).translate()}
       hint={config.placeholders.noReason.translate()}
-      enabled={mark?.status.possibleToStatus ?? false}
+      enabled={!readOnly && (mark?.status.possibleToStatus ?? false)}
       alignment="centerStart"
     />
   );
@@ -95,6 +101,7 @@ export function showStudentAttendanceDialog(
   student: UserShortModel,
 ): Promise<unknown> {
   const mark = bloc.state.editedAttendance.get(student.id) ?? null;
+  const readOnly = bloc.state.readOnly(student.id);
   // The page may have gone while the dialog stayed open.
   const add = (event: ClassAttendanceEvent) => {
     if (!bloc.isClosed) bloc.add(event);
@@ -106,11 +113,13 @@ export function showStudentAttendanceDialog(
       <CommentTextField
         key="comment"
         mark={mark}
+        readOnly={readOnly}
         onChanged={(comment) => add(ClassAttendanceEvent.replaceComment({ student, comment }))}
       />,
       <ReasonDropdown
         key="reason"
         mark={mark}
+        readOnly={readOnly}
         onChanged={(reason) => add(ClassAttendanceEvent.setReason({ student, reason }))}
       />,
     ],

@@ -240,9 +240,11 @@ export interface CorvixLocalization$InputLabels {
 
 export interface CorvixLocalization$Toasters {
   readonly map: TranslationSection;
+  readonly changesSaved: SimpleTranslation;
   readonly errorTryAgain: SimpleTranslation;
   readonly answerCreated: SimpleTranslation;
   readonly commentCreated: SimpleTranslation;
+  readonly linkCopied: SimpleTranslation;
 }
 
 export interface CorvixLocalization$GroupOfDisciplines {
@@ -273,6 +275,7 @@ export interface CorvixLocalization$Schedule {
   readonly sick: SimpleTranslation;
   readonly respectfulReason: SimpleTranslation;
   readonly noReason: SimpleTranslation;
+  readonly markFromNewerVersion: SimpleTranslation;
   readonly setAttendance: SimpleTranslation;
   readonly clearAttendance: SimpleTranslation;
   readonly fillAttendance: SimpleTranslation;

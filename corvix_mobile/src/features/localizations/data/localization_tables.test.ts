@@ -55,13 +55,13 @@ function readAll(root: object, path = ''): Reading[] {
 }
 
 const tables: [string, TranslationTable, (s: TranslationSection) => object, number][] = [
-  ['main', localizationData, (s) => new CorvixLocalization(s), 134],
+  ['main', localizationData, (s) => new CorvixLocalization(s), 137],
   ['configuration', configLocalizationData, (s) => new CorvixConfigLocalization(s), 89],
 ];
 
 describe('translation tables', () => {
   it.each([
-    ['main', localizationData, { sections: 34, maps: 72, ru: 1511, en: 1504 }],
+    ['main', localizationData, { sections: 34, maps: 72, ru: 1512, en: 1505 }],
     ['configuration', configLocalizationData, { sections: 13, maps: 23, ru: 89, en: 89 }],
   ] as const)('the %s table has its sections, section maps and texts', (_, table, size) => {
     expect(Object.keys(table)).toEqual(['ru', 'en']);

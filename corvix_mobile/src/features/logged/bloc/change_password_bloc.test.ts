@@ -152,16 +152,31 @@ describe('ChangePasswordBloc request', () => {
     expect(bloc.state.attemptTime).toBe(afterFailure.attemptTime);
   });
 
-  it('lets any later event silence a countdown; closing stops its timer', async () => {
-    const { bloc, seen, preferences } = setUp();
+  it('drops every event while a request is under way, so one letter is asked for', async () => {
+    // The backend refuses a second letter within the cooldown.
+    let accepted = 0;
+    const { bloc, seen, errors, resetPassword } = setUp({ refuse: () => accepted++ > 0 });
     bloc.add(ChangePasswordEvent.request({ email: 'student@demo.qel' }));
-    // An edit while the request is under way: the attempt is stored, no countdown is shown.
+    // A second tap and an edit of the field before the answer.
+    bloc.add(ChangePasswordEvent.request({ email: 'student@demo.qel' }));
     bloc.add(ChangePasswordEvent.clearErrors);
     await elapse(5);
-    expect(seen.filter((s) => s.state.isActive)).toEqual([]);
-    expect(preferences.values.has(key)).toBe(true);
+    expect(resetPassword).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual([]);
+    expect(bloc.state).toMatchObject({ tag: 'active', email: 'student@demo.qel' });
+    expect(seen.filter((s) => !s.state.isActive)).toEqual([]);
 
-    bloc.add(ChangePasswordEvent.restore);
+    // Once the answer came, a later request is taken again.
+    await elapse(120);
+    bloc.add(ChangePasswordEvent.request({ email: 'student@demo.qel' }));
+    await settle();
+    expect(resetPassword).toHaveBeenCalledTimes(2);
+    expect(bloc.state).toMatchObject({ tag: 'idle', error: refusal });
+  });
+
+  it('lets any later event silence a countdown; closing stops its timer', async () => {
+    const { bloc, seen } = setUp();
+    bloc.add(ChangePasswordEvent.request({ email: 'student@demo.qel' }));
     await elapse(1);
     expect(bloc.state.isActive).toBe(true);
     const shown = seen.length;

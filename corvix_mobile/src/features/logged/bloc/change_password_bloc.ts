@@ -1,4 +1,5 @@
-import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
+import { Observable } from 'rxjs';
+import { Bloc, type Emitter, type EventTransformer, restartable } from '#common/bloc/index.ts';
 import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import { DateTime } from '#common/network/schema/date_time.ts';
 import type { ChangePasswordAttemptModel } from '../data/models/change_password_attempt_model.ts';
@@ -14,12 +15,15 @@ const microsOf = (time: DateTime): number => time.epochMs * 1000 + time.microsec
 
 /**
  * Asks for the reset letter and counts the cooldown down. One restartable handler serves every
- * event, and each countdown is awaited inside it: any later event silences the countdown.
+ * event, and each countdown is awaited inside it: any later event silences the countdown. While
+ * a request is under way every event is dropped: a repeated tap would be refused as too soon,
+ * and any event would silence the countdown of the accepted request.
  */
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   static readonly typeName = 'ChangePasswordBloc';
   /** The running countdowns and how to end each one. */
   private readonly countdowns = new Map<ReturnType<typeof setInterval>, () => void>();
+  private requesting = false;
 
   constructor(private readonly repository: PasswordRepository) {
     super(ChangePasswordState.idle());
@@ -36,8 +40,24 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
             return;
         }
       },
-      restartable(),
+      this.droppedWhileRequesting(restartable()),
     );
+  }
+
+  private droppedWhileRequesting<E>(transformer: EventTransformer<E>): EventTransformer<E> {
+    return (events, mapper) =>
+      transformer(
+        new Observable<E>((subscriber) =>
+          events.subscribe({
+            next: (event) => {
+              if (!this.requesting) subscriber.next(event);
+            },
+            error: (error: unknown) => subscriber.error(error),
+            complete: () => subscriber.complete(),
+          }),
+        ),
+        mapper,
+      );
   }
 
   private async restore(emit: Emitter<ChangePasswordState>): Promise<void> {
@@ -54,6 +74,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
 
   private async request(email: string, emit: Emitter<ChangePasswordState>): Promise<void> {
     let attempt: ChangePasswordAttemptModel;
+    this.requesting = true;
     try {
       attempt = await this.repository.requestResetPassword(email);
     } catch (error) {
@@ -68,6 +89,8 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
       );
       this.addError(failure);
       return;
+    } finally {
+      this.requesting = false;
     }
     await this.launchTimer(attempt, emit);
   }

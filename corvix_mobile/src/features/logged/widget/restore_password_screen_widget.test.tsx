@@ -168,6 +168,23 @@ describe('RestorePasswordScreenWidget', { timeout: 15_000 }, () => {
     expect(navigation.popToFirst).toHaveBeenCalledTimes(1);
   });
 
+  it('sends one request for a double tap and shows its countdown', async () => {
+    const { resetPassword } = await open();
+    typeInto('student@demo.qel');
+    // The backend refuses a second letter within the cooldown.
+    let asked = 0;
+    resetPassword.mockImplementation(async () => {
+      if (asked++ > 0) throw new NetworkBadRequestException({ variables: {}, message: refusal });
+    });
+    fireEvent.click(primary());
+    fireEvent.click(primary());
+    await elapse(1);
+    expect(resetPassword).toHaveBeenCalledTimes(1);
+    expect(row()).toBe(
+      'Письмо отправлено | text "student@demo.qel" | Отправить снова через 1:58, disabled',
+    );
+  });
+
   it('refuses a malformed or empty e-mail without sending it', async () => {
     const { resetPassword } = await open();
     for (const [text, message] of [

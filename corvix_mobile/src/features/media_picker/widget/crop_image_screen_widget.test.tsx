@@ -68,7 +68,7 @@ describe('CropImageScreenWidget', () => {
     const picked = PickedFiles.add('me.png', new Blob(['a picture'], { type: 'image/png' }));
     render(<Screen path={picked.id} />);
     await screen.findByRole('img', { name: 'Выбор фото' });
-    PickedFiles.remove(picked.id);
+    PickedFiles.release(picked);
     fireEvent.change(screen.getByRole('slider'), { target: { value: '1.5' } });
     expect(screen.getByRole('img', { name: 'Выбор фото' })).toBeInTheDocument();
     expect(logs.filter((m) => m.level === LoggerLevel.error)).toEqual([]);

@@ -10,7 +10,7 @@ import { InheritedDependencies } from '#common/dependencies/inherited_dependenci
 import { AppException } from '#common/exceptions/app_exception.ts';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { DownloadDocumentListTile } from '#features/file/index.ts';
-import type { PickedFile } from '../data/models/picked_file.ts';
+import { type PickedFile, PickedFiles } from '../data/models/picked_file.ts';
 import { MediaPickerDialogsScope } from './media_picker_dialogs_scope.tsx';
 import { MediaPickerScope } from './media_picker_scope.tsx';
 
@@ -55,8 +55,9 @@ export function DevToolsFilesPanel() {
   const [stored, setStored] = useState<readonly string[]>([]);
 
   const run = async (pick: () => Promise<readonly PickedFile[]>) => {
+    let files: readonly PickedFile[] = [];
     try {
-      const files = await pick();
+      files = await pick();
       if (files.length === 0) {
         setStatus({ kind: 'idle', note: 'Ничего не выбрано' });
         return;
@@ -71,6 +72,9 @@ export function DevToolsFilesPanel() {
     } catch (error) {
       if (!(error instanceof AppException)) throw error;
       setStatus({ kind: 'failed', error });
+    } finally {
+      // Uploaded or not, the panel keeps only the addresses.
+      PickedFiles.release(...files);
     }
   };
 

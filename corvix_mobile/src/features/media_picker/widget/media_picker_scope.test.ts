@@ -45,12 +45,16 @@ describe('pickSingleImage', () => {
     expect(PickedFiles.get(photo.id)).toBeUndefined();
   });
 
-  it('gives null when the crop page is left without confirming', async () => {
+  it('gives null when the crop page is left, and lets go of a crop that ends after that', async () => {
     const photo = PickedFiles.add('me.png', new Blob(['x']));
     const { router, state, pages } = await setUp(photo);
     const result = state.pickSingleImage(router);
     await until(() => pages().length === 2);
     await router.pop();
     expect(await result).toBeNull();
+    // The crop was still being made when the page left: nobody takes its picture.
+    const late = PickedFiles.add('me.jpeg', new Blob(['y']));
+    state.completeCrop(late.id);
+    expect([PickedFiles.get(photo.id), PickedFiles.get(late.id)]).toEqual([undefined, undefined]);
   });
 });

@@ -13,7 +13,10 @@ import { WebFilePicker } from '../data/platform/web_file_picker.ts';
 import { cropImageRoute } from './crop/crop_image_route.ts';
 
 export interface MediaPickerController {
-  /** One picture, cropped square on the crop screen; null when cancelled or left. */
+  /**
+   * One picture, cropped square on the crop screen; null when cancelled or left. The caller
+   * releases the cropped picture (`PickedFiles.release`) once it no longer holds it.
+   */
   pickSingleImage(): Promise<PickedFile | null>;
   /** Documents of the upload types; [] when cancelled. */
   pickMultipleFiles(): Promise<PickedFile[]>;
@@ -34,9 +37,18 @@ export class MediaPickerScopeState {
 
   constructor(readonly platform: FilePickerPlatform) {}
 
-  /** Ends the crop in progress with the cropped file's id, or null when it was left. */
+  /**
+   * Ends the crop in progress with the cropped file's id, or null when it was left. A crop that
+   * has no pick waiting for it any more (the page was left meanwhile) lets its picture go.
+   */
   completeCrop(fileId: string | null): void {
-    this.cropCompleter?.resolve(fileId);
+    const completer = this.cropCompleter;
+    this.cropCompleter = null;
+    if (completer) completer.resolve(fileId);
+    else if (fileId !== null) {
+      const orphan = PickedFiles.get(fileId);
+      if (orphan) PickedFiles.release(orphan);
+    }
   }
 
   async pickSingleImage(router: StackRouter | null): Promise<PickedFile | null> {
@@ -57,16 +69,20 @@ export class MediaPickerScopeState {
         );
     await router.push('cropImage', cropImageRoute.toRouteArguments({ path: picked.id }));
     // Leaving the crop screen without confirming ends the pick with null.
-    const stop = router.subscribe(() => {
-      if (!isCropPage()) completer.resolve(null);
-    });
-    if (!isCropPage()) completer.resolve(null);
+    const left = () => {
+      if (isCropPage()) return;
+      if (this.cropCompleter === completer) this.cropCompleter = null;
+      completer.resolve(null);
+    };
+    const stop = router.subscribe(left);
+    left();
     try {
       const id = await completer.promise;
+      // The cropped picture is the caller's now, to release once its form lets it go.
       return id === null ? null : (PickedFiles.get(id) ?? null);
     } finally {
       stop();
-      PickedFiles.remove(picked.id);
+      PickedFiles.release(picked);
     }
   }
 }

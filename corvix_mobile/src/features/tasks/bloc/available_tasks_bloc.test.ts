@@ -125,39 +125,70 @@ describe('AvailableTasksBloc', () => {
     expect(errors).toHaveLength(1);
   });
 
-  it('debounces the search: only the last of a burst changes the list, abandoned ones still ask', async () => {
+  it('debounces the search: only the last of a burst asks and changes the list', async () => {
     const { repository, bloc } = await idleWith(undefined, false);
     bloc.add(AvailableTasksEvent.updateSearchPattern('s'));
     await tick(150);
     bloc.add(AvailableTasksEvent.updateSearchPattern('sq'));
-    await tick(150);
-    // The first wait ends now: it asks with the filter the state holds, the old empty text.
-    expect(repository.calls.map((c) => c.query.query)).toEqual(['', '']);
-    await tick(150);
-    expect(repository.calls.map((c) => c.query.query)).toEqual(['', '', 'sq']);
-    repository.calls[1]?.resolve(tasks(7, 1), 1, false);
-    repository.calls[2]?.resolve(tasks(9, 1), 1, false);
+    await tick(299);
+    expect(repository.calls.map((c) => c.query.query)).toEqual(['']);
+    await tick(1);
+    expect(repository.calls.map((c) => c.query.query)).toEqual(['', 'sq']);
+    repository.calls[1]?.resolve(tasks(9, 1), 1, false);
     await tick();
     expect(shape(bloc.state)).toBe('idle b9 p1 false');
     expect(bloc.state.filter.pattern).toBe('sq');
   });
 
-  it('A status chosen within 300 ms of the last keystroke abandons that search', async () => {
+  // Each row: what happens within the search's 300 ms, in order; what is then asked, once.
+  it.each([
+    {
+      case: 'a status chosen while the text waits',
+      steps: ['sql', 'status'],
+      asked: { query: 'sql', status: 'rated', disciplineId: undefined },
+    },
+    {
+      case: 'a discipline chosen while the text waits, then more typed',
+      steps: ['sq', 'discipline', 'sql'],
+      asked: { query: 'sql', status: undefined, disciplineId: 'd1' },
+    },
+    {
+      case: 'a status chosen, then typed before its page came',
+      steps: ['status', 'sql'],
+      asked: { query: 'sql', status: 'rated', disciplineId: undefined },
+    },
+    {
+      case: 'a retry while the text waits',
+      steps: ['sql', 'started'],
+      asked: { query: 'sql', status: undefined, disciplineId: undefined },
+    },
+  ])('keeps both the text and the choice: $case', async ({ steps, asked }) => {
     const { repository, bloc } = await idleWith(undefined, false);
-    bloc.add(AvailableTasksEvent.updateSearchPattern('sql'));
-    await tick(100);
-    bloc.add(AvailableTasksEvent.selectStatus(StudentAvailableTaskStatus.rated));
+    for (const step of steps) {
+      if (step === 'status') {
+        bloc.add(AvailableTasksEvent.selectStatus(StudentAvailableTaskStatus.rated));
+      } else if (step === 'discipline') {
+        bloc.add(AvailableTasksEvent.selectDiscipline(discipline));
+      } else if (step === 'started') {
+        bloc.add(AvailableTasksEvent.started);
+      } else {
+        bloc.add(AvailableTasksEvent.updateSearchPattern(step));
+      }
+      await tick(100);
+    }
     await tick(300);
-    repository.calls[1]?.resolve(tasks(4, 1), 1, false);
-    repository.calls[2]?.resolve(tasks(5, 1), 1, false);
+    const last = repository.calls.at(-1);
+    expect({
+      query: last?.query.query,
+      status: last?.query.status?.name,
+      disciplineId: last?.query.disciplineId,
+    }).toEqual(asked);
+    last?.resolve(tasks(5, 1), 1, false);
     await tick();
-    // The reload keeps the previous text with the new status; the search never applies.
-    expect(repository.calls.slice(1).map((c) => [c.query.query, c.query.status?.name])).toEqual([
-      ['', 'rated'],
-      ['', 'rated'],
-    ]);
-    expect(shape(bloc.state)).toBe('idle b4 p1 false');
-    expect(bloc.state.filter.pattern).toBe('');
+    expect(shape(bloc.state)).toBe('idle b5 p1 false');
+    expect(bloc.state.filter).toMatchObject({ pattern: asked.query });
+    expect(bloc.state.filter.status?.name).toBe(asked.status);
+    expect(bloc.state.filter.discipline?.id).toBe(asked.disciplineId);
   });
 
   it('reloads on every filter event, the same status or a clear included', async () => {

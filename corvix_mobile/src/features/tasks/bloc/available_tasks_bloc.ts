@@ -8,12 +8,16 @@ import {
   type AvailableTasksState$Idle,
 } from './available_tasks_state.ts';
 
+type FilterChange = Partial<Pick<AvailableTasksBlocFilter, 'pattern' | 'discipline' | 'status'>>;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * A student's available tasks under a search text, a discipline and a status, page by page.
  * One restartable handler takes every event: a newer event abandons the running one, whose
- * waits and request still run but whose states are dropped.
+ * states are dropped. Every filter event records its change at once and loads the filter as
+ * the user last set it, so a choice made while a search text waits out its 300 ms applies that
+ * text too; an abandoned search asks nothing.
  */
 export class AvailableTasksBloc extends Bloc<AvailableTasksEvent, AvailableTasksState> {
   static readonly typeName = 'AvailableTasksBloc';
@@ -21,6 +25,8 @@ export class AvailableTasksBloc extends Bloc<AvailableTasksEvent, AvailableTasks
   // Counts the filter events (started included) added and the last one whose load has ended.
   private filterRuns = 0;
   private settledFilterRun = 0;
+  /** The filter as the user last set it; the state's may still lag behind a waiting search. */
+  private wanted = AvailableTasksBlocFilter.of();
 
   constructor(
     readonly studentId: string,
@@ -37,10 +43,12 @@ export class AvailableTasksBloc extends Bloc<AvailableTasksEvent, AvailableTasks
         try {
           switch (event.tag) {
             case 'started':
-              return await this.loadingData(emit);
+              return await this.changeFilter({}, emit);
             case 'updateSearchPattern':
+              this.want({ pattern: event.pattern });
               await wait(300);
-              return await this.changeFilter({ pattern: event.pattern }, emit);
+              if (emit.isDone) return;
+              return await this.changeFilter({}, emit);
             case 'selectDiscipline':
               return await this.changeFilter({ discipline: event.discipline }, emit);
             case 'selectStatus':
@@ -69,12 +77,17 @@ export class AvailableTasksBloc extends Bloc<AvailableTasksEvent, AvailableTasks
     super.add(event);
   }
 
+  private want(change: FilterChange): void {
+    this.wanted = AvailableTasksBlocFilter.of({ ...this.wanted, ...change });
+  }
+
+  /** Puts the wanted filter, with this change, into the state and loads its first page. */
   private async changeFilter(
-    change: Partial<Pick<AvailableTasksBlocFilter, 'pattern' | 'discipline' | 'status'>>,
+    change: FilterChange,
     emit: Emitter<AvailableTasksState>,
   ): Promise<void> {
-    const filter = AvailableTasksBlocFilter.of({ ...this.state.filter, ...change });
-    emit(AvailableTasksState.withFilter(this.state, filter));
+    this.want(change);
+    emit(AvailableTasksState.withFilter(this.state, this.wanted));
     await this.loadingData(emit);
   }
 

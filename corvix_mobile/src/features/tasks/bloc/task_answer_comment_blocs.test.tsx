@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FileUploadRejectedException } from '#common/exceptions/file_exceptions.ts';
 import { LazyLoadingPayload } from '#common/network/lazy_loading_payload.ts';
@@ -43,6 +44,7 @@ function pagedRepository() {
   return {
     asked,
     repository: {
+      changes: NEVER,
       getCommentsByAnswerId: (answerId: string, page: number) => {
         expect(answerId).toBe('a1');
         return new Promise<LazyLoadingPayload<TaskAnswerComment>>((resolve, reject) => {
@@ -126,7 +128,9 @@ function composer(
     onCommentCreated,
   });
   const states: string[] = [];
-  bloc.stream.subscribe((s) => states.push(`${s.tag}(${s.selectedFiles.length})`));
+  bloc.stream.subscribe((s) =>
+    states.push(`${s.tag}(${s.selectedFiles.length})${s.sending ? ' sending' : ''}`),
+  );
   return {
     bloc,
     sent,
@@ -206,7 +210,7 @@ describe('overlapping events', () => {
         await settled();
         return { requests: c.sent.length, shown: c.states };
       },
-      expected: { requests: 1, shown: ['idle(0)'] },
+      expected: { requests: 1, shown: ['idle(0) sending', 'idle(0)'] },
     },
     {
       name: 'a failed upload shows the error with the selection, then idle, and sends nothing',
@@ -220,7 +224,7 @@ describe('overlapping events', () => {
         await settled();
         return { requests: c.sent.length, shown: c.states };
       },
-      expected: { requests: 0, shown: ['idle(1)', 'error(1)', 'idle(1)'] },
+      expected: { requests: 0, shown: ['idle(1)', 'idle(1) sending', 'error(1)', 'idle(1)'] },
     },
   ])('$name', async ({ run, expected }) => {
     expect(await run()).toEqual(expected);

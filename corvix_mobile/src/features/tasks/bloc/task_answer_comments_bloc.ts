@@ -2,13 +2,14 @@ import { Bloc, type Emitter } from '#common/bloc/index.ts';
 import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TaskAnswerComment } from '../data/models/task_answer_comment.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
-import type { TaskAnswerCommentsEvent } from './task_answer_comments_event.ts';
+import { TaskAnswerCommentsEvent } from './task_answer_comments_event.ts';
 import { TaskAnswerCommentsState } from './task_answer_comments_state.ts';
 
 /**
  * An answer's comments, page by page. Reads may overlap: one further page is read at a time,
  * and every start or reload begins a new generation whose predecessors' results are dropped,
- * so no page shows twice and no replaced list comes back.
+ * so no page shows twice and no replaced list comes back. A comment on the answer made through
+ * the repository (by a composer replaced meanwhile too) reads them again.
  */
 export class TaskAnswerCommentsBloc extends Bloc<TaskAnswerCommentsEvent, TaskAnswerCommentsState> {
   static readonly typeName = 'TaskAnswerCommentsBloc';
@@ -16,13 +17,18 @@ export class TaskAnswerCommentsBloc extends Bloc<TaskAnswerCommentsEvent, TaskAn
   private loadingMore = false;
 
   constructor(
-    private readonly repository: Pick<TasksRepository, 'getCommentsByAnswerId'>,
+    private readonly repository: Pick<TasksRepository, 'getCommentsByAnswerId' | 'changes'>,
     private readonly answerId: string,
   ) {
     super(TaskAnswerCommentsState.loading);
     this.on(['started', 'reload', 'loadMore'], (event, emit) =>
       event.tag === 'loadMore' ? this.loadMore(emit) : this.loadFirst(emit),
     );
+    this.listenTo(repository.changes, (change) => {
+      if (change.tag === 'commentCreated' && change.answerId === answerId) {
+        this.add(TaskAnswerCommentsEvent.reload);
+      }
+    });
   }
 
   private async loadFirst(emit: Emitter<TaskAnswerCommentsState>) {

@@ -1,11 +1,7 @@
-import { Bloc, droppable, type Emitter } from '#common/bloc/index.ts';
-import { appFailureOf } from '#common/exceptions/app_exception.ts';
-import type {
-  FileRepository,
-  MediaPickerDialogsController,
-  PickedFile,
-} from '#features/media_picker/index.ts';
+import { droppable } from '#common/bloc/index.ts';
+import type { FileRepository, MediaPickerDialogsController } from '#features/media_picker/index.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
+import { FileComposerBloc, type FileComposerSent } from './file_composer_bloc.ts';
 import type { TaskAnswerCreateCommentEvent } from './task_answer_create_comment_event.ts';
 import { TaskAnswerCreateCommentState } from './task_answer_create_comment_state.ts';
 
@@ -18,74 +14,39 @@ export interface TaskAnswerCreateCommentBlocOptions {
   readonly mediaPickerDialogs: MediaPickerDialogsController;
   readonly fileRepository: Pick<FileRepository, 'loadMedia'>;
   readonly tasksRepository: Pick<TasksRepository, 'commentTaskAnswer'>;
-  readonly onCommentCreated: () => void;
+  /** After the comment was made, while the composer is open; `sent.text` is as typed. */
+  readonly onCommentCreated: (sent: FileComposerSent) => void;
 }
 
 /**
- * The files of a new comment and its sending. A text blank after trimming is sent empty (a
- * comment may carry only files). A send while another runs is dropped; failed uploads and
- * picks become the error state like a failed send.
+ * The files of a new comment and its sending (`FileComposerBloc`). A text blank after trimming
+ * is sent empty (a comment may carry only files); failed uploads and picks become the error
+ * state like a failed send.
  */
-export class TaskAnswerCreateCommentBloc extends Bloc<
-  TaskAnswerCreateCommentEvent,
-  TaskAnswerCreateCommentState
-> {
+export class TaskAnswerCreateCommentBloc extends FileComposerBloc<TaskAnswerCreateCommentEvent> {
   static readonly typeName = 'TaskAnswerCreateCommentBloc';
 
   constructor(private readonly options: TaskAnswerCreateCommentBlocOptions) {
-    super(TaskAnswerCreateCommentState.idle([]));
-    this.on('selectFile', (_, emit) =>
-      this.guarded(emit, async () => {
-        const picked = await options.mediaPickerDialogs.openFileSelectionDialog();
-        emit(
-          TaskAnswerCreateCommentState.copyWith(this.state, [
-            ...this.state.selectedFiles,
-            ...picked,
-          ]),
-        );
-      }),
-    );
-    this.on('removeFile', (event, emit) => {
-      const kept = this.state.selectedFiles.filter((f) => f.id !== event.file.id);
-      emit(TaskAnswerCreateCommentState.copyWith(this.state, kept));
-    });
-    this.on(
-      'sendComment',
-      (event, emit) =>
-        this.guarded(emit, () => this.send(event.text.trim(), this.state.selectedFiles, emit)),
-      droppable(),
-    );
+    super(TaskAnswerCreateCommentState, options.mediaPickerDialogs, options.fileRepository);
+    this.on('selectFile', (_, emit) => this.selectFile(emit));
+    this.on('removeFile', (event, emit) => this.removeFile(event.file, emit));
+    this.on('sendComment', (event, emit) => this.send(event.text, emit), droppable());
   }
 
-  private async send(
-    text: string,
-    files: readonly PickedFile[],
-    emit: Emitter<TaskAnswerCreateCommentState>,
-  ) {
-    const addresses: string[] = [];
-    for (const file of files) addresses.push(await this.options.fileRepository.loadMedia(file));
+  protected async deliver({ text, files }: FileComposerSent): Promise<void> {
+    const filesUrls = await this.upload(files);
     const { answerId, contentBlockId, studentId, topicId } = this.options;
     await this.options.tasksRepository.commentTaskAnswer({
       answerId,
       contentBlockId,
-      filesUrls: addresses,
+      filesUrls,
       studentId,
-      text,
+      text: text.trim(),
       topicId,
     });
-    emit(TaskAnswerCreateCommentState.idle([]));
-    this.options.onCommentCreated();
   }
 
-  /** Failures become the error state; every run ends idle with the files selected by then. */
-  private async guarded(emit: Emitter<TaskAnswerCreateCommentState>, work: () => Promise<void>) {
-    try {
-      await work();
-    } catch (error) {
-      const failure = appFailureOf(error);
-      emit(TaskAnswerCreateCommentState.error(failure, this.state.selectedFiles));
-      this.addError(failure);
-    }
-    emit(TaskAnswerCreateCommentState.idle(this.state.selectedFiles));
+  protected onSent(sent: FileComposerSent): void {
+    this.options.onCommentCreated(sent);
   }
 }

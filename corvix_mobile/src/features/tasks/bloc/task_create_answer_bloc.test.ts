@@ -44,7 +44,9 @@ function form({
   );
   const states: string[] = [];
   bloc.stream.subscribe((s: TaskCreateAnswerState) =>
-    states.push(`${s.tag}(${s.selectedFiles.map((f) => f.id).join(',')})`),
+    states.push(
+      `${s.tag}(${s.selectedFiles.map((f) => f.id).join(',')})${s.sending ? ' sending' : ''}`,
+    ),
   );
   return { bloc, states, created, uploaded, onCreated };
 }
@@ -92,7 +94,7 @@ describe('TaskCreateAnswerBloc', () => {
       { files: ['http://h/uploads/a', 'http://h/uploads/b'], text: 'Решение' },
     ]);
     expect(onCreated).toHaveBeenCalledTimes(1);
-    expect(states).toEqual(['idle(a,b)', 'idle()']);
+    expect(states).toEqual(['idle(a,b)', 'idle(a,b) sending', 'idle()']);
   });
 
   it('on a failed 2nd of 3 uploads shows the error with the 3 files, then idle with them, and creates nothing', async () => {
@@ -108,7 +110,7 @@ describe('TaskCreateAnswerBloc', () => {
     bloc.add(TaskCreateAnswerEvent.sendAnswer('Решение'));
     await settled();
     expect(uploaded).toEqual(['a', 'b']);
-    expect(states).toEqual(['idle(a,b,c)', 'error(a,b,c)', 'idle(a,b,c)']);
+    expect(states).toEqual(['idle(a,b,c)', 'idle(a,b,c) sending', 'error(a,b,c)', 'idle(a,b,c)']);
     expect([created, onCreated.mock.calls.length]).toEqual([[], 0]);
   });
 

@@ -1,77 +1,47 @@
-import { Bloc, droppable, type Emitter } from '#common/bloc/index.ts';
-import { appFailureOf } from '#common/exceptions/app_exception.ts';
-import type {
-  FileRepository,
-  MediaPickerDialogsController,
-  PickedFile,
-} from '#features/media_picker/index.ts';
+import { droppable } from '#common/bloc/index.ts';
+import type { FileRepository, MediaPickerDialogsController } from '#features/media_picker/index.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
+import { FileComposerBloc, type FileComposerSent } from './file_composer_bloc.ts';
 import type { TaskCreateAnswerEvent } from './task_create_answer_event.ts';
 import { TaskCreateAnswerState } from './task_create_answer_state.ts';
 
 /**
- * The files of a new answer and its sending. There is no sending state: the form stays usable,
- * and a send while another runs is dropped, so a second tap never makes a second answer.
+ * The files of a new answer and its sending (`FileComposerBloc`). A text blank after trimming
+ * sends nothing.
  */
-export class TaskCreateAnswerBloc extends Bloc<TaskCreateAnswerEvent, TaskCreateAnswerState> {
+export class TaskCreateAnswerBloc extends FileComposerBloc<TaskCreateAnswerEvent> {
   static readonly typeName = 'TaskCreateAnswerBloc';
 
   constructor(
     private readonly contentBlockId: string,
-    private readonly fileRepository: Pick<FileRepository, 'loadMedia'>,
-    private readonly onAnswerCreated: () => void,
-    private readonly mediaPickerDialogs: MediaPickerDialogsController,
+    fileRepository: Pick<FileRepository, 'loadMedia'>,
+    /** After the answer was made, while the form is open; `sent.text` is the text as typed. */
+    private readonly onAnswerCreated: (sent: FileComposerSent) => void,
+    mediaPickerDialogs: MediaPickerDialogsController,
     private readonly tasksRepository: Pick<TasksRepository, 'createAnswer'>,
     private readonly topicId: string,
   ) {
-    super(TaskCreateAnswerState.idle([]));
-    this.on('selectFile', (_, emit) =>
-      this.guarded(emit, async () => {
-        const picked = await this.mediaPickerDialogs.openFileSelectionDialog();
-        emit(TaskCreateAnswerState.copyWith(this.state, [...this.state.selectedFiles, ...picked]));
-      }),
-    );
-    this.on('removeFile', (event, emit) => {
-      const path = event.file.id;
-      const kept = this.state.selectedFiles.filter((f) => f.id !== path);
-      emit(TaskCreateAnswerState.copyWith(this.state, kept));
-    });
+    super(TaskCreateAnswerState, mediaPickerDialogs, fileRepository);
+    this.on('selectFile', (_, emit) => this.selectFile(emit));
+    this.on('removeFile', (event, emit) => this.removeFile(event.file, emit));
     this.on(
       'sendAnswer',
-      (event, emit) => {
-        const text = event.text.trim();
-        if (text === '') return;
-        return this.guarded(emit, () => this.send(text, this.state.selectedFiles, emit));
-      },
+      (event, emit) => (event.text.trim() === '' ? undefined : this.send(event.text, emit)),
       droppable(),
     );
   }
 
-  private async send(
-    text: string,
-    files: readonly PickedFile[],
-    emit: Emitter<TaskCreateAnswerState>,
-  ) {
-    // One after another, in the order listed; what was uploaded before a failure stays stored.
-    const addresses: string[] = [];
-    for (const file of files) {
-      const address = await this.fileRepository.loadMedia(file);
-      if (address) addresses.push(address);
-    }
-    await this.tasksRepository.createAnswer(this.contentBlockId, addresses, text, this.topicId);
-    emit(TaskCreateAnswerState.idle([]));
-    this.onAnswerCreated();
+  protected async deliver({ text, files }: FileComposerSent): Promise<void> {
+    const addresses = await this.upload(files);
+    await this.tasksRepository.createAnswer(
+      this.contentBlockId,
+      addresses,
+      text.trim(),
+      this.topicId,
+    );
   }
 
-  /** Failures become the error state; every run ends idle with the files selected by then. */
-  private async guarded(emit: Emitter<TaskCreateAnswerState>, work: () => Promise<void>) {
-    try {
-      await work();
-    } catch (error) {
-      const failure = appFailureOf(error);
-      emit(TaskCreateAnswerState.error(failure, this.state.selectedFiles));
-      this.addError(failure);
-    }
-    emit(TaskCreateAnswerState.idle(this.state.selectedFiles));
+  protected onSent(sent: FileComposerSent): void {
+    this.onAnswerCreated(sent);
   }
 }

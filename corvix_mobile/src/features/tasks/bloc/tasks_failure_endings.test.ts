@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import {
   describeFailureEndings,
   failing,
@@ -29,8 +30,13 @@ describeFailureEndings('the task containers', [
   failureEnding(
     'TaskAnswersBloc',
     (failure) => {
-      const bloc = new TaskAnswersBloc({ getTasksAnswers: failing(failure) }, 'b1', 's1', 't1');
-      bloc.add(TaskAnswersEvent.loading);
+      const bloc = new TaskAnswersBloc(
+        { getTasksAnswers: failing(failure), changes: NEVER },
+        'b1',
+        's1',
+        't1',
+      );
+      bloc.add(TaskAnswersEvent.loading(true));
       return bloc;
     },
     exceptionOf,
@@ -39,7 +45,7 @@ describeFailureEndings('the task containers', [
     "TaskAnswerBloc (a teacher's answer)",
     (failure) => {
       const bloc = new TaskAnswerBloc(
-        { getTasksAnswers: failing(failure) },
+        { getTasksAnswers: failing(failure), changes: NEVER },
         'a1',
         's1',
         'b1',

@@ -12,7 +12,6 @@ export interface AnswerDiscussionProps {
   readonly topicId: string;
   readonly contentBlockId: string;
   readonly commentsBloc: TaskAnswerCommentsBloc;
-  readonly onCommentCreated: () => void;
   /** Reads the comments again after a failure; for a screen without pull to refresh. */
   readonly onCommentsRetry?: () => void;
   /** Spaces below the answer and below the composer, in layout units. */
@@ -25,7 +24,6 @@ export function AnswerDiscussion({
   topicId,
   contentBlockId,
   commentsBloc,
-  onCommentCreated,
   onCommentsRetry,
   gaps,
 }: AnswerDiscussionProps) {
@@ -57,7 +55,6 @@ export function AnswerDiscussion({
         studentId={answer.student.id}
         contentBlockId={contentBlockId}
         topicId={topicId}
-        onCommentCreated={onCommentCreated}
       />
       <Gap size={mu(gaps[1])} />
       <SliverAnswerCommentsWidget

@@ -1,6 +1,5 @@
 import {
   Gap,
-  QELPrimaryButton,
   QELTextButton,
   QELTextEditingController,
   QELTextField,
@@ -17,6 +16,7 @@ import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
 import { TaskAnswerCreateCommentBloc } from '../bloc/task_answer_create_comment_bloc.ts';
 import { TaskAnswerCreateCommentEvent } from '../bloc/task_answer_create_comment_event.ts';
 import type { TaskAnswerCreateCommentState } from '../bloc/task_answer_create_comment_state.ts';
+import { ComposerSendButton } from './composer_send_button.tsx';
 import { SelectedFilesList } from './selected_files_list.tsx';
 import { useControllerText } from './use_controller_text.ts';
 import { useErrorAlerts } from './use_error_alerts.ts';
@@ -27,12 +27,14 @@ export interface SliverCreateCommentWidgetProps {
   readonly studentId: string;
   readonly contentBlockId: string;
   readonly topicId: string;
-  readonly onCommentCreated: () => void;
 }
 
 const errorOf = (s: TaskAnswerCreateCommentState) => (s.tag === 'error' ? s.exception : undefined);
 
-/** A new comment on an answer: its text and files. It never locks while sending. */
+/**
+ * A new comment on an answer: its text and files. While a send runs only its button waits: the
+ * text and the files can change, and what was added stays for the next send.
+ */
 export function SliverCreateCommentWidget(props: SliverCreateCommentWidgetProps) {
   const { textTheme, mu } = useQELThemeState();
   const localization = useLocalization();
@@ -57,15 +59,16 @@ export function SliverCreateCommentWidget(props: SliverCreateCommentWidgetProps)
         mediaPickerDialogs,
         fileRepository,
         tasksRepository,
-        onCommentCreated: () => {
-          field.clear();
-          props.onCommentCreated();
+        onCommentCreated: (sent) => {
+          // Text typed while it was sent is the next comment's.
+          if (field.text === sent.text) field.clear();
           void latestAlerts.current.success(localization.toasters.commentCreated.translate());
         },
       }),
   );
   useErrorAlerts(bloc, errorOf);
   const files = useBlocState(bloc, (s) => s.selectedFiles);
+  const sending = useBlocState(bloc, (s) => s.sending);
   const text = useControllerText(field);
   const heading = localization.common.addComment.translate();
 
@@ -91,12 +94,10 @@ export function SliverCreateCommentWidget(props: SliverCreateCommentWidgetProps)
         onTap={() => bloc.add(TaskAnswerCreateCommentEvent.selectFile)}
       />
       <Gap size={mu(2)} />
-      <QELPrimaryButton.text
-        text={localization.common.send.translate()}
-        aspect="main"
-        onTap={
-          text === '' ? null : () => bloc.add(TaskAnswerCreateCommentEvent.sendComment(field.text))
-        }
+      <ComposerSendButton
+        text={text}
+        sending={sending}
+        onSend={() => bloc.add(TaskAnswerCreateCommentEvent.sendComment(field.text))}
       />
     </section>
   );

@@ -34,10 +34,6 @@ function TaskAnswerCommentsScreenWidget() {
     answerBloc.add(TaskAnswerEvent.loading(true));
     commentsBloc.add(TaskAnswerCommentsEvent.reload);
   };
-  const onCommentCreated = () => {
-    answerBloc.add(TaskAnswerEvent.loading(false));
-    commentsBloc.add(TaskAnswerCommentsEvent.reload);
-  };
 
   if (state.tag === 'loading' || state.tag === 'error') {
     return (
@@ -62,7 +58,6 @@ function TaskAnswerCommentsScreenWidget() {
         topicId={topicId}
         contentBlockId={contentBlockId}
         commentsBloc={commentsBloc}
-        onCommentCreated={onCommentCreated}
         gaps={[4, 2]}
       />
     </QELScaffold.scrollable>

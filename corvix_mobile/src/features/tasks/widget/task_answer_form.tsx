@@ -1,6 +1,5 @@
 import {
   Gap,
-  QELPrimaryButton,
   QELTextButton,
   type QELTextEditingController,
   QELTextField,
@@ -11,6 +10,7 @@ import { useBlocState } from '#common/bloc/index.ts';
 import { useLocalization } from '#features/localizations/index.ts';
 import type { TaskCreateAnswerBloc } from '../bloc/task_create_answer_bloc.ts';
 import { TaskCreateAnswerEvent } from '../bloc/task_create_answer_event.ts';
+import { ComposerSendButton } from './composer_send_button.tsx';
 import { SelectedFilesList } from './selected_files_list.tsx';
 import { useControllerText } from './use_controller_text.ts';
 
@@ -19,11 +19,15 @@ export interface TaskAnswerFormProps {
   readonly controller: QELTextEditingController;
 }
 
-/** The new answer: its text and files. It never locks; a send while one runs is ignored. */
+/**
+ * The new answer: its text and files. While a send runs only its button waits: the text and the
+ * files can change, and what was added stays for the next send.
+ */
 export function TaskAnswerForm({ bloc, controller }: TaskAnswerFormProps) {
   const { textTheme, mu } = useQELThemeState();
   const localization = useLocalization();
   const files = useBlocState(bloc, (s) => s.selectedFiles);
+  const sending = useBlocState(bloc, (s) => s.sending);
   const text = useControllerText(controller);
   const heading = localization.tasks.addAnswer.translate();
   return (
@@ -49,14 +53,10 @@ export function TaskAnswerForm({ bloc, controller }: TaskAnswerFormProps) {
         onTap={() => bloc.add(TaskCreateAnswerEvent.selectFile)}
       />
       <Gap size={mu(2)} />
-      <QELPrimaryButton.text
-        text={localization.common.send.translate()}
-        aspect="main"
-        onTap={
-          text === ''
-            ? null
-            : () => bloc.add(TaskCreateAnswerEvent.sendAnswer(controller.text.trim()))
-        }
+      <ComposerSendButton
+        text={text}
+        sending={sending}
+        onSend={() => bloc.add(TaskCreateAnswerEvent.sendAnswer(controller.text))}
       />
       <Gap size={mu(6)} />
     </section>

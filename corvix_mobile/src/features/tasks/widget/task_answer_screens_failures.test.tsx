@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { LazyLoadingPayload } from '#common/network/lazy_loading_payload.ts';
@@ -112,7 +113,9 @@ describe('task answers and answer comments after a failed load', { timeout: 20_0
         user: student,
         pageName: row.page.pageName,
         pageArguments: row.page.pageArguments,
-        dependencies: { tasksRepository: repository as unknown as TasksRepository },
+        dependencies: {
+          tasksRepository: { changes: NEVER, ...repository } as unknown as TasksRepository,
+        },
       },
     );
     const alert = await screen.findByRole('alert');

@@ -54,16 +54,16 @@ function TaskAnswersScreenWidget() {
   );
   const answersBloc = useBloc(
     () => new TaskAnswersBloc(tasksRepository, contentBlockId, studentId, topicId),
-    (bloc) => bloc.add(TaskAnswersEvent.loading),
+    (bloc) => bloc.add(TaskAnswersEvent.loading(true)),
   );
   const createAnswerBloc = useBloc(
     () =>
       new TaskCreateAnswerBloc(
         contentBlockId,
         fileRepository,
-        () => {
-          if (!answersBloc.isClosed) answersBloc.add(TaskAnswersEvent.loading);
-          field.clear();
+        // Text typed while it was sent is the next answer's.
+        (sent) => {
+          if (field.text === sent.text) field.clear();
         },
         mediaPickerDialogs,
         tasksRepository,
@@ -77,7 +77,7 @@ function TaskAnswersScreenWidget() {
   const taskState = useBlocState(taskBloc);
   const onRefresh = async () => {
     // Resolves at once: the containers show their own progress.
-    answersBloc.add(TaskAnswersEvent.loading);
+    answersBloc.add(TaskAnswersEvent.loading(true));
     taskBloc.add(TaskEvent.loading);
   };
   const openComments = (answer: TaskAnswer) =>

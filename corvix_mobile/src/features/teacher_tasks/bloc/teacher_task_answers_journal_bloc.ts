@@ -2,12 +2,14 @@ import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
 import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TeacherTasksRepository } from '../data/repository/teacher_tasks_repository.ts';
 import { TeacherTaskAnswersFilters } from './teacher_task_answers_filters.ts';
-import type { TeacherTaskAnswersJournalEvent } from './teacher_task_answers_journal_event.ts';
+import { TeacherTaskAnswersJournalEvent } from './teacher_task_answers_journal_event.ts';
 import { TeacherTaskAnswersJournalState } from './teacher_task_answers_journal_state.ts';
 
 /**
  * The journal of one topic's answers under three filters. Every event restarts the one handler,
- * and each reads the filters of the state the abandoned one left, so quick changes add up.
+ * and each reads the filters of the state the abandoned one left, so quick changes add up. A
+ * grade of the topic stored through the repository (on the answer screen above, while this page
+ * is covered or back on top) refreshes it: read again without the loading view.
  */
 export class TeacherTaskAnswersJournalBloc extends Bloc<
   TeacherTaskAnswersJournalEvent,
@@ -16,17 +18,23 @@ export class TeacherTaskAnswersJournalBloc extends Bloc<
   static readonly typeName = 'TeacherTaskAnswersJournalBloc';
 
   constructor(
-    private readonly repository: Pick<TeacherTasksRepository, 'getAnswersJournalByContentBlock'>,
+    private readonly repository: Pick<
+      TeacherTasksRepository,
+      'getAnswersJournalByContentBlock' | 'changes'
+    >,
     readonly chapterId: string,
     readonly disciplineId: string,
     readonly topicId: string,
   ) {
     super(TeacherTaskAnswersJournalState.loading(TeacherTaskAnswersFilters.initial));
     this.on(
-      ['loading', 'updateSearchPattern', 'updateStatus', 'updateLearningGroup'],
+      ['loading', 'refresh', 'updateSearchPattern', 'updateStatus', 'updateLearningGroup'],
       (event, emit) => this.handle(event, emit),
       restartable(),
     );
+    this.listenTo(repository.changes, (change) => {
+      if (change.topicId === topicId) this.add(TeacherTaskAnswersJournalEvent.refresh);
+    });
   }
 
   private async handle(
@@ -44,7 +52,10 @@ export class TeacherTaskAnswersJournalBloc extends Bloc<
                 learningGroupId: event.learningGroupId,
               })
             : current;
-    emit(TeacherTaskAnswersJournalState.loading(filters));
+    // A refresh of shown rows keeps them in view; anything else shows the loading.
+    if (event.tag !== 'refresh' || this.state.tag !== 'idle') {
+      emit(TeacherTaskAnswersJournalState.loading(filters));
+    }
     try {
       const answers = await this.repository.getAnswersJournalByContentBlock({
         chapterId: this.chapterId,

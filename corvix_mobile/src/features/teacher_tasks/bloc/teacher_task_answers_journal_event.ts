@@ -5,6 +5,9 @@ import { lengthText } from '#common/utils/text_form.ts';
 interface LoadingFields {
   readonly tag: 'loading';
 }
+interface RefreshFields {
+  readonly tag: 'refresh';
+}
 interface SearchFields {
   readonly tag: 'updateSearchPattern';
   readonly pattern: string;
@@ -20,6 +23,7 @@ interface GroupFields {
 
 export type TeacherTaskAnswersJournalEvent =
   | (Readonly<LoadingFields> & Value)
+  | (Readonly<RefreshFields> & Value)
   | (Readonly<SearchFields> & Value)
   | (Readonly<StatusFields> & Value)
   | (Readonly<GroupFields> & Value);
@@ -36,6 +40,11 @@ export const TeacherTaskAnswersJournalEvent = {
   loading: defineVariant<LoadingFields>(
     `${name}.loading`,
     'loading',
+  )({}) as TeacherTaskAnswersJournalEvent,
+  /** Reads the rows again under the same filters, keeping the shown ones until they arrive. */
+  refresh: defineVariant<RefreshFields>(
+    `${name}.refresh`,
+    'refresh',
   )({}) as TeacherTaskAnswersJournalEvent,
   updateSearchPattern: (pattern: string): TeacherTaskAnswersJournalEvent => search({ pattern }),
   updateStatus: (value: TopicStatus | null): TeacherTaskAnswersJournalEvent =>

@@ -11,11 +11,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * A student's points for one task block. A burst of changes sends only the last one; sends go
- * out one after another, so an older value never lands after a newer one.
+ * out one after another, so an older value never lands after a newer one. Closing ends a burst
+ * too: its last change is still sent when its wait is over.
  */
 export class TeacherTaskScoreBloc extends Bloc<TeacherTaskScoreEvent, TeacherTaskScoreState> {
   static readonly typeName = 'TeacherTaskScoreBloc';
   private lastSend: Promise<unknown> = Promise.resolve();
+  private latest: TeacherTaskScoreEvent | null = null;
 
   constructor(
     private readonly repository: Pick<TeacherTasksRepository, 'getTaskScore' | 'enterTaskScore'>,
@@ -31,8 +33,11 @@ export class TeacherTaskScoreBloc extends Bloc<TeacherTaskScoreEvent, TeacherTas
     event: TeacherTaskScoreEvent,
     emit: Emitter<TeacherTaskScoreState>,
   ): Promise<void> {
+    this.latest = event;
     const before = this.state.score;
     emit(TeacherTaskScoreState.processing(before));
+    // A change the teacher left the screen with: nothing came after it, so it is still sent.
+    const leftWithIt = () => event.tag === 'change' && this.isClosed && this.latest === event;
     try {
       if (event.tag === 'loading') {
         const score = await this.repository.getTaskScore(
@@ -44,7 +49,7 @@ export class TeacherTaskScoreBloc extends Bloc<TeacherTaskScoreEvent, TeacherTas
         return;
       }
       await wait(scoreChangeDelayMs);
-      if (emit.isDone) return;
+      if (emit.isDone && !leftWithIt()) return;
       const send = this.lastSend
         .catch(() => undefined)
         .then(() =>
@@ -61,7 +66,7 @@ export class TeacherTaskScoreBloc extends Bloc<TeacherTaskScoreEvent, TeacherTas
     } catch (error) {
       const failure = appFailureOf(error);
       emit(TeacherTaskScoreState.error(failure, before));
-      if (!emit.isDone) this.addError(failure);
+      if (!emit.isDone || leftWithIt()) this.addError(failure);
     }
   }
 }

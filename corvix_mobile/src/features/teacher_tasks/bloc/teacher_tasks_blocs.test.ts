@@ -1,7 +1,10 @@
+import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '#common/bloc/index.ts';
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
+import { UserShortModel } from '#features/user/index.ts';
+import { TeacherTaskAnswer } from '../data/models/teacher_task_answer.ts';
 import type { AnswersJournalRequest } from '../data/repository/teacher_tasks_repository.ts';
 import { pointsOfText } from '../widget/answer/points_text.ts';
 import { TeacherTaskAnswersJournalBloc } from './teacher_task_answers_journal_bloc.ts';
@@ -21,19 +24,48 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Replies held until the test settles them, one per request. */
+/** Replies held until the test settles them, one per request (no rows unless given). */
 function heldRepository() {
-  const requests: { request: AnswersJournalRequest; settle: (fail?: Error) => void }[] = [];
+  const requests: {
+    request: AnswersJournalRequest;
+    settle: (fail?: Error, rows?: readonly TeacherTaskAnswer[]) => void;
+  }[] = [];
   return {
     requests,
     repository: {
+      changes: NEVER,
       getAnswersJournalByContentBlock: (request: AnswersJournalRequest) =>
-        new Promise<readonly never[]>((resolve, reject) => {
-          requests.push({ request, settle: (fail) => (fail ? reject(fail) : resolve([])) });
+        new Promise<readonly TeacherTaskAnswer[]>((resolve, reject) => {
+          requests.push({
+            request,
+            settle: (fail, rows = []) => (fail ? reject(fail) : resolve(rows)),
+          });
         }),
     },
   };
 }
+
+const row = (score: number) =>
+  new TeacherTaskAnswer({
+    user: new UserShortModel({
+      id: 's1',
+      avatar: null,
+      email: 's1@demo.qel',
+      firstName: 'Ульяна',
+      middleName: null,
+      lastName: 'Андреева',
+    }),
+    learningGroup: null,
+    status: TopicStatus.inReview,
+    testScore: null,
+    score,
+    answerId: 'a1',
+    contentBlockId: 'b1',
+    passDate: null,
+    topicId: 't',
+    chapterId: 'c',
+    disciplineId: 'd',
+  });
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -83,6 +115,32 @@ describe('TeacherTaskAnswersJournalBloc', () => {
     expect(requests.map((r) => r.request.learningGroupId)).toEqual(['g1', null, null]);
     expect(bloc.state.tag).toBe('loading');
     expect(uncaught).toEqual([]);
+  });
+
+  it('refreshes shown rows without the loading state, under the filters in force', async () => {
+    const { repository, requests } = heldRepository();
+    const bloc = new TeacherTaskAnswersJournalBloc(repository, 'c', 'd', 't');
+    const tags: string[] = [];
+    bloc.stream.subscribe((s) => tags.push(s.tag));
+    bloc.add(TeacherTaskAnswersJournalEvent.updateStatus(TopicStatus.inReview));
+    await tick();
+    requests[0]?.settle(undefined, [row(4)]);
+    await tick();
+    bloc.add(TeacherTaskAnswersJournalEvent.refresh);
+    await tick();
+    expect(bloc.state).toEqual(expect.objectContaining({ tag: 'idle', answers: [row(4)] }));
+    requests[1]?.settle(undefined, [row(8)]);
+    await tick();
+    expect(bloc.state).toEqual(expect.objectContaining({ tag: 'idle', answers: [row(8)] }));
+    expect(tags).toEqual(['loading', 'idle', 'idle']);
+    expect(requests[1]?.request.status).toBe(TopicStatus.inReview);
+
+    // With no rows in view there is nothing to keep: it loads as any load does.
+    bloc.add(TeacherTaskAnswersJournalEvent.updateSearchPattern('Ан'));
+    bloc.add(TeacherTaskAnswersJournalEvent.refresh);
+    await tick();
+    expect(bloc.state.tag).toBe('loading');
+    expect(requests.at(-1)?.request.searchPattern).toBe('Ан');
   });
 });
 
@@ -149,6 +207,20 @@ describe('TeacherTaskScoreBloc', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(landed).toEqual([3, 4]);
     expect(bloc.state).toEqual(TeacherTaskScoreState.idle(4));
+  });
+
+  it('still sends the change the teacher left with, once its wait is over; never an older one', async () => {
+    vi.useFakeTimers();
+    const { bloc, sends } = scoreBloc(async () => undefined);
+    bloc.add(TeacherTaskScoreEvent.change(7));
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.add(TeacherTaskScoreEvent.change(8));
+    await vi.advanceTimersByTimeAsync(100);
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(sends).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sends).toEqual([8]);
   });
 
   it('keeps the points from before a failed change', async () => {

@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import {
   describeFailureEndings,
   failing,
@@ -31,7 +32,7 @@ describeFailureEndings("the teacher's task containers", [
     'TeacherTaskAnswersJournalBloc',
     (failure) => {
       const bloc = new TeacherTaskAnswersJournalBloc(
-        { getAnswersJournalByContentBlock: failing(failure) },
+        { getAnswersJournalByContentBlock: failing(failure), changes: NEVER },
         'c1',
         'd1',
         't1',

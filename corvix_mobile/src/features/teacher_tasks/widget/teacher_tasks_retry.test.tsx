@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
 import { IdentityRoleType, TopicStatus } from '#common/network/graphql/enums/index.ts';
@@ -112,10 +113,14 @@ const teacherTasks = (fields: Partial<TeacherTasksRepository>): TeacherTasksRepo
   getAnswersJournalByContentBlock: answers([]),
   getTaskScore: answers(0),
   enterTaskScore: answers(undefined),
+  getTopicStatus: answers(TopicStatus.inReview),
+  changeTopicStatus: answers(TopicStatus.inReview),
+  changes: NEVER,
   ...fields,
 });
 const tasks = (fields: Partial<TasksRepository>) =>
   ({
+    changes: NEVER,
     getTaskBlock: answers(task),
     getTasksAnswers: answers([]),
     getCommentsByAnswerId: answers({ hasMore: false, items: [], page: 1 }),

@@ -1,7 +1,9 @@
+import { NEVER, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from '#common/bloc/index.ts';
 import { NetworkException } from '#common/network/network_exceptions.ts';
 import { UserInformationModel } from '../data/models/user_information_model.ts';
+import type { UsersChange } from '../data/repository/users_repository.ts';
 import { userInformationFragment } from '../testing/user_information_fixtures.ts';
 import { UserBloc, UserEvent } from './user_bloc.ts';
 
@@ -13,6 +15,7 @@ async function run(results: readonly (() => Promise<UserInformationModel>)[]) {
   const queue = [...results];
   const bloc = new UserBloc('u1', {
     getUserById: () => (queue.shift() as () => Promise<UserInformationModel>)(),
+    changes: NEVER,
   });
   const seen: string[] = [];
   bloc.stream.subscribe((s) => seen.push(String(s)));
@@ -38,5 +41,30 @@ describe('UserBloc', () => {
     expect(bloc.state.user).toBe(model);
     expect(onError).toHaveBeenCalledWith(bloc, failure, expect.anything());
     Bloc.observer = {};
+  });
+
+  it('loads again quietly when this profile was saved, until it is closed', async () => {
+    const saves = new Subject<UsersChange>();
+    const saved = UserInformationModel.fromFragment(
+      userInformationFragment({ id: 'u1', email: 'secret@demo.qel', phoneNumber: '+71111111111' }),
+    );
+    const getUserById = vi.fn(async () => model);
+    const bloc = new UserBloc('u1', { getUserById, changes: saves });
+    bloc.add(UserEvent.loading());
+    await vi.waitFor(() => expect(bloc.state.tag).toBe('idle'));
+    const seen: unknown[] = [];
+    bloc.stream.subscribe((s) => seen.push(s));
+
+    saves.next({ userId: 'u2' });
+    getUserById.mockResolvedValueOnce(saved);
+    saves.next({ userId: 'u1' });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    // No loading view in between: the old profile stays until the new one is there.
+    expect(seen).toEqual([{ tag: 'idle', user: saved }]);
+    expect(getUserById).toHaveBeenCalledTimes(2);
+
+    await bloc.close();
+    saves.next({ userId: 'u1' });
+    expect(getUserById).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import {
   describeFailureEndings,
   failing,
@@ -13,7 +14,7 @@ describeFailureEndings('the profile containers', [
   failureEnding(
     'UserBloc',
     (failure) => {
-      const bloc = new UserBloc('u1', { getUserById: failing(failure) });
+      const bloc = new UserBloc('u1', { getUserById: failing(failure), changes: NEVER });
       bloc.add(UserEvent.loading());
       return bloc;
     },

@@ -35,7 +35,12 @@ export function EditUserScreenWidget() {
       );
       break;
     case 'data':
-      body = <SliverEditUserContentWidget data={state} />;
+      body = (
+        <SliverEditUserContentWidget
+          data={state}
+          onSaveFailed={(failure) => bloc.addError(failure)}
+        />
+      );
       break;
   }
   return <QELScaffold.nested title="" body={body} />;

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { QELOverlayHost, QELTheme } from 'corvix_theme';
+import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingClipboardService } from '#common/clipboard/testing/recording_clipboard_service.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
@@ -85,7 +86,11 @@ async function setUp(
   const authorizationRepository = new FakeAuthorizationRepository();
   authorizationRepository.setState(AuthorizationUserState.logged(user({ id: signedInId })));
   const clipboardService = new RecordingClipboardService();
-  const usersRepository = { getUserById: vi.fn(load), updateUser: vi.fn(async () => {}) };
+  const usersRepository = {
+    getUserById: vi.fn(load),
+    updateUser: vi.fn(async () => {}),
+    changes: NEVER,
+  };
   const dependencies = await testDependencies({
     authorizationRepository,
     clipboardService,

@@ -1,8 +1,8 @@
 import { defineValue, type Value } from '#common/bloc/index.ts';
-import type { ClassAttendanceLateStatus } from '#common/network/graphql/enums/class_attendance_late_status.ts';
+import { ClassAttendanceLateStatus } from '#common/network/graphql/enums/class_attendance_late_status.ts';
 import type { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import { lengthText, textOf } from '#common/utils/text_form.ts';
-import type { ClassAttendanceReason } from '../enums/class_attendance_reason.ts';
+import { ClassAttendanceReason } from '../enums/class_attendance_reason.ts';
 
 export interface ClassMarkedAttendanceFields {
   readonly status: ClassAttendanceStatus;
@@ -35,4 +35,15 @@ export const ClassMarkedAttendance = Object.freeze({
       reason: 'reason' in changes ? (changes.reason ?? null) : mark.reason,
       comment: 'comment' in changes ? (changes.comment ?? null) : mark.comment,
     }),
+  /**
+   * Whether the teacher sees the two marks alike: the tiles (status, late or not), the reason
+   * with none shown as "Без причины", the comment with none shown as an empty field. A mark read
+   * back always has a reason and a tapped one has none, so plain equality would call them apart.
+   */
+  looksSame: (a: ClassMarkedAttendance, b: ClassMarkedAttendance): boolean =>
+    a.status === b.status &&
+    (a.lateStatus === ClassAttendanceLateStatus.late) ===
+      (b.lateStatus === ClassAttendanceLateStatus.late) &&
+    (a.reason ?? ClassAttendanceReason.noReason) === (b.reason ?? ClassAttendanceReason.noReason) &&
+    (a.comment ?? '') === (b.comment ?? ''),
 });

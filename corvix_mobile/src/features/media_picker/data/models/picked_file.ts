@@ -22,7 +22,11 @@ export function pickedFileText(file: PickedFile): string {
 
 const files = new Map<string, PickedFile>();
 
-/** The picked files of this run; a reload forgets them. */
+/**
+ * The picked files of this run, held until released; a reload forgets them. Whoever holds a
+ * picked file (a form, the crop) releases it once it no longer needs it: on Android each one is
+ * a copy of the whole file in memory.
+ */
 export const PickedFiles = Object.freeze({
   add(name: string, blob: Blob): PickedFile {
     const file = Object.freeze({ id: crypto.randomUUID(), name, blob });
@@ -32,7 +36,8 @@ export const PickedFiles = Object.freeze({
   get(id: string): PickedFile | undefined {
     return files.get(id);
   },
-  remove(id: string): void {
-    files.delete(id);
+  /** Lets the files go; one already released is passed over. */
+  release(...released: readonly PickedFile[]): void {
+    for (const file of released) files.delete(file.id);
   },
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
+import { NetworkException } from '#common/network/network_exceptions.ts';
 import type { NetworkService } from '#common/network/network_service.ts';
 import type { OperationOptions } from '#common/network/operation_options.ts';
 import { Enum$FormEducation } from '#common/network/schema/index.ts';
@@ -7,7 +8,8 @@ import { TaskBody } from '#features/topics/index.ts';
 import { answerUser, taskAnswerFragment } from '../../testing/task_answer_fragments.ts';
 import { TasksRemoteDataSource } from '../data_sources/remote/tasks_remote_data_source.ts';
 import { TaskAnswer } from '../models/task_answer.ts';
-import { TasksRepositoryImpl } from './tasks_repository.ts';
+import { lazyTasksRepository } from './lazy_tasks_repository.ts';
+import { type TasksChange, TasksRepositoryImpl } from './tasks_repository.ts';
 
 /** A gateway that records what it is asked and answers each operation with `reply`. */
 function recordingNetwork(reply: unknown) {
@@ -145,6 +147,59 @@ describe('comments', () => {
     await repository.commentTaskAnswer(fields);
     expect(sent[0]?.variables).toStrictEqual({ input: fields });
   });
+});
+
+describe('changes', () => {
+  const comment = {
+    answerId: 'a1',
+    contentBlockId: 'b1',
+    filesUrls: [],
+    studentId: 's1',
+    text: 'Спасибо',
+    topicId: 't1',
+  };
+
+  // The start-up's stand-in tells them too, heard before its code has loaded.
+  it.each([
+    [
+      'the repository',
+      (network: NetworkService) => new TasksRepositoryImpl(new TasksRemoteDataSource(network)),
+    ],
+    ['its start-up stand-in', lazyTasksRepository],
+  ])(
+    '%s tells each answer and comment once the backend took it, not a refused one',
+    async (_, make) => {
+      let refuse = false;
+      const write = async <T, R>(options: OperationOptions<T>, mapper: (data: T) => R) => {
+        if (refuse) throw new NetworkException({ variables: {} });
+        return mapper(
+          options.parse({
+            createAnswer: { __typename: 'TaskAnswer' },
+            commentTaskAnswer: { __typename: 'TaskAnswerComment' },
+            __typename: 'Mutation',
+          }),
+        );
+      };
+      const repository = make({ service: { mutate: write } } as unknown as NetworkService);
+      const told: TasksChange[] = [];
+      const subscription = repository.changes.subscribe((change) => told.push(change));
+      await repository.createAnswer('b1', [], 'Решение', 't1');
+      await repository.commentTaskAnswer(comment);
+      refuse = true;
+      await expect(repository.commentTaskAnswer(comment)).rejects.toThrow(NetworkException);
+      subscription.unsubscribe();
+      expect(told).toEqual([
+        { tag: 'answerCreated', contentBlockId: 'b1', topicId: 't1' },
+        {
+          tag: 'commentCreated',
+          answerId: 'a1',
+          contentBlockId: 'b1',
+          studentId: 's1',
+          topicId: 't1',
+        },
+      ]);
+    },
+  );
 });
 
 describe('TaskAnswer.fromFragment', () => {

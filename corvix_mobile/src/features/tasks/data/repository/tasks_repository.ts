@@ -1,3 +1,4 @@
+import { type Observable, Subject } from 'rxjs';
 import {
   DisciplineTopicContentBlockKind,
   type StudentAvailableTaskStatus,
@@ -29,7 +30,28 @@ export interface CommentTaskAnswerFields {
 
 export type StudentAvailableTasksQuery = StudentAvailableTasksArgs<StudentAvailableTaskStatus>;
 
+/** A write made through the repository, told once the backend accepted it. */
+export type TasksChange =
+  | {
+      readonly tag: 'answerCreated';
+      readonly contentBlockId: string;
+      readonly topicId: string;
+    }
+  | {
+      readonly tag: 'commentCreated';
+      readonly answerId: string;
+      readonly contentBlockId: string;
+      /** The answer's author. */
+      readonly studentId: string;
+      readonly topicId: string;
+    };
+
 export interface TasksRepository {
+  /**
+   * Every answer and comment made through this repository, told in the call that made it, so
+   * screens that show them read them again. Delivered to the listeners of the moment only.
+   */
+  readonly changes: Observable<TasksChange>;
   /** One page of the tasks and tests open to the student, in the backend's order. */
   getStudentAvailableTasks(
     query: StudentAvailableTasksQuery,
@@ -74,7 +96,15 @@ type TasksRemote = Pick<
 
 /** Keeps nothing: every read asks the backend. */
 export class TasksRepositoryImpl implements TasksRepository {
-  constructor(private readonly remote: TasksRemote) {}
+  readonly changes: Observable<TasksChange>;
+
+  /** `changed` carries `changes`; the start-up's stand-in hands in its own. */
+  constructor(
+    private readonly remote: TasksRemote,
+    private readonly changed: Subject<TasksChange> = new Subject(),
+  ) {
+    this.changes = changed.asObservable();
+  }
 
   async getStudentAvailableTasks({
     status,
@@ -131,6 +161,7 @@ export class TasksRepositoryImpl implements TasksRepository {
     topicId: string,
   ): Promise<void> {
     await this.remote.createAnswer(contentBlockId, filesUrls, text, topicId);
+    this.changed.next({ tag: 'answerCreated', contentBlockId, topicId });
   }
 
   async getCommentsByAnswerId(
@@ -151,5 +182,7 @@ export class TasksRepositoryImpl implements TasksRepository {
 
   async commentTaskAnswer(fields: CommentTaskAnswerFields): Promise<void> {
     await this.remote.commentTaskAnswer(fields);
+    const { answerId, contentBlockId, studentId, topicId } = fields;
+    this.changed.next({ tag: 'commentCreated', answerId, contentBlockId, studentId, topicId });
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
+import { noTopicStatuses } from '../../testing/no_topic_statuses.ts';
 import { Query$GetScoreJournalForTopic$getScoreJournalForTopic } from '../data_sources/remote/operations.generated.ts';
 import type { TeacherTasksRemoteDataSource } from '../data_sources/remote/teacher_tasks_remote_data_source.ts';
 import { taskPoints } from '../models/task_points.ts';
@@ -113,7 +114,7 @@ function repositoryOver(reply = journal) {
       return reply;
     },
   } as unknown as TeacherTasksRemoteDataSource;
-  return { repository: new TeacherTasksRepositoryImpl(remote), requests };
+  return { repository: new TeacherTasksRepositoryImpl(remote, noTopicStatuses), requests };
 }
 
 const rows = (filters: {
@@ -227,9 +228,12 @@ describe('task points', () => {
 
   it('reads a task without a record as 0 and turns the reply into points', async () => {
     const reply = (maxScore: number | null, scoreInPercent: number | null) =>
-      new TeacherTasksRepositoryImpl({
-        getTaskScore: async () => ({ maxScore, scoreInPercent }),
-      } as unknown as TeacherTasksRemoteDataSource).getTaskScore('b', 's', 't');
+      new TeacherTasksRepositoryImpl(
+        {
+          getTaskScore: async () => ({ maxScore, scoreInPercent }),
+        } as unknown as TeacherTasksRemoteDataSource,
+        noTopicStatuses,
+      ).getTaskScore('b', 's', 't');
     expect(await reply(null, null)).toBe(0);
     expect(await reply(10, 85)).toBe(8);
   });

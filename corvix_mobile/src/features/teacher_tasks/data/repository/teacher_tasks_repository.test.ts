@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  DisciplineTopicContentBlockKind,
+  TopicStatus,
+} from '#common/network/graphql/enums/index.ts';
+import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { RecordingGraphQLService } from '#common/network/testing/recording_graphql_service.ts';
+import { noTopicStatuses } from '../../testing/no_topic_statuses.ts';
 import {
   taskBlockJson,
   teacherTaskJson,
@@ -17,6 +22,7 @@ function repositoryAnswering(items: readonly unknown[]) {
   }));
   const repository = new TeacherTasksRepositoryImpl(
     new TeacherTasksRemoteDataSource(gateway.network),
+    noTopicStatuses,
   );
   return { gateway, repository };
 }
@@ -144,5 +150,42 @@ describe('TeacherTasksRepositoryImpl.teacherDisciplineTasks', () => {
     const [a, b] = await repository.teacherDisciplineTasks('t');
     expect(a?.equals(b)).toBe(true);
     expect(a?.deadline?.isUtc).toBe(true);
+  });
+});
+
+describe('TeacherTasksRepositoryImpl.changes', () => {
+  const offline = () => new NetworkConnectionException({ variables: {} });
+  function grading(stored: boolean) {
+    const result = <T>(value: T) => (stored ? Promise.resolve(value) : Promise.reject(offline()));
+    const remote = {
+      enterTaskScore: () => result({}),
+    } as unknown as TeacherTasksRemoteDataSource;
+    const repository = new TeacherTasksRepositoryImpl(remote, {
+      ...noTopicStatuses,
+      // The backend may store another status than the one asked for.
+      changeTopicStatus: () => result(TopicStatus.passed),
+    });
+    const heard = vi.fn();
+    repository.changes.subscribe(heard);
+    return { repository, heard };
+  }
+  const writes = {
+    points: (r: TeacherTasksRepositoryImpl) => r.enterTaskScore('b1', 's1', 'tp', 8),
+    'a status': (r: TeacherTasksRepositoryImpl) =>
+      r.changeTopicStatus(TopicStatus.inReview, 's1', 'tp'),
+  };
+
+  it.each(Object.entries(writes))('tells of %s once stored, not before', async (_, write) => {
+    const { repository, heard } = grading(true);
+    const done = write(repository);
+    expect(heard).not.toHaveBeenCalled();
+    await done;
+    expect(heard.mock.calls).toEqual([[{ topicId: 'tp', studentId: 's1' }]]);
+  });
+
+  it.each(Object.entries(writes))('tells nothing of %s that failed', async (_, write) => {
+    const { repository, heard } = grading(false);
+    await expect(write(repository)).rejects.toBeInstanceOf(NetworkConnectionException);
+    expect(heard).not.toHaveBeenCalled();
   });
 });

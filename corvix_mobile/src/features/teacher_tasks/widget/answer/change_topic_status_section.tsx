@@ -29,7 +29,8 @@ export interface ChangeTopicStatusSectionProps {
  * shows its error, and the status is read again so the dropdown shows what is stored.
  */
 export function ChangeTopicStatusSection({ topicId, studentId }: ChangeTopicStatusSectionProps) {
-  const { topicsRepository } = InheritedDependencies.of();
+  // Through the teacher's repository, which tells the journals once a status is stored.
+  const { teacherTasksRepository } = InheritedDependencies.of();
   const { textTheme, mu } = useQELThemeState();
   const localization = useLocalization();
   const config = useConfigLocalization();
@@ -39,7 +40,7 @@ export function ChangeTopicStatusSection({ topicId, studentId }: ChangeTopicStat
     texts.current = { alerts, localization, config };
   });
   const bloc = useBloc(
-    () => new TopicStatusBloc(topicsRepository, studentId, topicId),
+    () => new TopicStatusBloc(teacherTasksRepository, studentId, topicId),
     (created) => created.add(TopicStatusEvent.loading),
   );
   const controller = useOwned(() =>

@@ -1,11 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { IdentityRoleType, TopicStatus } from '#common/network/graphql/enums/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
 import type { TopicsRepository } from '#features/topics/index.ts';
 import { renderTopicView } from '#features/topics/testing/topic_view_harness.tsx';
-import type { TeacherTasksRepository } from '../../data/repository/teacher_tasks_repository.ts';
+import type { TeacherTasksRemoteDataSource } from '../../data/data_sources/remote/teacher_tasks_remote_data_source.ts';
+import {
+  type TeacherTasksRepository,
+  TeacherTasksRepositoryImpl,
+} from '../../data/repository/teacher_tasks_repository.ts';
+import { noTopicStatuses } from '../../testing/no_topic_statuses.ts';
 import { ChangeScoreSection } from './change_score_section.tsx';
 import { ChangeTopicStatusSection } from './change_topic_status_section.tsx';
 
@@ -20,16 +26,13 @@ describe('the status dropdown', () => {
     const changeTopicStatus = vi
       .fn<TopicsRepository['changeTopicStatus']>()
       .mockRejectedValue(offline());
+    const teacherTasksRepository = new TeacherTasksRepositoryImpl(
+      {} as TeacherTasksRemoteDataSource,
+      { getTopicStatus, changeTopicStatus },
+    );
     await renderTopicView(<ChangeTopicStatusSection topicId="tp" studentId="s1" />, {
       user: teacher,
-      dependencies: {
-        topicsRepository: {
-          getTopicById: () => Promise.reject(new Error('unused')),
-          getTopicStatus,
-          changeTopicStatus,
-          getTopicStatusesInDiscipline: () => Promise.reject(new Error('unused')),
-        },
-      },
+      dependencies: { teacherTasksRepository },
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Статус: Сдано' }));
     fireEvent.click(
@@ -52,10 +55,12 @@ describe('the points field', () => {
     return {
       enterTaskScore,
       teacherTasksRepository: {
+        ...noTopicStatuses,
         teacherDisciplineTasks: () => Promise.reject(new Error('unused')),
         getAnswersJournalByContentBlock: () => Promise.reject(new Error('unused')),
         getTaskScore,
         enterTaskScore,
+        changes: NEVER,
       },
     };
   }

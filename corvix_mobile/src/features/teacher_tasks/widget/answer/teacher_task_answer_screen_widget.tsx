@@ -75,10 +75,6 @@ function TeacherTaskAnswerScreenWidget() {
       />
     );
   }
-  const onCommentCreated = () => {
-    answerBloc.add(TaskAnswerEvent.loading(false));
-    commentsBloc.add(TaskAnswerCommentsEvent.reload);
-  };
   const shown = answer.answer;
   return (
     <QELScaffold.scrollable title={title} scrollController={scrollController}>
@@ -101,7 +97,6 @@ function TeacherTaskAnswerScreenWidget() {
         topicId={topicId}
         contentBlockId={contentBlockId}
         commentsBloc={commentsBloc}
-        onCommentCreated={onCommentCreated}
         // The frame has no pull to refresh: failed comments take a retry of their own.
         onCommentsRetry={() => commentsBloc.add(TaskAnswerCommentsEvent.reload)}
         gaps={[2, 3]}

@@ -102,7 +102,7 @@ function TeacherTasksTopicJournalScreenWidget() {
   const state = useBlocState(journal);
   const groupItems = useBlocState(groups, (s) => s.groups);
 
-  // Stable, so the cards keep their memo; nothing reloads on coming back.
+  // Stable, so the cards keep their memo; coming back reloads nothing, a stored grade does.
   const open = useCallback(
     (answer: TeacherTaskAnswer) => {
       if (answer.answerId === null || answer.contentBlockId === null) return;

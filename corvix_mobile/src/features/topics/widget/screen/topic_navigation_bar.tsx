@@ -1,5 +1,12 @@
-import { type QELItemScrollController, QELNavigationBar, useQELScaffold } from 'corvix_theme';
+import {
+  type QELItemScrollController,
+  QELNavigationBar,
+  QELTheme,
+  useQELScaffold,
+} from 'corvix_theme';
 import { logger, logLine } from 'monorepo_logger';
+import type { ClipboardService } from '#common/clipboard/clipboard_service.ts';
+import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { EnvironmentStore } from '#common/environment/environment_store.ts';
 import { isUserCancel } from '#common/utils/user_cancel.ts';
 import {
@@ -35,14 +42,35 @@ export function scrollToSection(controller: QELItemScrollController, index: numb
   controller.scrollTo({ index, alignment: 0 });
 }
 
-async function share(text: string, subject: string): Promise<void> {
+/**
+ * Hands the link to the system's share sheet. Where there is none (most desktop browsers), or
+ * it fails, the link is copied instead and `onCopied` tells the user.
+ */
+async function share(
+  text: string,
+  subject: string,
+  clipboard: ClipboardService,
+  onCopied: () => void,
+): Promise<void> {
   try {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ text, title: subject });
+    if ((await Share.canShare()).value) {
+      await Share.share({ text, title: subject });
+      return;
+    }
   } catch (error) {
-    // Closing the sheet without sharing rejects too: the user's choice, nothing to report.
-    if (isUserCancel(error)) logger.info('Sharing the topic was cancelled');
-    else logger.warning(logLine`Sharing the topic failed: ${error}`);
+    // Closing the sheet without sharing rejects too: the user's choice, nothing more to do.
+    if (isUserCancel(error)) {
+      logger.info('Sharing the topic was cancelled');
+      return;
+    }
+    logger.warning(logLine`Sharing the topic failed: ${error}`);
+  }
+  try {
+    await clipboard.setText(text);
+    onCopied();
+  } catch (error) {
+    logger.warning(logLine`Copying the topic's link failed: ${error}`);
   }
 }
 
@@ -54,6 +82,8 @@ export function TopicNavigationBar({
   itemScrollController: QELItemScrollController;
 }) {
   const scaffold = useQELScaffold();
+  const alerts = QELTheme.alertsOf();
+  const { clipboardService } = InheritedDependencies.of();
   const localization = useLocalization();
   const configLocalization = useConfigLocalization();
   const items = tabs.map((tab) => ({
@@ -71,7 +101,13 @@ export function TopicNavigationBar({
       if (target) scrollToSection(itemScrollController, target.index);
     } else if (tab === TopicScreenTab.share) {
       const { topic, role } = indexManager;
-      void share(topicShareLink(EnvironmentStore.webBaseUrl, role, topic), topic.name);
+      const copied = localization.toasters.linkCopied.translate();
+      void share(
+        topicShareLink(EnvironmentStore.webBaseUrl, role, topic),
+        topic.name,
+        clipboardService,
+        () => void alerts.success(copied),
+      );
     }
   };
 

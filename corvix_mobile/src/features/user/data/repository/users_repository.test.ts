@@ -89,6 +89,8 @@ describe('UsersRepositoryImpl over the backend', () => {
   });
 
   it("changes only the caller's own phone and picture; refuses others and bad values", async () => {
+    const saved: string[] = [];
+    const listening = repository.changes.subscribe(({ userId }) => saved.push(userId));
     const names = { firstName: 'Взлом', lastName: 'Взлом', middleName: 'Взлом' };
     await repository.updateUser({
       ...names,
@@ -114,6 +116,9 @@ describe('UsersRepositoryImpl over the backend', () => {
     }
     expect((await repository.getUserById(MARIA)).phoneNumber).toBe(mariaPhone);
     expect((await repository.getUserById(PARENT)).phoneNumber).toBe('+79991112233');
+    // Only the save the backend took is told.
+    expect(saved).toEqual([PARENT]);
+    listening.unsubscribe();
   });
 
   it('fails for an unknown user', async () => {

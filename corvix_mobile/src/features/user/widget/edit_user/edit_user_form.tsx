@@ -13,9 +13,11 @@ import {
 } from 'corvix_theme';
 import { useRef, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { type AppException, appFailureOf } from '#common/exceptions/app_exception.ts';
+import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import { usePageKey, useRouter } from '#common/router/router_context.ts';
-import { useLocalization } from '#features/localizations/index.ts';
-import { MediaPickerScope } from '#features/media_picker/index.ts';
+import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { MediaPickerScope, type PickedFile, PickedFiles } from '#features/media_picker/index.ts';
 import type { EditUserState$Data } from '../../bloc/edit_user/edit_user_state.ts';
 import { EditUserAvatar } from './edit_user_avatar.ts';
 import { EditUserPicture } from './edit_user_picture.tsx';
@@ -33,12 +35,31 @@ const disposeFields = ({ form: _, ...fields }: Controllers) => {
   for (const field of Object.values(fields)) field.dispose();
 };
 
-/** The picture, the five fields and "Сохранить" of a loaded profile. */
-export function SliverEditUserContentWidget({ data }: { readonly data: EditUserState$Data }) {
+/** The picked picture the form holds: the newest pick, until a save took it. */
+interface HeldPicture {
+  file: PickedFile | null;
+}
+
+const releaseHeld = ({ file }: HeldPicture) => {
+  if (file) PickedFiles.release(file);
+};
+
+/**
+ * The picture, the five fields and "Сохранить" of a loaded profile. A failed save shows its text
+ * above the button and keeps what was entered; `onSaveFailed` reports it.
+ */
+export function SliverEditUserContentWidget({
+  data,
+  onSaveFailed,
+}: {
+  readonly data: EditUserState$Data;
+  readonly onSaveFailed: (failure: AppException) => void;
+}) {
   const { user, accesses } = data;
   const { usersRepository, fileRepository, validators } = InheritedDependencies.of();
   const { textTheme, colors, mu } = useQELThemeState();
   const localization = useLocalization();
+  const configLocalization = useConfigLocalization();
   const columns = localization.common.columnNames;
   const picker = MediaPickerScope.of();
   // Read when the form is inserted: the save closes this page, not whatever is on top then.
@@ -57,14 +78,22 @@ export function SliverEditUserContentWidget({ data }: { readonly data: EditUserS
   );
   const [avatarUrl] = useState(user.avatar);
   const [avatar, setAvatar] = useState<EditUserAvatar>(() => EditUserAvatar.of(user.avatar));
+  // Let go with the page; a failed save keeps it for the next try.
+  const held = useOwned<HeldPicture>(() => ({ file: null }), releaseHeld);
+  const hold = (file: PickedFile | null) => {
+    if (held.file !== file) releaseHeld(held);
+    held.file = file;
+  };
   const saving = useRef(false);
+  const [failure, setFailure] = useState<AppException | null>(null);
 
   const onEditPicture = async () => {
     const file = await picker.pickSingleImage();
-    if (file) setAvatar(EditUserAvatar.file(file));
+    if (!file) return;
+    hold(file);
+    setAvatar(EditUserAvatar.file(file));
   };
 
-  // Failures are not caught: they reach the top-level handler, the entered values stay.
   const onSave = async () => {
     // A second tap while a save runs would pop a second page.
     if (saving.current) return;
@@ -74,9 +103,10 @@ export function SliverEditUserContentWidget({ data }: { readonly data: EditUserS
     const phoneNumber = controllers.phone.text.trim();
     if (!controllers.form.mounted || !controllers.form.validate()) return;
     saving.current = true;
+    setFailure(null);
+    const sent = avatar.tag === 'file' ? avatar.file : null;
     try {
-      const uploaded =
-        avatar.tag === 'file' ? await fileRepository.loadMedia(avatar.file) : avatarUrl;
+      const uploaded = sent ? await fileRepository.loadMedia(sent) : avatarUrl;
       await usersRepository.updateUser({
         avatar: uploaded,
         firstName,
@@ -85,15 +115,24 @@ export function SliverEditUserContentWidget({ data }: { readonly data: EditUserS
         phoneNumber,
         userId: user.id,
       });
-      // Only while this page is on top: after the user went back, popping would close another.
-      const top = router.getSnapshot();
-      if (top.pages.at(-1)?.key === pageKey && top.overlays.length === 0) void router.pop();
+    } catch (error) {
+      const caught = appFailureOf(error);
+      setFailure(caught);
+      onSaveFailed(caught);
+      return;
     } finally {
       saving.current = false;
     }
+    // Stored: the picture is the backend's now. One picked during the save stays held.
+    if (sent && held.file === sent) hold(null);
+    // Only while this page is on top: after the user went back, popping would close another.
+    const top = router.getSnapshot();
+    if (top.pages.at(-1)?.key === pageKey && top.overlays.length === 0) void router.pop();
   };
 
   const labelStyle = textStyleCss(copyTextStyle(textTheme.bodySmall, { color: 0xff878c99 }));
+  // As the fields show theirs.
+  const errorStyle = copyTextStyle(textTheme.bodySmall, { color: colors.errorColor });
   const field = (
     label: string,
     controller: QELTextEditingController,
@@ -150,6 +189,11 @@ export function SliverEditUserContentWidget({ data }: { readonly data: EditUserS
           accesses.canEditPhoneNumber,
         )}
         <Gap units={2} />
+        {failure && (
+          <p role="alert" style={{ ...textStyleCss(errorStyle), margin: 0 }}>
+            {ExceptionUtil.intlLocalization(configLocalization, failure, localization).translate()}
+          </p>
+        )}
         <QELPrimaryButton.text
           text={localization.common.save.translate()}
           aspect="main"
