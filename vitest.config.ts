@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 // The sections of the texts that load after the first screen, loaded before any test runs.
-const laterTexts = './corvix_mobile/src/features/localizations/testing/later_texts_setup.ts';
+const laterTexts = './corvix_mobile/src/common/localizations/testing/later_texts_setup.ts';
 
 // `.test.ts` files run in Node, `.test.tsx` files in a DOM.
 export default defineConfig({

@@ -2,12 +2,14 @@
 // against the built app and the test backend: the frame after a tap on an attendance card (a
 // class of thirty students, and a flow of 51), ten swipes through the schedule's days and sixty
 // scroll steps of a topic journal (frames under 50 ms), and the long tasks while the
-// notification list, the task list and the attendance journal grow (none over 50 ms). Prints the
-// figures against those budgets; MEASURE_CPU_RATE sets another slowdown.
+// notification list, the task list and the attendance journal grow (none over 50 ms), each next
+// page painted at most 100 ms after the scroll that asked for it. Prints the figures against
+// those budgets; MEASURE_CPU_RATE sets another slowdown.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { FrameWork } from '../e2e/support/measure.ts';
 
 const root = join(import.meta.dirname, '..');
 const dir = mkdtempSync(join(tmpdir(), 'screens-bench-'));
@@ -25,12 +27,18 @@ interface Figures {
   readonly changes?: number;
   readonly firstPaint?: number;
   readonly nextPagePainted?: number[];
+  /** A wait of the list's own before it asks for the next page, added to that budget. */
+  readonly heldBackMs?: number;
   /** A fixed piece of script at full speed, in ms: the machine's pace in that sitting. */
   readonly paceMs?: number;
+  /** The rendering work per frame of a traced rerun. */
+  readonly work?: FrameWork;
 }
 
 const FRAME_BUDGET_MS = 50;
 const LONG_TASK_MS = 50;
+/** From the pass of the load-more line to the paint of the next page. */
+const NEXT_PAGE_MS = 100;
 
 /** The figures' line, and whether they pass their budget. */
 function describe(figures: Figures): { line: string; over: boolean } {
@@ -51,7 +59,19 @@ function describe(figures: Figures): { line: string; over: boolean } {
   if (figures.changes !== undefined) parts.push(`${figures.changes} changes above the new rows`);
   if (figures.firstPaint !== undefined) parts.push(`first data paint ${figures.firstPaint} ms`);
   if (figures.nextPagePainted !== undefined) {
-    parts.push(`next page painted after ${JSON.stringify(figures.nextPagePainted)} ms`);
+    const budget = NEXT_PAGE_MS + (figures.heldBackMs ?? 0);
+    const late = figures.nextPagePainted.filter((d) => d > budget);
+    over ||= late.length > 0;
+    const held = figures.heldBackMs ? ` + its own ${figures.heldBackMs} ms wait` : '';
+    parts.push(
+      `next page painted after ${JSON.stringify(figures.nextPagePainted)} ms (budget <= ${NEXT_PAGE_MS}${held}, ${late.length} late)`,
+    );
+  }
+  if (figures.work !== undefined) {
+    const w = figures.work;
+    parts.push(
+      `work per frame, worst/sum of ${w.frames} traced: style ${w.styleElements.worst}/${w.styleElements.total} elements, layout ${w.layoutObjects.worst}/${w.layoutObjects.total} objects, paint ${w.paintKpx.worst}/${w.paintKpx.total} kpx, rendering ${w.renderMs.worst}/${w.renderMs.total} ms, script ${w.scriptMs.worst}/${w.scriptMs.total} ms`,
+    );
   }
   if (figures.paceMs !== undefined) parts.push(`script pace ${figures.paceMs} ms`);
   return { line: `${figures.name}: ${parts.join('; ')}`, over };

@@ -5,11 +5,12 @@ import { minifySync } from 'rolldown/utils';
 import { build, type Rollup } from 'vite';
 import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_screen/report.ts';
 
-// The goal is 110 kB. The build loads ~128 kB: React is ~66 kB, the rest the start-up's own
-// code, the root scopes, the sign-in screen and the texts it shows (the other screens' texts load
-// with them). Lower this as the first screen gets lighter; never raise it for a later screen's
-// code or texts, which belong in its lazy chunk.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 130_900);
+// The goal is 110 kB. The build loads ~129 kB: React is ~67 kB, the rest the start-up's own
+// code (the GraphQL gateway with it: the start's user restore asks the backend before the first
+// frame), the root scopes, the router, the sign-in screen and the texts it shows (the other
+// screens' texts and their route table load with them). Lower this as the first screen gets
+// lighter; never raise it for a later screen's code or texts, which belong in its lazy chunk.
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 129_300);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({

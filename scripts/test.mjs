@@ -34,36 +34,48 @@ const npx = (...args) => ['npx', ['--no-install', ...args]];
 const hasCodegen = existsSync(join(root, 'corvix_mobile', 'codegen.ts'));
 
 const android = step('android project check', ...npx('tsx', 'scripts/android/check.ts'));
-const [imports, hooks, codegen, localizations, budget, typecheck, lint, unit, build, e2eBuild] =
-  await Promise.all([
-    step('import aliases', 'node', ['scripts/import_aliases.mjs', '--check']),
-    step('static hooks at the top', ...npx('tsx', 'scripts/static_hooks/check.ts')),
-    hasCodegen
-      ? step('codegen check', 'npm', ['run', '-s', 'codegen:check', '-w', 'corvix_mobile'])
-      : true,
-    step('translation classes check', 'npm', [
+const [
+  imports,
+  cycles,
+  hooks,
+  codegen,
+  localizations,
+  budget,
+  typecheck,
+  lint,
+  unit,
+  build,
+  e2eBuild,
+] = await Promise.all([
+  step('import aliases', 'node', ['scripts/import_aliases.mjs', '--check']),
+  step('import cycles', ...npx('tsx', 'scripts/import_cycles/check.ts')),
+  step('static hooks at the top', ...npx('tsx', 'scripts/static_hooks/check.ts')),
+  hasCodegen
+    ? step('codegen check', 'npm', ['run', '-s', 'codegen:check', '-w', 'corvix_mobile'])
+    : true,
+  step('translation classes check', 'npm', [
+    'run',
+    '-s',
+    'localizations:check',
+    '-w',
+    'corvix_mobile',
+  ]),
+  step('first-screen byte budget', ...npx('tsx', 'scripts/first_screen_budget.ts')),
+  step('typecheck', ...npx('tsc', '--noEmit', '-p', 'tsconfig.json')),
+  step('lint and format', ...npx('biome', 'check', '.')),
+  step(
+    'unit tests',
+    ...npx(
+      'vitest',
       'run',
-      '-s',
-      'localizations:check',
-      '-w',
-      'corvix_mobile',
-    ]),
-    step('first-screen byte budget', ...npx('tsx', 'scripts/first_screen_budget.ts')),
-    step('typecheck', ...npx('tsc', '--noEmit', '-p', 'tsconfig.json')),
-    step('lint and format', ...npx('biome', 'check', '.')),
-    step(
-      'unit tests',
-      ...npx(
-        'vitest',
-        'run',
-        '--reporter=dot',
-        '--reporter=json',
-        `--outputFile=${join(out, 'unit-results.json')}`,
-      ),
+      '--reporter=dot',
+      '--reporter=json',
+      `--outputFile=${join(out, 'unit-results.json')}`,
     ),
-    step('production build', 'npm', ['run', '-s', 'build']),
-    step('browser-test build', 'npm', ['run', '-s', 'build:e2e']),
-  ]);
+  ),
+  step('production build', 'npm', ['run', '-s', 'build']),
+  step('browser-test build', 'npm', ['run', '-s', 'build:e2e']),
+]);
 const e2e = e2eBuild
   ? await step('browser tests', ...npx('playwright', 'test', '-c', 'e2e/playwright.config.ts'))
   : false;
@@ -87,6 +99,7 @@ const b = counts('e2e-results.json', (r) => ({
 const ok =
   (await android) &&
   imports &&
+  cycles &&
   hooks &&
   codegen &&
   localizations &&

@@ -3,12 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { configLocalizationDataRu } from '../src/features/localizations/data/config_localization_data_ru.ts';
-import { localizationDataRu } from '../src/features/localizations/data/localization_data_ru.ts';
+import { configLocalizationDataRu } from '../src/common/localizations/data/config_localization_data_ru.ts';
+import { localizationDataRu } from '../src/common/localizations/data/localization_data_ru.ts';
 import { type LocalizationClassSource, localizationClassesSource } from './localization_classes.ts';
 
 const root = join(import.meta.dirname, '..');
-const data = join(root, 'src/features/localizations/data');
+const data = join(root, 'src/common/localizations/data');
 
 const outputs: [file: string, source: LocalizationClassSource][] = [
   [

@@ -26,11 +26,6 @@ export {
 export { QELScrollController } from './base/scroll/qel_scroll_controller.ts';
 export { QELWindowedList, type QELWindowedListProps } from './base/scroll/qel_windowed_list.tsx';
 export { type RevealSchedule, useRevealedCount } from './base/scroll/use_revealed_count.ts';
-export {
-  type QELWindowedRows,
-  type QELWindowedRowsOptions,
-  useWindowedRows,
-} from './base/scroll/use_windowed_rows.ts';
 export { loadQELFonts } from './base/styles/qel_fonts.ts';
 export {
   type QELTexts,

@@ -8,19 +8,24 @@ const distDir =
   process.env.E2E_DIST_DIR ?? new URL('../../corvix_mobile/dist-e2e', import.meta.url).pathname;
 
 /**
- * Fails on serious or critical accessibility violations of what the page shows now. `skipRules`
- * names axe rules a test knowingly leaves out (say why where it is used).
+ * The serious or critical accessibility violations of what the page shows now, one line each.
+ * `skipRules` names axe rules a test knowingly leaves out (say why where it is used).
  */
-export async function expectAccessible(page: Page, skipRules: string[] = []): Promise<void> {
+export async function seriousViolations(page: Page, skipRules: string[] = []): Promise<string[]> {
   const builder = new AxeBuilder({ page });
   const results = await (skipRules.length > 0
     ? builder.disableRules(skipRules)
     : builder
   ).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join('; ')})`),
-  ).toEqual([]);
+  return bad.map(
+    (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join('; ')})`,
+  );
+}
+
+/** Fails on serious or critical accessibility violations of what the page shows now. */
+export async function expectAccessible(page: Page, skipRules: string[] = []): Promise<void> {
+  expect(await seriousViolations(page, skipRules)).toEqual([]);
 }
 
 interface WorkerFixtures {

@@ -46,10 +46,15 @@ export async function openTab(page: Page, name: string): Promise<void> {
   await settled(page);
 }
 
-/** Waits until no page transition runs, so what the page shows is what stays. */
+/**
+ * Waits until no page transition runs, so what the page shows is what stays. A looping animation
+ * (a list's spinner waiting below the fold for the next page) never ends and is no transition.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
 

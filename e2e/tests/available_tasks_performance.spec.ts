@@ -3,9 +3,12 @@ import { bulkAvailableTasks, tasksOf } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
 import {
   measureOut,
+  readListGrowth,
   recordLongTasks,
   reportFigures,
+  scriptPaceMs,
   slowDownWhenMeasuring,
+  watchListGrowth,
 } from '../support/measure.ts';
 import { demoAccount, signIn } from '../support/sign_in.ts';
 
@@ -15,7 +18,8 @@ import { demoAccount, signIn } from '../support/sign_in.ts';
 test.use({ axeSkipRules: ['color-contrast'], trace: 'off' });
 
 const studentId = '1a000000-0000-4000-8000-000000000001';
-const cards = (page: Page) => page.locator('[data-page="available-tasks"] ul > li');
+const LIST = '[data-page="available-tasks"] ul';
+const cards = (page: Page) => page.locator(`${LIST} > li`);
 // The cards the list holds, mounted or not: each mounted one tells the size of the set.
 const loadedRows = (page: Page) =>
   cards(page)
@@ -29,6 +33,7 @@ test('300 tasks: pages append without touching the cards before them, only those
   test.setTimeout(measureOut ? 600_000 : 120_000);
   await signIn(page, demoAccount.student);
   tasksOf(backend.store).replaceEntriesOf(studentId, bulkAvailableTasks(300));
+  const paceMs = measureOut ? await scriptPaceMs(page) : undefined;
   await recordLongTasks(page);
   await slowDownWhenMeasuring(page);
   await page.goto(`/home/available-tasks;studentId=${studentId}`);
@@ -36,29 +41,12 @@ test('300 tasks: pages append without touching the cards before them, only those
   await expect.poll(() => loadedRows(page)).toBe(10);
   // Every change inside a mounted card, and the cards a new page finds mounted and keeps: their
   // node stays, only the size of the set on it changes.
-  await page.evaluate(() => {
-    const w = window as unknown as { changes: number; kept: number };
-    w.changes = 0;
-    w.kept = 0;
-    const list = document.querySelector('[data-page="available-tasks"] ul') as HTMLElement;
-    new MutationObserver((records) => {
-      for (const r of records) {
-        if (r.target === list) continue;
-        if (r.type === 'attributes' && r.target.parentNode === list) {
-          if (r.attributeName === 'aria-setsize') w.kept++;
-          continue;
-        }
-        w.changes++;
-      }
-    }).observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
+  await watchListGrowth(page, LIST);
 
   const stages = measureOut ? [100, 200, 300] : [100];
   for (const rows of stages) {
     await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; kept: number };
-      w.longTasks = [];
-      w.kept = 0;
+      (window as unknown as { longTasks: number[] }).longTasks = [];
     });
     // One reading a round: a page may land between two.
     for (let before = await loadedRows(page); before < rows; before = await loadedRows(page)) {
@@ -75,19 +63,18 @@ test('300 tasks: pages append without touching the cards before them, only those
         expect(await loadedRows(page)).toBeGreaterThan(before);
       }).toPass({ intervals: [100, 250, 500] });
     }
-    const measured = await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; changes: number; kept: number };
-      return {
-        longTasks: w.longTasks.map(Math.round),
-        changes: w.changes,
-        kept: w.kept,
-        mounted: document.querySelectorAll('[data-page="available-tasks"] ul > li').length,
-      };
-    });
+    const measured = await readListGrowth(page, LIST);
+    const longTasks = await page.evaluate(() =>
+      (window as unknown as { longTasks: number[] }).longTasks.map(Math.round),
+    );
     reportFigures(`available tasks to ${rows} cards`, {
-      longTasks: measured.longTasks,
+      longTasks,
       changes: measured.changes,
       mounted: measured.mounted,
+      nextPagePainted: measured.nextPagePainted,
+      // The list waits this long after the scroll before it asks (a burst asks once).
+      heldBackMs: 100,
+      paceMs,
     });
     expect(measured.kept).toBeGreaterThan(0);
     expect(measured.changes).toBe(0);

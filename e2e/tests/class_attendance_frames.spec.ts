@@ -1,7 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { ElementHandle, Page } from '@playwright/test';
 import { attendanceClasses, identitySeed, rosterId } from 'test_backend';
 import { expect, test } from '../support/fixtures.ts';
-import { measureCpuRate, measureOut, reportFigures, scriptPaceMs } from '../support/measure.ts';
+import {
+  addFrameWork,
+  type FrameWork,
+  measureCpuRate,
+  measureOut,
+  reportFigures,
+  scriptPaceMs,
+  traceFrameWork,
+} from '../support/measure.ts';
 import { demoAccount, settled, signIn } from '../support/sign_in.ts';
 
 // A timing. No trace: its DOM snapshot around every click would run inside the frames measured.
@@ -64,23 +72,26 @@ for (const { name, classId, cards, tapped } of classes) {
       } as PerformanceObserverInit);
     });
     // Found before the taps: a role query over the page would itself hold up the frames measured.
-    const buttons = await Promise.all(
-      tapped.map((id) => statusButton(page, id, 'Был онлайн').elementHandle()),
-    );
-    for (const button of buttons) {
+    const findButtons = (label: string) =>
+      Promise.all(tapped.map((id) => statusButton(page, id, label).elementHandle()));
+    // Brought into view first: the tap's frames are the ones measured.
+    const aim = async (button: ElementHandle<HTMLElement | SVGElement> | null) => {
       if (!button) throw new Error('a status button is missing');
       await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await page.waitForTimeout(250);
       const box = await button.boundingBox();
       if (!box) throw new Error('a status button is not laid out');
-      // Raw input, as a finger gives it: a locator's click adds its own checks to the page's work
-      // around the events it sends, and a finger rests on the glass for a while before it lifts.
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
+    };
+    // Raw input, as a finger gives it: a locator's click adds its own checks to the page's work
+    // around the events it sends, and a finger rests on the glass for a while before it lifts.
+    const press = async (at: Awaited<ReturnType<typeof aim>>) => {
       await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount: 1, ...at });
       await page.waitForTimeout(fingerRestMs);
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount: 1, ...at });
       await page.waitForTimeout(250);
-    }
+    };
+    for (const button of await findButtons('Был онлайн')) await press(await aim(button));
     const durations = await page.evaluate(
       () => (window as unknown as { tapDurations: number[] }).tapDurations,
     );
@@ -88,10 +99,21 @@ for (const { name, classId, cards, tapped } of classes) {
     for (const id of tapped) {
       await expect(statusButton(page, id, 'Был онлайн')).toHaveAttribute('aria-pressed', 'true');
     }
+    // The same students marked present under a trace, for what each frame recalculates, lays
+    // out and paints.
+    const present = await findButtons('Был');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
+    let work: FrameWork | null = null;
+    for (const button of present) {
+      const at = await aim(button);
+      work = addFrameWork(work, await traceFrameWork(page, () => press(at)));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // Entries come only above 16 ms; none means every frame was quicker.
     reportFigures(`class attendance tap, ${name}`, {
       worst: Math.max(16, ...durations),
       durations,
+      work,
       paceMs,
     });
   });

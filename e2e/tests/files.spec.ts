@@ -144,7 +144,7 @@ test('leaving the crop screen gives no picture', async ({ page }) => {
 
 test('a crop page reopened after a reload shows not found', async ({ page }) => {
   await openPanel(page);
-  await page.goto('/home/dev-tools/crop-image;path=0b7c1f0e-0000-4000-8000-000000000000');
+  await page.goto('/home/dev-tools/crop-image;fileId=0b7c1f0e-0000-4000-8000-000000000000');
   await expect(page.getByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
 });
 

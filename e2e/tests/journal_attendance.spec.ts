@@ -1,8 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 import { classesOf } from 'test_backend';
 import { expect, expectAccessible, test } from '../support/fixtures.ts';
-import { reportFigures, slowDownWhenMeasuring } from '../support/measure.ts';
+import {
+  measureOut,
+  readListGrowth,
+  reportFigures,
+  scriptPaceMs,
+  slowDownWhenMeasuring,
+  watchListGrowth,
+} from '../support/measure.ts';
 import { demoAccount, openTab, settled, signIn } from '../support/sign_in.ts';
+import { heldRows } from '../support/windowed_list.ts';
 
 // The palette's placeholder grey (times, teachers) is below axe's 4.5:1 for small text; the
 // design fixes it, so the contrast rule is left out, every other rule kept.
@@ -15,11 +23,13 @@ test.use({
 
 const PAGED = 'Основы алгоритмизации и программирования';
 const screen = (page: Page) => page.locator('[data-page="journal-discipline"]');
-const cards = (page: Page) =>
-  screen(page)
-    .getByRole('listitem')
-    .filter({ hasText: /^\d\d\.\d\d\.\d\d/ });
-const spinner = (page: Page) => screen(page).getByRole('list').getByRole('progressbar');
+const LIST = '[data-page="journal-discipline"] ul[aria-label="Посещаемость"]';
+// The classes near the screen: only those are mounted.
+const cards = (page: Page) => page.locator(LIST).getByRole('listitem');
+const classes = (page: Page) => heldRows(page.locator(LIST));
+const summary = (page: Page, discipline: string) =>
+  screen(page).getByRole('heading', { name: discipline, level: 2 });
+const spinner = (page: Page) => screen(page).getByRole('progressbar');
 
 /** The pages the attendance query asks for, in order. */
 function recordPages(page: Page): number[] {
@@ -44,9 +54,7 @@ async function openAttendance(page: Page, discipline: string) {
   await expect(screen(page)).toBeVisible();
   await settled(page);
   await screen(page).getByRole('button', { name: 'Посещаемость', exact: true }).click();
-  await expect(
-    screen(page).getByRole('list').getByRole('heading', { name: discipline }),
-  ).toBeVisible();
+  await expect(summary(page, discipline)).toBeVisible();
 }
 
 /** Wheels down the list, a screen at a time, until its spinner is gone. */
@@ -72,8 +80,10 @@ test("a student pages through a discipline's classes, and a tab switch loads pag
     .first()
     .click();
   await openAttendance(page, PAGED);
-  await expect(cards(page)).toHaveCount(20);
-  const header = screen(page).getByRole('listitem').first();
+  await expect.poll(() => classes(page)).toBe(20);
+  const header = screen(page)
+    .locator('.qel-ink')
+    .filter({ has: page.getByRole('heading', { name: PAGED, level: 2 }) });
   await expect(header).toContainText('Кузнецова Анна Павловна');
   await expect(header).toContainText(/\d+%$/);
   // The first class starts at 08:30 UTC: 11:30 in Moscow.
@@ -102,13 +112,13 @@ test("a student pages through a discipline's classes, and a tab switch loads pag
   }
 
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(65);
+  expect(await classes(page)).toBe(65);
   expect(pages).toEqual([1, 2, 3, 4]);
   await page.screenshot({ path: '/tmp/shots40/attendance-end.png' });
 
   await screen(page).getByRole('button', { name: 'Успеваемость', exact: true }).click();
   await screen(page).getByRole('button', { name: 'Посещаемость', exact: true }).click();
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => classes(page)).toBe(20);
   expect(pages).toEqual([1, 2, 3, 4, 1]);
 });
 
@@ -122,7 +132,7 @@ test('one full page has no spinner and asks for no more', async ({ page }) => {
     .first()
     .click();
   await openAttendance(page, 'Базы данных');
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => classes(page)).toBe(20);
   await expect(spinner(page)).toHaveCount(0);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 5000);
@@ -134,7 +144,7 @@ test("a parent sees Мария's own marks", async ({ page }) => {
   await signIn(page, demoAccount.parent);
   await openTab(page, 'Дневник');
   await openAttendance(page, PAGED);
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => classes(page)).toBe(20);
   // Мария: present, present, sick, online, none; the student's marks differ from the second on.
   await expect(cards(page).nth(1)).toContainText('Был');
   await expect(cards(page).nth(1)).not.toContainText('онлайн');
@@ -144,15 +154,7 @@ test("a parent sees Мария's own marks", async ({ page }) => {
   await expect(cards(page).nth(5)).not.toContainText('Без причины');
 });
 
-interface Perf {
-  added: number[];
-  removedCards: number;
-  longTasks: number[];
-  crossedAt: number[];
-  paintedAt: number[];
-}
-
-test("a 260-class discipline scrolled to the end mounts each page's 20 cards only", async ({
+test("a 260-class discipline scrolled to the end: pages append beside the screen's cards, none else mounted", async ({
   page,
   backend,
 }) => {
@@ -174,6 +176,7 @@ test("a 260-class discipline scrolled to the end mounts each page's 20 cards onl
   }
   const pages = recordPages(page);
   await signIn(page, demoAccount.student);
+  const paceMs = measureOut ? await scriptPaceMs(page) : undefined;
   await slowDownWhenMeasuring(page);
   await openTab(page, 'Сервисы');
   await page
@@ -187,50 +190,32 @@ test("a 260-class discipline scrolled to the end mounts each page's 20 cards onl
   await expect(screen(page)).toBeVisible();
   await settled(page);
   await page.evaluate(() => {
-    const perf: Perf = { added: [], removedCards: 0, longTasks: [], crossedAt: [], paintedAt: [] };
-    (window as unknown as { perf: Perf }).perf = perf;
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) perf.longTasks.push(e.duration);
+      for (const e of list.getEntries()) w.longTasks.push(e.duration);
     }).observe({ type: 'longtask' });
-    let armed = true;
-    document.addEventListener(
-      'scroll',
-      (event) => {
-        const el = event.target as HTMLElement;
-        if (!(el instanceof HTMLElement)) return;
-        const past = el.scrollTop > el.scrollHeight - el.clientHeight - 200;
-        if (past && armed) perf.crossedAt.push(performance.now());
-        armed = !past;
-      },
-      true,
-    );
-    new MutationObserver((records) => {
-      let added = 0;
-      for (const r of records) {
-        for (const n of r.addedNodes)
-          if (n instanceof HTMLLIElement && /^\d\d\./.test(n.textContent ?? '')) added++;
-        for (const n of r.removedNodes)
-          if (n instanceof HTMLLIElement && /^\d\d\./.test(n.textContent ?? ''))
-            perf.removedCards++;
-      }
-      if (added === 0) return;
-      perf.added.push(added);
-      requestAnimationFrame(() => setTimeout(() => perf.paintedAt.push(performance.now())));
-    }).observe(document.body, { childList: true, subtree: true });
   });
+  await watchListGrowth(page, LIST);
   await screen(page).getByRole('button', { name: 'Посещаемость', exact: true }).click();
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => classes(page)).toBe(20);
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(260);
-  const perf = await page.evaluate(() => (window as unknown as { perf: Perf }).perf);
+  expect(await classes(page)).toBe(260);
   expect(pages).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
-  // Page 1 arrives as the whole list; every later page adds its 20 and removes nothing.
-  expect(perf.added).toEqual(Array.from({ length: 12 }, () => 20));
-  expect(perf.removedCards).toBe(0);
-  const waits = perf.paintedAt.map((t, i) => t - (perf.crossedAt[i] ?? Number.NaN));
+  const growth = await readListGrowth(page, LIST);
+  const longTasks = await page.evaluate(() =>
+    (window as unknown as { longTasks: number[] }).longTasks.map(Math.round),
+  );
   reportFigures('journal attendance to 260 classes', {
-    mounted: 260,
-    longTasks: perf.longTasks.map(Math.round),
-    nextPagePainted: waits.map(Math.round),
+    mounted: growth.mounted,
+    changes: growth.changes,
+    longTasks,
+    nextPagePainted: growth.nextPagePainted,
+    paceMs,
   });
+  // Only the cards near the screen are mounted, and a new page leaves them be.
+  expect(growth.mounted).toBeLessThan(25);
+  expect(growth.changes).toBe(0);
+  // Every page but the first came from a pass of the load-more line.
+  expect(growth.nextPagePainted).toHaveLength(12);
 });

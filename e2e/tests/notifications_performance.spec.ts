@@ -3,9 +3,12 @@ import { bulkNotifications, demoAccounts, identitySeed, notificationsOf } from '
 import { expect, test } from '../support/fixtures.ts';
 import {
   measureOut,
+  readListGrowth,
   recordLongTasks,
   reportFigures,
+  scriptPaceMs,
   slowDownWhenMeasuring,
+  watchListGrowth,
 } from '../support/measure.ts';
 import { signIn } from '../support/sign_in.ts';
 
@@ -16,8 +19,8 @@ import { signIn } from '../support/sign_in.ts';
 // role (which computes accessible names across the page).
 test.use({ axeSkipRules: ['color-contrast'], trace: 'off' });
 
-const tiles = (page: Page) =>
-  page.locator('[data-page="notifications"] ul[aria-label="Все уведомления"] > li');
+const LIST = '[data-page="notifications"] ul[aria-label="Все уведомления"]';
+const tiles = (page: Page) => page.locator(`${LIST} > li`);
 // The rows the list holds, mounted or not: each mounted row tells the size of the set.
 const loadedRows = (page: Page) =>
   tiles(page)
@@ -31,18 +34,20 @@ test('500 notifications: only the rows near the screen are mounted', async ({ pa
   expect(studentId).not.toBe('');
   await signIn(page);
   notificationsOf(backend.store).replace(studentId, bulkNotifications(500));
+  const paceMs = measureOut ? await scriptPaceMs(page) : undefined;
   await recordLongTasks(page);
   await slowDownWhenMeasuring(page);
   await page.goto('/home/notifications');
   await expect(tiles(page).first()).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => loadedRows(page)).toBe(10);
+  await watchListGrowth(page, LIST);
   const stages = measureOut ? [100, 250, 500] : [100];
   for (const rows of stages) {
     await page.evaluate(() => {
       (window as unknown as { longTasks: number[] }).longTasks = [];
     });
-    while ((await loadedRows(page)) < rows) {
-      const before = await loadedRows(page);
+    // One reading a round: a page may land between two.
+    for (let before = await loadedRows(page); before < rows; before = await loadedRows(page)) {
       // Off-screen rows settle their height when shown, so the end may move: scroll again
       // until the next page is there.
       await expect(async () => {
@@ -52,12 +57,20 @@ test('500 notifications: only the rows near the screen are mounted', async ({ pa
         expect(await loadedRows(page)).toBeGreaterThan(before);
       }).toPass({ intervals: [100, 250, 500] });
     }
-    const measured = await page.evaluate(() => ({
-      mounted: document.querySelectorAll('[data-page="notifications"] li > .qel-ink').length,
-      longTasks: (window as unknown as { longTasks: number[] }).longTasks.map(Math.round),
-    }));
-    reportFigures(`notification list to ${rows} rows`, measured);
-    // Only the rows near the screen are mounted, however long the list.
-    expect(measured.mounted).toBeLessThan(20);
+    const growth = await readListGrowth(page, LIST);
+    const longTasks = await page.evaluate(() =>
+      (window as unknown as { longTasks: number[] }).longTasks.map(Math.round),
+    );
+    reportFigures(`notification list to ${rows} rows`, {
+      mounted: growth.mounted,
+      changes: growth.changes,
+      longTasks,
+      nextPagePainted: growth.nextPagePainted,
+      paceMs,
+    });
+    // Only the rows near the screen are mounted, however long the list, and a new page leaves
+    // the tiles it finds mounted be (the jumps to the end may have left none for it to find).
+    expect(growth.mounted).toBeLessThan(20);
+    expect(growth.changes).toBe(0);
   }
 });

@@ -19,10 +19,16 @@ test.describe('signed in', () => {
         expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
         if (attempt === 'first load') await page.reload();
       }
-      // The page below stays in the stack, mounted but hidden.
-      await expect(page.locator('[data-page="home"]')).toBeAttached();
-      await expect(page.locator('[data-page="home"]')).toBeHidden();
       await expectAccessible(page, ['color-contrast']);
+      // The page below stays in the stack; it is built when it comes to the top.
+      await expect(page.locator('[data-page="home"]')).toHaveCount(0);
+      await page
+        .locator('[data-page="discipline"]')
+        .getByRole('button', { name: 'Назад' })
+        .first()
+        .click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
     });
   });
 

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
-import { measureCpuRate, measureOut, reportFigures, scriptPaceMs } from '../support/measure.ts';
+import {
+  measureCpuRate,
+  measureOut,
+  reportFigures,
+  scriptPaceMs,
+  traceFrameWork,
+} from '../support/measure.ts';
 import { demoAccount, openTab, signIn } from '../support/sign_in.ts';
 
 const zone = 'Europe/Moscow';
@@ -61,7 +67,7 @@ test('ten day swipes at a slower processor: the longest frame', async ({ page, b
   });
   const y = Math.round(box.y + 80);
   const from = box.x + box.width - 40;
-  for (let swipe = 0; swipe < 10; swipe++) {
+  const swipe = async () => {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [{ x: from, y }],
@@ -74,7 +80,8 @@ test('ten day swipes at a slower processor: the longest frame', async ({ page, b
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(700);
-  }
+  };
+  for (let n = 0; n < 10; n++) await swipe();
   const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await expect(page.getByRole('button', { name: new RegExp(tenDaysOn) })).toHaveAttribute(
@@ -83,10 +90,17 @@ test('ten day swipes at a slower processor: the longest frame', async ({ page, b
   );
   const mounted = await page.locator('[data-schedule-page]').count();
   expect(mounted).toBeLessThanOrEqual(3);
+  // The same swipes again under a trace, for what each frame recalculates, lays out and paints.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: measureCpuRate });
+  const work = await traceFrameWork(page, async () => {
+    for (let n = 0; n < 4; n++) await swipe();
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const longest = [...gaps].sort((a, b) => b - a).map((g) => Math.round(g));
   reportFigures('schedule, ten day swipes', {
     worst: longest[0],
     durations: longest.slice(0, 10),
+    work,
     paceMs,
   });
 });

@@ -204,3 +204,24 @@ test('back from the comments, the answer’s card counts the comment just added'
   await expect(page.getByRole('heading', { name: 'Добавить ответ' })).toBeVisible();
   await expect(answerCards(page).first().getByText('3', { exact: true })).toBeVisible();
 });
+
+test('an answer card starts its name, its caption and its time at one edge', async ({ page }) => {
+  await signIn(page);
+  await page.goto(taskAddress(0));
+  const card = answerCards(page).first();
+  /** Where the text itself starts, whatever box holds it. */
+  const textLeft = (text: string | RegExp) =>
+    card
+      .getByText(text)
+      .first()
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return Math.round(range.getBoundingClientRect().left);
+      });
+  const caption = await textLeft('загрузил(а) решение на задание');
+  expect({
+    name: await textLeft('Петров Иван Сергеевич'),
+    time: await textLeft(/\d{4} в \d\d:\d\d/),
+  }).toEqual({ name: caption, time: caption });
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from '../support/fixtures.ts';
 import { demoAccount, openTab, settled, signIn } from '../support/sign_in.ts';
+import { heldRows } from '../support/windowed_list.ts';
 
 // The palette's placeholder grey falls below axe's 4.5:1 for small text; the design fixes it.
 const skipRules = ['color-contrast'];
@@ -9,7 +10,9 @@ test.use({ axeSkipRules: skipRules });
 const card = (page: Page) => page.locator('[data-page="home"] section[data-teacher-tasks]');
 const cardRows = (page: Page) => card(page).locator('li');
 const journal = (page: Page) => page.locator('[data-page="teacher-tasks-journal"]');
+// The rows near the screen: only those are mounted.
 const journalRows = (page: Page) => journal(page).locator('[data-journal-rows] li');
+const heldJournalRows = (page: Page) => heldRows(journal(page).locator('[data-journal-rows] ul'));
 const blockNames = (page: Page) =>
   journalRows(page).evaluateAll((rows) => rows.map((r) => r.querySelector('p')?.textContent));
 
@@ -30,9 +33,9 @@ test('the dashboard card shows the three nearest blocks; a task row opens its to
   await signIn(page, demoAccount.teacher);
   await expect(cardRows(page)).toHaveCount(3);
   await expect(cardRows(page)).toHaveText([
-    /Базы данных - SELECT15\.01\.2027Задание: SELECT.*Ответов: 13\/26/,
+    /Базы данных - SELECT15\.01\.2027SELECT.*Ответов: 13\/26/,
     /Базы данных - JOIN18\.01\.2027Тест: JOIN.*Ответов: 9\/26/,
-    /Базы данных - Таблицы и ключи22\.01\.2027Задание: Таблицы и ключи.*Ответов: 5\/26/,
+    /Базы данных - Таблицы и ключи22\.01\.2027Таблицы и ключи.*Ответов: 5\/26/,
   ]);
   await expect(cardRows(page).first()).toContainText('Колледж информационных технологий');
   // The test row is not a control.
@@ -40,10 +43,10 @@ test('the dashboard card shows the three nearest blocks; a task row opens its to
   await expectAccessible(page, skipRules);
 
   await card(page)
-    .getByRole('button', { name: /Задание: SELECT/ })
+    .getByRole('button', { name: /^Базы данных - SELECT/ })
     .click();
   await expect(page).toHaveURL(/\/teacher-tasks-topic-journal;topicId=[^;]+;blockName=/);
-  expect(decodeURIComponent(page.url())).toContain('blockName=Задание: SELECT');
+  expect(decodeURIComponent(page.url())).toMatch(/blockName=SELECT(;|$)/);
 });
 
 test('"Все задания" opens the journal on the first discipline; search narrows it and survives a change', async ({
@@ -66,7 +69,7 @@ test('"Все задания" opens the journal on the first discipline; search 
   const search = journal(page).getByRole('textbox', { name: 'Поиск' });
   await search.fill('  Циклы ');
   await expect(journalRows(page)).toHaveCount(1);
-  await expect(journalRows(page)).toContainText('Задание: Циклы');
+  await expect.poll(() => blockNames(page)).toEqual(['Циклы']);
   await search.fill('циклы');
   await expect(journal(page).getByText('Не найдено ни одного задания')).toBeVisible();
   await search.fill('Циклы');
@@ -122,13 +125,15 @@ test('the ten-chapter discipline: first paint and a keystroke to the filtered li
   await expect(journalRows(page).first()).toBeVisible();
   const opened = Date.now();
   await chooseDiscipline(page, 'Основы алгоритмизации', 'Базы данных');
-  await expect(journalRows(page)).toHaveCount(80);
+  await expect.poll(() => heldJournalRows(page)).toBe(80);
   const firstPaint = Date.now() - opened;
+  // Only the rows near the screen are mounted.
+  expect(await journalRows(page).count()).toBeLessThan(20);
 
   const search = journal(page).getByRole('textbox', { name: 'Поиск' });
   const typed = Date.now();
   await search.pressSequentially('NoSQL');
-  await expect(journalRows(page)).toHaveCount(10);
+  await expect.poll(() => heldJournalRows(page)).toBe(10);
   const filtered = Date.now() - typed;
   info.annotations.push(
     { type: 'journal first data paint, 80 rows (ms)', description: String(firstPaint) },

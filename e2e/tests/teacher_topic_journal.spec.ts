@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { everyBodyTopicId, identityOf, longDiscussionStudent, topicsSeed } from 'test_backend';
 import { expect, expectAccessible, test } from '../support/fixtures.ts';
 import { demoAccount, settled, signIn } from '../support/sign_in.ts';
+import { allRowTexts, heldRows } from '../support/windowed_list.ts';
 
 // The palette's placeholder grey on the light background is below the 4.5:1 axe asks of body
 // text; the design fixes that colour.
@@ -16,7 +17,10 @@ const blockName = 'Практическая работа 1';
 // Long walks with screenshot passes; a busy machine needs more than the default.
 test.describe.configure({ timeout: 90_000 });
 
-const cards = (page: Page) => page.getByRole('list', { name: blockName }).getByRole('listitem');
+const journal = (page: Page) => page.getByRole('list', { name: blockName });
+// The cards near the screen: only those are mounted.
+const cards = (page: Page) => journal(page).getByRole('listitem');
+const held = (page: Page) => heldRows(journal(page));
 
 async function shoot(page: Page, name: string, outputPath: (name: string) => string) {
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -35,7 +39,7 @@ async function openJournal(page: Page) {
   await page.getByRole('button', { name: 'Задание' }).click();
   await page.getByRole('button', { name: 'Перейти на страницу задания' }).first().click();
   await expect(page.getByRole('heading', { name: blockName })).toBeVisible();
-  await expect(cards(page)).toHaveCount(171);
+  await expect.poll(() => held(page)).toBe(171);
 }
 
 async function choose(page: Page, dropdown: string, value: string) {
@@ -52,18 +56,20 @@ test('the teacher narrows a topic’s journal by group, status and surname', asy
 }, info) => {
   await openJournal(page);
   const solo = identityOf(backend.store).user('1b000000-0000-4000-8000-000000000051');
-  await expect(cards(page).filter({ hasText: solo?.lastName ?? '-' })).toHaveCount(3);
+  const soloCards = async () =>
+    (await allRowTexts(journal(page))).filter((text) => text.includes(solo?.lastName ?? '-'));
+  expect(await soloCards()).toHaveLength(3);
   await shoot(page, 'teacher-topic-journal', (n) => info.outputPath(n));
 
   await choose(page, 'Группа', 'ИС-21');
-  await expect(cards(page)).toHaveCount(84);
-  await expect(cards(page).filter({ hasText: solo?.lastName ?? '-' })).toHaveCount(0);
+  await expect.poll(() => held(page)).toBe(84);
+  expect(await soloCards()).toEqual([]);
 
   await choose(page, 'Статус темы', 'Сдано');
-  const passed = await cards(page).count();
-  expect(passed).toBeGreaterThan(0);
-  expect(passed).toBeLessThan(84);
-  await expect(cards(page).filter({ hasNotText: 'Сдано' })).toHaveCount(0);
+  await expect.poll(() => held(page)).toBeLessThan(84);
+  const passed = await allRowTexts(journal(page));
+  expect(passed.length).toBeGreaterThan(0);
+  expect(passed.filter((text) => !text.includes('Сдано'))).toEqual([]);
 
   // Choosing a status again clears it; the search adds up with the group.
   await choose(page, 'Статус темы', 'Сдано');
@@ -73,7 +79,7 @@ test('the teacher narrows a topic’s journal by group, status and surname', asy
   await expect(cards(page).filter({ hasNotText: student?.lastName ?? '-' })).toHaveCount(0);
   await choose(page, 'Группа', 'ИС-21');
   await page.getByRole('textbox', { name: 'Поиск' }).fill('');
-  await expect(cards(page)).toHaveCount(171);
+  await expect.poll(() => held(page)).toBe(171);
 });
 
 test('the teacher grades an answer: points once, a status, a comment, comments page by page', async ({
@@ -151,7 +157,7 @@ test('grades stored on the answer screen show in the journals behind it, even wh
   const tasksJournal = page.locator('[data-page="teacher-tasks-journal"]');
   const tasksRows = tasksJournal.locator('[data-journal-rows] li');
   await tasksRows.filter({ hasText: blockName }).first().getByRole('button').click();
-  await expect(cards(page)).toHaveCount(171);
+  await expect.poll(() => held(page)).toBe(171);
   await page.getByRole('textbox', { name: 'Поиск' }).fill(student?.lastName ?? '-');
   const answered = cards(page)
     .filter({ hasText: 'Ответ добавлен' })

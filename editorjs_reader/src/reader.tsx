@@ -9,7 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { CommonBlockData, isBlockItem } from './common_block_data.ts';
+import styles from './reader.module.css';
 import type { EditorJsReaderConfig } from './reader_config.ts';
 
 export interface EditorJsReaderProps {
@@ -22,9 +24,22 @@ export interface EditorJsReaderProps {
   readonly padding: EdgeInsets;
 }
 
-/** Blocks shown at once; the rest follow in slices over the next frames. */
-const firstSlice = 24;
-const nextSlice = 120;
+/** Blocks shown with the data: a phone screen's worth. */
+const firstSlice = 12;
+/**
+ * What rendering one later slice may take: well under a long task (50 ms), so frames, scrolling
+ * and taps go on between slices while a long document fills in. Each slice is sized by how long
+ * the last one took, so a slow phone takes smaller ones.
+ */
+const sliceBudgetMs = 20;
+const smallestSlice = 4;
+const largestSlice = 400;
+
+/** The size of the next slice, from the size of the last one and the time it took. */
+function nextSliceSize(lastSize: number, lastMs: number): number {
+  const fitting = Math.floor((lastSize * sliceBudgetMs) / Math.max(lastMs, 1));
+  return Math.min(largestSlice, Math.max(smallestSlice, fitting));
+}
 
 /**
  * An Editor.js document, one view per block in list order. A block that fails to read or draw
@@ -38,12 +53,34 @@ export function EditorJsReader(props: EditorJsReaderProps) {
   // when the reader shows its next slice: items render again, and report again, only then.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the props object is the signal.
   const generation = useMemo(() => ({}), [props]);
-  const [shown, setShown] = useState(firstSlice);
+  // Where each slice shown ends, in order: a slice keeps its blocks once it has rendered.
+  const [ends, setEnds] = useState<readonly number[]>([firstSlice]);
+  const shown = ends.at(-1) ?? 0;
   const count = Math.min(shown, blocks.length);
+  // The last slice asked for: its size, and when it was asked for (null: measured already).
+  const asked = useRef<{ readonly size: number; readonly at: number | null }>({
+    size: firstSlice,
+    at: null,
+  });
+  const nextSize = useRef(firstSlice);
+
+  // Right after the commit of a slice asked for: the time it took sizes the next one.
+  useLayoutEffect(() => {
+    const { size, at } = asked.current;
+    if (at === null) return;
+    asked.current = { size, at: null };
+    nextSize.current = nextSliceSize(size, performance.now() - at);
+  });
 
   useEffect(() => {
     if (count >= blocks.length) return;
-    const timer = setTimeout(() => setShown((n) => n + nextSlice), 0);
+    // A task of its own, after the frame's work: the blocks shown are drawn before the next.
+    // Rendered and committed within it, so its time is the slice's own.
+    const timer = setTimeout(() => {
+      const size = nextSize.current;
+      asked.current = { size, at: performance.now() };
+      flushSync(() => setEnds((list) => [...list, (list.at(-1) ?? 0) + size]));
+    }, 0);
     return () => clearTimeout(timer);
   }, [count, blocks.length]);
 
@@ -65,22 +102,27 @@ export function EditorJsReader(props: EditorJsReaderProps) {
     }
   }, [generation]);
 
-  const items: ReactNode[] = [];
-  for (let i = 0; i < count; i++) {
-    items.push(
-      <BlockBoundary key={i} block={blocks[i]} generation={generation}>
-        <ReaderItem
-          block={blocks[i]}
-          config={config}
-          onUnknownBlock={onUnknownBlock}
-          generation={generation}
-        />
-      </BlockBoundary>,
+  // A slice renders once: the next one leaves the blocks before it alone.
+  const slices: ReactNode[] = [];
+  let start = 0;
+  for (const end of ends) {
+    if (start >= count) break;
+    slices.push(
+      <ReaderSlice
+        key={start}
+        blocks={blocks}
+        start={start}
+        end={Math.min(end, count)}
+        config={config}
+        onUnknownBlock={onUnknownBlock}
+        generation={generation}
+      />,
     );
+    start = end;
   }
   return (
     <div
-      className="editorjs-reader"
+      className={`editorjs-reader ${styles.reader}`}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -92,10 +134,44 @@ export function EditorJsReader(props: EditorJsReaderProps) {
         paddingBottom: padding.bottom,
       }}
     >
-      {items}
+      {slices}
     </div>
   );
 }
+
+interface ReaderSliceProps {
+  readonly blocks: readonly unknown[];
+  readonly start: number;
+  readonly end: number;
+  readonly config: EditorJsReaderConfig;
+  readonly onUnknownBlock: (id: string, type: string) => void;
+  readonly generation: object;
+}
+
+/** The blocks from `start` up to `end`, each in its own boundary; no element of its own. */
+const ReaderSlice = memo(function ReaderSlice({
+  blocks,
+  start,
+  end,
+  config,
+  onUnknownBlock,
+  generation,
+}: ReaderSliceProps) {
+  const items: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    items.push(
+      <BlockBoundary key={i} block={blocks[i]} generation={generation}>
+        <ReaderItem
+          block={blocks[i]}
+          config={config}
+          onUnknownBlock={onUnknownBlock}
+          generation={generation}
+        />
+      </BlockBoundary>,
+    );
+  }
+  return items;
+});
 
 export interface EditorJsReaderItemProps {
   readonly block: unknown;

@@ -1,13 +1,13 @@
-import semver from 'semver';
 import { describe, expect, it } from 'vitest';
 import { AppMetadata, localTimestampText } from './app_metadata.ts';
 import { OperatingSystem } from './operating_system.ts';
+import { parseSemanticVersion } from './semantic_version.ts';
 
 const started = new Date(2025, 2, 1, 9, 5, 7, 412).getTime();
 
 function metadata(microsecond = 0): AppMetadata {
   return new AppMetadata({
-    appVersion: semver.parse('1.4.0+27')!,
+    appVersion: parseSemanticVersion('1.4.0+27')!,
     appName: 'QEL Brenk',
     operatingSystem: OperatingSystem.android,
     deviceVersion: '34',

@@ -127,7 +127,6 @@ function main(): number {
     manifest: read(res, 'main', 'AndroidManifest.xml'),
     networkSecurityConfig: read(res, 'main', 'res', 'xml', 'network_security_config.xml'),
     debugNetworkSecurityConfig: read(res, 'debug', 'res', 'xml', 'network_security_config.xml'),
-    filePaths: read(res, 'main', 'res', 'xml', 'file_paths.xml'),
     capacitorConfig: JSON.parse(read(appRoot, 'capacitor.config.json')),
     appPackage: JSON.parse(read(appRoot, 'package.json')),
   });

@@ -11,7 +11,6 @@ const committed: AndroidProjectFiles = {
   manifest: read(src, 'main', 'AndroidManifest.xml'),
   networkSecurityConfig: read(src, 'main', 'res', 'xml', 'network_security_config.xml'),
   debugNetworkSecurityConfig: read(src, 'debug', 'res', 'xml', 'network_security_config.xml'),
-  filePaths: read(src, 'main', 'res', 'xml', 'file_paths.xml'),
   capacitorConfig: JSON.parse(read(app, 'capacitor.config.json')),
   appPackage: JSON.parse(read(app, 'package.json')),
 };
@@ -20,7 +19,9 @@ const launcherFilter = '<action android:name="android.intent.action.MAIN" />';
 const deepLink = `${launcherFilter}
   <action android:name="android.intent.action.VIEW" />
   <data android:scheme="https" android:host="example.org" />`;
-const exportedService = '<service android:name=".Sync" android:exported="true" /><provider';
+const exportedService = '<service android:name=".Sync" android:exported="true" /></application>';
+const provider = (attributes: string) =>
+  `<provider android:name="androidx.core.content.FileProvider" android:authorities="ru.qel.brenk.files" ${attributes} /></application>`;
 
 function withManifest(from: string, to: string): AndroidProjectFiles {
   if (!committed.manifest.includes(from)) throw new Error(`the manifest has no ${from}`);
@@ -51,11 +52,19 @@ describe('the Android project rules', () => {
       'debuggable',
     ],
     ['a deep link', withManifest(launcherFilter, deepLink), 'must not accept links'],
-    ['another exported component', withManifest('<provider', exportedService), '.Sync'],
+    ['another exported component', withManifest('</application>', exportedService), '.Sync'],
     [
       'an exported file provider',
-      withManifest('android:exported="false"', 'android:exported="true"'),
+      withManifest(
+        '</application>',
+        provider('android:exported="true" android:grantUriPermissions="true"'),
+      ),
       'androidx.core.content.FileProvider must declare android:exported="false"',
+    ],
+    [
+      'a file provider that shares without granted URIs',
+      withManifest('</application>', provider('android:exported="false"')),
+      'androidx.core.content.FileProvider shares files only through granted URIs',
     ],
     [
       'a permission nothing needs',
@@ -96,16 +105,6 @@ describe('the Android project rules', () => {
         ),
       },
       'debug builds may allow plain http only to 10.0.2.2',
-    ],
-    [
-      "sharing the phone's storage",
-      {
-        filePaths: committed.filePaths.replace(
-          '<cache-path',
-          '<external-path name="all" path="." /><cache-path',
-        ),
-      },
-      'must not share <external-path>',
     ],
     [
       'web view debugging in release',

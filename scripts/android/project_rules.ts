@@ -9,7 +9,6 @@ export interface AndroidProjectFiles {
   manifest: string;
   networkSecurityConfig: string;
   debugNetworkSecurityConfig: string;
-  filePaths: string;
   capacitorConfig: CapacitorConfig;
   appPackage: { version?: unknown; buildNumber?: unknown };
 }
@@ -34,8 +33,6 @@ export const emulatorLoopback = '10.0.2.2';
 
 const permissionsNeeded = new Set(['android.permission.INTERNET']);
 const componentTags = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
-// Folders a FileProvider may share: the app's own, never the phone's shared storage.
-const sharedPathTags = new Set(['files-path', 'cache-path', 'external-files-path']);
 
 function parseXml(text: string, name: string): Document {
   const document = new new JSDOM('').window.DOMParser().parseFromString(text, 'application/xml');
@@ -107,6 +104,7 @@ function manifestProblems(text: string): string[] {
         }
       }
     }
+    // The app has no provider today; one added later shares only what it grants.
     if (component.tagName === 'provider' && attr(component, 'grantUriPermissions') !== 'true') {
       problems.push(`${name} shares files only through granted URIs (grantUriPermissions)`);
     }
@@ -151,13 +149,6 @@ function networkProblems(release: string, debug: string): string[] {
   return problems;
 }
 
-function filePathProblems(text: string): string[] {
-  const paths = parseXml(text, 'file_paths.xml').documentElement;
-  return Array.from(paths.children)
-    .filter((e) => !sharedPathTags.has(e.tagName))
-    .map((e) => `the FileProvider must not share <${e.tagName}> (outside the app's own folders)`);
-}
-
 function configProblems(config: CapacitorConfig, app: AndroidProjectFiles['appPackage']): string[] {
   const problems: string[] = [];
   const android = config.android ?? {};
@@ -194,7 +185,6 @@ export function projectProblems(files: AndroidProjectFiles): string[] {
   return [
     ...manifestProblems(files.manifest),
     ...networkProblems(files.networkSecurityConfig, files.debugNetworkSecurityConfig),
-    ...filePathProblems(files.filePaths),
     ...configProblems(files.capacitorConfig, files.appPackage),
   ];
 }

@@ -28,6 +28,8 @@ import {
 export const schemaPath = fileURLToPath(
   new URL('../../corvix_mobile/graphql/schema.graphql', import.meta.url),
 );
+/** What only this backend serves: members newer than the client. */
+const extensionSchemaPath = fileURLToPath(new URL('./schema_extension.graphql', import.meta.url));
 /** Test-only fields, served beside the client's schema only when the control routes are on. */
 const echoSchemaPath = fileURLToPath(new URL('./echo.graphql', import.meta.url));
 
@@ -88,7 +90,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   };
   const requests: RecordedRequest[] = [];
   let ownUrl = '';
-  const typeDefs = [readFileSync(schemaPath, 'utf8')];
+  const typeDefs = [readFileSync(schemaPath, 'utf8'), readFileSync(extensionSchemaPath, 'utf8')];
   if (options.control) typeDefs.push(readFileSync(echoSchemaPath, 'utf8'));
   const echo = {
     echoInputs: (_: unknown, { input }: { input: unknown }) => JSON.stringify(input),

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import type { FrameworkErrorDetails } from 'monorepo_logger';
 import { stackOf } from 'monorepo_logger';
 import { type ReactElement, StrictMode } from 'react';
@@ -66,7 +65,10 @@ export class DomViewBinding implements ViewBinding {
     const container = this.page.getElementById('root');
     const remove = () => {
       this.page.getElementById('splash')?.remove();
-      if (this.native) this.quietly(SplashScreen.hide());
+      // The plugin's code is needed on the phone only.
+      if (this.native) {
+        this.quietly(import('@capacitor/splash-screen').then((m) => m.SplashScreen.hide()));
+      }
     };
     const shows = () => (container?.textContent ?? '').trim() !== '';
     if (container === null || shows()) {

@@ -101,10 +101,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
   const clipboardService = new PlatformClipboardService();
-  // The first screen's code is here before the first frame, so it shows without a loading flash.
-  await preloadLandingPages(authorizationRepository.state.isAuthenticated);
 
-  return createDependencies({
+  const dependencies = createDependencies({
     launcherService,
     validators: ValidatorsImpl,
     appMetadata,
@@ -129,4 +127,7 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     scheduleRepository,
     journalRepository,
   });
+  // The first screen's code is here before the first frame, so it shows without a loading flash.
+  await preloadLandingPages(dependencies);
+  return dependencies;
 }

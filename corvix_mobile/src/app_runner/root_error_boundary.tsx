@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 
 interface State {
   readonly failed: boolean;
@@ -19,7 +20,8 @@ export class RootErrorBoundary extends Component<{ readonly children?: ReactNode
     if (!this.state.failed) return this.props.children;
     return (
       <main>
-        <p role="alert">Что-то пошло не так. Перезапустите приложение.</p>
+        {/* Above every scope: the catalogue answers in the language last loaded. */}
+        <p role="alert">{new GeneratedLocalization().appFailed}</p>
       </main>
     );
   }

@@ -49,9 +49,13 @@ export async function buildSessionDependencies(options: SessionDependenciesOptio
     tokenProvider,
     ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
   });
+  const authorizationLocal = new AuthorizationLocalDataSourceImpl(options.preferences);
+  // A session's restore stores the user it gets (or reads the stored one): that code comes
+  // beside the request.
+  if (loggedRepository.state.tag === 'logged') authorizationLocal.preload();
   const authorizationRepository = new AuthorizationRepositoryImpl(
     new AuthorizationRemoteDataSource(authorized.service),
-    new AuthorizationLocalDataSourceImpl(options.preferences),
+    authorizationLocal,
   );
   try {
     await authorizationRepository.restoreState({ atStartUp: true });

@@ -34,12 +34,16 @@ const changeSettings = (themeMode: ThemeMode, locale: Locale) =>
 
 describe('Application', () => {
   it('keeps the page stack and the mounted pages through theme and locale changes', async () => {
-    // Signed out, pages may stand above sign-in; this one is unknown.
-    window.history.replaceState(null, '', '/sign-in/nowhere');
+    // Signed out, pages may stand above sign-in; this one is unknown, and comes by the browser's
+    // history, so the sign-in below has been on top and is built.
+    window.history.replaceState(null, '', '/sign-in');
     const shown = view();
+    await screen.findByRole('heading', { name: 'Добро пожаловать!' });
+    act(() => {
+      window.history.pushState(null, '', '/sign-in/nowhere');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     expect(await screen.findByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
-    // The page below comes in once its screen has loaded.
-    await waitFor(() => expect(page('sign-in')).not.toBeNull());
     const below = page('sign-in');
     const top = page('nowhere');
     expect(below).toHaveAttribute('aria-hidden', 'true');

@@ -1,141 +1,65 @@
 import { preloadQELOverlays } from 'corvix_theme';
-import type { PageNode } from '#common/router/navigation_state.ts';
+import type { Dependencies } from '#common/dependencies/dependencies.ts';
+import { stateAtAddress } from '#common/router/browser_history.ts';
+import type { PageNode, RouteArguments } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
-import { whenIdle } from '#common/utils/when_idle.ts';
-import { loadLaterTexts } from '#features/localizations/index.ts';
+import { holdIdleWorkUntil, whenIdle } from '#common/utils/when_idle.ts';
 import { SignInScreenWidget } from '#features/logged/index.ts';
 import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
+import { loadTopicJournalAhead } from '#features/teacher_tasks/index.ts';
+import { defaultNavigation } from './application_router.ts';
 import {
   preloadableScreen as entryTextsScreen,
   type PreloadableScreen,
 } from './preloadable_screen.tsx';
 
-// Every screen is its own chunk, loaded when its page is first shown. Screens read texts the
-// entry does not carry, so each waits for them too; only sign-in and the not-found page read
-// the entry's texts alone (`entryTextsScreen`).
-const preloadableScreen: typeof entryTextsScreen = (load) =>
-  entryTextsScreen(() => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen));
-
 // The screen most starts land on is part of the entry: as a chunk of its own, its parts shared
 // with later screens would split into a dozen small files the first frame waits for.
 const SignIn = entryTextsScreen(async () => ({ default: SignInScreenWidget }));
-const RestorePassword = preloadableScreen(
-  () => import('#features/logged/widget/restore_password_screen_widget.tsx'),
-);
-
-const Settings = preloadableScreen(
-  () => import('#features/settings/widget/settings_screen_widget.tsx'),
-);
-
-// The home screen carries its tabs (dashboard, schedule, journal, services) in its chunk.
-const Home = preloadableScreen(() => import('#features/home/widget/home_screen_widget.tsx'));
-
-const TaskAnswers = preloadableScreen(
-  () => import('#features/tasks/widget/task_answers_screen_widget.tsx'),
-);
-
-const TaskAnswerComments = preloadableScreen(
-  () => import('#features/tasks/widget/task_answer_comments_screen_widget.tsx'),
-);
-
-const teacherGrading = () => import('#features/teacher_tasks/widget/teacher_tasks_screens.ts');
-const TeacherTasksTopicJournal = preloadableScreen(() =>
-  teacherGrading().then((m) => ({ default: m.TeacherTasksTopicJournalScreenWidget })),
-);
-const TeacherTaskAnswer = preloadableScreen(() =>
-  teacherGrading().then((m) => ({ default: m.TeacherTaskAnswerScreenWidget })),
-);
-
-const CropImage = preloadableScreen(
-  () => import('#features/media_picker/widget/crop_image_screen_widget.tsx'),
-);
-
-const ForceUpdate = preloadableScreen(
-  () => import('#features/force_update/widget/force_update_screen_widget.tsx'),
-);
-const AboutApp = preloadableScreen(
-  () => import('#features/about_app/widget/about_app_screen_widget.tsx'),
-);
-const DevTools = preloadableScreen(
-  () => import('#features/dev_tools/widget/dev_tools_screen_widget.tsx'),
-);
-
-const StudentDisciplines = preloadableScreen(
-  () => import('#features/disciplines/widget/student_disciplines_screen_widget.tsx'),
-);
-const TeacherDisciplines = preloadableScreen(
-  () => import('#features/disciplines/widget/teacher_disciplines_screen_widget.tsx'),
-);
-const Discipline = preloadableScreen(
-  () => import('#features/disciplines/widget/discipline/discipline_screen_widget.tsx'),
-);
-const User = preloadableScreen(() => import('#features/user/widget/user_screen_widget.tsx'));
-const EditUser = preloadableScreen(
-  () => import('#features/user/widget/edit_user_screen_widget.tsx'),
-);
-const Group = preloadableScreen(() => import('#features/group/widget/group_screen_widget.tsx'));
-const Notifications = preloadableScreen(
-  () => import('#features/notifications/widget/notification_list_screen_widget.tsx'),
-);
-const Topic = preloadableScreen(() => import('#features/topics/widget/topic_screen_widget.tsx'));
-const AvailableTasks = preloadableScreen(
-  () => import('#features/tasks/widget/available_tasks_screen_widget.tsx'),
-);
-const Journal = preloadableScreen(
-  () =>
-    import('#features/journal/widget/list_disciplines/journal_list_disciplines_screen_widget.tsx'),
-);
-const JournalDiscipline = preloadableScreen(
-  () =>
-    import(
-      '#features/journal/widget/detailed_discipline/journal_detailed_discipline_screen_widget.tsx'
-    ),
-);
-const TeacherTasksJournal = preloadableScreen(
-  () => import('#features/teacher_tasks/widget/journal/teacher_tasks_journal_screen_widget.tsx'),
-);
-const ClassAttendance = preloadableScreen(
-  () => import('#features/class_attendance/widget/class_attendance_screen_widget.tsx'),
-);
-
 // It also stands in when a screen's chunk fails to load, so it is fetched right after the first
 // frame (see `preloadLandingPages`) and is at hand when the network is gone.
 const NotFound = entryTextsScreen(
   () => import('#features/not_found/widget/not_found_screen_widget.tsx'),
 );
 
-const screens: Record<RouteMember, PreloadableScreen> = {
-  forceUpdate: ForceUpdate,
-  signIn: SignIn,
-  restorePassword: RestorePassword,
-  home: Home,
-  user: User,
-  editUser: EditUser,
-  notifications: Notifications,
-  studentDisciplines: StudentDisciplines,
-  teacherDisciplines: TeacherDisciplines,
-  discipline: Discipline,
-  topic: Topic,
-  journal: Journal,
-  journalDiscipline: JournalDiscipline,
-  taskAnswers: TaskAnswers,
-  taskAnswerComments: TaskAnswerComments,
-  availableTasks: AvailableTasks,
-  settings: Settings,
-  aboutApp: AboutApp,
-  group: Group,
-  classAttendance: ClassAttendance,
-  teacherTasksJournal: TeacherTasksJournal,
-  teacherTasksTopicJournal: TeacherTasksTopicJournal,
-  teacherTaskAnswer: TeacherTaskAnswer,
-  devTools: DevTools,
-  cropImage: CropImage,
-};
+/**
+ * The screen of a member: sign-in is here; every other one stands in for its entry in the route
+ * table's chunk, which loads with the first of them (then that screen's own chunk).
+ */
+function screenOf(member: RouteMember): PreloadableScreen {
+  if (member === 'signIn') return SignIn;
+  let screen = standIns.get(member);
+  if (!screen) {
+    screen = entryTextsScreen(async () => {
+      const Routed = (await loadRouteScreens())[member];
+      await Routed.preload();
+      // A lazy screen must resolve to a component of its own, not to another lazy one.
+      return { default: () => <Routed /> };
+    });
+    standIns.set(member, screen);
+  }
+  return screen;
+}
+
+const standIns = new Map<RouteMember, PreloadableScreen>();
+let routeScreens: Promise<typeof import('./route_screens.tsx')['screens']> | null = null;
+
+function loadRouteScreens() {
+  routeScreens ??= import('./route_screens.tsx').then(
+    (m) => m.screens,
+    (error: unknown) => {
+      // The next showing tries again.
+      routeScreens = null;
+      throw error;
+    },
+  );
+  return routeScreens;
+}
 
 /** The screen of a page, inside the scopes every page has; unknown names get the not-found page. */
 export function buildRoutePage(node: PageNode) {
   const route = Routes.byName(node.name);
-  const Screen = route ? screens[route.member] : NotFound;
+  const Screen = route ? screenOf(route.member) : NotFound;
   return (
     <MediaPickerDialogsScope>
       <Screen />
@@ -152,19 +76,81 @@ export function isFadingPage(node: PageNode): boolean {
   return Routes.byName(node.name)?.fading ?? false;
 }
 
+/** The pages a start usually lands on; a start at any other is a link into the app. */
+const landingMembers: ReadonlySet<RouteMember> = new Set(['home', 'signIn', 'restorePassword']);
+
+/**
+ * What a start at a deep page asks for beside its screen's code: the data the screen shows first
+ * (its first load takes the answer). Completes when the data has come. A page without an entry
+ * loads its data once its screen is up.
+ */
+type FirstData = (args: RouteArguments, dependencies: Dependencies) => Promise<void>;
+
+const firstData: Partial<Record<RouteMember, FirstData>> = {
+  teacherTasksTopicJournal: (args, { teacherTasksRepository }) =>
+    loadTopicJournalAhead(teacherTasksRepository, args),
+};
+
+interface DeepPage {
+  readonly screen: PreloadableScreen;
+  readonly node: PageNode;
+  readonly data: FirstData | undefined;
+}
+
+/** The page on top of the stack the address names, when it is no landing page. */
+function addressedDeepPage(): DeepPage | null {
+  const node = stateAtAddress(window.location, defaultNavigation).pages.at(-1);
+  const route = node && Routes.byName(node.name);
+  if (!route || landingMembers.has(route.member)) return null;
+  return { screen: screenOf(route.member), node, data: firstData[route.member] };
+}
+
 /**
  * Fetches the code of the screens a start lands on: the first one before the first frame (so it
- * shows without a loading flash), the other one once the first screen is up, ready for the
- * sign-in or sign-out.
+ * shows without a loading flash), the others once the first screen is up, ready for the way back
+ * or the sign-out (the home screen of a sign-in with the user's first input). Signed in at a deep
+ * page (a link into the app), that page comes first and its first data is asked for beside its
+ * code; idle work waits for that data. Its code is not fetched sooner: its evaluation would hold
+ * up the session's restore, which runs on the same thread.
  */
-export async function preloadLandingPages(signedIn: boolean): Promise<void> {
-  const [first, next] = signedIn ? [screens.home, screens.signIn] : [screens.signIn, screens.home];
+export async function preloadLandingPages(dependencies: Dependencies): Promise<void> {
+  const signedIn = dependencies.authorizationRepository.state.isAuthenticated;
+  const deep = signedIn ? addressedDeepPage() : null;
+  const data = deep?.data?.(deep.node.arguments, dependencies);
+  // Code fetched for later waits for the page's data: evaluated in between, it would hold it up.
+  if (data) holdIdleWorkUntil(data);
+  const [first, ...next] = deep
+    ? // The pages under it load when they come to the top: evaluated in idle time, the home
+      // screen's code would hold up the deep page's first scroll.
+      [deep.screen]
+    : signedIn
+      ? [screenOf('home'), SignIn]
+      : [SignIn];
   // A failed fetch is not fatal here: the page tries again when it is shown.
-  await first.preload().catch(() => undefined);
+  await first?.preload().catch(() => undefined);
   // In idle time: fetched and evaluated sooner, it would hold up the first screen's own frames.
   whenIdle(() => {
-    for (const screen of [next, NotFound]) void screen.preload().catch(() => undefined);
+    for (const screen of [...next, NotFound]) void screen.preload().catch(() => undefined);
     // Sheets and alerts then open at once, as when they were part of the entry.
     void preloadQELOverlays().catch(() => undefined);
   });
+  // Signed out, the home screen's code (with the later texts) loads once the user starts on the
+  // form, well before the sign-in is answered: a sign-in screen left alone holds its own code only.
+  if (!signedIn)
+    onFirstInput(
+      () =>
+        void screenOf('home')
+          .preload()
+          .catch(() => undefined),
+    );
+}
+
+/** Calls `then` once, at the page's first tap or keystroke. */
+function onFirstInput(then: () => void): void {
+  const events = ['pointerdown', 'keydown', 'input'] as const;
+  const first = () => {
+    for (const event of events) document.removeEventListener(event, first, true);
+    then();
+  };
+  for (const event of events) document.addEventListener(event, first, true);
 }

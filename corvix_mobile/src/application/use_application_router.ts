@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useOnceFor, useOwned } from 'corvix_theme';
+import { useEffect } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { connectBackButton } from '#common/router/back_button.ts';
 import { connectBrowserHistory, stateAtAddress } from '#common/router/browser_history.ts';
@@ -17,7 +18,7 @@ export function useApplicationRouter(analytics: AnalyticsEventSender): StackRout
   const authorizationChanges = AuthorizationScope.listenableOf();
   // Fixed for the application's life, so the guard may keep the answer.
   const updateRequired = ForceUpdateScope.requiredUpdateOf();
-  const [router] = useState(() =>
+  const router = useOwned(() =>
     createApplicationRouter({
       initialState: stateAtAddress(window.location, defaultNavigation),
       analytics,
@@ -30,13 +31,13 @@ export function useApplicationRouter(analytics: AnalyticsEventSender): StackRout
   useEffect(() => {
     const stopHistory = connectBrowserHistory(router, defaultNavigation);
     const stopBack = connectBackButton(router);
-    void router.start();
     return () => {
       stopHistory();
       stopBack();
-      router.dispose();
     };
   }, [router]);
+  // Once: each start asks the guards about the opening address again.
+  useOnceFor(router, () => void router.start());
 
   return router;
 }

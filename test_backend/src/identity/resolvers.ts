@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Context } from '../module.ts';
 import type { Store } from '../store.ts';
-import { expelledFrom, identityOf } from './data.ts';
+import { identityOf } from './data.ts';
 import { studentGroups } from './profile_resolvers.ts';
 import type { SeedStudent, SeedUser } from './seed.ts';
 
@@ -125,13 +125,7 @@ export const identityResolvers = {
     ) =>
       identityOf(store)
         .studentsOfGroup(group.id, isExpelled)
-        .map((student) => ({
-          studentId: student.id,
-          student,
-          expelledAt:
-            student.expelled?.find((e) => e.learningGroupId === group.id)?.expelledAt ?? null,
-          isExpelled: expelledFrom(student, group.id),
-        })),
+        .map((student) => ({ studentId: student.id })),
   },
   Organization: {
     suborganizations: (org: { id: string }, _: unknown, { store }: Context) =>

@@ -43,13 +43,9 @@ describe('teacherDisciplineTasks', () => {
     const rows = (await tasks({ filters: {}, limit: 3, teacherId: TEACHER }, asTeacher)) as Row[];
     expect(rows.map((r) => [r.contentBlock.name, r.deadline, r.contentBlock.statistics])).toEqual([
       // The demo student's own answer (available-task records) is among the 13.
-      ['Задание: SELECT', '2027-01-15T20:59:00.000Z', { answered: 13, scored: null, total: 26 }],
+      ['SELECT', '2027-01-15T20:59:00.000Z', { answered: 13, scored: null, total: 26 }],
       ['Тест: JOIN', '2027-01-18T20:59:00.000Z', { passed: 9, total: 26 }],
-      [
-        'Задание: Таблицы и ключи',
-        '2027-01-22T20:59:00.000Z',
-        { answered: 5, scored: null, total: 26 },
-      ],
+      ['Таблицы и ключи', '2027-01-22T20:59:00.000Z', { answered: 5, scored: null, total: 26 }],
     ]);
   });
 
@@ -65,7 +61,7 @@ describe('teacherDisciplineTasks', () => {
     )) as Row[];
     // Passed deadlines come after the upcoming ones, the latest first.
     expect(before.map((r) => r.contentBlock.name)).toEqual([
-      'Задание: SELECT',
+      'SELECT',
       'Тест: JOIN',
       'Тест по теме',
       'Практическая работа 1',

@@ -25,8 +25,8 @@ function blockNamed(name: string): { topicId: string; contentBlockId: string } {
 
 /** The tasks answered: block name, how many students, answers each. */
 const answered: readonly (readonly [string, number, number])[] = [
-  ['Задание: SELECT', 12, 2],
-  ['Задание: Таблицы и ключи', 5, 1],
+  ['SELECT', 12, 2],
+  ['Таблицы и ключи', 5, 1],
 ];
 
 export function teacherTasksRecords(): SeedTaskRecord[] {

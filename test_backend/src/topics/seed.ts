@@ -419,7 +419,7 @@ function build(): TopicsSeed {
                 {
                   __typename: 'TaskDisciplineTopicContentBlock',
                   id: blockId(nextBlock()),
-                  name: `Задание: ${topicName}`,
+                  name: topicName,
                   kind: 'TASK',
                   order: 2,
                   body: html(`<p>Выполните упражнения по теме «${topicName}».</p>`),
@@ -475,7 +475,7 @@ function build(): TopicsSeed {
           {
             __typename: 'TaskDisciplineTopicContentBlock',
             id: blockId(nextBlock()),
-            name: `Задание: ${topicName}`,
+            name: topicName,
             kind: 'TASK',
             order: 1,
             body: html(`<p>Выполните упражнения занятия «${topicName}».</p>`),

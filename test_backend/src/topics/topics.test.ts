@@ -3,6 +3,7 @@ import { disciplineId } from '../disciplines/index.ts';
 import { identityOf } from '../identity/index.ts';
 import { GROUP_PR, rosterFacts } from '../identity/rosters.ts';
 import { startTestBackend, type TestBackend } from '../server.ts';
+import { servedTopicsSeed } from './index.ts';
 import { topicsMessages } from './resolvers.ts';
 import { bareTopicId, blockId, everyBodyTopicId, topicId, topicsSeed } from './seed.ts';
 
@@ -223,3 +224,14 @@ describe('topics in the test backend', () => {
 function isTask(block: { __typename: string }) {
   return block.__typename === 'TaskDisciplineTopicContentBlock';
 }
+
+describe('seeded task blocks', () => {
+  // The task screen titles a task "Задание {name}": a name that starts with the word reads it twice.
+  it('are named without the task screen’s own word', () => {
+    const names = servedTopicsSeed.topics.flatMap((t) =>
+      t.blocks.filter(isTask).map((b) => b.name),
+    );
+    expect(names.length).toBeGreaterThan(50);
+    expect(names.filter((name) => name.toLowerCase().startsWith('задание'))).toEqual([]);
+  });
+});

@@ -91,4 +91,75 @@ describe('useBloc', () => {
     expect(created.length).toBeGreaterThan(1);
     expect(started).toEqual([created.at(-1)]);
   });
+
+  // Each step renders the screen with a key; `live` is how many containers it made by then.
+  it.each([
+    { mode: 'plain', strict: false },
+    { mode: 'StrictMode', strict: true },
+  ])('under $mode: starts each container once after commit, closes it once', async ({ strict }) => {
+    lives.length = 0;
+    const wrap = (key: readonly string[]) =>
+      strict ? (
+        <StrictMode>
+          <Keyed id={key} />
+        </StrictMode>
+      ) : (
+        <Keyed id={key} />
+      );
+    const view = render(wrap(['a']));
+    await act(async () => {});
+    // An equal key, though another array, keeps the container.
+    view.rerender(wrap(['a']));
+    await act(async () => {});
+    expect(lives.map(({ starts, closes }) => [starts, closes])).toEqual([[1, 0]]);
+    view.rerender(wrap(['b']));
+    await act(async () => {});
+    expect(lives.map(({ starts, closes }) => [starts, closes])).toEqual([
+      [1, 1],
+      [1, 0],
+    ]);
+    view.unmount();
+    await act(async () => {});
+    expect(lives.map(({ starts, closes }) => [starts, closes])).toEqual([
+      [1, 1],
+      [1, 1],
+    ]);
+    expect(lives.some((life) => life.startedInRender)).toBe(false);
+  });
 });
+
+interface Life {
+  starts: number;
+  closes: number;
+  startedInRender: boolean;
+}
+const lives: Life[] = [];
+let rendering = false;
+
+class CountedBloc extends PairBloc {
+  readonly life: Life = { starts: 0, closes: 0, startedInRender: false };
+
+  constructor() {
+    super();
+    lives.push(this.life);
+  }
+
+  override close(): Promise<void> {
+    this.life.closes++;
+    return super.close();
+  }
+}
+
+function Keyed({ id }: { readonly id: readonly string[] }) {
+  rendering = true;
+  useBloc(
+    () => new CountedBloc(),
+    (bloc) => {
+      bloc.life.starts++;
+      if (rendering) bloc.life.startedInRender = true;
+    },
+    id,
+  );
+  rendering = false;
+  return null;
+}

@@ -10,7 +10,9 @@ const closeOf = (bloc: { close(): Promise<void> }) => void bloc.close();
  * (`useOwned`: a StrictMode remount keeps it), and started by `start` once it is in place.
  * Nothing starts while rendering: React may render a screen many times before it commits one
  * (a screen that waits for its code or texts renders again from scratch), and each of those
- * renders would send its request.
+ * renders would send its request. A `key` that changes by value (`valueEquals`) makes, and
+ * starts, a new container and closes the one before; a view with several containers calls
+ * this once for each (they close in the order of the calls).
  *
  *     const bloc = useBloc(
  *       () => new UserBloc(userId, usersRepository),
@@ -20,10 +22,18 @@ const closeOf = (bloc: { close(): Promise<void> }) => void bloc.close();
 export function useBloc<B extends { close(): Promise<void> }>(
   create: () => B,
   start?: (bloc: B) => void,
+  key?: unknown,
 ): B {
-  const bloc = useOwned(create, closeOf);
+  const bloc = useOwned(create, closeOf, useKeyIdentity(key));
   useOnceFor(bloc, () => start?.(bloc));
   return bloc;
+}
+
+/** One object for as long as `key` stays equal by value. */
+function useKeyIdentity(key: unknown): object {
+  const held = useRef<{ readonly key: unknown } | null>(null);
+  if (held.current === null || !valueEquals(held.current.key, key)) held.current = { key };
+  return held.current;
 }
 
 /**

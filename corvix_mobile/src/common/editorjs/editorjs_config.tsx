@@ -14,7 +14,8 @@ import { UploaderFileToolBlock, UploaderFileToolConfig } from './blocks/uploader
 
 export interface QELEditorJsReaderConfigOptions {
   readonly theme: QELThemeData;
-  readonly onLinkTap: (address: string) => Promise<void>;
+  /** Never rejects: a failure is the caller's to log (`useContentTaps`). */
+  readonly onLinkTap: (address: string) => void;
   readonly onImageTap: (image: ReactNode, address: string) => Promise<void>;
 }
 
@@ -28,7 +29,7 @@ export class QELEditorJsReaderConfig extends EditorJsReaderConfig {
     const headerConfig = new HeaderConfig(markdown(), true);
     const paragraphConfig = new ParagraphConfig(true);
     const rawConfig = new RawConfig((address) => {
-      if (address !== null) void onLinkTap(address);
+      if (address !== null) onLinkTap(address);
     });
     const markdownConfig = markdown();
     const imageConfig = new ImageConfig(onImageTap);

@@ -2,17 +2,17 @@ import { LoggerLevel, type LogMessage, logger } from 'monorepo_logger';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  CorvixConfigLocalization,
+  CorvixLocalization,
+  configLocalizationData,
+  localizationData,
+} from '#common/localizations/index.ts';
+import {
   NetworkBadRequestException,
   NetworkConnectionException,
   NetworkException,
   NetworkUnauthorizedException,
 } from '#common/network/network_exceptions.ts';
-import {
-  CorvixConfigLocalization,
-  CorvixLocalization,
-  configLocalizationData,
-  localizationData,
-} from '#features/localizations/index.ts';
 import {
   HttpClientException,
   PlatformException,

@@ -1,17 +1,17 @@
 import { SimpleTranslation } from 'corvix_localizations_builder';
 import { logger, logLine } from 'monorepo_logger';
 import {
+  type CorvixConfigLocalization,
+  type CorvixLocalization,
+  useConfigLocalization,
+  useLocalization,
+} from '#common/localizations/index.ts';
+import {
   NetworkBadRequestException,
   NetworkConnectionException,
   NetworkException,
   NetworkUnauthorizedException,
 } from '#common/network/network_exceptions.ts';
-import {
-  type CorvixConfigLocalization,
-  type CorvixLocalization,
-  useConfigLocalization,
-  useLocalization,
-} from '#features/localizations/index.ts';
 import {
   HttpClientException,
   PlatformException,

@@ -7,10 +7,9 @@ import {
 } from 'corvix_theme';
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { openConfiguredLink } from '#common/launcher/open_configured_link.ts';
-import { useLocalizationsLocale } from '#common/localizations/localizations_scope.tsx';
+import { openLink } from '#common/launcher/open_link.ts';
+import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import styles from './image_viewer.module.css';
-import { imageViewerLabels } from './image_viewer_labels.ts';
 import { InteractiveViewer } from './interactive_viewer.tsx';
 
 const downloadIcon = 60100;
@@ -22,6 +21,9 @@ export const darkSystemBars: QELSystemUiOverlayStyle = Object.freeze({
   systemNavigationBarIconBrightness: 'light',
   statusBarBrightness: 'light',
 });
+
+/** The catalogue's own texts, for a viewer shown outside the localizations scope. */
+const builtInTexts = new GeneratedLocalization();
 
 export interface ImageViewerScreenWidgetProps {
   readonly image: ReactNode;
@@ -37,7 +39,7 @@ export function ImageViewerScreenWidget({ image, link }: ImageViewerScreenWidget
   const theme = useQELTheme();
   const themeBars = useRef(theme.systemUiOverlayStyle);
   themeBars.current = theme.systemUiOverlayStyle;
-  const labels = imageViewerLabels(useLocalizationsLocale().languageCode);
+  const texts = GeneratedLocalization.maybeOf() ?? builtInTexts;
   const screen = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -63,19 +65,19 @@ export function ImageViewerScreenWidget({ image, link }: ImageViewerScreenWidget
       className={styles.screen}
       role="dialog"
       aria-modal="true"
-      aria-label={labels.picture}
+      aria-label={texts.image}
       tabIndex={-1}
       onKeyDown={onKeyDown}
     >
-      <InteractiveViewer label={labels.picture}>{image}</InteractiveViewer>
+      <InteractiveViewer label={texts.image}>{image}</InteractiveViewer>
       <div className={styles.appBar}>
         <QELIconButton
           icon={downloadIcon}
           aspect="main"
-          label={labels.download}
-          onTap={() => openConfiguredLink(launcherService, link)}
+          label={texts.downloadImage}
+          onTap={() => openLink(launcherService, link)}
         />
-        <QELIconButton icon={closeIcon} aspect="main" label={labels.close} onTap={close} />
+        <QELIconButton icon={closeIcon} aspect="main" label={texts.close} onTap={close} />
       </div>
     </div>
   );

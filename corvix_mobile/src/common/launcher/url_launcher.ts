@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 /** Opens addresses that already passed the URL gate. */
@@ -18,6 +17,8 @@ export interface UrlLauncher {
 export class CapacitorUrlLauncher implements UrlLauncher {
   async openInApp(url: string): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return this.openExternal(url);
+    // Loaded with the first link: only the phone has the in-app view.
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
     return true;
   }

@@ -1,4 +1,15 @@
 export { currentLocalizationsOf } from './current_localizations.ts';
+export { configLocalizationData } from './data/config_localization_data.ts';
+export * from './data/corvix_config_localization.ts';
+export * from './data/corvix_localization.ts';
+export { localizationData } from './data/localization_data.ts';
+export {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+  corvixConfigLocalizationType,
+  corvixLocalizationType,
+  loadLaterTexts,
+} from './data/localization_delegates.ts';
 export { DateFormat, type FormattableDate } from './intl/date_format.ts';
 export { currentLocale as currentMessageLocale } from './intl/message_runtime.ts';
 export {
@@ -17,6 +28,12 @@ export {
   ruRU,
   supportedLocales,
 } from './locale.ts';
+export {
+  currentConfigLocalization,
+  currentLocalization,
+  useConfigLocalization,
+  useLocalization,
+} from './localization_hooks.ts';
 export {
   type AnyLocalizationsDelegate,
   type LocalizationsDelegate,

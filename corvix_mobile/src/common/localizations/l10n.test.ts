@@ -4,7 +4,7 @@ import {
   CorvixConfigLocalizationDelegate,
   type CorvixLocalization,
   CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
+} from './index.ts';
 import { DateFormat } from './intl/date_format.ts';
 import { currentLocale } from './intl/message_runtime.ts';
 import { initializeMessages } from './intl/messages_all.ts';
@@ -55,10 +55,10 @@ describe('locale resolution', () => {
 });
 
 describe('message catalogue', () => {
-  it('holds 50 Russian messages and 48 English ones, without the language names', () => {
-    expect(Object.keys(messagesLookupRu.messages)).toHaveLength(50);
+  it('holds 59 Russian messages and 57 English ones, without the language names', () => {
+    expect(Object.keys(messagesLookupRu.messages)).toHaveLength(59);
     const english = Object.keys(messagesLookupEn.messages);
-    expect(english).toHaveLength(48);
+    expect(english).toHaveLength(57);
     expect(english).not.toContain('English');
     expect(english).not.toContain('Russian');
   });
@@ -78,7 +78,7 @@ describe('message catalogue', () => {
       const args = ['a', 'b', 'c', 'd'].slice(0, message.length);
       expect((member as (...a: string[]) => string).apply(ru, args), name).toBe(message(...args));
     }
-    expect(compared).toBe(42);
+    expect(compared).toBe(51);
   });
 
   it('registers only the catalogues it has', async () => {

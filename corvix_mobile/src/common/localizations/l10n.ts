@@ -25,12 +25,25 @@ export class GeneratedLocalization {
   /** The same, or null outside a localizations scope (a hook). */
   static readonly maybeOf: () => GeneratedLocalization | null = useMaybeGeneratedLocalization;
 
+  /** The root view's text when a view failed to render. */
+  get appFailed(): string {
+    return intlMessage('Что-то пошло не так. Перезапустите приложение.', 'appFailed');
+  }
+
   get back(): string {
     return intlMessage('Назад', 'back');
   }
 
   get close(): string {
     return intlMessage('Закрыть', 'close');
+  }
+
+  get hidePassword(): string {
+    return intlMessage('Скрыть пароль', 'hidePassword');
+  }
+
+  get showPassword(): string {
+    return intlMessage('Показать пароль', 'showPassword');
   }
 
   get title(): string {
@@ -44,6 +57,8 @@ export class GeneratedLocalization {
   declare readonly academicLeaveShort: string;
   declare readonly activeGroupOrSubgroup: string;
   declare readonly classesForRoleTeacher: string;
+  declare readonly closeMenu: string;
+  declare readonly downloadImage: string;
   declare readonly editProfile: string;
   declare readonly dark: string;
   declare readonly expelled: string;
@@ -67,6 +82,8 @@ export class GeneratedLocalization {
   declare readonly goodExcuseShort: string;
   declare readonly graduated: string;
   declare readonly groupsAndSubgroupsExplore: string;
+  declare readonly image: string;
+  declare readonly imageNotLoaded: string;
   declare readonly images: string;
   declare readonly individualEducationPlan: string;
   declare readonly individualEducationPlanShort: string;
@@ -75,6 +92,7 @@ export class GeneratedLocalization {
   declare readonly meetingLink: string;
   declare readonly online: string;
   declare readonly openExternalLinks: string;
+  declare readonly openImage: string;
   declare readonly recordOfMeetingLink: string;
   declare readonly removeAttachedFile: (name: string) => string;
   declare readonly scheduleFilters: string;
@@ -86,6 +104,7 @@ export class GeneratedLocalization {
   declare readonly teaching: string;
   declare readonly theme: string;
   declare readonly unknown: string;
+  declare readonly video: string;
 }
 
 let later: Promise<void> | null = null;

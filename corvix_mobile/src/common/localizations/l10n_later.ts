@@ -26,6 +26,15 @@ export class LaterMessages {
     return intlMessage('Только занятия роли "Преподаватель"', 'classesForRoleTeacher');
   }
 
+  /** The area beside an open drawer, which closes it. */
+  get closeMenu(): string {
+    return intlMessage('Закрыть меню', 'closeMenu');
+  }
+
+  get downloadImage(): string {
+    return intlMessage('Скачать изображение', 'downloadImage');
+  }
+
   get editProfile(): string {
     return intlMessage('Редактировать профиль', 'editProfile');
   }
@@ -100,6 +109,14 @@ export class LaterMessages {
     return intlMessage('Группы / подгруппы:', 'groupsAndSubgroupsExplore');
   }
 
+  get image(): string {
+    return intlMessage('Изображение', 'image');
+  }
+
+  get imageNotLoaded(): string {
+    return intlMessage('Не удалось загрузить изображение', 'imageNotLoaded');
+  }
+
   get images(): string {
     return intlMessage('Изображения', 'images');
   }
@@ -130,6 +147,11 @@ export class LaterMessages {
 
   get openExternalLinks(): string {
     return intlMessage('Открывать внешние ссылки внутри приложения.', 'openExternalLinks');
+  }
+
+  /** A tappable picture without a text of its own. */
+  get openImage(): string {
+    return intlMessage('Открыть изображение', 'openImage');
   }
 
   get recordOfMeetingLink(): string {
@@ -176,5 +198,10 @@ export class LaterMessages {
 
   get unknown(): string {
     return intlMessage('Неизвестно', 'unknown');
+  }
+
+  /** A video player without a title of its own. */
+  get video(): string {
+    return intlMessage('Видео', 'video');
   }
 }

@@ -2,11 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import {
-  currentConfigLocalization,
-  useConfigLocalization,
-  useLocalization,
-} from '#features/localizations/index.ts';
+import { currentConfigLocalization, useConfigLocalization, useLocalization } from './index.ts';
 import { GeneratedLocalization } from './l10n.ts';
 import { type AppLocale, enUS, ruRU } from './locale.ts';
 import { LocalizationsScope } from './localizations_scope.tsx';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   CorvixConfigLocalizationDelegate,
   CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
+} from './data/localization_delegates.ts';
 import {
   AppLocalizationDelegate,
   type GeneratedLocalization,

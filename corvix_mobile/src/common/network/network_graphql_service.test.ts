@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
-import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
-import semver from 'semver';
+import { AppMetadata, OperatingSystem, parseSemanticVersion } from 'monorepo_app_metadata';
 import { startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Options$Query$GetMe } from '#features/authorization/index.ts';
@@ -20,7 +19,7 @@ import type { QueryOptions } from './operation_options.ts';
 import { Input$SignInInput } from './schema/schema.generated.ts';
 
 const metadata = new AppMetadata({
-  appVersion: semver.parse('1.4.0+27')!,
+  appVersion: parseSemanticVersion('1.4.0+27')!,
   appName: 'QEL Brenk',
   operatingSystem: OperatingSystem.android,
   deviceVersion: '34',

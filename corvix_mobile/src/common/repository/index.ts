@@ -1,2 +1,2 @@
-export { lazyRepository } from './lazy_repository.ts';
+export { callAhead, lazyRepository } from './lazy_repository.ts';
 export { StreamControlledRepository } from './stream_controlled_repository.ts';

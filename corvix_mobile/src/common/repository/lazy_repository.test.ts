@@ -1,10 +1,10 @@
 import { type Observable, Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   isNetworkClientSideException,
   NetworkException,
 } from '#common/network/network_exceptions.ts';
-import { lazyRepository } from './lazy_repository.ts';
+import { aheadAnswerKeptMs, callAhead, lazyRepository } from './lazy_repository.ts';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -69,5 +69,59 @@ describe('lazyRepository', () => {
     expect(load).not.toHaveBeenCalled();
     const unknown = (repository as unknown as Record<string, () => Promise<unknown>>).farewell;
     await expect(unknown?.()).rejects.toThrow('The repository has no method farewell');
+  });
+});
+
+describe('callAhead', () => {
+  /** A repository whose greetings are counted, each call answered with its number. */
+  function counted(failing = false) {
+    const asked: string[] = [];
+    const load = vi.fn(
+      async (): Promise<Greeter> => ({
+        greet: async (name) => {
+          asked.push(name);
+          if (failing) throw new Error('offline');
+          return `${name} ${asked.length}`;
+        },
+        count: async () => asked.length,
+      }),
+    );
+    return { repository: lazyRepository(load), asked, load };
+  }
+
+  it('asks at once; the next equal call takes that answer, other calls ask anew', async () => {
+    const { repository, asked, load } = counted();
+    const arrived = callAhead(repository, 'greet', 'Анна');
+    expect(load).toHaveBeenCalledOnce();
+    await arrived;
+    expect(asked).toEqual(['Анна']);
+    expect(await repository.greet('Иван')).toBe('Иван 2');
+    expect(await repository.greet('Анна')).toBe('Анна 1');
+    // Taken once: the next call asks the backend again.
+    expect(await repository.greet('Анна')).toBe('Анна 3');
+  });
+
+  it('hands a failure to the call that takes it; unclaimed, it stays quiet and is dropped', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const failing = counted(true);
+    await callAhead(failing.repository, 'greet', 'Анна');
+    await expect(failing.repository.greet('Анна')).rejects.toThrow('offline');
+    expect(failing.asked).toEqual(['Анна']);
+
+    const { repository, asked } = counted();
+    await callAhead(repository, 'greet', 'Анна');
+    await vi.advanceTimersByTimeAsync(aheadAnswerKeptMs);
+    expect(await repository.greet('Анна')).toBe('Анна 2');
+    expect(asked).toEqual(['Анна', 'Анна']);
+  });
+
+  it('leaves a repository that is no stand-in alone', async () => {
+    const repository = new Greetings('Привет');
+    const greet = vi.spyOn(repository, 'greet');
+    await callAhead(repository, 'greet', 'Анна');
+    expect(greet).not.toHaveBeenCalled();
   });
 });

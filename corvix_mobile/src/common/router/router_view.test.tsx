@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { singlePage } from './navigation_state.ts';
+import { type NavigationState, navigationState, pageNode, singlePage } from './navigation_state.ts';
 import { usePageNode } from './router_context.ts';
 import { RouterView } from './router_view.tsx';
 import { routerFailureMessage, StackRouter } from './stack_router.ts';
@@ -70,9 +70,9 @@ function screenOf(name: string) {
   return <CounterScreen />;
 }
 
-async function mount() {
+async function mount(initialState?: NavigationState) {
   life = { renders: [], starts: [] };
-  const router = new StackRouter({ defaultState: singlePage('home') });
+  const router = new StackRouter({ defaultState: singlePage('home'), initialState });
   render(
     <SessionScope>
       <RouterView
@@ -115,6 +115,29 @@ describe('RouterView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'back from a' }));
     expect(await screen.findByRole('button', { name: 'home counted 1' })).toBeVisible();
     await waitFor(() => expect(document.querySelector('[data-page="a"]')).toBeNull());
+  });
+
+  it('builds a stack set whole from its top: a page below is built when it comes to the top', async () => {
+    const router = await mount(navigationState(['home', 'a', 'b'].map((name) => pageNode(name))));
+    // StrictMode starts a screen twice; what counts is which screens started.
+    const started = () => [...new Set(life.starts)];
+    expect(started()).toEqual(['b']);
+    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+
+    await act(() => router.pop());
+    expect(await screen.findByRole('heading', { name: 'a' })).toBeVisible();
+    expect(started()).toEqual(['b', 'a']);
+    // Uncovered, not pushed: it is there at once, without the entrance of a new page.
+    const shown = document.querySelector('[data-page="a"]:not([data-leaving])');
+    expect(shown?.className).not.toMatch(/entering/);
+
+    // Once built, a page keeps its view under the pages pushed over it.
+    fireEvent.click(screen.getByRole('button', { name: 'a counted 0' }));
+    await act(() => pushPage(router, 'c'));
+    await act(() => router.pop());
+    expect(await screen.findByRole('button', { name: 'a counted 1' })).toBeVisible();
+    expect(started()).toEqual(['b', 'a', 'c']);
+    expect(screen.queryByRole('heading', { name: 'home' })).toBeNull();
   });
 
   it('draws overlays above the pages; their navigator closes only them', async () => {

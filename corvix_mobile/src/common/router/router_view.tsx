@@ -84,6 +84,8 @@ interface PageViewProps {
   readonly index: number;
   readonly covered: boolean;
   readonly leaving: boolean;
+  /** Built when a page above left, not when it came: it shows without coming in. */
+  readonly revealed: boolean;
   /** The overlays opened over this page; a page pushed later covers them with it. */
   readonly overlays: readonly OverlayEntry[];
   readonly router: StackRouter;
@@ -91,15 +93,16 @@ interface PageViewProps {
 }
 
 /**
- * One page; it stays mounted (hidden) while pages above cover it, and while it leaves. Its screen
- * is built once per page: a change of the frame (covered, leaving, overlays) does not render it
- * again.
+ * One page; once built it stays mounted (hidden) while pages above cover it, and while it leaves.
+ * Its screen is built once per page: a change of the frame (covered, leaving, overlays) does not
+ * render it again.
  */
 const PageView = memo(function PageView({
   page,
   index,
   covered,
   leaving,
+  revealed,
   overlays,
   router,
   view,
@@ -121,9 +124,11 @@ const PageView = memo(function PageView({
     ? fading
       ? styles.fadingOut
       : styles.leaving
-    : fading
-      ? styles.fading
-      : styles.entering;
+    : revealed
+      ? ''
+      : fading
+        ? styles.fading
+        : styles.entering;
   const hidden = covered || leaving;
   // The page comes in (and its animation starts) once its screen has loaded.
   return (
@@ -195,12 +200,31 @@ interface Shown {
   readonly pages: readonly KeyedPage[];
   /** The pages that left the top, drawn above the stack until their exit animation ends. */
   readonly leaving: readonly Leaving[];
+  /**
+   * The pages that have been on top. A stack set whole (the address a start opens at, say home
+   * under a deep page) builds its top alone; a page below is built once it comes to the top,
+   * so the start does none of its work.
+   */
+  readonly built: ReadonlySet<number>;
+  /** Those built when they came to the top by a page above leaving. */
+  readonly revealed: ReadonlySet<number>;
+}
+
+/** `built` with the top of `pages` in it; the same set when it is there already. */
+function withTop(built: ReadonlySet<number>, pages: readonly KeyedPage[]): ReadonlySet<number> {
+  const top = pages.at(-1);
+  return top === undefined || built.has(top.key) ? built : new Set([...built, top.key]);
 }
 
 function Stack({ view }: { view: RouterViewProps }) {
   const { router } = view;
   const snapshot = useRouterSnapshot();
-  const [shown, setShown] = useState<Shown>({ pages: snapshot.pages, leaving: [] });
+  const [shown, setShown] = useState<Shown>(() => ({
+    pages: snapshot.pages,
+    leaving: [],
+    built: withTop(new Set(), snapshot.pages),
+    revealed: new Set(),
+  }));
   if (shown.pages !== snapshot.pages) {
     // Worked out while rendering: no commit goes by without the leaving page, which would
     // unmount it.
@@ -210,7 +234,14 @@ function Stack({ view }: { view: RouterViewProps }) {
     // Before the pages that left earlier: the list keeps the order of the views it holds, so
     // none of them is moved in the document (which would reset its scroll and focus).
     const left = top && !now.has(top.key) ? [{ page: top, index }] : [];
-    setShown({ pages: snapshot.pages, leaving: [...left, ...shown.leaving] });
+    const built = withTop(shown.built, snapshot.pages);
+    const next = snapshot.pages.at(-1);
+    const before = new Set(shown.pages.map((p) => p.key));
+    const revealed =
+      next && built !== shown.built && before.has(next.key)
+        ? new Set([...shown.revealed, next.key])
+        : shown.revealed;
+    setShown({ pages: snapshot.pages, leaving: [...left, ...shown.leaving], built, revealed });
   }
   useEffect(() => {
     if (shown.leaving.length === 0) return;
@@ -227,18 +258,23 @@ function Stack({ view }: { view: RouterViewProps }) {
   // One keyed list: a page that leaves keeps its place among its siblings, so React keeps its
   // view (state, containers, effects) instead of mounting a copy for the exit animation.
   const frames = [
-    ...snapshot.pages.map((page, i) => (
-      <PageView
-        key={page.key}
-        page={page}
-        index={i}
-        covered={i < top}
-        leaving={false}
-        overlays={overlaysOf(page.key)}
-        router={router}
-        view={view}
-      />
-    )),
+    ...snapshot.pages.flatMap((page, i) =>
+      shown.built.has(page.key)
+        ? [
+            <PageView
+              key={page.key}
+              page={page}
+              index={i}
+              covered={i < top}
+              leaving={false}
+              revealed={shown.revealed.has(page.key)}
+              overlays={overlaysOf(page.key)}
+              router={router}
+              view={view}
+            />,
+          ]
+        : [],
+    ),
     ...shown.leaving.map(({ page, index }) => (
       <PageView
         key={page.key}
@@ -246,6 +282,7 @@ function Stack({ view }: { view: RouterViewProps }) {
         index={index}
         covered={false}
         leaving
+        revealed={shown.revealed.has(page.key)}
         overlays={noOverlays}
         router={router}
         view={view}
@@ -255,7 +292,10 @@ function Stack({ view }: { view: RouterViewProps }) {
   return <div className={styles.stack}>{frames}</div>;
 }
 
-/** Draws the router's stack: every page mounted, only the top one shown, with its overlays. */
+/**
+ * Draws the router's stack: every page that has been on top stays mounted, only the top one
+ * shown, with its overlays.
+ */
 export function RouterView(props: RouterViewProps) {
   return (
     <RouterContext.Provider value={props.router}>

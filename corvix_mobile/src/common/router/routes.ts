@@ -64,7 +64,7 @@ const specs = {
     args: ['topicId', 'studentId', 'contentBlockId', 'answerId', 'chapterId', 'disciplineId'],
   },
   devTools: { name: 'dev-tools' },
-  cropImage: { name: 'crop-image', args: ['path'] },
+  cropImage: { name: 'crop-image', args: ['fileId'] },
 } as const satisfies Record<string, RouteSpec>;
 
 export type RouteMember = keyof typeof specs;

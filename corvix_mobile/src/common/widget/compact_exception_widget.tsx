@@ -1,7 +1,7 @@
 import { cssColor, QELIcon, QELTextButton, QELTheme, textStyleCss } from 'corvix_theme';
 import type { CSSProperties } from 'react';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import styles from './compact_exception.module.css';
 
 export interface CompactExceptionWidgetProps {

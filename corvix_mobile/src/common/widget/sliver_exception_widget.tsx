@@ -1,6 +1,6 @@
 import { cssColor, QELIcon, QELTextButton, QELTheme, textStyleCss } from 'corvix_theme';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import styles from './sliver_fill.module.css';
 
 export interface SliverExceptionWidgetProps {

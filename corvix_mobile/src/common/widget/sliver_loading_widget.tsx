@@ -1,5 +1,5 @@
 import { QELRefreshIndicator } from 'corvix_theme';
-import { useLocalization } from '#features/localizations/index.ts';
+import { useLocalization } from '#common/localizations/index.ts';
 import styles from './sliver_fill.module.css';
 
 /** A load in progress in the rest of the screen below its header: the spinning mark. */

@@ -1,7 +1,4 @@
 export { DisciplineBloc } from './bloc/discipline_bloc.ts';
-export { DisciplineChaptersForSidebarBloc } from './bloc/discipline_chapters_for_sidebar_bloc.ts';
-export { DisciplineChaptersForSidebarEvent } from './bloc/discipline_chapters_for_sidebar_event.ts';
-export { DisciplineChaptersForSidebarState } from './bloc/discipline_chapters_for_sidebar_state.ts';
 export { DisciplineEvent } from './bloc/discipline_event.ts';
 export { DisciplineState } from './bloc/discipline_state.ts';
 export { StudentDisciplinesBloc } from './bloc/student_disciplines/student_disciplines_bloc.ts';
@@ -18,10 +15,6 @@ export {
   DisciplineSuborganization,
   DisciplineSuborganizationSpeciality,
 } from './data/models/discipline.ts';
-export type {
-  DisciplineChapterForSidebar,
-  DisciplineChaptersForSidebar,
-} from './data/models/discipline_chapters_for_sidebar.ts';
 export type {
   DisciplineWithChaptersChapter,
   DisciplineWithChaptersStructure,

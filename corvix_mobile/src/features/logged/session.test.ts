@@ -1,6 +1,5 @@
-import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
+import { AppMetadata, OperatingSystem, parseSemanticVersion } from 'monorepo_app_metadata';
 import { logger } from 'monorepo_logger';
-import semver from 'semver';
 import { startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
@@ -23,7 +22,7 @@ import { LoggedRemoteDataSource } from './data/data_sources/remote/logged_remote
 import { LoggedRepositoryImpl } from './data/repository/logged_repository.ts';
 
 const metadata = new AppMetadata({
-  appVersion: semver.parse('1.4.0+27')!,
+  appVersion: parseSemanticVersion('1.4.0+27')!,
   appName: 'QEL Brenk',
   operatingSystem: OperatingSystem.android,
   deviceVersion: '34',

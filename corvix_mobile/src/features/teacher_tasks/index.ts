@@ -1,5 +1,20 @@
-// The repository's code loads with its first call: only types, the loader, the route codecs and
-// the dashboard card are exported here.
+import type { RouteArguments } from '#common/router/navigation_state.ts';
+import type { TeacherTasksRepository } from './data/repository/teacher_tasks_repository.ts';
+
+// The repository's code loads with its first call: only types, the loader, the route codecs, the
+// journal's load ahead of its screen and the dashboard card are exported here.
+
+/**
+ * The topic journal's first load, asked for before its screen is up (a start at its address);
+ * its code loads with it. Completes when the answer has come.
+ */
+export async function loadTopicJournalAhead(
+  repository: TeacherTasksRepository,
+  args: RouteArguments,
+): Promise<void> {
+  const ahead = await import('./bloc/teacher_task_answers_journal_ahead.ts');
+  return ahead.loadTopicJournalAhead(repository, args);
+}
 export type { TeacherAvailableTask } from './data/models/teacher_available_task.ts';
 export type { TeacherTaskAnswer } from './data/models/teacher_task_answer.ts';
 export { lazyTeacherTasksRepository } from './data/repository/lazy_teacher_tasks_repository.ts';
@@ -7,12 +22,12 @@ export type {
   AnswersJournalRequest,
   TeacherTasksRepository,
 } from './data/repository/teacher_tasks_repository.ts';
-export { TeacherAvailableTasksWidget } from './widget/dashboard/teacher_available_tasks_widget.tsx';
 export {
   type TeacherTaskAnswerProps,
   teacherTaskAnswerRoute,
-} from './widget/teacher_task_answer_route.ts';
+} from './widget/answer/teacher_task_answer_route.ts';
+export { TeacherAvailableTasksWidget } from './widget/dashboard/teacher_available_tasks_widget.tsx';
 export {
   type TeacherTasksTopicJournalProps,
   teacherTasksTopicJournalRoute,
-} from './widget/teacher_tasks_topic_journal_route.ts';
+} from './widget/topic_journal/teacher_tasks_topic_journal_route.ts';

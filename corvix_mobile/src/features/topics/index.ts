@@ -1,3 +1,6 @@
+export { DisciplineChaptersForSidebarBloc } from './bloc/discipline_chapters_for_sidebar_bloc.ts';
+export { DisciplineChaptersForSidebarEvent } from './bloc/discipline_chapters_for_sidebar_event.ts';
+export { DisciplineChaptersForSidebarState } from './bloc/discipline_chapters_for_sidebar_state.ts';
 export { TopicBloc } from './bloc/topic_bloc.ts';
 export { TopicEvent } from './bloc/topic_event.ts';
 export { TopicState } from './bloc/topic_state.ts';
@@ -8,6 +11,10 @@ export { TopicStudentBloc } from './bloc/topic_student_bloc.ts';
 export { TopicStudentEvent } from './bloc/topic_student_event.ts';
 export { TopicStudentState } from './bloc/topic_student_state.ts';
 export { TopicsRemoteDataSource } from './data/data_sources/remote/topics_remote_data_source.ts';
+export type {
+  DisciplineChapterForSidebar,
+  DisciplineChaptersForSidebar,
+} from './data/models/discipline_chapters_for_sidebar.ts';
 export {
   TaskBody,
   TaskBody$EditorJs,
@@ -32,7 +39,7 @@ export {
   TopicContentBlockWidget,
   type TopicContentBlockWidgetProps,
 } from './widget/content_block/topic_content_block_widget.tsx';
-export { useContentTaps } from './widget/content_taps.ts';
 export { TopicIndexManager } from './widget/screen/topic_index_manager.tsx';
 export type { IndexedSlice, TopicSlice } from './widget/screen/topic_slice.ts';
+export { TopicKindChips } from './widget/topic_kind_chips.tsx';
 export { type TopicScreenProps, topicRoute } from './widget/topic_route.ts';

@@ -75,4 +75,41 @@ describe('useOwned', () => {
     expect(screen.getByText('value 7')).toBeInTheDocument();
     expect([heard, disposed]).toEqual([1, [made[0]]]);
   });
+
+  it('makes a new value for a new key and releases the one before once, under StrictMode', async () => {
+    reset();
+    const view = render(
+      <StrictMode>
+        <Keyed id="a" />
+      </StrictMode>,
+    );
+    await settle();
+    view.rerender(
+      <StrictMode>
+        <Keyed id="a" />
+      </StrictMode>,
+    );
+    await settle();
+    expect([made.length, disposed]).toEqual([1, []]);
+    view.rerender(
+      <StrictMode>
+        <Keyed id="b" />
+      </StrictMode>,
+    );
+    await settle();
+    expect(made).toHaveLength(2);
+    expect(disposed).toEqual([made[0]]);
+    view.unmount();
+    await settle();
+    expect(disposed).toEqual(made);
+  });
 });
+
+function Keyed({ id }: { readonly id: string }) {
+  useOwned(
+    () => new Tracked(),
+    (value) => value.dispose(),
+    id,
+  );
+  return null;
+}

@@ -1,66 +1,314 @@
-import { type ReactNode, useDeferredValue, useRef } from 'react';
+import {
+  defaultRangeExtractor,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { focusablesIn } from '../focus/focusable.ts';
 import type { QELScrollController } from './qel_scroll_controller.ts';
-import { type QELWindowedRowsOptions, useWindowedRows } from './use_windowed_rows.ts';
+
+/** Height kept mounted beyond each edge of the screen, in pixels. */
+const OVERSCAN_PX = 360;
 
 export interface QELWindowedListProps<T> {
   readonly items: readonly T[];
-  /** The scaffold's; the list only listens to it. */
+  /** The scaffold's: its own scroll element, with the pull to refresh and the header. */
   readonly scrollController: QELScrollController;
-  readonly layout: QELWindowedRowsOptions;
-  /** The list's own space above and below its rows, in pixels. */
-  readonly padding: { readonly top: number; readonly bottom: number };
-  /** A CSS length added below, such as the safe area's inset. */
-  readonly bottomInset?: string;
+  /** Height of a row not measured yet; a mounted row is measured, whatever its height. */
+  readonly estimatedHeight: number;
+  /** Space between rows, in pixels. */
+  readonly gap: number;
   readonly label: string;
+  /** The box around the rows and what comes before and after them (padding goes here). */
   readonly className?: string;
   readonly rowClassName?: string;
+  /** Shown above and below the rows, inside the box. */
+  readonly before?: ReactNode;
+  readonly after?: ReactNode;
+  /**
+   * The rows' identities, in order, from the whole list (a stable function); by default their
+   * positions, for a list that only grows at its end or whose items may come twice.
+   */
+  readonly rowKeys?: (items: readonly T[]) => readonly (string | number)[];
   readonly renderRow: (item: T, index: number) => ReactNode;
 }
 
 /**
- * A list that mounts only the rows near the screen, keyed by position (an item may come twice).
- * Rows added later render in the background, yielding to input; those it mounts with show at
- * once. Each row tells its position and the list's length to assistive technology.
+ * A list that mounts only the rows near the visible part of the scaffold's scroll element,
+ * wherever the list sits in it. Rows added later, and those a scroll brings near, render in the
+ * background, yielding to input.
+ * A focused row stays mounted while it is scrolled away, and the rows past the screen's edges
+ * are mounted, so Tab goes on to the next row and the browser scrolls it in. Each row tells
+ * its position and the list's length to assistive technology. While the scroll element has no
+ * height (no layout, as in DOM tests) every row is mounted in the flow.
  */
 export function QELWindowedList<T>({
   items,
   scrollController,
-  layout,
-  padding,
-  bottomInset,
+  estimatedHeight,
+  gap,
   label,
   className,
   rowClassName,
+  before,
+  after,
+  rowKeys,
   renderRow,
 }: QELWindowedListProps<T>) {
   const rows = useDeferredValue(items);
   const list = useRef<HTMLUListElement>(null);
-  const windowed = useWindowedRows(scrollController, list, rows.length, layout);
-  const bottom = padding.bottom + windowed.spaceAfter;
-  return (
-    <ul
-      ref={list}
-      className={className}
-      style={{
-        paddingTop: padding.top + windowed.spaceBefore,
-        paddingBottom: bottomInset ? `calc(${bottom}px + ${bottomInset})` : bottom,
-      }}
-      aria-label={label}
-    >
-      {rows.slice(windowed.start, windowed.end).map((item, offset) => {
-        const index = windowed.start + offset;
-        return (
-          <li
-            key={index}
-            ref={windowed.measure(index)}
-            className={rowClassName}
-            aria-posinset={index + 1}
-            aria-setsize={rows.length}
-          >
-            {renderRow(item, index)}
-          </li>
-        );
-      })}
-    </ul>
+  const laidOut = useLaidOut(scrollController);
+  const margin = useListOffset(scrollController, list);
+  const focused = useRef<number | null>(null);
+
+  const keys = useMemo(() => rowKeys?.(rows), [rows, rowKeys]);
+  const keyOf = useCallback((index: number) => keys?.[index] ?? index, [keys]);
+  // Stable: it reads the focused row when the range changes, which is when it matters.
+  const rangeExtractor = useCallback((range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const kept = focused.current;
+    if (kept === null || kept >= range.count || indexes.includes(kept)) return indexes;
+    return [...indexes, kept].sort((a, b) => a - b);
+  }, []);
+  // So the first render already mounts what the screen shows, not a row or two.
+  const [initialRect] = useState(() => {
+    const scroller = scrollController.element;
+    return scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined;
+  });
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollController.element,
+    estimateSize: () => estimatedHeight,
+    gap,
+    overscan: Math.max(2, Math.ceil(OVERSCAN_PX / estimatedHeight)),
+    scrollMargin: margin,
+    getItemKey: keyOf,
+    rangeExtractor,
+    initialRect,
+    enabled: laidOut,
+    // A row is measured by the resize observer, after the browser's layout: read at mount, one
+    // row's height after another's place was written would lay the page out once per row.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      if (typeof ResizeObserver === 'undefined') return (element as HTMLElement).offsetHeight;
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? estimatedHeight;
+    },
+    // Places and the list's height go straight to the DOM: a row measured anew moves the others
+    // without a render. `top`, not a transform: a layer for every row costs more than it saves.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+  });
+
+  const onKeyDown = useTabBeyondMounted(virtualizer, list, rows.length);
+  const onFocus = useCallback((event: FocusEvent<HTMLUListElement>) => {
+    const row = (event.target as Element).closest('[data-index]');
+    focused.current = row ? Number(row.getAttribute('data-index')) : null;
+  }, []);
+  const onBlur = useCallback((event: FocusEvent<HTMLUListElement>) => {
+    const next = event.relatedTarget as Node | null;
+    if (!next || !event.currentTarget.contains(next)) focused.current = null;
+  }, []);
+
+  const listRef = useCallback(
+    (node: HTMLUListElement | null) => {
+      list.current = node;
+      virtualizer.containerRef(laidOut ? node : null);
+      // The height the virtualizer wrote would hold a list in the flow.
+      if (node && !laidOut) node.style.height = '';
+    },
+    [virtualizer, laidOut],
   );
+
+  // The rows come from a deferred copy of the range, so the scroll that moves it is never held
+  // up by the rows it brings: those render in the background, yielding to input, while the
+  // screen keeps the rows it had (their places are written by the virtualizer itself).
+  const range = virtualizer.getVirtualItems();
+  const shown = useDeferredValue(range);
+  const body = useMemo(() => {
+    const row = (index: number, style: CSSProperties) => (
+      <li
+        key={keyOf(index)}
+        data-index={index}
+        ref={laidOut ? virtualizer.measureElement : undefined}
+        className={rowClassName}
+        style={style}
+        aria-posinset={index + 1}
+        aria-setsize={rows.length}
+      >
+        {renderRow(rows[index] as T, index)}
+      </li>
+    );
+    return laidOut
+      ? shown.filter((item) => item.index < rows.length).map((item) => row(item.index, PLACED))
+      : rows.map((_, index) => row(index, IN_FLOW));
+  }, [laidOut, shown, rows, keyOf, renderRow, rowClassName, virtualizer]);
+
+  return (
+    <div className={className}>
+      {before}
+      <ul
+        ref={listRef}
+        aria-label={label}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onKeyDown={laidOut ? onKeyDown : undefined}
+        style={laidOut ? WINDOWED : { ...IN_FLOW, display: 'flex', flexDirection: 'column', gap }}
+      >
+        {body}
+      </ul>
+      {after}
+    </div>
+  );
+}
+
+// Placed by the virtualizer, which writes each row's `top` and the list's height.
+const WINDOWED: CSSProperties = { position: 'relative', margin: 0, padding: 0, listStyle: 'none' };
+const PLACED: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+const IN_FLOW: CSSProperties = { margin: 0, padding: 0, listStyle: 'none' };
+
+/**
+ * Tab past the last mounted row that takes the focus (Shift+Tab before the first) scrolls on to
+ * the rows beyond and focuses the first there that takes it, as the browser would in a list
+ * mounted whole; past the list's end the focus stays, and the next Tab leaves the list.
+ */
+function useTabBeyondMounted(
+  virtualizer: Virtualizer<HTMLElement, Element>,
+  list: RefObject<HTMLElement | null>,
+  count: number,
+) {
+  const seek = useRef<{ readonly edge: number; readonly forward: boolean } | null>(null);
+  // The last (or first) row in the page: the virtualizer's range may be ahead of what rendered.
+  const edgeOf = (forward: boolean) => {
+    const places = [...(list.current?.children ?? [])].map((row) =>
+      Number(row.getAttribute('data-index')),
+    );
+    return places.length === 0 ? undefined : forward ? Math.max(...places) : Math.min(...places);
+  };
+  const goOn = (edge: number | undefined, forward: boolean) => {
+    if (edge === undefined || (forward ? edge >= count - 1 : edge <= 0)) {
+      seek.current = null;
+      return false;
+    }
+    seek.current = { edge, forward };
+    virtualizer.scrollToIndex(forward ? edge + 1 : edge - 1, { align: 'center' });
+    return true;
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const forward = !event.shiftKey;
+    const focusables = focusablesIn(event.currentTarget);
+    const at = focusables.indexOf(document.activeElement as HTMLElement);
+    // With a next stop among the rows mounted, the browser's own step is right.
+    if (at < 0 || (forward ? at < focusables.length - 1 : at > 0)) return;
+    if (goOn(edgeOf(forward), forward)) event.preventDefault();
+  };
+
+  // After each render while seeking: the first stop in the rows beyond, or on past them.
+  useLayoutEffect(() => {
+    const wanted = seek.current;
+    const element = list.current;
+    if (!wanted || !element) return;
+    const rows = [...element.children].filter((row) => {
+      const index = Number(row.getAttribute('data-index'));
+      return wanted.forward ? index > wanted.edge : index < wanted.edge;
+    });
+    for (const row of wanted.forward ? rows : rows.reverse()) {
+      const stops = focusablesIn(row);
+      const stop = wanted.forward ? stops[0] : stops.at(-1);
+      if (stop) {
+        seek.current = null;
+        stop.focus();
+        return;
+      }
+    }
+    const edge = edgeOf(wanted.forward);
+    if (edge !== undefined && edge !== wanted.edge) goOn(edge, wanted.forward);
+  });
+  return onKeyDown;
+}
+
+/** Whether the scroll element has a height; rechecked when its size changes. */
+function useLaidOut(controller: QELScrollController): boolean {
+  const [laidOut, setLaidOut] = useState(true);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const element = controller.element;
+  useLayoutEffect(() => {
+    if (!element) return;
+    setLaidOut(element.clientHeight > 0);
+    // The list keeps the rows in place itself; the browser's scroll anchoring would hold on to
+    // what follows the list (a spinner) as it grows, and take the screen to its new end.
+    const anchoring = element.style.overflowAnchor;
+    element.style.overflowAnchor = 'none';
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => setLaidOut(element.clientHeight > 0));
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      element.style.overflowAnchor = anchoring;
+    };
+  }, [element]);
+  // A parent's ref attaches the scroll element after this list's layout effects: once it is
+  // there, render again so that the list (and the virtualizer) take it.
+  useEffect(() => {
+    if (controller.element !== element) rerender();
+    else if (!element) setLaidOut(false);
+  });
+  return laidOut;
+}
+
+/**
+ * Where the list starts in its scroll element's content. It moves only when something above it
+ * changes size (a header piece, the pull to refresh's space, what the box shows before the
+ * rows), so it is measured once and again on each such resize, never on a scroll.
+ */
+function useListOffset(
+  controller: QELScrollController,
+  list: RefObject<HTMLElement | null>,
+): number {
+  const [offset, setOffset] = useState(0);
+  const element = controller.element;
+  useLayoutEffect(() => {
+    const scroller = element;
+    const start = list.current;
+    if (!scroller || !start) return;
+    const update = () => {
+      const top =
+        start.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      const rounded = Math.round(top);
+      setOffset((old) => (old === rounded ? old : rounded));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    for (let node: Element | null = start; node && node !== scroller; node = node.parentElement) {
+      for (let above = node.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+    }
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [element, list]);
+  return offset;
 }

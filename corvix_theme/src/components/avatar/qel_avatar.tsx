@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { safeUrl } from '../../base/safety/url_gate.ts';
+import { useQELTexts } from '../../base/texts/qel_texts.ts';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
 import { QELIcon } from '../icons/qel_icon.tsx';
@@ -43,6 +44,7 @@ function Centred({ isCircular, children }: { isCircular: boolean; children: Reac
 /** The avatar's empty look: the person glyph, or the spinning mark while a picture loads. */
 export function QELAvatar$Placeholder(props: Box & { isLoading: boolean }) {
   const theme = useQELComponentsTheme().avatar;
+  const { loading } = useQELTexts();
   const radius = useAvatarRadius(props.isCircular);
   return (
     <div
@@ -56,7 +58,7 @@ export function QELAvatar$Placeholder(props: Box & { isLoading: boolean }) {
       }}
     >
       {props.isLoading ? (
-        <QELRefreshIndicator spinning radius={10} label="Загрузка" />
+        <QELRefreshIndicator spinning radius={10} label={loading} />
       ) : (
         <QELIcon icon={59458} size={theme.iconSize} color={theme.placeholderColor} />
       )}

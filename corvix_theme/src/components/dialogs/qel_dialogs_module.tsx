@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { QELNavigator } from '../../base/navigator/qel_navigator.ts';
+import type { QELNavigator, QELOverlayHandle } from '../../base/navigator/qel_navigator.ts';
 import { useRequiredQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { QELValueNotifier } from '../../base/notifier/qel_change_notifier.ts';
 import { textStyleCss } from '../../public/theme/qel_text_style.ts';
@@ -67,24 +67,46 @@ export function loadQELDialogSheet(): Promise<SheetCode> {
 }
 
 /**
+ * For a view whose sheet must open within its tap (the dropdown): the sheet's code, which that
+ * view's module brings along, so `showCustom` opens at once.
+ */
+export function provideQELDialogSheet(code: SheetCode): void {
+  sheetCode ??= code;
+  sheetLoad ??= Promise.resolve(code);
+}
+
+/**
  * Shows sheets above the navigator's current page. Each call's promise settles once, when the
  * sheet closes: with the value it was closed with, or null when it was dismissed.
  */
 export class QELDialogsModule {
   constructor(readonly navigator: QELNavigator) {}
 
-  /** A sheet of pages; the caller's notifier picks the page shown and stays the caller's. */
+  /**
+   * A sheet of pages; the caller's notifier picks the page shown and stays the caller's. Pages
+   * given as a function get a navigator whose `pop` closes this sheet, whatever lies above or
+   * below it (a dropdown's selection inside another sheet).
+   */
   showCustom<T>(
-    pages: readonly QELDialogPage[],
+    pages: readonly QELDialogPage[] | ((sheet: QELNavigator) => readonly QELDialogPage[]),
     pageIndex: QELValueNotifier<number>,
   ): Promise<T | null> {
-    const open = ({ QELDialogSheet }: SheetCode) =>
-      this.navigator.openOverlay<T>({
+    const open = ({ QELDialogSheet }: SheetCode) => {
+      const own: { handle?: QELOverlayHandle<T> } = {};
+      const sheet: QELNavigator = {
+        canPop: () => true,
+        pop: (result) => own.handle?.close(result as T),
+        openOverlay: (options) => this.navigator.openOverlay(options),
+      };
+      const shown = typeof pages === 'function' ? pages(sheet) : pages;
+      own.handle = this.navigator.openOverlay<T>({
         name: 'dialog',
         build: (close) => (
-          <QELDialogSheet pages={pages} pageIndex={pageIndex} onDismiss={() => close()} />
+          <QELDialogSheet pages={shown} pageIndex={pageIndex} onDismiss={() => close()} />
         ),
-      }).result;
+      });
+      return own.handle.result;
+    };
     return sheetCode ? open(sheetCode) : loadQELDialogSheet().then(open);
   }
 

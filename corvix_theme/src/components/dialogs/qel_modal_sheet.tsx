@@ -8,15 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-
-const focusableSelector = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
+import { focusablesIn } from '../../base/focus/focusable.ts';
 
 /** How far down a drag must go to close the sheet. */
 const dismissDistance = 64;
@@ -71,7 +63,7 @@ export function QELModalSheet({
       return;
     }
     if (event.key !== 'Tab' || !sheet.current) return;
-    const focusable = [...sheet.current.querySelectorAll<HTMLElement>(focusableSelector)];
+    const focusable = focusablesIn(sheet.current);
     const first = focusable[0];
     const last = focusable.at(-1);
     if (!first || !last) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { useRequiredQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { QELOverlayHost } from '../../base/overlay/qel_overlay_host.tsx';
-import { QELTextsContext } from '../../base/texts/qel_texts.ts';
+import { QELTextsContext, qelDefaultTexts } from '../../base/texts/qel_texts.ts';
 import { QELTheme } from '../../public/theme/qel_theme.tsx';
 import { QELStripedListTile } from '../striped_list_tile/qel_striped_list_tile.tsx';
 import { QELDropdownButton } from './qel_dropdown.tsx';
@@ -144,10 +145,14 @@ describe('QELDropdownButton', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('opens from the keyboard and names its back action in the texts handed in', () => {
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('opens on %s and names its back action in the texts handed in', async (_, key) => {
+    const user = userEvent.setup();
     render(
       <QELTheme themeMode="light">
-        <QELTextsContext value={{ back: 'Back', close: 'Close' }}>
+        <QELTextsContext value={{ ...qelDefaultTexts, back: 'Back', close: 'Close' }}>
           <QELOverlayHost>
             <QELDropdownButton
               enabled
@@ -161,10 +166,9 @@ describe('QELDropdownButton', () => {
       </QELTheme>,
     );
     const button = screen.getByRole('button', { name: 'Группа: A' });
-    // A native button: Enter and Space activate it as a click.
-    expect(button.tagName).toBe('BUTTON');
-    act(() => button.click());
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    button.focus();
+    await user.keyboard(key);
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 });
 

@@ -1,16 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import {
-  type QELNavigator,
-  type QELOverlayHandle,
-  useQELNavigator,
-} from '../../base/navigator/qel_navigator.ts';
+import { useQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { QELValueNotifier } from '../../base/notifier/qel_change_notifier.ts';
 import { useQELTexts } from '../../base/texts/qel_texts.ts';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { copyTextStyle, textStyleCss } from '../../public/theme/qel_text_style.ts';
 import { useQELTheme } from '../../public/theme/qel_theme_scope.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
-import { QELDialogSheet } from '../dialogs/qel_dialog_sheet.tsx';
+import * as dialogSheet from '../dialogs/qel_dialog_sheet.tsx';
+import { provideQELDialogSheet, QELDialogsModule } from '../dialogs/qel_dialogs_module.tsx';
 import { QELIcon } from '../icons/qel_icon.tsx';
 import { QELDropdownSelectPageFactory } from './dropdown_select_page_factory.tsx';
 import type { QELDropdownController } from './qel_dropdown_controller.ts';
@@ -65,25 +62,14 @@ export function QELDropdownButton<T>({
   const handleTap = async () => {
     if (!isEnabled) return;
     if (!navigator) throw new Error('QELDropdownButton needs a QELNavigator above it');
-    // The back action closes the selection sheet itself: inside another sheet the navigator at
-    // hand would close that one.
-    const own: { handle?: QELOverlayHandle<unknown> } = {};
-    const sheetNavigator: QELNavigator = {
-      canPop: () => true,
-      pop: (result) => own.handle?.close(result),
-      openOverlay: (options) => navigator.openOverlay(options),
-    };
+    // The selection opens within the tap, as a select field's does: the sheet comes with it.
+    provideQELDialogSheet(dialogSheet);
     const page = new QELDropdownSelectPageFactory(hint, controller, itemLabel, items, back);
-    const pages = [page.create(sheetNavigator)];
     const pageIndex = new QELValueNotifier(0);
-    own.handle = navigator.openOverlay({
-      name: 'dialog',
-      build: (close) => (
-        <QELDialogSheet pages={pages} pageIndex={pageIndex} onDismiss={() => close()} />
-      ),
-    });
     try {
-      await own.handle.result;
+      // The back action closes the selection sheet itself: inside another sheet the navigator
+      // at hand would close that one.
+      await new QELDialogsModule(navigator).showCustom((sheet) => [page.create(sheet)], pageIndex);
     } finally {
       pageIndex.dispose();
     }

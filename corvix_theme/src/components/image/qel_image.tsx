@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useQELTexts } from '../../base/texts/qel_texts.ts';
 import { cssColor, withOpacity } from '../../public/colors/css_color.ts';
 import { useQELThemeState } from '../../public/theme/qel_theme_scope.ts';
 import { QELIcon } from '../icons/qel_icon.tsx';
@@ -19,6 +20,7 @@ export interface QELImageContentProps {
 /** A loaded picture: whole, over a blurred copy of itself filling the box. */
 function QELImageContent({ image, src, onTap, alt = '' }: QELImageContentProps) {
   const { colors } = useQELThemeState();
+  const { openImage } = useQELTexts();
   const front = (
     <img
       src={image}
@@ -68,7 +70,7 @@ function QELImageContent({ image, src, onTap, alt = '' }: QELImageContentProps) 
         <button
           type="button"
           onClick={() => onTap(image, src)}
-          aria-label={alt || 'Открыть изображение'}
+          aria-label={alt || openImage}
           style={{
             position: 'relative',
             border: 'none',
@@ -93,6 +95,7 @@ const errorBoxSize = 48;
 
 function StateBox({ error }: { error: boolean }) {
   const { colors } = useQELThemeState();
+  const { imageNotLoaded } = useQELTexts();
   const errorTint = cssColor(withOpacity(colors.errorColor, 0.3));
   const style: CSSProperties = error
     ? {
@@ -121,7 +124,7 @@ function StateBox({ error }: { error: boolean }) {
         icon={error ? 60400 : 59853}
         size={24}
         color={error ? colors.errorColor : colors.placeholderColor}
-        label={error ? 'Не удалось загрузить изображение' : undefined}
+        label={error ? imageNotLoaded : undefined}
       />
     </div>
   );

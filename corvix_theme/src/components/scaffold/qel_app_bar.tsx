@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useQELNavigator } from '../../base/navigator/qel_navigator.ts';
+import { useQELTexts } from '../../base/texts/qel_texts.ts';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { textStyleCss } from '../../public/theme/qel_text_style.ts';
 import { QELIconButton } from '../buttons/icon/qel_icon_button.tsx';
@@ -14,13 +15,11 @@ export interface QELAppBarProps {
   readonly tinted?: boolean;
 }
 
-/** Back label of the app bar's leading button. */
-export const qelBackLabel = 'Назад';
-
 /** The screen's bar: back button when the router can go back, title, actions. 70 px high. */
 export function QELAppBar({ title, actions, sticky, tinted }: QELAppBarProps) {
   const theme = useQELComponentsTheme().scaffold;
   const navigator = useQELNavigator();
+  const { back } = useQELTexts();
   const canPop = navigator?.canPop() ?? false;
   const background = cssColor(theme.appBarColor);
   const style: CSSProperties = {
@@ -43,7 +42,7 @@ export function QELAppBar({ title, actions, sticky, tinted }: QELAppBarProps) {
   return (
     <header style={style} data-tinted={tinted ? 'true' : 'false'}>
       {canPop && navigator && (
-        <QELIconButton icon={59657} label={qelBackLabel} onTap={() => navigator.pop()} />
+        <QELIconButton icon={59657} label={back} onTap={() => navigator.pop()} />
       )}
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         {title != null && (

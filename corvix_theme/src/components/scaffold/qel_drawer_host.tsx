@@ -1,10 +1,8 @@
 import { createContext, type ReactNode, useEffect, useId, useRef } from 'react';
 import { useQELNavigator } from '../../base/navigator/qel_navigator.ts';
+import { useQELTexts } from '../../base/texts/qel_texts.ts';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
-
-/** Label of the area beside an open drawer, which closes it. */
-export const qelCloseDrawerLabel = 'Закрыть меню';
 
 /** The id the open drawer's title takes, which names the drawer's dialog. */
 export const QELDrawerTitleIdContext = createContext<string | undefined>(undefined);
@@ -24,6 +22,7 @@ export function QELDrawerHost({
 }) {
   const theme = useQELComponentsTheme().drawer;
   const navigator = useQELNavigator();
+  const { closeMenu } = useQELTexts();
   const titleId = useId();
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
@@ -74,7 +73,7 @@ export function QELDrawerHost({
       </div>
       <button
         type="button"
-        aria-label={qelCloseDrawerLabel}
+        aria-label={closeMenu}
         onClick={onClose}
         style={{ flex: 1, border: 'none', background: 'rgba(0, 0, 0, 0.54)', padding: 0 }}
       />

@@ -1,11 +1,9 @@
 import { useState } from 'react';
+import { useQELTexts } from '../../base/texts/qel_texts.ts';
 import type { QELColor } from '../../public/colors/qel_colors.ts';
 import { QELIconButton } from '../buttons/icon/qel_icon_button.tsx';
 import type { QELTextEditingController } from './qel_text_editing_controller.ts';
 import { QELTextField } from './qel_text_field.tsx';
-
-export const qelShowPasswordLabel = 'Показать пароль';
-export const qelHidePasswordLabel = 'Скрыть пароль';
 
 export interface QELPasswordTextFieldProps {
   readonly controller?: QELTextEditingController | null;
@@ -24,6 +22,7 @@ export function QELPasswordTextField({
   label,
 }: QELPasswordTextFieldProps) {
   const [obscured, setObscured] = useState(true);
+  const texts = useQELTexts();
   return (
     <QELTextField
       controller={controller}
@@ -36,7 +35,7 @@ export function QELPasswordTextField({
       suffix={
         <QELIconButton
           icon={obscured ? 60415 : 60414}
-          label={obscured ? qelShowPasswordLabel : qelHidePasswordLabel}
+          label={obscured ? texts.showPassword : texts.hidePassword}
           onTap={() => setObscured((value) => !value)}
         />
       }

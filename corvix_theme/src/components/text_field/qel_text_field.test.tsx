@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { QELTextsContext, qelDefaultTexts } from '../../base/texts/qel_texts.ts';
 import { QELTheme } from '../../public/theme/qel_theme.tsx';
 import { QELForm, QELFormKey } from '../form/qel_form.tsx';
 import { QELPasswordTextField } from './qel_password_text_field.tsx';
@@ -117,5 +118,16 @@ describe('QELPasswordTextField', () => {
     expect(hide.querySelector('[data-codepoint]')).toHaveAttribute('data-codepoint', '60414');
     fireEvent.click(hide);
     expect(input).toHaveAttribute('type', 'password');
+  });
+
+  it('names the eye button in the texts handed in', () => {
+    const texts = { ...qelDefaultTexts, showPassword: 'Show password', hidePassword: 'Hide it' };
+    render(
+      <QELTextsContext value={texts}>
+        <QELPasswordTextField hintText="Password" />
+      </QELTextsContext>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide it' })).toBeInTheDocument();
   });
 });

@@ -13,15 +13,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnexpectedException } from '#common/exceptions/app_exception.ts';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
 import {
-  NetworkConnectionException,
-  NetworkException,
-} from '#common/network/network_exceptions.ts';
-import {
   CorvixConfigLocalization,
   CorvixLocalization,
   configLocalizationData,
   localizationData,
-} from '#features/localizations/index.ts';
+} from '#common/localizations/index.ts';
+import {
+  NetworkConnectionException,
+  NetworkException,
+} from '#common/network/network_exceptions.ts';
 import { unsupportedBodyFailure } from '#features/topics/testing/task_bodies.ts';
 import { type AnyBloc, Bloc, type BlocObserver } from '../bloc.ts';
 import { LoggerBlocObserver } from '../logger_bloc_observer.ts';

@@ -114,6 +114,7 @@ export async function testDependencies(fields: Partial<Dependencies> = {}): Prom
       getTopicStatus: () => Promise.reject(new Error('No backend in this test')),
       changeTopicStatus: () => Promise.reject(new Error('No backend in this test')),
       getTopicStatusesInDiscipline: () => Promise.reject(new Error('No backend in this test')),
+      getDisciplineChaptersForSidebar: () => Promise.reject(new Error('No backend in this test')),
     }),
     disciplinesRepository: new DisciplinesRepositoryImpl(offlineDisciplinesRemote()),
     searchRepository: new SearchRepositoryImpl({

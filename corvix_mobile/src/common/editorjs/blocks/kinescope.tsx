@@ -1,4 +1,5 @@
 import { EditorJsBlockConfig, type JsonMap, mapItem, readList, readString } from 'editorjs_reader';
+import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { kinescopePlayerUrl } from './kinescope_player.ts';
 
 export class KinescopeVideoData {
@@ -54,29 +55,41 @@ export class KinescopeBlock extends EditorJsBlockConfig<KinescopeData> {
     if (data.videos.length === 0) return null;
     // Addresses first: an invalid id fails the whole block before anything is shown.
     const players = data.videos.map((video) => ({ video, src: kinescopePlayerUrl(video.id) }));
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {players.map(({ video, src }, i) => (
-          <iframe
-            // biome-ignore lint/suspicious/noArrayIndexKey: one video may appear twice.
-            key={i}
-            src={src}
-            title={video.title || 'Видео'}
-            sandbox="allow-scripts allow-same-origin allow-presentation"
-            allow="autoplay; fullscreen; picture-in-picture; encrypted-media"
-            allowFullScreen
-            loading="lazy"
-            referrerPolicy="strict-origin-when-cross-origin"
-            style={{
-              display: 'block',
-              width: '100%',
-              aspectRatio: '16 / 9',
-              border: 0,
-              marginBottom: 8,
-            }}
-          />
-        ))}
-      </div>
-    );
+    return <KinescopePlayers players={players} />;
   }
+}
+
+/** The catalogue's own texts, for a reader shown outside the localizations scope. */
+const builtInTexts = new GeneratedLocalization();
+
+function KinescopePlayers({
+  players,
+}: {
+  readonly players: readonly { readonly video: KinescopeVideoData; readonly src: string }[];
+}) {
+  const untitled = (GeneratedLocalization.maybeOf() ?? builtInTexts).video;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {players.map(({ video, src }, i) => (
+        <iframe
+          // biome-ignore lint/suspicious/noArrayIndexKey: one video may appear twice.
+          key={i}
+          src={src}
+          title={video.title || untitled}
+          sandbox="allow-scripts allow-same-origin allow-presentation"
+          allow="autoplay; fullscreen; picture-in-picture; encrypted-media"
+          allowFullScreen
+          loading="lazy"
+          referrerPolicy="strict-origin-when-cross-origin"
+          style={{
+            display: 'block',
+            width: '100%',
+            aspectRatio: '16 / 9',
+            border: 0,
+            marginBottom: 8,
+          }}
+        />
+      ))}
+    </div>
+  );
 }

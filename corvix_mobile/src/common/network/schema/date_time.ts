@@ -1,5 +1,8 @@
 import { FormatException } from '#common/exceptions/app_exception.ts';
 
+/** 24 hours in milliseconds: a fixed span, not a calendar day (a clock change makes one 23 or 25). */
+export const dayMs = 86_400_000;
+
 /**
  * An instant with the flag that tells UTC from local wall time, to the microsecond.
  * `Date` has no such flag: some screens show a UTC value's own clock time, others the local one,
@@ -73,6 +76,16 @@ export class DateTime {
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millisecond);
     return new DateTime(date.getTime(), { microsecond, isUtc: true });
+  }
+
+  /** Microseconds since the epoch: orders values to the microsecond, whatever their frames. */
+  get epochMicroseconds(): number {
+    return this.epochMs * 1000 + this.microsecond;
+  }
+
+  /** The same frame and microsecond, `ms` milliseconds later (earlier when negative). */
+  plusMs(ms: number): DateTime {
+    return new DateTime(this.epochMs + ms, { microsecond: this.microsecond, isUtc: this.isUtc });
   }
 
   toDate(): Date {

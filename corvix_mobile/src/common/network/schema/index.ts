@@ -1,6 +1,7 @@
 export {
   DateTime,
   type DateTimeParts,
+  dayMs,
   scalarDateTimeFromJson,
   scalarDateTimeToJson,
 } from './date_time.ts';

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FormatException } from '#common/exceptions/app_exception.ts';
-import { DateTime, scalarDateTimeFromJson, scalarDateTimeToJson } from './date_time.ts';
+import { inTimeZone } from '#common/utils/testing/time_zone.ts';
+import { DateTime, dayMs, scalarDateTimeFromJson, scalarDateTimeToJson } from './date_time.ts';
 import { Time } from './time.ts';
 
 // A zone away from UTC, so that local and UTC readings differ.
-const savedTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Yekaterinburg';
-});
-afterAll(() => {
-  process.env.TZ = savedTz;
-});
+inTimeZone('Asia/Yekaterinburg');
 
 describe('DateTime scalar', () => {
   it.each([
@@ -49,6 +44,16 @@ describe('DateTime scalar', () => {
     expect(scalarDateTimeToJson(DateTime.utc(2000, 1, 1, 0, 0, 0, 5, 7))).toBe(
       '2000-01-01T00:00:00.005007Z',
     );
+  });
+
+  it('orders by the microsecond across frames and shifts by milliseconds in its own frame', () => {
+    const utc = DateTime.utc(2024, 3, 31, 0, 0, 0, 5, 7);
+    expect(utc.toLocal().epochMicroseconds).toBe(utc.epochMicroseconds);
+    expect(DateTime.utc(2024, 3, 31, 0, 0, 0, 5, 8).epochMicroseconds).toBe(
+      utc.epochMicroseconds + 1,
+    );
+    expect(utc.plusMs(dayMs)).toEqual(DateTime.utc(2024, 4, 1, 0, 0, 0, 5, 7));
+    expect(utc.toLocal().plusMs(-dayMs).isUtc).toBe(false);
   });
 
   it.each([

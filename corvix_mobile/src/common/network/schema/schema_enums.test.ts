@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import * as schema from './schema.generated.ts';
 import {
+  Enum$Grade,
   Enum$TopicStatus,
   Enum$Weekday,
+  fromJson$Enum$Grade,
   fromJson$Enum$TopicStatus,
   fromJson$Enum$Weekday,
   toJson$Enum$TopicStatus,
   toText$Enum$TopicStatus,
   values$Enum$FileExtension,
+  values$Enum$Grade,
   values$Enum$Identity_RoleType,
 } from './schema.generated.ts';
 
@@ -35,6 +38,13 @@ describe('schema enums', () => {
     ]);
     expect(values$Enum$FileExtension).toHaveLength(49);
     expect(values$Enum$FileExtension).toContain('SEVEN_Z');
+    expect(values$Enum$Grade).toEqual(['FIVE', 'FOUR', 'THREE', 'TWO', '$unknown']);
+  });
+
+  // The test backend also serves a grade ONE, which the platform's backend does not have.
+  it('reads a grade the backend does not have as $unknown', () => {
+    expect(fromJson$Enum$Grade('ONE')).toBe(Enum$Grade.$unknown);
+    expect(fromJson$Enum$Grade('TWO')).toBe(Enum$Grade.TWO);
   });
 
   it.each([

@@ -7,8 +7,7 @@ import {
   GraphQLList,
   GraphQLNonNull,
 } from 'graphql';
-import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
-import semver from 'semver';
+import { AppMetadata, OperatingSystem, parseSemanticVersion } from 'monorepo_app_metadata';
 import { startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NetworkBadRequestException, NetworkException } from '../network_exceptions.ts';
@@ -92,7 +91,7 @@ describe('schema inputs through a live backend', () => {
   beforeAll(async () => {
     backend = await startTestBackend({ control: true });
     const metadata = new AppMetadata({
-      appVersion: semver.parse('1.0.0+1')!,
+      appVersion: parseSemanticVersion('1.0.0+1')!,
       appName: 'test',
       operatingSystem: OperatingSystem.android,
       deviceVersion: '34',

@@ -9,11 +9,9 @@ import {
 } from 'corvix_theme';
 import { useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { openConfiguredLink } from '#common/launcher/open_configured_link.ts';
+import { openLink } from '#common/launcher/open_link.ts';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { ConfigsScope } from '#features/configs/index.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
-
-const versionColor = 0xff878c99;
 
 type LinkName = 'privacyPolicy' | 'userAgreement' | 'webVersion';
 
@@ -23,10 +21,10 @@ export function AboutAppScreenWidget() {
   const configs = ConfigsScope.configsOf();
   // Kept for the screen's life; the links themselves are read at each tap.
   const [{ launcherService, appMetadata }] = useState(() => dependencies);
-  const { textTheme, mu } = useQELThemeState();
+  const { colors, textTheme, mu } = useQELThemeState();
   const texts = useConfigLocalization().app;
 
-  const open = (name: LinkName) => () => openConfiguredLink(launcherService, configs[name]);
+  const open = (name: LinkName) => () => openLink(launcherService, configs[name]);
 
   return (
     <QELScaffold.scrollable title={texts.aboutApp.translate()}>
@@ -35,7 +33,7 @@ export function AboutAppScreenWidget() {
       </div>
       <p
         style={{
-          ...textStyleCss(copyTextStyle(textTheme.bodyLarge, { color: versionColor })),
+          ...textStyleCss(copyTextStyle(textTheme.bodyLarge, { color: colors.placeholderColor })),
           margin: 0,
           textAlign: 'center',
         }}

@@ -4,17 +4,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
-import { ruRU } from '#common/localizations/locale.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#common/localizations/index.ts';
+import { type AppLocale, enUS, ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import {
   NetworkBadRequestException,
   NetworkException,
 } from '#common/network/network_exceptions.ts';
 import { PageContext } from '#common/router/router_context.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
 import type { Query$GetClassAttendance$getClassById } from '../data/data_sources/remote/operations.generated.ts';
 import { ClassAttendance } from '../data/models/class_attendance.ts';
 import type { ReplaceClassAttendanceInput } from '../data/models/replace_class_attendance_input.ts';
@@ -51,6 +51,7 @@ async function open(
   failSave = false,
   load: ClassAttendanceRepository['getClassAttendance'] = async () =>
     ClassAttendance.fromResult(result),
+  locale: AppLocale = ruRU,
 ) {
   const saved: (readonly ReplaceClassAttendanceInput[])[] = [];
   const repository: ClassAttendanceRepository = {
@@ -66,7 +67,7 @@ async function open(
     <InheritedDependencies dependencies={dependencies}>
       <QELTheme themeMode="light">
         <LocalizationsScope
-          locale={ruRU}
+          locale={locale}
           delegates={[CorvixLocalizationDelegate, CorvixConfigLocalizationDelegate]}
         >
           <QELOverlayHost>
@@ -85,7 +86,8 @@ async function open(
     </InheritedDependencies>,
   );
   // The texts and the screen arrive after a few turns; on a busy machine later.
-  await screen.findByRole('heading', { name: 'Заполнить посещаемость' }, { timeout: 4000 });
+  const heading = locale === enUS ? 'Fill attendance' : 'Заполнить посещаемость';
+  await screen.findByRole('heading', { name: heading }, { timeout: 4000 });
   await settle();
   return { saved };
 }
@@ -100,6 +102,7 @@ const pressed = (cardName: string) =>
   );
 
 afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   Bloc.observer = {};
   renders.avatars = 0;
   renders.glyphs = 0;
@@ -107,19 +110,43 @@ afterEach(() => {
 
 describe('ClassAttendanceScreenWidget', () => {
   // Thirty cards take a while to render in a simulated page.
-  it('renders again only the tiles a tap changes among 30 cards', { timeout: 20_000 }, async () => {
+  it('renders again only the tiles a tap changes among 30 cards, and fades their fills alone', {
+    timeout: 20_000,
+  }, async () => {
+    // The browser's animations, which the simulated page lacks: each fade, by its tile.
+    const fades: [string | null | undefined, Keyframe[]][] = [];
+    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[]) {
+      fades.push([this.closest('button')?.getAttribute('aria-label'), keyframes]);
+      return { cancel: () => {} } as Animation;
+    } as HTMLElement['animate'];
     await open(classOf({ learningGroup: groupOf('g1', ids) }));
     expect(screen.getAllByRole('region')).toHaveLength(30);
+    expect(fades).toEqual([]);
     const tap = async (status: string) => {
       const before = { ...renders };
+      fades.length = 0;
       fireEvent.click(button(status, card('Фамилия s7 Имя s7')));
       await settle();
-      return { avatars: renders.avatars - before.avatars, glyphs: renders.glyphs - before.glyphs };
+      return {
+        avatars: renders.avatars - before.avatars,
+        glyphs: renders.glyphs - before.glyphs,
+        fades: [...fades],
+      };
     };
-    // No header, no other card: the one tile that turns on, then the two that swap.
-    expect(await tap('Был')).toEqual({ avatars: 0, glyphs: 1 });
+    const fadeIn = [{ opacity: 0 }, { opacity: 1 }];
+    const fadeOut = [{ opacity: 1 }, { opacity: 0 }];
+    // No header, no other card: the one tile that turns on, then the two that swap; each
+    // fades by its fill's opacity, which the compositor runs.
+    expect(await tap('Был')).toEqual({ avatars: 0, glyphs: 1, fades: [['Был', fadeIn]] });
     expect(pressed('Фамилия s7 Имя s7')).toEqual(['Был']);
-    expect(await tap('Не был')).toEqual({ avatars: 0, glyphs: 2 });
+    expect(await tap('Не был')).toEqual({
+      avatars: 0,
+      glyphs: 2,
+      fades: [
+        ['Был', fadeOut],
+        ['Не был', fadeIn],
+      ],
+    });
     expect(pressed('Фамилия s7 Имя s7')).toEqual(['Не был']);
     expect(save()).toBeEnabled();
   });
@@ -141,6 +168,14 @@ describe('ClassAttendanceScreenWidget', () => {
     await settle();
     expect(pressed('Фамилия a Имя a')).toEqual(['Был']);
     expect(pressed('Фамилия b Имя b')).toEqual(['Был']);
+  });
+
+  it('names the glyph-only lateness and details buttons in the chosen language', async () => {
+    await open(classOf({ learningGroup: groupOf('g1', ['a']) }), false, undefined, enUS);
+    const a = card('Фамилия a Имя a');
+    for (const name of ['Late', 'Was', 'Comment and reason']) {
+      expect(button(name, a)).toBeInTheDocument();
+    }
   });
 
   it('turns Save off again once the marks look as stored', async () => {

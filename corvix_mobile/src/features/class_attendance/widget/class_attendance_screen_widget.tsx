@@ -6,16 +6,15 @@ import {
   QELScaffold,
   QELSecondaryButton,
   QELTheme,
-  useOnceFor,
   useQELThemeState,
 } from 'corvix_theme';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useRouteProps } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { ClassAttendanceBloc } from '../bloc/class_attendance_bloc.ts';
 import { ClassAttendanceEvent } from '../bloc/class_attendance_event.ts';
 import type { ClassAttendanceState } from '../bloc/class_attendance_state.ts';
@@ -72,7 +71,10 @@ function SaveButton({ bloc }: { bloc: ClassAttendanceBloc }) {
 export default function ClassAttendanceScreenWidget() {
   const { classId } = useRouteProps(classAttendanceRoute);
   const { classAttendanceRepository } = InheritedDependencies.of();
-  const bloc = useBloc(() => new ClassAttendanceBloc(classId, classAttendanceRepository));
+  const bloc = useBloc(
+    () => new ClassAttendanceBloc(classId, classAttendanceRepository),
+    (created) => created.add(ClassAttendanceEvent.restore),
+  );
   const localization = useLocalization();
   const config = useConfigLocalization();
   const alerts = QELTheme.alertsOf();
@@ -106,7 +108,6 @@ export default function ClassAttendanceScreenWidget() {
     });
     return () => subscription.unsubscribe();
   }, [bloc]);
-  useOnceFor(bloc, () => bloc.add(ClassAttendanceEvent.restore));
 
   const schedule = localization.schedule;
   return (

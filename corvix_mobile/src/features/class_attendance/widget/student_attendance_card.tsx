@@ -8,12 +8,12 @@ import {
   textStyleCss,
   useQELThemeState,
 } from 'corvix_theme';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { useBlocState } from '#common/bloc/index.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { ClassAttendanceLateStatus } from '#common/network/graphql/enums/class_attendance_late_status.ts';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import { FormEducationWidget } from '#features/form_education/index.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { ClassAttendanceBloc } from '../bloc/class_attendance_bloc.ts';
 import { ClassAttendanceEvent } from '../bloc/class_attendance_event.ts';
 import type { ClassAttendanceStudent } from '../data/models/class_attendance_student.ts';
@@ -21,15 +21,12 @@ import type { ClassMarkedAttendance } from '../data/models/class_marked_attendan
 import styles from './student_attendance_card.module.css';
 import { showStudentAttendanceDialog } from './student_attendance_dialog.tsx';
 
-// The design gives these buttons no text; their names are for assistive technology.
-const LATE_LABEL = 'Опоздал';
-const DETAILS_LABEL = 'Комментарий и причина';
-
 interface AttendanceCardButtonProps {
   readonly icon: number;
   readonly color: QELColor;
   readonly contrastColor: QELColor;
   readonly active: boolean;
+  /** The tile shows a glyph only; the name is for assistive technology. */
   readonly label: string;
   readonly onTap: () => void;
   /** A read-only mark: the tile shows it and takes no tap. */
@@ -50,7 +47,21 @@ export const AttendanceCardButton = memo(function AttendanceCardButton({
   disabled,
 }: AttendanceCardButtonProps) {
   const { colors } = useQELThemeState();
-  const glyph = active ? contrastColor : color;
+  const fill = useRef<HTMLSpanElement>(null);
+  const shown = useRef(active);
+  useLayoutEffect(() => {
+    if (shown.current === active) return;
+    shown.current = active;
+    const element = fill.current;
+    if (typeof element?.animate !== 'function') return;
+    // The fill fades by its opacity alone: the compositor runs that, with no frame of the page's
+    // and no transition event through the page's handlers.
+    const fade = element.animate([{ opacity: active ? 0 : 1 }, { opacity: active ? 1 : 0 }], {
+      duration: 100,
+      easing: 'ease-in-out',
+    });
+    return () => fade.cancel();
+  }, [active]);
   return (
     <button
       type="button"
@@ -60,11 +71,15 @@ export const AttendanceCardButton = memo(function AttendanceCardButton({
       disabled={disabled}
       onClick={onTap}
       style={{
-        backgroundColor: cssColor(active ? color : colors.borderInputColor),
-        color: cssColor(glyph),
+        backgroundColor: cssColor(colors.borderInputColor),
+        color: cssColor(active ? contrastColor : color),
       }}
     >
-      {/* The glyph takes the tile's colour, so one transition animates both. */}
+      <span
+        ref={fill}
+        className={styles.fill}
+        style={{ backgroundColor: cssColor(color), opacity: active ? 1 : 0 }}
+      />
       <QELIcon icon={icon} size={20} />
     </button>
   );
@@ -121,7 +136,7 @@ export const StudentAttendanceCard = memo(function StudentAttendanceCard({
           color={colors.brandColor}
           contrastColor={colors.surfaceColor}
           active={mark?.lateStatus === ClassAttendanceLateStatus.late}
-          label={LATE_LABEL}
+          label={schedule.late.translate()}
           onTap={switchLate}
           disabled={readOnly}
         />
@@ -186,7 +201,7 @@ const StudentAttendanceCardHeader = memo(function StudentAttendanceCardHeader({
         </p>
         <QELTip
           icon={59652}
-          label={DETAILS_LABEL}
+          label={localization.schedule.commentAndReason.translate()}
           onTap={() =>
             void showStudentAttendanceDialog({ dialogs, localization, config }, bloc, user)
           }

@@ -14,7 +14,7 @@ import {
   type CorvixLocalization,
   useConfigLocalization,
   useLocalization,
-} from '#features/localizations/index.ts';
+} from '#common/localizations/index.ts';
 import type { UserShortModel } from '#features/user/index.ts';
 import type { ClassAttendanceBloc } from '../bloc/class_attendance_bloc.ts';
 import { ClassAttendanceEvent } from '../bloc/class_attendance_event.ts';

@@ -5,14 +5,14 @@ import { InheritedDependencies } from '#common/dependencies/inherited_dependenci
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import type { UrlLauncher } from '#common/launcher/url_launcher.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#common/localizations/index.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import { RemoteConfigs } from '#common/remote_configs/remote_configs.ts';
 import { FakeRemoteConfigsClient } from '#common/remote_configs/testing/fake_remote_configs_client.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
 import { ConfigsScope } from '../widget/configs_scope.tsx';
 
 const delegates = [CorvixLocalizationDelegate, CorvixConfigLocalizationDelegate];

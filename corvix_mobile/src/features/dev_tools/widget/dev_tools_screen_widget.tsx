@@ -1,9 +1,15 @@
-import { Gap, QELChip, QELScaffold, textStyleCss, useQELThemeState } from 'corvix_theme';
+import {
+  Gap,
+  QELChip,
+  QELListTile,
+  QELScaffold,
+  textStyleCss,
+  useQELThemeState,
+} from 'corvix_theme';
 import { type ReactNode, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { useConfigLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { DevToolsFilesPanel, showsDevToolsFilesPanel } from '#features/media_picker/index.ts';
-import { DevToolsActionTile } from './dev_tools_action_tile.tsx';
 
 const chipColor = 0xffab00ea;
 const magicIcon = 60392;
@@ -51,7 +57,7 @@ export function DevToolsScreenWidget() {
       key: 'actions',
       title: texts.actions.translate(),
       pieces: [
-        <DevToolsActionTile
+        <QELListTile
           key="magic"
           icon={magicIcon}
           title={texts.magicButton.translate()}

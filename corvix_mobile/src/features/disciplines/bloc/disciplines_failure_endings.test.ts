@@ -4,8 +4,6 @@ import {
   failureEnding,
 } from '#common/bloc/testing/failure_endings.ts';
 import { DisciplineBloc } from './discipline_bloc.ts';
-import { DisciplineChaptersForSidebarBloc } from './discipline_chapters_for_sidebar_bloc.ts';
-import { DisciplineChaptersForSidebarEvent } from './discipline_chapters_for_sidebar_event.ts';
 import { DisciplineEvent } from './discipline_event.ts';
 import { StudentDisciplinesBloc } from './student_disciplines/student_disciplines_bloc.ts';
 import { StudentDisciplinesEvent } from './student_disciplines/student_disciplines_event.ts';
@@ -16,17 +14,6 @@ const exceptionOf = (state: { readonly tag: string; readonly exception?: unknown
   state.tag === 'error' ? state.exception : undefined;
 
 describeFailureEndings('the discipline containers', [
-  failureEnding(
-    'DisciplineChaptersForSidebarBloc (the topic drawer)',
-    (failure) => {
-      const bloc = new DisciplineChaptersForSidebarBloc('d1', {
-        getDisciplineChaptersForSidebar: failing(failure),
-      });
-      bloc.add(DisciplineChaptersForSidebarEvent.loading);
-      return bloc;
-    },
-    exceptionOf,
-  ),
   failureEnding(
     'DisciplineBloc',
     (failure) => {

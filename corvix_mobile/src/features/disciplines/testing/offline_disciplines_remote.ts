@@ -5,7 +5,6 @@ type Remote = Pick<
   | 'getDisciplineById'
   | 'searchStudentDisciplines'
   | 'getTeacherDisciplines'
-  | 'getDisciplineChaptersForSidebar'
   | 'getDisciplineWithChaptersStructure'
   | 'regiterStudentForTest'
 >;
@@ -18,7 +17,6 @@ export function offlineDisciplinesRemote(overrides: Partial<Remote> = {}): Remot
     getDisciplineById: offline,
     searchStudentDisciplines: offline,
     getTeacherDisciplines: offline,
-    getDisciplineChaptersForSidebar: offline,
     getDisciplineWithChaptersStructure: offline,
     regiterStudentForTest: offline,
     ...overrides,

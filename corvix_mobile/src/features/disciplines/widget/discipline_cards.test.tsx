@@ -2,15 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { QELTheme, QELThemeData } from 'corvix_theme';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#common/localizations/index.ts';
 import { DateFormat } from '#common/localizations/intl/date_format.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import { Grade } from '#common/network/graphql/enums/grade.ts';
 import type { Enum$Grade } from '#common/network/schema/index.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 import { ShortDiscipline } from '../data/models/short_discipline.ts';
 import { ShortStudentDiscipline } from '../data/models/short_student_discipline.ts';
 import {
@@ -23,7 +24,7 @@ import {
   startedPeriodLines,
   teacherCardTitle,
 } from './discipline_list_teacher_card.tsx';
-import { gradeOfAttendance, roundedGrade } from './grade_badges.ts';
+import { gradeOfAttendance } from './grade_badges.ts';
 
 const colors = QELThemeData.light().colors.grade;
 
@@ -52,7 +53,7 @@ describe('grade badges', () => {
     [-0.4, 0],
     [4, 4],
   ])('rounds %d to %d', (value, shown) => {
-    expect(roundedGrade(value)).toBe(shown);
+    expect(roundHalfAwayFromZero(value)).toBe(shown);
   });
 
   it.each([

@@ -7,10 +7,12 @@ import {
   useQELThemeState,
 } from 'corvix_theme';
 import type { ReactNode } from 'react';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
+import { distinctNames } from '#common/utils/full_name.ts';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 import type { ShortStudentDiscipline } from '../data/models/short_student_discipline.ts';
 import styles from './discipline_list.module.css';
-import { distinctTitles, gradeOfAttendance, roundedGrade } from './grade_badges.ts';
+import { gradeOfAttendance } from './grade_badges.ts';
 
 /** The light palette's text colour: readable on every grade fill, in both themes. */
 const badgeTextColor: QELColor = 0xff000000;
@@ -45,7 +47,7 @@ export function DisciplineListCard({ discipline, onTap }: DisciplineListCardProp
   const config = useConfigLocalization();
   const gradeColor = discipline.disciplineGrade.color(colors.grade);
   const { attendance, scores } = discipline;
-  const teachers = distinctTitles(discipline.teachers.map((t) => t.title(localization)));
+  const teachers = distinctNames(discipline.teachers.map((t) => t.title(localization)));
   const small = textStyleCss(textTheme.bodySmall);
   return (
     <QELCard borderRadius={mu(4)} onTap={onTap}>
@@ -54,7 +56,9 @@ export function DisciplineListCard({ discipline, onTap }: DisciplineListCardProp
           {discipline.name}
         </h3>
         <span style={textStyleCss(textTheme.bodyLarge)}>
-          <Badge color={gradeColor}>{roundedGrade(discipline.disciplineGradeNumber)}</Badge>
+          <Badge color={gradeColor}>
+            {roundHalfAwayFromZero(discipline.disciplineGradeNumber)}
+          </Badge>
         </span>
       </div>
       <div style={{ height: mu(2) }} />

@@ -9,11 +9,11 @@ import {
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { useRouteProps, useRouter } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { ShortStudyPeriod } from '#features/study_peroids/index.ts';
 import { StudentDisciplinesBloc } from '../bloc/student_disciplines/student_disciplines_bloc.ts';
 import { StudentDisciplinesEvent } from '../bloc/student_disciplines/student_disciplines_event.ts';
@@ -21,7 +21,8 @@ import type { ShortStudentDiscipline } from '../data/models/short_student_discip
 import { disciplineRoute } from './discipline/discipline_route.ts';
 import styles from './discipline_list.module.css';
 import { DisciplineListCard } from './discipline_list_card.tsx';
-import { DisciplinesNotFound, DisciplinesSearchField } from './search_field.tsx';
+import { DisciplinesNotFound } from './disciplines_not_found.tsx';
+import { DisciplinesSearchField } from './search_field.tsx';
 import { studentDisciplinesRoute } from './student_disciplines_route.ts';
 
 /** One student's disciplines by search text and study period. */

@@ -2,17 +2,18 @@ import { QELScaffold, QELTextEditingController, useOwned, useQELThemeState } fro
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { useRouteProps, useRouter } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import { useLocalization } from '#features/localizations/index.ts';
 import { TeacherDisciplinesBloc } from '../bloc/teacher_disciplines/teacher_disciplines_bloc.ts';
 import { TeacherDisciplinesEvent } from '../bloc/teacher_disciplines/teacher_disciplines_event.ts';
 import { disciplineRoute } from './discipline/discipline_route.ts';
 import styles from './discipline_list.module.css';
 import { DisciplineListTeacherCard } from './discipline_list_teacher_card.tsx';
-import { DisciplinesNotFound, DisciplinesSearchField } from './search_field.tsx';
+import { DisciplinesNotFound } from './disciplines_not_found.tsx';
+import { DisciplinesSearchField } from './search_field.tsx';
 import { teacherDisciplinesRoute } from './teacher_disciplines_route.ts';
 
 /** The disciplines a teacher is assigned to, searched by name or code. */

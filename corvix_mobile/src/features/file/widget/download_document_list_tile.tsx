@@ -1,6 +1,6 @@
 import { QELListTile } from 'corvix_theme';
-import { logger, logLine } from 'monorepo_logger';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { openLink } from '#common/launcher/open_link.ts';
 
 /** The name a document row shows: the last "/" piece of its address, as written (not decoded). */
 export function documentTitleOf(link: string): string {
@@ -15,16 +15,11 @@ export interface DownloadDocumentListTileProps {
 /** One attached document; a tap opens its address through the launcher. */
 export function DownloadDocumentListTile({ link }: DownloadDocumentListTileProps) {
   const { launcherService } = InheritedDependencies.of();
-  const open = () => {
-    const address = URL.parse(link);
-    if (!address) {
-      logger.warning(logLine`DownloadDocumentListTile | The document address does not parse`);
-      return;
-    }
-    // Not waited for; a refusal of the platform is logged.
-    launcherService.launchUrl(address).catch((error: unknown) => {
-      logger.warning(logLine`DownloadDocumentListTile | The document did not open: ${error}`);
-    });
-  };
-  return <QELListTile icon={60100} title={documentTitleOf(link)} onTap={open} />;
+  return (
+    <QELListTile
+      icon={60100}
+      title={documentTitleOf(link)}
+      onTap={() => openLink(launcherService, link)}
+    />
+  );
 }

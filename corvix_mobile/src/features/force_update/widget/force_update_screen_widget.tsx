@@ -8,8 +8,8 @@ import {
   useQELThemeState,
 } from 'corvix_theme';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import { openConfiguredLink } from '#common/launcher/open_configured_link.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
+import { openLink } from '#common/launcher/open_link.ts';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { ForceUpdateScope } from './force_update_scope.tsx';
 
 /** Asks the user to install the new version from the store. */
@@ -36,7 +36,7 @@ export function ForceUpdateScreenWidget() {
         <QELPrimaryButton.text
           text={texts.update.translate()}
           aspect="main"
-          onTap={() => openConfiguredLink(launcherService, storeLink)}
+          onTap={() => openLink(launcherService, storeLink)}
         />
       </main>
     </QELScaffold.scrollable>

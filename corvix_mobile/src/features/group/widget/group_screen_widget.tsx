@@ -1,9 +1,9 @@
 import { QELScaffold, useOnceFor } from 'corvix_theme';
 import type { ReactNode } from 'react';
+import { useLocalization } from '#common/localizations/index.ts';
 import { usePageNode } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import { useLocalization } from '#features/localizations/index.ts';
 import styles from './group_screen.module.css';
 import { groupScreenRoute } from './group_screen_route.ts';
 import { GroupScreenWidget$StudentTile } from './group_student_tile.tsx';

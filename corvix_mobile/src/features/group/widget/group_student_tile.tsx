@@ -6,8 +6,8 @@ import {
   useQELThemeState,
 } from 'corvix_theme';
 import { memo } from 'react';
+import { useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import { type UserShortModel, userScreenRoute } from '#features/user/index.ts';
 import styles from './group_screen.module.css';
 

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import type {
-  CorvixConfigLocalization,
-  CorvixLocalization,
-} from '#features/localizations/index.ts';
+import type { CorvixConfigLocalization, CorvixLocalization } from '#common/localizations/index.ts';
 import { DashboardScreenWidget } from './dashboard/dashboard_screen_widget.tsx';
 import { LazyTab, TabChunk } from './lazy_tab.tsx';
 import { parentJournalScreen } from './parent_journal_tab.tsx';

@@ -1,9 +1,9 @@
 import { QELNavigationBar } from 'corvix_theme';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { Routes } from '#common/router/routes.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { ParentScope } from '#features/parent/index.ts';
 import { FadeIndexedStack } from './fade_indexed_stack.tsx';
 import { type HomeScreenTab, homeTabsOf, tabOf } from './home_screen_tab.tsx';

@@ -3,10 +3,7 @@ import {
   failing,
   failureEnding,
 } from '#common/bloc/testing/failure_endings.ts';
-import {
-  attendancePage,
-  FakeAttendanceJournalRepository,
-} from '../data/attendance/attendance_test_fakes.ts';
+import { attendancePage, FakeAttendanceJournalRepository } from '../testing/attendance_fakes.ts';
 import { JournalDetailedDisciplineAttendanceBloc } from './attendance/journal_detailed_discipline_attendance_bloc.ts';
 import { JournalDetailedDisciplineAttendanceEvent } from './attendance/journal_detailed_discipline_attendance_event.ts';
 import { JournalListDisciplinesBloc } from './list_disciplines/journal_list_disciplines_bloc.ts';

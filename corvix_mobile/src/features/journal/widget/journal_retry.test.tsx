@@ -4,14 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '#common/network/network_exceptions.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
 import { renderTopicView } from '#features/topics/testing/topic_view_harness.tsx';
-import {
-  attendanceItem,
-  attendancePage,
-  summary,
-} from '../data/attendance/attendance_test_fakes.ts';
 import { Query$GetStudentDisciplineScoreJournal$getStudentDisciplineScoreJournal as ScoreJournal } from '../data/data_sources/remote/operations.generated.ts';
 import type { JournalRepository } from '../data/repository/journal_repository.ts';
 import { createStudentDisciplineScoreJournalModel } from '../data/repository/journal_repository_impl.ts';
+import { attendanceItem, attendancePage, summary } from '../testing/attendance_fakes.ts';
 import { journalRow, scoreJournalJson } from '../testing/journal_fixtures.ts';
 import { JournalDetailedDisciplineScreenWidget } from './detailed_discipline/journal_detailed_discipline_screen_widget.tsx';
 import { JournalListDisciplinesScreenWidget } from './list_disciplines/journal_list_disciplines_screen_widget.tsx';

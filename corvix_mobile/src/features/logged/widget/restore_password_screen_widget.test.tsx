@@ -3,18 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalization,
+  CorvixLocalizationDelegate,
+  corvixLocalizationBuiltIn,
+} from '#common/localizations/index.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
 import { DateTime, scalarDateTimeToJson } from '#common/network/schema/date_time.ts';
 import { RouterContext } from '#common/router/router_context.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalization,
-  CorvixLocalizationDelegate,
-  corvixLocalizationBuiltIn,
-} from '#features/localizations/index.ts';
 import { passwordRepositoryOver } from '../testing/password_fakes.ts';
 import { PasswordScope } from './password_scope.tsx';
 import RestorePasswordScreenWidget, { sendAgainLabel } from './restore_password_screen_widget.tsx';

@@ -7,18 +7,19 @@ import {
   QELTextEditingController,
   QELTextField,
   textStyleCss,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
-import { useRouter } from '#common/router/router_context.ts';
 import {
   type CorvixLocalization,
   type CorvixLocalization$Auth,
   useConfigLocalization,
   useLocalization,
-} from '#features/localizations/index.ts';
+} from '#common/localizations/index.ts';
+import { useRouter } from '#common/router/router_context.ts';
 import type { ChangePasswordState } from '../bloc/change_password_state.ts';
 import { AuthAnimatedAppBar } from './components/auth_animated_app_bar.tsx';
 import { AuthCommonScaffold } from './components/auth_common_scaffold.tsx';
@@ -47,10 +48,13 @@ export default function RestorePasswordScreenWidget() {
   const passwordController = PasswordScope.controllerOf();
   const state = PasswordScope.stateOf(true);
   // Filled from a running cooldown before anything listens: an edit would silence it.
-  const [controllers] = useState(() => ({
-    email: new QELTextEditingController(state.isActive ? (state.email ?? '') : ''),
-    form: new QELFormKey(),
-  }));
+  const controllers = useOwned(
+    () => ({
+      email: new QELTextEditingController(state.isActive ? (state.email ?? '') : ''),
+      form: new QELFormKey(),
+    }),
+    ({ email }) => email.dispose(),
+  );
 
   // A stored cooldown may resume after the first render (its code and the stored attempt load
   // on their own): its e-mail fills the field then, unless the user typed. Only the user's edits

@@ -3,6 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#common/localizations/index.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
@@ -10,10 +14,6 @@ import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_
 import { RouterContext } from '#common/router/router_context.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
 import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
 import { LoggedLocalDataSourceImpl } from '../data/data_sources/local/logged_local_data_source.ts';
 import { LoggedUserState } from '../data/models/logged_user_state.ts';
 import { LoggedRepositoryImpl } from '../data/repository/logged_repository.ts';

@@ -7,13 +7,14 @@ import {
   QELTextEditingController,
   QELTextField,
   textStyleCss,
+  useOwned,
   useQELThemeState,
 } from 'corvix_theme';
 import { useEffect, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { AuthAnimatedAppBar } from './components/auth_animated_app_bar.tsx';
 import { AuthCommonScaffold } from './components/auth_common_scaffold.tsx';
 import { LoggedScope } from './logged_scope.tsx';
@@ -27,11 +28,17 @@ export default function SignInScreenWidget() {
   const { validators } = InheritedDependencies.of();
   const loggedController = LoggedScope.controllerOf();
   const loggedState = LoggedScope.stateOf();
-  const [controllers] = useState(() => ({
-    login: new QELTextEditingController(),
-    password: new QELTextEditingController(),
-    form: new QELFormKey(),
-  }));
+  const controllers = useOwned(
+    () => ({
+      login: new QELTextEditingController(),
+      password: new QELTextEditingController(),
+      form: new QELFormKey(),
+    }),
+    ({ login, password }) => {
+      login.dispose();
+      password.dispose();
+    },
+  );
   // The last refused sign-in, shown until the user edits a field or moves its cursor.
   const [exception, setException] = useState<{ readonly value: unknown } | null>(null);
 

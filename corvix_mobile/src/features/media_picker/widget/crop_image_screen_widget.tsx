@@ -11,14 +11,14 @@ import { logger, logLine } from 'monorepo_logger';
 import { type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useRouteProps, useRouter } from '#common/router/router_context.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { PickedFiles } from '../data/models/picked_file.ts';
 import { cropSample, dropSample, sampleImage } from './crop/crop_canvas.ts';
 import { cropImageRoute } from './crop/crop_image_route.ts';
 import { cropSampleSize } from './crop/crop_math.ts';
 import styles from './crop_image_screen_widget.module.css';
-import { useMediaPickerScopeState } from './media_picker_scope.tsx';
+import { useMediaPickerScopeState } from './media_picker_scope_state.ts';
 
 /** The picture of a crop page is gone (the page was reopened after a reload). */
 export class PickedFileNotFoundError extends Error {
@@ -30,17 +30,22 @@ export class PickedFileNotFoundError extends Error {
 
 const MAX_ZOOM = 2;
 
-const cropLabels = {
-  cropArea: 'Область фото: стрелки двигают её',
-  nwDragHandle: 'Левый верхний угол',
-  nDragHandle: 'Верхний край',
-  neDragHandle: 'Правый верхний угол',
-  eDragHandle: 'Правый край',
-  seDragHandle: 'Правый нижний угол',
-  sDragHandle: 'Нижний край',
-  swDragHandle: 'Левый нижний угол',
-  wDragHandle: 'Левый край',
-};
+type PhotoCropTexts = ReturnType<typeof useConfigLocalization>['photoCrop'];
+
+/** The crop area's and its handles' names, for assistive technology. */
+function cropLabels(texts: PhotoCropTexts) {
+  return {
+    cropArea: texts.cropArea.translate(),
+    nwDragHandle: texts.topLeftCorner.translate(),
+    nDragHandle: texts.topEdge.translate(),
+    neDragHandle: texts.topRightCorner.translate(),
+    eDragHandle: texts.rightEdge.translate(),
+    seDragHandle: texts.bottomRightCorner.translate(),
+    sDragHandle: texts.bottomEdge.translate(),
+    swDragHandle: texts.bottomLeftCorner.translate(),
+    wDragHandle: texts.leftEdge.translate(),
+  };
+}
 
 function initialCrop(width: number, height: number): PercentCrop {
   return centerCrop(makeAspectCrop({ unit: '%', width: 90 }, 1, width, height), width, height);
@@ -56,16 +61,17 @@ function outputOf(name: string, type: string): { name: string; type: string } {
 
 /** The square crop of the picture picked for the profile photo. */
 export default function CropImageScreenWidget() {
-  const { path } = useRouteProps(cropImageRoute);
+  const { fileId } = useRouteProps(cropImageRoute);
   // Taken once: the pick releases the picture as soon as it ends, before this page has left.
-  const [file] = useState(() => PickedFiles.get(path));
+  const [file] = useState(() => PickedFiles.get(fileId));
   if (!file) throw new PickedFileNotFoundError();
 
   const theme = QELTheme.of();
   const router = useRouter();
   const picker = useMediaPickerScopeState();
   const back = useLocalization().common.back.translate();
-  const title = useConfigLocalization().photoCrop.selectPhoto.translate();
+  const texts = useConfigLocalization().photoCrop;
+  const title = texts.selectPhoto.translate();
 
   const image = useRef<HTMLImageElement | null>(null);
   const [source, setSource] = useState<string | null>(null);
@@ -153,7 +159,7 @@ export default function CropImageScreenWidget() {
               onChange={(_, percent) => setCrop(percent)}
               onDragStart={() => setMoving(true)}
               onDragEnd={() => setMoving(false)}
-              ariaLabels={cropLabels}
+              ariaLabels={cropLabels(texts)}
               className={styles.crop}
               style={{ width: `${zoom * 100}%` }}
             >
@@ -169,7 +175,7 @@ export default function CropImageScreenWidget() {
           )}
         </div>
         <label className={styles.zoom} style={{ color: cssColor(theme.colors.textColor) }}>
-          <span>Масштаб</span>
+          <span>{texts.zoom.translate()}</span>
           <input
             type="range"
             min={1}
@@ -185,7 +191,11 @@ export default function CropImageScreenWidget() {
         className={styles.fab}
         style={{ width: theme.muSystem.mu(14), height: theme.muSystem.mu(14) }}
       >
-        <QELPrimaryButton aspect="main" label="Готово" onTap={busy ? null : () => void confirm()}>
+        <QELPrimaryButton
+          aspect="main"
+          label={texts.done.translate()}
+          onTap={busy ? null : () => void confirm()}
+        >
           <QELIcon icon={59945} />
         </QELPrimaryButton>
       </div>

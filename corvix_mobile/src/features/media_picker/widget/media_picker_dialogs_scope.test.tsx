@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { QELOverlayHost, QELTheme } from 'corvix_theme';
 import { describe, expect, it } from 'vitest';
 import { PlatformException } from '#common/exceptions/app_exception.ts';
@@ -12,7 +12,8 @@ import {
   type MediaPickerDialogsController,
   MediaPickerDialogsScope,
 } from './media_picker_dialogs_scope.tsx';
-import { documentExtensions, MediaPickerScope } from './media_picker_scope.tsx';
+import { MediaPickerScope, useMediaPickerStateHolder } from './media_picker_scope.tsx';
+import { documentExtensions, useMediaPickerScopeState } from './media_picker_scope_state.ts';
 
 /** Pickers that wait until the test answers them. */
 class PendingPicker implements FilePickerPlatform {
@@ -115,5 +116,30 @@ describe('openFileSelectionDialog', () => {
     await act(async () => platform.pending!.reject(denied));
     expect(await outcome).toBe(denied);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('MediaPickerScope', () => {
+  it('picks with the pickers handed in, in the one state the crop screen reads', async () => {
+    const platform = new PendingPicker();
+    const { result } = renderHook(
+      () => ({
+        picker: MediaPickerScope.of(),
+        holder: useMediaPickerStateHolder(),
+        cropState: useMediaPickerScopeState(),
+      }),
+      {
+        wrapper: ({ children }) => (
+          <MediaPickerScope platform={platform}>{children}</MediaPickerScope>
+        ),
+      },
+    );
+    const picked = result.current.picker.pickMultipleFiles();
+    await waitFor(() => expect(platform.asked).toEqual([`files ${documentExtensions.length}`]));
+    const file = PickedFiles.add('report.pdf', new Blob(['x']));
+    platform.pending!.resolve([file]);
+    expect(await picked).toEqual([file]);
+    // The picks and the crop screen share one state: a crop completes the pick that opened it.
+    expect(await result.current.holder.load()).toBe(result.current.cropState);
   });
 });

@@ -2,7 +2,7 @@ import { QELDialogAction, QELDialogsModule, requireScope, useQELNavigator } from
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import type { PickedFile } from '../data/models/picked_file.ts';
-import { MediaPickerScope } from './media_picker_scope.tsx';
+import { MediaPickerScope, useMediaPickerStateHolder } from './media_picker_scope.tsx';
 
 export interface MediaPickerDialogsController {
   /**
@@ -24,6 +24,7 @@ function MediaPickerDialogsScopeView({ children }: { readonly children?: ReactNo
   const current = {
     navigator: useQELNavigator(),
     picker: MediaPickerScope.of(),
+    holder: useMediaPickerStateHolder(),
     texts: GeneratedLocalization.maybeOf() ?? builtInTexts,
   };
   const latest = useRef(current);
@@ -34,8 +35,10 @@ function MediaPickerDialogsScopeView({ children }: { readonly children?: ReactNo
   const controller = useRef<MediaPickerDialogsController | null>(null);
   controller.current ??= {
     async openFileSelectionDialog() {
-      const { navigator, picker, texts } = latest.current;
+      const { navigator, picker, holder, texts } = latest.current;
       if (!navigator) throw new Error('The file-type sheet needs a page to open over');
+      // The pickers' code loads while the sheet shows, ready for the tap on a kind.
+      void holder.load().catch(() => undefined);
       const dialogs = new QELDialogsModule(navigator);
       const result: PickedFile[] = [];
       let open = true;

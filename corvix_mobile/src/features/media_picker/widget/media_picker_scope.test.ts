@@ -3,7 +3,7 @@ import { singlePage } from '#common/router/navigation_state.ts';
 import { StackRouter } from '#common/router/stack_router.ts';
 import { type PickedFile, PickedFiles } from '../data/models/picked_file.ts';
 import type { FilePickerPlatform } from '../data/platform/file_picker_platform.ts';
-import { MediaPickerScopeState } from './media_picker_scope.tsx';
+import { MediaPickerScopeState } from './media_picker_scope_state.ts';
 
 function picker(image: PickedFile | null): FilePickerPlatform {
   return { pickImage: async () => image, pickFiles: async () => [], pickMedia: async () => [] };
@@ -34,7 +34,7 @@ describe('pickSingleImage', () => {
     const { router, state, pages } = await setUp(photo);
     const result = state.pickSingleImage(router);
     await until(() => pages().length === 2);
-    expect(pages()[1]).toEqual(['crop-image', { path: photo.id }]);
+    expect(pages()[1]).toEqual(['crop-image', { fileId: photo.id }]);
     expect(photo.id).not.toContain('/');
 
     const cropped = PickedFiles.add('me.jpeg', new Blob(['y']));

@@ -7,8 +7,8 @@ import {
   textStyleCss,
   useQELThemeState,
 } from 'corvix_theme';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { SupportScope } from '#features/support/index.ts';
 
 /** The page shown for an address the application does not know. */

@@ -3,14 +3,14 @@ import { QELOverlayHost, QELTheme } from 'corvix_theme';
 import type { ReactNode } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#common/localizations/index.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import { RouterContext } from '#common/router/router_context.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
 import { FakeNotificationsRepository } from './notifications_fakes.ts';
 
 /**

@@ -1,21 +1,13 @@
-import {
-  cssColor,
-  QELPrimaryButton,
-  QELRefreshIndicator,
-  QELTheme,
-  textStyleCss,
-} from 'corvix_theme';
-import { useCallback, useId } from 'react';
+import { useCallback } from 'react';
 import { type StateSource, useBlocState } from '#common/bloc/index.ts';
+import { useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { CompactExceptionWidget } from '#common/widget/compact_exception_widget.tsx';
-import { useLocalization } from '#features/localizations/index.ts';
+import { DashboardBlock, DashboardBlockButton } from '#common/widget/dashboard_block.tsx';
 import type { NotificationsBloc } from '../bloc/notifications_bloc.ts';
 import { NotificationsEvent } from '../bloc/notifications_event.ts';
 import type { NotificationsState } from '../bloc/notifications_state.ts';
 import type { UnreadNotificationsCountBloc } from '../bloc/unread_notifications_count_bloc.ts';
 import { UnreadNotificationsCountEvent } from '../bloc/unread_notifications_count_event.ts';
-import styles from './last_notifications.module.css';
 import { NotificationTile } from './notification_tile.tsx';
 
 export interface LastNotificationsWidgetProps {
@@ -32,10 +24,8 @@ export function LastNotificationsWidget({
   notificationsBloc,
   unreadNotificationsCountBloc,
 }: LastNotificationsWidgetProps) {
-  const theme = QELTheme.of();
   const texts = useLocalization();
   const router = useRouter();
-  const headingId = useId();
   const state = useBlocState(notificationsBloc);
   const onRead = useCallback(
     () => unreadNotificationsCountBloc.add(UnreadNotificationsCountEvent.loading),
@@ -45,60 +35,31 @@ export function LastNotificationsWidget({
     notificationsBloc.add(NotificationsEvent.started);
     unreadNotificationsCountBloc.add(UnreadNotificationsCountEvent.loading);
   };
-  const small = textStyleCss(theme.textTheme.bodySmall);
-
-  const content = () => {
-    switch (state.tag) {
-      case 'loading':
-        return (
-          <div className={styles.box}>
-            <QELRefreshIndicator radius={10} label={texts.common.loading.translate()} />
-          </div>
-        );
-      case 'error':
-        return (
-          // Not the failure's own text: the block keeps to one fixed message.
-          <CompactExceptionWidget
-            error={state.exception}
-            text={texts.common.errorsAndEmpty.loadingError.translate()}
-            onRetry={retry}
-            style={{ height: 300 }}
-          />
-        );
-      case 'data':
-        if (state.notifications.length === 0) {
-          return (
-            <div className={styles.box}>
-              <p style={{ ...small, color: cssColor(theme.colors.placeholderColor), margin: 0 }}>
-                {texts.notifications.notFound.translate()}
-              </p>
-            </div>
-          );
-        }
-        return (
+  return (
+    <DashboardBlock
+      heading={texts.notifications.recentNotifications.translate()}
+      state={state}
+      onRetry={retry}
+      // Not the failure's own text: the block keeps to one fixed message.
+      errorText={texts.common.errorsAndEmpty.loadingError.translate()}
+      emptyText={texts.notifications.notFound.translate()}
+      minHeight={300}
+      rows={() =>
+        state.tag === 'data' && state.notifications.length > 0 ? (
           <>
             {state.notifications.map((notification, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same notification may come twice.
               <NotificationTile key={index} notification={notification} onRead={onRead} />
             ))}
             {state.hasMore && (
-              <QELPrimaryButton aspect="main" onTap={() => void router.push('notifications')}>
-                <span className={styles.oneLine}>
-                  {texts.notifications.allNotifications.translate()}
-                </span>
-              </QELPrimaryButton>
+              <DashboardBlockButton
+                text={texts.notifications.allNotifications.translate()}
+                onTap={() => void router.push('notifications')}
+              />
             )}
           </>
-        );
-    }
-  };
-
-  return (
-    <section className={styles.block} aria-labelledby={headingId}>
-      <h2 id={headingId} className={styles.heading} style={textStyleCss(theme.textTheme.title)}>
-        {texts.notifications.recentNotifications.translate()}
-      </h2>
-      {content()}
-    </section>
+        ) : null
+      }
+    />
   );
 }

@@ -9,10 +9,10 @@ import {
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import { OVERSCROLL_LINE } from '#common/widget/overscrolled.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import { useLocalization } from '#features/localizations/index.ts';
 import { NotificationsBloc } from '../bloc/notifications_bloc.ts';
 import { NotificationsEvent } from '../bloc/notifications_event.ts';
 import type { NotificationsMode } from '../data/models/notifications_mode.ts';
@@ -20,8 +20,9 @@ import styles from './notification_list.module.css';
 import { NotificationTile } from './notification_tile.tsx';
 
 // Only the rows near the screen are mounted; a tile mounted again starts from its page's look.
-const ROW_LAYOUT = { estimatedHeight: 120, gap: 12 };
-const LIST_PADDING = { top: 12, bottom: 16 };
+// The estimate is a typical tile's height: the closer, the fewer rows move once measured.
+const ROW_HEIGHT = 180;
+const ROW_GAP = 12;
 
 export interface NotificationListContentProps {
   readonly mode: NotificationsMode;
@@ -77,11 +78,10 @@ export function NotificationListContent({ mode, scrollController }: Notification
             <QELWindowedList
               items={state.notifications}
               scrollController={scrollController}
-              layout={ROW_LAYOUT}
-              padding={LIST_PADDING}
+              estimatedHeight={ROW_HEIGHT}
+              gap={ROW_GAP}
               label={texts.notifications.allNotifications.translate()}
               className={styles.list}
-              rowClassName={styles.row}
               renderRow={(notification) => <NotificationTile notification={notification} />}
             />
           )}

@@ -6,7 +6,7 @@ import {
   useOwned,
 } from 'corvix_theme';
 import { useState } from 'react';
-import { useLocalization } from '#features/localizations/index.ts';
+import { useLocalization } from '#common/localizations/index.ts';
 import {
   NotificationsMode as Modes,
   type NotificationsMode,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { scalarDateTimeFromJson } from '#common/network/schema/index.ts';
+import { inTimeZone } from '#common/utils/testing/time_zone.ts';
 import { FakeNotificationsRepository, testNotification } from '../testing/notifications_fakes.ts';
 import { renderNotifications } from '../testing/render_notifications.tsx';
 import { NotificationTile } from './notification_tile.tsx';
@@ -59,13 +60,7 @@ describe('NotificationTile', () => {
 });
 
 describe('NotificationTile date in a UTC+3 zone', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Europe/Moscow';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  inTimeZone('Europe/Moscow');
 
   it.each([
     ['2026-12-26T09:30:00.000Z', '26.12.2026, 09:30'],

@@ -9,8 +9,8 @@ import {
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { useDateFormat } from '#common/localizations/use_date_format.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
 import { ReadNotificationBloc } from '../bloc/read_notification_bloc.ts';
 import { ReadNotificationEvent } from '../bloc/read_notification_event.ts';
 import type { NotificationModel } from '../data/models/notification_model.ts';

@@ -15,18 +15,18 @@ const fixed = (
 
 describe('NotificationUnreadCountButton', () => {
   it.each([
-    ['a count of 1', UnreadNotificationsCountState.data({ count: 1 }), true],
-    ['a count of 12', UnreadNotificationsCountState.data({ count: 12 }), true],
-    ['a count of 0', UnreadNotificationsCountState.data({ count: 0 }), false],
-    ['loading', UnreadNotificationsCountState.loading, false],
+    ['a count of 1', 1, UnreadNotificationsCountState.data({ count: 1 })],
+    ['a count of 12', 1, UnreadNotificationsCountState.data({ count: 12 })],
+    ['a count of 0', 0, UnreadNotificationsCountState.data({ count: 0 })],
+    ['loading', 0, UnreadNotificationsCountState.loading],
     [
       'a failed count',
+      0,
       UnreadNotificationsCountState.error({
         error: new NetworkBadRequestException({ message: 'x', variables: {} }),
       }),
-      false,
     ],
-  ])('with %s shows a dot: %s', async (_, state, dot) => {
+  ])('with %s the bell shows %i unread dot(s) and answers a tap', async (_, dots, state) => {
     const onPressed = vi.fn();
     const { container } = await renderNotifications(
       <NotificationUnreadCountButton
@@ -36,7 +36,7 @@ describe('NotificationUnreadCountButton', () => {
     );
     const bell = await screen.findByRole('button', { name: 'Все уведомления' });
     expect(bell.querySelector('[data-codepoint="59446"]')).not.toBeNull();
-    expect(container.querySelectorAll('[data-qel-badge]')).toHaveLength(dot ? 1 : 0);
+    expect(container.querySelectorAll('[data-qel-badge]')).toHaveLength(dots);
     fireEvent.click(bell);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

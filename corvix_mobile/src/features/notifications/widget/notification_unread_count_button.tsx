@@ -1,6 +1,6 @@
 import { QELBadge, QELIconButton } from 'corvix_theme';
 import { type StateSource, useBlocState } from '#common/bloc/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
+import { useLocalization } from '#common/localizations/index.ts';
 import type { UnreadNotificationsCountState } from '../bloc/unread_notifications_count_state.ts';
 
 export interface NotificationUnreadCountButtonProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { currentLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { child } from '#features/authorization/testing/test_users.ts';
-import { currentLocalization } from '#features/localizations/index.ts';
 import {
   AuthorizationUserChildShortTitleExtension,
   childRolesAndGroups,
@@ -13,11 +13,12 @@ const names = (lastName: string | null, firstName: string | null, middleName: st
 
 describe('shortTitle', () => {
   it.each([
-    [names('Смирнова', 'Мария', 'Олеговна'), 'Смирнова М.О. '],
+    [names('Смирнова', 'Мария', 'Олеговна'), 'Смирнова М.О.'],
     [names('Смирнова', 'Мария', null), 'Смирнова М.'],
-    [names('Смирнова', null, null), 'Смирнова '],
+    [names('Смирнова', null, null), 'Смирнова'],
+    [names('Смирнова', ' ', 'Олеговна'), 'Смирнова О.'],
     [names(null, 'Мария', null), 'М.'],
-    [names(null, null, 'Олеговна'), 'О. '],
+    [names(null, null, 'Олеговна'), 'О.'],
     [names('', '', ''), ''],
     [names(null, null, null), ''],
   ])('of %s is "%s"', (c, title) => {

@@ -1,17 +1,12 @@
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
+import { fullNameOf, initialOf } from '#common/utils/full_name.ts';
 import type { AuthorizationUserChild } from '#features/authorization/index.ts';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
-
-const present = (text: string | null): text is string => text !== null && text !== '';
 
 export const AuthorizationUserChildShortTitleExtension = {
-  /** "Last F.M. ": the last name and a blank, the first initial and a point, the middle one and ". ". */
+  /** "Last F.M.": the last name and the initials, by the one rule for names (`fullNameOf`). */
   shortTitle(child: AuthorizationUserChild): string {
-    let title = '';
-    if (present(child.lastName)) title += `${child.lastName} `;
-    if (present(child.firstName)) title += `${child.firstName.charAt(0)}.`;
-    if (present(child.middleName)) title += `${child.middleName.charAt(0)}. `;
-    return title;
+    return fullNameOf(child.lastName, initialOf(child.firstName) + initialOf(child.middleName));
   },
 } as const;
 
@@ -20,8 +15,7 @@ export function childRolesAndGroups(
   child: AuthorizationUserChild,
   localization: CorvixLocalization,
 ): string {
-  const roles = child.roles
-    .filter((role) => role !== IdentityRoleType.unknown)
+  const roles = IdentityRoleType.known(child.roles)
     .map((role) => role.intl(localization).translate())
     .join(', ');
   return `${roles} - ${child.groupsNames.join(',')}`;

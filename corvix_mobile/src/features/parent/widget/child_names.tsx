@@ -1,7 +1,7 @@
 import { cssColor, QELAvatar, textStyleCss, useQELThemeState } from 'corvix_theme';
 import type { CSSProperties } from 'react';
+import { useLocalization } from '#common/localizations/index.ts';
 import type { AuthorizationUserChild } from '#features/authorization/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import {
   AuthorizationUserChildShortTitleExtension,
   childRolesAndGroups,

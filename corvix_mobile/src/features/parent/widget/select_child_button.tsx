@@ -1,5 +1,5 @@
 import { cssColor, Gap, QELIcon, QELInk, textStyleCss, useQELThemeState } from 'corvix_theme';
-import { useConfigLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { ChildNames } from './child_names.tsx';
 import { ParentScope } from './parent_scope.tsx';
 import { showSelectChildDialog, useSelectChildDialogContext } from './select_child_dialog.tsx';

@@ -3,16 +3,16 @@ import { QELOverlayHost, QELTheme } from 'corvix_theme';
 import { describe, expect, it, vi } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#common/localizations/index.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import { StreamControlledRepository } from '#common/repository/index.ts';
 import type { AuthorizationRepository } from '#features/authorization/index.ts';
 import { AuthorizationUserState } from '#features/authorization/index.ts';
 import { child, user } from '#features/authorization/testing/test_users.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
 import type { ParentState } from '../bloc/parent_state.ts';
 import { ParentScope } from './parent_scope.tsx';
 import {

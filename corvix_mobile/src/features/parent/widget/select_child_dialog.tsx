@@ -6,11 +6,8 @@ import {
   QELTheme,
   QELValueNotifier,
 } from 'corvix_theme';
-import type {
-  CorvixConfigLocalization,
-  CorvixLocalization,
-} from '#features/localizations/index.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import type { CorvixConfigLocalization, CorvixLocalization } from '#common/localizations/index.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { ParentScope, type ParentScopeController } from './parent_scope.tsx';
 import { SelectChildRow } from './select_child_row.tsx';
 

@@ -1,13 +1,11 @@
 import { Bloc } from '#common/bloc/index.ts';
 import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
-import { DateTime } from '#common/network/schema/index.ts';
+import { DateTime, dayMs } from '#common/network/schema/index.ts';
 import type { ScheduleFilters } from '../data/models/schedule_filters.ts';
 import type { ScheduleQuery, ScheduleRepository } from '../data/repository/schedule_repository.ts';
 import type { ScheduleOfDayEvent } from './schedule_of_day_event.ts';
 import { ScheduleOfDayState } from './schedule_of_day_state.ts';
-
-const DAY_MS = 86_400_000;
 
 const idsOrAbsent = (items: readonly { readonly id: string }[] | undefined) =>
   items && items.length > 0 ? items.map((i) => i.id) : null;
@@ -22,7 +20,7 @@ export function scheduleOfDayQuery(args: {
   const { year, month, day } = args.date.toLocal().parts;
   const start = DateTime.local(year, month, day);
   // A fixed 24 hours: on a day of a clock change the edge classes fall to the neighbour day.
-  const end = new DateTime(start.epochMs + DAY_MS, { isUtc: false });
+  const end = start.plusMs(dayMs);
   const filters = args.filters;
   return {
     interval: [start, end],

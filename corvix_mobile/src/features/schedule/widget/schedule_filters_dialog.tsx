@@ -13,11 +13,8 @@ import {
 } from 'corvix_theme';
 import { useBlocState } from '#common/bloc/index.ts';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import type { CorvixConfigLocalization, CorvixLocalization } from '#common/localizations/index.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
-import type {
-  CorvixConfigLocalization,
-  CorvixLocalization,
-} from '#features/localizations/index.ts';
 import type { ScheduleFiltersBloc } from '../bloc/schedule_filters_bloc.ts';
 import { ScheduleFiltersEvent } from '../bloc/schedule_filters_event.ts';
 import type { ScheduleFiltersState } from '../bloc/schedule_filters_state.ts';

@@ -7,12 +7,10 @@ import {
   NotPassedTasksCountBloc,
   NotPassedTasksCountEvent,
   NotPassedTasksCountState,
-} from './not_passed_tasks_count_bloc.ts';
-import {
   StudentDisciplinesCountBloc,
   StudentDisciplinesCountEvent,
   StudentDisciplinesCountState,
-} from './student_disciplines_count_bloc.ts';
+} from './count_blocs.ts';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

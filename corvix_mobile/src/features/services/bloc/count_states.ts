@@ -36,22 +36,39 @@ type Data<F extends string> = { readonly tag: 'data' } & { readonly [K in F]: nu
 export type CountState<F extends string> =
   (Readonly<Loading> & Value) | (Readonly<Failed> & Value) | (Readonly<Data<F>> & Value);
 
+/** A counter's state without the name of its number: what a counting button shows. */
+export type CountCase =
+  | { readonly tag: 'loading' }
+  | { readonly tag: 'error'; readonly error: unknown }
+  | { readonly tag: 'data'; readonly count: number };
+
+export interface CountStates<F extends string> {
+  readonly loading: CountState<F>;
+  error(e: unknown): CountState<F>;
+  data(count: number): CountState<F>;
+  caseOf(state: CountState<F>): CountCase;
+}
+
 /** The three states of a counter named `name` whose number is the field `field`. */
-export function defineCountStates<F extends string>(name: string, field: F) {
+export function defineCountStates<F extends string>(name: string, field: F): CountStates<F> {
   const loading = defineVariant<Loading>(`${name}.loading`, 'loading')({});
   const error = defineVariant<Failed>(`${name}.error`, 'error', {
     fieldEquals: { error: exceptionEquals },
   });
   const data = defineVariant<Data<F>>(`${name}.data`, 'data' as Data<F>['tag']);
-  return {
+  return Object.freeze({
     loading: loading as CountState<F>,
     error: (e: unknown): CountState<F> => error({ error: e }),
     data: (count: number): CountState<F> =>
       data({ [field]: count } as unknown as Omit<Data<F>, 'tag'>),
-  } as const;
+    caseOf: (state: CountState<F>): CountCase =>
+      state.tag === 'data' ? { tag: 'data', count: (state as Data<F>)[field] } : state,
+  });
 }
 
 /** The one event of a counter. */
-export function defineStartedEvent(name: string) {
+export function defineStartedEvent(name: string): StartedEvent {
   return defineVariant<{ readonly tag: 'started' }>(`${name}.started`, 'started')({});
 }
+
+export type StartedEvent = Readonly<{ readonly tag: 'started' }> & Value;

@@ -7,11 +7,9 @@ import type { ServicesRepository } from '../data/repository/services_repository.
 import {
   NotPassedTasksCountBloc,
   NotPassedTasksCountEvent,
-} from './not_passed_tasks_count_bloc.ts';
-import {
   StudentDisciplinesCountBloc,
   StudentDisciplinesCountEvent,
-} from './student_disciplines_count_bloc.ts';
+} from './count_blocs.ts';
 
 const failingRepository = (failure: unknown): ServicesRepository => ({
   getNotPassedTasksCount: failing(failure),

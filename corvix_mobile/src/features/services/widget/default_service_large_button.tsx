@@ -1,5 +1,5 @@
 import { QELIcon, useQELThemeState } from 'corvix_theme';
-import { useLargeButtonProps } from './count_value.tsx';
+import { useLargeButtonProps } from './large_button_props.ts';
 import type { ServiceItem } from './service_item.ts';
 import { ServiceLargeButton } from './service_large_button.tsx';
 

@@ -1,6 +1,6 @@
 import { cssColor, QELIcon, QELInk, textStyleCss, useQELThemeState } from 'corvix_theme';
-import { useServiceTexts } from './count_value.tsx';
 import type { ServiceItem } from './service_item.ts';
+import { useServiceTexts } from './service_texts.ts';
 
 /** A small service entry: its icon in a bordered square over its label; one tap runs it once. */
 export function ServiceButton({ item }: { readonly item: ServiceItem }) {

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineValue, type Value } from '#common/bloc/index.ts';
+import type { CorvixConfigLocalization, CorvixLocalization } from '#common/localizations/index.ts';
 import type { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
-import type {
-  CorvixConfigLocalization,
-  CorvixLocalization,
-} from '#features/localizations/index.ts';
 
 /** The texts a label is read from when it is drawn. */
 export interface ServiceTexts {

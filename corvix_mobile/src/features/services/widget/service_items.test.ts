@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
+import { currentConfigLocalization, currentLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { singlePage } from '#common/router/navigation_state.ts';
 import { StackRouter } from '#common/router/stack_router.ts';
-import { currentConfigLocalization, currentLocalization } from '#features/localizations/index.ts';
 import { serviceItemsFor } from './service_items.tsx';
 
 const texts = { localization: currentLocalization(), config: currentConfigLocalization() };

@@ -1,11 +1,14 @@
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
-import { openConfiguredLink } from '#common/launcher/open_configured_link.ts';
+import { openLink } from '#common/launcher/open_link.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
+import { NotPassedTasksCountBloc, StudentDisciplinesCountBloc } from '../bloc/count_blocs.ts';
 import { DefaultServiceLargeButton } from './default_service_large_button.tsx';
-import { NotPassedTasksCountLargeButton } from './not_passed_tasks_count_large_button.tsx';
 import { ServiceItem, type ServiceViewContext } from './service_item.ts';
-import { StudentDisciplinesLargeButton } from './student_disciplines_large_button.tsx';
+import {
+  StudentCountLargeButton,
+  type StudentCountLargeButtonProps,
+} from './student_count_large_button.tsx';
 import { TeacherDisciplinesLargeButton } from './teacher_disciplines_large_button.tsx';
 import { TeacherTasksLargeButton } from './teacher_tasks_large_button.tsx';
 
@@ -38,6 +41,21 @@ export function allServiceItems(a: ServiceActions): readonly ServiceItem[] {
     labelBuilder: item.labelBuilder,
     onTap: item.activeAction,
   });
+  /** A large button counting one of the student's numbers under `caption`. */
+  const studentCount =
+    <F extends string>(
+      counter: StudentCountLargeButtonProps<F>['counter'],
+      caption: StudentCountLargeButtonProps<F>['caption'],
+    ) =>
+    (item: ServiceItem, view: ServiceViewContext) => (
+      <StudentCountLargeButton
+        key={keyOf(view)}
+        {...from(item)}
+        studentId={view.studentId}
+        counter={counter}
+        caption={caption}
+      />
+    );
   return [
     ServiceItem.of({
       labelBuilder: ({ localization }) => localization.topics.checkingAssignments.translate(),
@@ -60,12 +78,8 @@ export function allServiceItems(a: ServiceActions): readonly ServiceItem[] {
       icon: 59721,
       activeAction: () => a.router.push('availableTasks', { studentId: studentId() }),
       available: has(IdentityRoleType.student, IdentityRoleType.studentParent),
-      largeButton: (item, view) => (
-        <NotPassedTasksCountLargeButton
-          key={keyOf(view)}
-          {...from(item)}
-          studentId={view.studentId}
-        />
+      largeButton: studentCount(NotPassedTasksCountBloc, ({ config }) =>
+        config.services.tasks.label.translate(),
       ),
     }),
     ServiceItem.of({
@@ -80,12 +94,8 @@ export function allServiceItems(a: ServiceActions): readonly ServiceItem[] {
         });
       },
       available: has(IdentityRoleType.student, IdentityRoleType.studentParent),
-      largeButton: (item, view) => (
-        <StudentDisciplinesLargeButton
-          key={keyOf(view)}
-          {...from(item)}
-          studentId={view.studentId}
-        />
+      largeButton: studentCount(StudentDisciplinesCountBloc, ({ config }) =>
+        config.services.disciplines_count.title.translate(),
       ),
     }),
     ServiceItem.of({
@@ -105,7 +115,7 @@ export function allServiceItems(a: ServiceActions): readonly ServiceItem[] {
     ServiceItem.of({
       labelBuilder: ({ config }) => config.services.news.news.translate(),
       icon: 60474,
-      activeAction: async () => openConfiguredLink(a.launcherService, a.newsLink),
+      activeAction: async () => openLink(a.launcherService, a.newsLink),
       available: always,
       largeButton: defaultLarge,
     }),

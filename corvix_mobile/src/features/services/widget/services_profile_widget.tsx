@@ -1,9 +1,10 @@
 import { cssColor, QELAvatar, QELInk, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useLocalization } from '#common/localizations/index.ts';
+import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import {
   AuthorizationScope,
   AuthorizationUserTitleExtension,
 } from '#features/authorization/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 
 /** The signed-in user's picture, name and roles; a tap opens the user's profile. */
 export function ServicesProfileWidget({ onTap }: { readonly onTap: () => void }) {
@@ -13,7 +14,9 @@ export function ServicesProfileWidget({ onTap }: { readonly onTap: () => void })
   const title = user
     ? AuthorizationUserTitleExtension.title(user, localization)
     : localization.users.user.translate();
-  const roles = user ? user.roles.map((r) => r.intl(localization).translate()).join(', ') : '';
+  const roles = IdentityRoleType.known(user?.roles ?? [])
+    .map((r) => r.intl(localization).translate())
+    .join(', ');
   return (
     <QELInk
       asDiv

@@ -1,12 +1,14 @@
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { TeacherDisciplinesBloc, TeacherDisciplinesEvent } from '#features/disciplines/index.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
-import { type CountCase, type CountingButtonProps, CountLargeButton } from './count_value.tsx';
+import type { CountCase } from '../bloc/count_states.ts';
+import { CountLargeButton } from './count_large_button.tsx';
+import type { LargeButtonProps } from './large_button_props.ts';
 
 /** The number of disciplines the signed-in teacher teaches; counted when inserted. */
-export function TeacherDisciplinesLargeButton(button: CountingButtonProps) {
+export function TeacherDisciplinesLargeButton(button: LargeButtonProps) {
   const { disciplinesRepository } = InheritedDependencies.of();
   const teacherId = AuthorizationScope.userOf().id;
   const bloc = useBloc(

@@ -1,13 +1,13 @@
 import { cssColor, QELIcon, textStyleCss, useQELThemeState } from 'corvix_theme';
-import { useLocalization } from '#features/localizations/index.ts';
-import { type CountingButtonProps, useLargeButtonProps } from './count_value.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
+import { type LargeButtonProps, useLargeButtonProps } from './large_button_props.ts';
 import { ServiceLargeButton } from './service_large_button.tsx';
 
 /** The way to the checking of answers: the entry's icon and a call to see every task. */
 export function TeacherTasksLargeButton({
   icon,
   ...button
-}: CountingButtonProps & { readonly icon: number }) {
+}: LargeButtonProps & { readonly icon: number }) {
   const { colors, textTheme } = useQELThemeState();
   const localization = useLocalization();
   return (

@@ -2,7 +2,7 @@ import { requireScope } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import type { LauncherService } from '#common/launcher/launcher_service.ts';
-import { openConfiguredLink } from '#common/launcher/open_configured_link.ts';
+import { openLink } from '#common/launcher/open_link.ts';
 import { ConfigsScope, type ConfigsScopeState } from '#features/configs/index.ts';
 
 /** Opens the support desk's request page. */
@@ -14,7 +14,7 @@ export class SupportScopeState {
 
   /** Reads the support link now and opens it, without waiting for the launch. */
   createTicket(): void {
-    openConfiguredLink(this.launcherService, this.configs.supportRedirectLink);
+    openLink(this.launcherService, this.configs.supportRedirectLink);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
 import { appFailureOf } from '#common/exceptions/app_exception.ts';
+import { wait } from '#common/utils/wait.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
 import type { AvailableTasksEvent } from './available_tasks_event.ts';
 import {
@@ -9,8 +10,6 @@ import {
 } from './available_tasks_state.ts';
 
 type FilterChange = Partial<Pick<AvailableTasksBlocFilter, 'pattern' | 'discipline' | 'status'>>;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * A student's available tasks under a search text, a discipline and a status, page by page.

@@ -4,10 +4,9 @@ import { FileUploadRejectedException } from '#common/exceptions/file_exceptions.
 import { deferred } from '#common/utils/deferred.ts';
 import { type PickedFile, PickedFiles } from '#features/media_picker/index.ts';
 import type { FileComposerBloc, FileComposerSent } from './file_composer_bloc.ts';
+import { FileComposerEvent } from './file_composer_event.ts';
 import { TaskAnswerCreateCommentBloc } from './task_answer_create_comment_bloc.ts';
-import { TaskAnswerCreateCommentEvent } from './task_answer_create_comment_event.ts';
 import { TaskCreateAnswerBloc } from './task_create_answer_bloc.ts';
-import { TaskCreateAnswerEvent } from './task_create_answer_event.ts';
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
@@ -42,54 +41,49 @@ function backend() {
 
 type Backend = ReturnType<typeof backend>;
 
-interface Composer {
-  readonly bloc: Pick<FileComposerBloc<never>, 'state' | 'close'>;
-  select(): void;
-  remove(file: PickedFile): void;
-  send(text: string): void;
+/** One composer driven through the events its view sends. */
+function drive(bloc: FileComposerBloc) {
+  return {
+    bloc,
+    select: () => bloc.add(FileComposerEvent.selectFile),
+    remove: (file: PickedFile) => bloc.add(FileComposerEvent.removeFile(file)),
+    send: (text: string) => bloc.add(FileComposerEvent.send(text)),
+  };
 }
 
-// Both composers share the send and the release; each row drives one through its own events.
-const composers: readonly { name: string; make: (b: Backend) => Composer }[] = [
+// Both composers share the send and the release; each row makes one over the same backend.
+const composers: readonly { name: string; make: (b: Backend) => ReturnType<typeof drive> }[] = [
   {
     name: 'the answer form',
-    make: (b) => {
-      const bloc = new TaskCreateAnswerBloc(
-        'b1',
-        b.files,
-        b.onSent,
-        b.dialogs,
-        { createAnswer: (_block, files, text) => b.write(files, text) },
-        't1',
-      );
-      return {
-        bloc,
-        select: () => bloc.add(TaskCreateAnswerEvent.selectFile),
-        remove: (file) => bloc.add(TaskCreateAnswerEvent.removeFile(file)),
-        send: (text) => bloc.add(TaskCreateAnswerEvent.sendAnswer(text)),
-      };
-    },
+    make: (b) =>
+      drive(
+        new TaskCreateAnswerBloc(
+          'b1',
+          b.files,
+          b.onSent,
+          b.dialogs,
+          { createAnswer: (_block, files, text) => b.write(files, text) },
+          't1',
+        ),
+      ),
   },
   {
     name: 'the comment composer',
-    make: (b) => {
-      const bloc = new TaskAnswerCreateCommentBloc({
-        answerId: 'a1',
-        studentId: 's1',
-        contentBlockId: 'b1',
-        topicId: 't1',
-        mediaPickerDialogs: b.dialogs,
-        fileRepository: b.files,
-        tasksRepository: { commentTaskAnswer: ({ filesUrls, text }) => b.write(filesUrls, text) },
-        onCommentCreated: b.onSent,
-      });
-      return {
-        bloc,
-        select: () => bloc.add(TaskAnswerCreateCommentEvent.selectFile),
-        remove: (file) => bloc.add(TaskAnswerCreateCommentEvent.removeFile(file)),
-        send: (text) => bloc.add(TaskAnswerCreateCommentEvent.sendComment(text)),
-      };
-    },
+    make: (b) =>
+      drive(
+        new TaskAnswerCreateCommentBloc({
+          answerId: 'a1',
+          studentId: 's1',
+          contentBlockId: 'b1',
+          topicId: 't1',
+          mediaPickerDialogs: b.dialogs,
+          fileRepository: b.files,
+          tasksRepository: {
+            commentTaskAnswer: ({ filesUrls, text }) => b.write(filesUrls, text),
+          },
+          onCommentCreated: b.onSent,
+        }),
+      ),
   },
 ];
 

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '#common/bloc/index.ts';
+import { Bloc, droppable, type Emitter } from '#common/bloc/index.ts';
 import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import {
   type FileRepository,
@@ -6,7 +6,8 @@ import {
   type PickedFile,
   PickedFiles,
 } from '#features/media_picker/index.ts';
-import type { FileComposerState, FileComposerStates } from './file_composer_state.ts';
+import type { FileComposerEvent } from './file_composer_event.ts';
+import { FileComposerState } from './file_composer_state.ts';
 
 /** What one send took when it started: the text as typed and the files listed then. */
 export interface FileComposerSent {
@@ -19,72 +20,78 @@ export interface FileComposerSent {
  * it starts; once it succeeded exactly those files leave the list, so a file attached meanwhile
  * stays. It outlives the composer's closing: the upload and the backend call go on, and only
  * its report to the view (`onSent`) needs the composer open. Every picked file is released as
- * soon as neither the list nor a running send holds it.
+ * soon as neither the list nor a running send holds it. A tap while a send runs sends nothing.
  *
- * Subclasses register their handlers with `selectFile`, `removeFile` and `send`, the send's
- * with `droppable()`: a tap while a send runs sends nothing.
+ * A subclass says what is made of a send (`create`) and, if not every text, which it sends.
  */
-export abstract class FileComposerBloc<E extends { readonly tag: string }> extends Bloc<
-  E,
-  FileComposerState
-> {
+export abstract class FileComposerBloc extends Bloc<FileComposerEvent, FileComposerState> {
   private inFlight: FileComposerSent | null = null;
 
   protected constructor(
-    private readonly cases: FileComposerStates,
     private readonly mediaPickerDialogs: MediaPickerDialogsController,
     private readonly fileRepository: Pick<FileRepository, 'loadMedia'>,
+    /** After a successful send, only while the composer is open: the view clears what was sent. */
+    private readonly onSent: (sent: FileComposerSent) => void,
   ) {
-    super(cases.idle([]));
+    super(FileComposerState.idle([]));
+    this.on('selectFile', (_, emit) => this.selectFile(emit));
+    this.on('removeFile', (event, emit) => this.removeFile(event.file, emit));
+    this.on(
+      'send',
+      (event, emit) => (this.sends(event.text) ? this.send(event.text, emit) : undefined),
+      droppable(),
+    );
   }
 
-  /** Uploads the sent files and makes the answer or the comment of them. */
-  protected abstract deliver(sent: FileComposerSent): Promise<void>;
+  /** Makes the answer or the comment: the text trimmed, the uploaded files' addresses. */
+  protected abstract create(text: string, addresses: string[]): Promise<void>;
 
-  /** After a successful send, only while the composer is open: the view clears what was sent. */
-  protected abstract onSent(sent: FileComposerSent): void;
+  /** Whether a tap sends this text; any text, a blank one too (files alone), unless overridden. */
+  protected sends(_text: string): boolean {
+    return true;
+  }
 
-  protected async selectFile(emit: Emitter<FileComposerState>): Promise<void> {
+  private async selectFile(emit: Emitter<FileComposerState>): Promise<void> {
     try {
       const picked = await this.mediaPickerDialogs.openFileSelectionDialog();
       const selectedFiles = [...this.state.selectedFiles, ...picked];
-      emit(this.cases.copyWith(this.state, { selectedFiles }));
+      emit(FileComposerState.copyWith(this.state, { selectedFiles }));
       // Picked after the composer closed: no list took them.
       this.release(picked);
     } catch (error) {
       this.failed(error, emit);
     }
-    emit(this.cases.idle(this.state.selectedFiles, this.inFlight !== null));
+    emit(FileComposerState.idle(this.state.selectedFiles, this.inFlight !== null));
   }
 
   /** Removes every entry of the file's id. */
-  protected removeFile(file: PickedFile, emit: Emitter<FileComposerState>): void {
+  private removeFile(file: PickedFile, emit: Emitter<FileComposerState>): void {
     const listed = this.state.selectedFiles;
     const selectedFiles = listed.filter((f) => f.id !== file.id);
-    emit(this.cases.copyWith(this.state, { selectedFiles }));
+    emit(FileComposerState.copyWith(this.state, { selectedFiles }));
     this.release(listed.filter((f) => f.id === file.id));
   }
 
-  protected async send(text: string, emit: Emitter<FileComposerState>): Promise<void> {
+  private async send(text: string, emit: Emitter<FileComposerState>): Promise<void> {
     const sent: FileComposerSent = Object.freeze({ text, files: this.state.selectedFiles });
     this.inFlight = sent;
-    emit(this.cases.idle(this.state.selectedFiles, true));
+    emit(FileComposerState.idle(this.state.selectedFiles, true));
     let failure: { readonly error: unknown } | null = null;
     try {
-      await this.deliver(sent);
+      await this.create(text.trim(), await this.upload(sent.files));
     } catch (error) {
       failure = { error };
     }
     this.inFlight = null;
     if (failure) this.failed(failure.error, emit);
     const listed = this.state.selectedFiles;
-    emit(this.cases.idle(failure ? listed : listed.filter((f) => !sent.files.includes(f))));
+    emit(FileComposerState.idle(failure ? listed : listed.filter((f) => !sent.files.includes(f))));
     this.release(sent.files);
     if (!failure && !this.isClosed) this.onSent(sent);
   }
 
   /** One after another, in list order; an upload that gave no address is left out. */
-  protected async upload(files: readonly PickedFile[]): Promise<string[]> {
+  private async upload(files: readonly PickedFile[]): Promise<string[]> {
     const addresses: string[] = [];
     for (const file of files) {
       const address = await this.fileRepository.loadMedia(file);
@@ -100,7 +107,7 @@ export abstract class FileComposerBloc<E extends { readonly tag: string }> exten
 
   private failed(error: unknown, emit: Emitter<FileComposerState>): void {
     const failure = appFailureOf(error);
-    emit(this.cases.error(failure, this.state.selectedFiles, this.inFlight !== null));
+    emit(FileComposerState.error(failure, this.state.selectedFiles, this.inFlight !== null));
     this.addError(failure);
   }
 

@@ -20,48 +20,42 @@ export type FileComposerState$Error = Readonly<ErrorFields> & Value;
 /** The state of a text-with-files composer: the answer's and the comment's. */
 export type FileComposerState = FileComposerState$Idle | FileComposerState$Error;
 
-export interface FileComposerStates {
-  idle(selectedFiles: readonly PickedFile[], sending?: boolean): FileComposerState$Idle;
-  error(
+// File names are the user's own: the log shows ids, types and sizes.
+const filesText = (files: readonly PickedFile[]) => `[${files.map(pickedFileText).join(', ')}]`;
+
+const makeIdle = defineVariant<IdleFields>('FileComposerState.idle', 'idle', {
+  text: (s) =>
+    `FileComposerState.idle(selectedFiles: ${filesText(s.selectedFiles)}, sending: ${s.sending})`,
+});
+const makeError = defineVariant<ErrorFields>('FileComposerState.error', 'error', {
+  fieldEquals: { exception: identical },
+  text: (s) =>
+    `FileComposerState.error(exception: ${textOf(s.exception)}, selectedFiles: ${filesText(
+      s.selectedFiles,
+    )}, sending: ${s.sending})`,
+});
+
+export const FileComposerState = {
+  idle: (selectedFiles: readonly PickedFile[], sending = false): FileComposerState$Idle =>
+    makeIdle({ selectedFiles: Object.freeze([...selectedFiles]), sending }),
+  error: (
     exception: unknown,
     selectedFiles: readonly PickedFile[],
-    sending?: boolean,
-  ): FileComposerState$Error;
+    sending = false,
+  ): FileComposerState$Error =>
+    makeError({ exception, selectedFiles: Object.freeze([...selectedFiles]), sending }),
   /** The same case (and exception) with other files or another sending mark. */
   copyWith(
     state: FileComposerState,
     changes: { readonly selectedFiles?: readonly PickedFile[]; readonly sending?: boolean },
-  ): FileComposerState;
-}
-
-// File names are the user's own: the log shows ids, types and sizes.
-const filesText = (files: readonly PickedFile[]) => `[${files.map(pickedFileText).join(', ')}]`;
-
-/** The state cases of one composer, whose log lines carry `name` ("TaskCreateAnswerState"). */
-export function fileComposerStates(name: string): FileComposerStates {
-  const makeIdle = defineVariant<IdleFields>(`${name}.idle`, 'idle', {
-    text: (s) =>
-      `${name}.idle(selectedFiles: ${filesText(s.selectedFiles)}, sending: ${s.sending})`,
-  });
-  const makeError = defineVariant<ErrorFields>(`${name}.error`, 'error', {
-    fieldEquals: { exception: identical },
-    text: (s) =>
-      `${name}.error(exception: ${textOf(s.exception)}, selectedFiles: ${filesText(
-        s.selectedFiles,
-      )}, sending: ${s.sending})`,
-  });
-  const states: FileComposerStates = {
-    idle: (selectedFiles, sending = false) =>
-      makeIdle({ selectedFiles: Object.freeze([...selectedFiles]), sending }),
-    error: (exception, selectedFiles, sending = false) =>
-      makeError({ exception, selectedFiles: Object.freeze([...selectedFiles]), sending }),
-    copyWith(state, changes) {
-      const selectedFiles = changes.selectedFiles ?? state.selectedFiles;
-      const sending = changes.sending ?? state.sending;
-      return state.tag === 'idle'
-        ? states.idle(selectedFiles, sending)
-        : states.error(state.exception, selectedFiles, sending);
-    },
-  };
-  return Object.freeze(states);
-}
+  ): FileComposerState {
+    const selectedFiles = changes.selectedFiles ?? state.selectedFiles;
+    const sending = changes.sending ?? state.sending;
+    return state.tag === 'idle'
+      ? FileComposerState.idle(selectedFiles, sending)
+      : FileComposerState.error(state.exception, selectedFiles, sending);
+  },
+  /** The failure an error state holds, for the view's alert; nothing for the idle one. */
+  failureOf: (state: FileComposerState): unknown =>
+    state.tag === 'error' ? state.exception : undefined,
+} as const;

@@ -6,10 +6,10 @@ import { NetworkConnectionException } from '#common/network/network_exceptions.t
 import type { PickedFile } from '#features/media_picker/index.ts';
 import { TaskAnswerComment } from '../data/models/task_answer_comment.ts';
 import type { CommentTaskAnswerFields } from '../data/repository/tasks_repository.ts';
+import { FileComposerEvent } from './file_composer_event.ts';
 import { TaskAnswerCommentsBloc } from './task_answer_comments_bloc.ts';
 import { TaskAnswerCommentsEvent } from './task_answer_comments_event.ts';
 import { TaskAnswerCreateCommentBloc } from './task_answer_create_comment_bloc.ts';
-import { TaskAnswerCreateCommentEvent } from './task_answer_create_comment_event.ts';
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
@@ -147,7 +147,7 @@ describe('TaskAnswerCreateCommentBloc', () => {
     ['   ', ''],
   ])('sends %j as %j with all six fields', async (typed, text) => {
     const { bloc, sent, onCommentCreated } = composer();
-    bloc.add(TaskAnswerCreateCommentEvent.sendComment(typed));
+    bloc.add(FileComposerEvent.send(typed));
     await settled();
     expect(sent).toEqual([
       { answerId: 'a1', contentBlockId: 'b1', filesUrls: [], studentId: 's1', text, topicId: 't1' },
@@ -203,8 +203,8 @@ describe('overlapping events', () => {
       run: async () => {
         const c = composer();
         c.hold();
-        c.bloc.add(TaskAnswerCreateCommentEvent.sendComment('Раз'));
-        c.bloc.add(TaskAnswerCreateCommentEvent.sendComment('Раз'));
+        c.bloc.add(FileComposerEvent.send('Раз'));
+        c.bloc.add(FileComposerEvent.send('Раз'));
         await settled();
         c.release();
         await settled();
@@ -218,9 +218,9 @@ describe('overlapping events', () => {
         const c = composer(async () => {
           throw new FileUploadRejectedException(500);
         });
-        c.bloc.add(TaskAnswerCreateCommentEvent.selectFile);
+        c.bloc.add(FileComposerEvent.selectFile);
         await settled();
-        c.bloc.add(TaskAnswerCreateCommentEvent.sendComment('С файлом'));
+        c.bloc.add(FileComposerEvent.send('С файлом'));
         await settled();
         return { requests: c.sent.length, shown: c.states };
       },

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '#common/exceptions/app_exception.ts';
 import { FileUploadRejectedException } from '#common/exceptions/file_exceptions.ts';
 import type { PickedFile } from '#features/media_picker/index.ts';
+import { FileComposerEvent } from './file_composer_event.ts';
+import type { FileComposerState } from './file_composer_state.ts';
 import { TaskCreateAnswerBloc } from './task_create_answer_bloc.ts';
-import { TaskCreateAnswerEvent } from './task_create_answer_event.ts';
-import type { TaskCreateAnswerState } from './task_create_answer_state.ts';
 
 const file = (id: string, name = `${id}.pdf`): PickedFile => ({ id, name, blob: new Blob(['x']) });
 const settled = () => new Promise((r) => setTimeout(r, 0));
@@ -43,7 +43,7 @@ function form({
     't1',
   );
   const states: string[] = [];
-  bloc.stream.subscribe((s: TaskCreateAnswerState) =>
+  bloc.stream.subscribe((s: FileComposerState) =>
     states.push(
       `${s.tag}(${s.selectedFiles.map((f) => f.id).join(',')})${s.sending ? ' sending' : ''}`,
     ),
@@ -55,40 +55,40 @@ describe('TaskCreateAnswerBloc', () => {
   it('appends picks in order, removes every file of a path, and keeps the files on a failed pick', async () => {
     const a = file('a');
     const { bloc, states } = form({ picks: [[a, file('b')], [a]] });
-    bloc.add(TaskCreateAnswerEvent.selectFile);
+    bloc.add(FileComposerEvent.selectFile);
     await settled();
-    bloc.add(TaskCreateAnswerEvent.selectFile);
+    bloc.add(FileComposerEvent.selectFile);
     await settled();
     expect(bloc.state.selectedFiles.map((f) => f.id)).toEqual(['a', 'b', 'a']);
-    bloc.add(TaskCreateAnswerEvent.removeFile(file('a', 'other name')));
+    bloc.add(FileComposerEvent.removeFile(file('a', 'other name')));
     await settled();
     expect(states).toEqual(['idle(a,b)', 'idle(a,b,a)', 'idle(b)']);
 
     const failing = form({ pickFailure: new PlatformException('no picker') });
-    failing.bloc.add(TaskCreateAnswerEvent.selectFile);
+    failing.bloc.add(FileComposerEvent.selectFile);
     await settled();
     expect(failing.states).toEqual(['error()', 'idle()']);
     // Going back from the sheet picks nothing and changes nothing.
     const back = form({ picks: [[a], []] });
-    back.bloc.add(TaskCreateAnswerEvent.selectFile);
+    back.bloc.add(FileComposerEvent.selectFile);
     await settled();
-    back.bloc.add(TaskCreateAnswerEvent.selectFile);
+    back.bloc.add(FileComposerEvent.selectFile);
     await settled();
     expect(back.states).toEqual(['idle(a)']);
   });
 
   it.each(['', '   ', ' \n\t '])('sends nothing for the blank text %j', async (text) => {
     const { bloc, states, created, onCreated } = form();
-    bloc.add(TaskCreateAnswerEvent.sendAnswer(text));
+    bloc.add(FileComposerEvent.send(text));
     await settled();
     expect([states, created, onCreated.mock.calls.length]).toEqual([[], [], 0]);
   });
 
   it('uploads the files one by one, sends the trimmed text, clears the files and calls back', async () => {
     const { bloc, states, created, onCreated } = form({ picks: [[file('a'), file('b')]] });
-    bloc.add(TaskCreateAnswerEvent.selectFile);
+    bloc.add(FileComposerEvent.selectFile);
     await settled();
-    bloc.add(TaskCreateAnswerEvent.sendAnswer('  Решение  '));
+    bloc.add(FileComposerEvent.send('  Решение  '));
     await settled();
     expect(created).toEqual([
       { files: ['http://h/uploads/a', 'http://h/uploads/b'], text: 'Решение' },
@@ -105,9 +105,9 @@ describe('TaskCreateAnswerBloc', () => {
         return `http://h/uploads/${f.id}`;
       },
     });
-    bloc.add(TaskCreateAnswerEvent.selectFile);
+    bloc.add(FileComposerEvent.selectFile);
     await settled();
-    bloc.add(TaskCreateAnswerEvent.sendAnswer('Решение'));
+    bloc.add(FileComposerEvent.send('Решение'));
     await settled();
     expect(uploaded).toEqual(['a', 'b']);
     expect(states).toEqual(['idle(a,b,c)', 'idle(a,b,c) sending', 'error(a,b,c)', 'idle(a,b,c)']);
@@ -122,13 +122,13 @@ describe('TaskCreateAnswerBloc', () => {
           release = r;
         }),
     });
-    bloc.add(TaskCreateAnswerEvent.sendAnswer('Раз'));
-    bloc.add(TaskCreateAnswerEvent.sendAnswer('Раз'));
+    bloc.add(FileComposerEvent.send('Раз'));
+    bloc.add(FileComposerEvent.send('Раз'));
     await settled();
     release();
     await settled();
     expect(created.map((c) => c.text)).toEqual(['Раз']);
-    bloc.add(TaskCreateAnswerEvent.sendAnswer('Два'));
+    bloc.add(FileComposerEvent.send('Два'));
     await settled();
     release();
     await settled();
@@ -144,11 +144,11 @@ describe('TaskCreateAnswerBloc', () => {
           release = r;
         }),
     });
-    bloc.add(TaskCreateAnswerEvent.selectFile);
+    bloc.add(FileComposerEvent.selectFile);
     await settled();
-    bloc.add(TaskCreateAnswerEvent.sendAnswer('Ответ'));
+    bloc.add(FileComposerEvent.send('Ответ'));
     await settled();
-    bloc.add(TaskCreateAnswerEvent.selectFile);
+    bloc.add(FileComposerEvent.selectFile);
     await settled();
     release();
     await settled();

@@ -16,13 +16,11 @@ import { TaskAnswer } from '../data/models/task_answer.ts';
 import { TaskAnswerComment } from '../data/models/task_answer_comment.ts';
 import { AvailableTasksEvent } from './available_tasks_event.ts';
 import { AvailableTasksBlocFilter, AvailableTasksState } from './available_tasks_state.ts';
+import { FileComposerEvent } from './file_composer_event.ts';
+import { FileComposerState } from './file_composer_state.ts';
 import { TaskAnswerCommentsState } from './task_answer_comments_state.ts';
-import { TaskAnswerCreateCommentEvent } from './task_answer_create_comment_event.ts';
-import { TaskAnswerCreateCommentState } from './task_answer_create_comment_state.ts';
 import { TaskAnswerState } from './task_answer_state.ts';
 import { TaskAnswersState } from './task_answers_state.ts';
-import { TaskCreateAnswerEvent } from './task_create_answer_event.ts';
-import { TaskCreateAnswerState } from './task_create_answer_state.ts';
 
 const student = new UserShortModel(maria);
 const file: PickedFile = { id: 'f-1', name: fileName, blob: new Blob(['%PDF']) };
@@ -55,33 +53,18 @@ const comment = new TaskAnswerComment({
 });
 
 describeTextForms('tasks text forms', [
+  ['FileComposerEvent.send', FileComposerEvent.send(typed), ['text: <13 chars>']],
+  ['FileComposerEvent.removeFile', FileComposerEvent.removeFile(file), ['id: f-1']],
   [
-    'TaskCreateAnswerEvent.sendAnswer',
-    TaskCreateAnswerEvent.sendAnswer(typed),
-    ['text: <13 chars>'],
-  ],
-  ['TaskCreateAnswerEvent.removeFile', TaskCreateAnswerEvent.removeFile(file), ['id: f-1']],
-  [
-    'TaskCreateAnswerState.idle',
-    TaskCreateAnswerState.idle([file]),
+    'FileComposerState.idle',
+    FileComposerState.idle([file]),
     ['PickedFile(id: f-1, extension: pdf, size: 4)'],
   ],
   [
-    'TaskCreateAnswerState.error, a type refused by the name',
-    TaskCreateAnswerState.error(new FileTypeNotAllowedException('справка Ивановой'), [file]),
+    'FileComposerState.error, a type refused by the name',
+    FileComposerState.error(new FileTypeNotAllowedException('справка Ивановой'), [file]),
     ['FileTypeNotAllowedException', 'f-1'],
   ],
-  [
-    'TaskAnswerCreateCommentEvent.sendComment',
-    TaskAnswerCreateCommentEvent.sendComment(typed),
-    ['text: <13 chars>'],
-  ],
-  [
-    'TaskAnswerCreateCommentEvent.removeFile',
-    TaskAnswerCreateCommentEvent.removeFile(file),
-    ['f-1'],
-  ],
-  ['TaskAnswerCreateCommentState.idle', TaskAnswerCreateCommentState.idle([file]), ['f-1', 'pdf']],
   [
     'TaskAnswerState.idle',
     TaskAnswerState.idle(answer),

@@ -4,15 +4,15 @@ import type { ReactNode } from 'react';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#common/localizations/index.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import type { PageNode } from '#common/router/navigation_state.ts';
 import { PageContext, RouterContext } from '#common/router/router_context.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
 
 export interface RenderWithRouterOptions {
   /** Replaced fields of the test dependencies. */

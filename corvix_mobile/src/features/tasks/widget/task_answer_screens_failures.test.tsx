@@ -15,8 +15,7 @@ import { TaskAnswer } from '../data/models/task_answer.ts';
 import { TaskAnswerComment } from '../data/models/task_answer_comment.ts';
 import type { TasksRepository } from '../data/repository/tasks_repository.ts';
 import { taskAnswerFragment } from '../testing/task_answer_fragments.ts';
-import TaskAnswerCommentsScreenWidget from './task_answer_comments_screen_widget.tsx';
-import TaskAnswersScreenWidget from './task_answers_screen_widget.tsx';
+import { answerCommentsPage, taskAnswersPage } from '../testing/task_pages.tsx';
 
 const student = user({ id: 'u1', roles: [IdentityRoleType.student], isStudent: true });
 
@@ -50,24 +49,6 @@ const comments = new LazyLoadingPayload({
   totalPages: 1,
 });
 
-const taskAnswersPage = {
-  pageName: 'task-answers',
-  pageArguments: {
-    topicId: 'tp',
-    studentId: 'u1',
-    contentBlockId: 'b1',
-    role: 'student',
-    chapterId: 'c1',
-    disciplineId: 'd1',
-  },
-  view: <TaskAnswersScreenWidget />,
-};
-const commentsPage = {
-  pageName: 'task-answers-comments',
-  pageArguments: { answerId: 'a1', topicId: 'tp', contentBlockId: 'b1', answeredStudentId: 'u1' },
-  view: <TaskAnswerCommentsScreenWidget />,
-};
-
 interface Row {
   readonly failed: string;
   readonly page: { pageName: string; pageArguments: Record<string, string>; view: ReactNode };
@@ -93,7 +74,7 @@ const rows: readonly Row[] = [
   },
   {
     failed: 'the comments',
-    page: commentsPage,
+    page: answerCommentsPage,
     repository: () => ({
       getTasksAnswers: answers([answer]),
       getCommentsByAnswerId: failsOnce(comments),

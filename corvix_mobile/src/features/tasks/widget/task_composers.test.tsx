@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '#common/bloc/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
@@ -14,8 +13,7 @@ import { renderTopicView } from '#features/topics/testing/topic_view_harness.tsx
 import type { TasksRemoteDataSource } from '../data/data_sources/remote/tasks_remote_data_source.ts';
 import { TasksRepositoryImpl } from '../data/repository/tasks_repository.ts';
 import { taskAnswerFragment } from '../testing/task_answer_fragments.ts';
-import TaskAnswerCommentsScreenWidget from './task_answer_comments_screen_widget.tsx';
-import TaskAnswersScreenWidget from './task_answers_screen_widget.tsx';
+import { answerCommentsPage, type TaskPage, taskAnswersPage } from '../testing/task_pages.tsx';
 
 type Remote = ConstructorParameters<typeof TasksRepositoryImpl>[0];
 type Fragment<K extends keyof Remote> = Awaited<ReturnType<TasksRemoteDataSource[K]>>;
@@ -66,32 +64,11 @@ function backend() {
 
 type Backend = ReturnType<typeof backend>;
 
-const screens: readonly {
-  name: string;
-  pageName: string;
-  pageArguments: Record<string, string>;
-  view: ReactNode;
-  field: string;
-}[] = [
-  {
-    name: 'the answer form',
-    pageName: 'task-answers',
-    pageArguments: {
-      topicId: 'tp',
-      studentId: 'u1',
-      contentBlockId: 'b1',
-      role: 'student',
-      chapterId: 'c1',
-      disciplineId: 'd1',
-    },
-    view: <TaskAnswersScreenWidget />,
-    field: 'Добавить ответ',
-  },
+const screens: readonly (TaskPage & { name: string; field: string })[] = [
+  { name: 'the answer form', ...taskAnswersPage, field: 'Добавить ответ' },
   {
     name: 'the comment composer',
-    pageName: 'task-answers-comments',
-    pageArguments: { answerId: 'a1', topicId: 'tp', contentBlockId: 'b1', answeredStudentId: 'u1' },
-    view: <TaskAnswerCommentsScreenWidget />,
+    ...answerCommentsPage,
     field: 'Добавить комментарий',
   },
 ];

@@ -1,6 +1,7 @@
 import { defineValue, type Value } from '#common/bloc/index.ts';
 import type { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import { lengthText, textOf } from '#common/utils/text_form.ts';
+import { initialFilterFields } from './teacher_task_answers_journal_ahead.ts';
 
 interface Fields {
   readonly searchPattern: string;
@@ -21,7 +22,7 @@ const make = defineValue<Fields>('TeacherTaskAnswersFilters', {
 });
 
 export const TeacherTaskAnswersFilters = {
-  initial: make({ searchPattern: '', status: null, learningGroupId: null }),
+  initial: make(initialFilterFields),
   copyWith: (filters: TeacherTaskAnswersFilters, changes: Partial<Fields>) =>
     make({ ...filters, ...changes }),
 } as const;

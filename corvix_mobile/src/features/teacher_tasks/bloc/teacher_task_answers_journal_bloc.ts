@@ -2,6 +2,7 @@ import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
 import { appFailureOf } from '#common/exceptions/app_exception.ts';
 import type { TeacherTasksRepository } from '../data/repository/teacher_tasks_repository.ts';
 import { TeacherTaskAnswersFilters } from './teacher_task_answers_filters.ts';
+import { answersJournalRequest } from './teacher_task_answers_journal_ahead.ts';
 import { TeacherTaskAnswersJournalEvent } from './teacher_task_answers_journal_event.ts';
 import { TeacherTaskAnswersJournalState } from './teacher_task_answers_journal_state.ts';
 
@@ -57,14 +58,9 @@ export class TeacherTaskAnswersJournalBloc extends Bloc<
       emit(TeacherTaskAnswersJournalState.loading(filters));
     }
     try {
-      const answers = await this.repository.getAnswersJournalByContentBlock({
-        chapterId: this.chapterId,
-        disciplineId: this.disciplineId,
-        topicId: this.topicId,
-        learningGroupId: filters.learningGroupId,
-        searchPattern: filters.searchPattern,
-        status: filters.status,
-      });
+      const answers = await this.repository.getAnswersJournalByContentBlock(
+        answersJournalRequest(this, filters),
+      );
       emit(TeacherTaskAnswersJournalState.idle(answers, this.state.filters));
     } catch (error) {
       const failure = appFailureOf(error);

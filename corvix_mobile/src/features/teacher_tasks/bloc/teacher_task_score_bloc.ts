@@ -1,13 +1,12 @@
 import { Bloc, type Emitter, restartable } from '#common/bloc/index.ts';
 import { appFailureOf } from '#common/exceptions/app_exception.ts';
+import { wait } from '#common/utils/wait.ts';
 import type { TeacherTasksRepository } from '../data/repository/teacher_tasks_repository.ts';
 import type { TeacherTaskScoreEvent } from './teacher_task_score_event.ts';
 import { TeacherTaskScoreState } from './teacher_task_score_state.ts';
 
 /** How long a change waits for the next one before it is sent. */
 export const scoreChangeDelayMs = 400;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * A student's points for one task block. A burst of changes sends only the last one; sends go

@@ -31,8 +31,8 @@ import {
 } from '../testing/teacher_available_task_json.ts';
 import TeacherTaskAnswerScreenWidget from './answer/teacher_task_answer_screen_widget.tsx';
 import { TeacherAvailableTasksWidget } from './dashboard/teacher_available_tasks_widget.tsx';
-import TeacherTasksJournalScreenWidget from './journal/teacher_tasks_journal_screen_widget.tsx';
-import TeacherTasksTopicJournalScreenWidget from './journal/teacher_tasks_topic_journal_screen_widget.tsx';
+import TeacherTasksJournalScreenWidget from './tasks_journal/teacher_tasks_journal_screen_widget.tsx';
+import TeacherTasksTopicJournalScreenWidget from './topic_journal/teacher_tasks_topic_journal_screen_widget.tsx';
 
 const teacher = user({ id: 't1', roles: [IdentityRoleType.teacher], isTeacher: true });
 const notLoaded = 'Не удалось загрузить.';

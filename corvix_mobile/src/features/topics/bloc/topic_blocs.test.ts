@@ -31,9 +31,11 @@ function record<S>(bloc: { stream: { subscribe(f: (s: S) => void): unknown } }):
 describe('TopicBloc', () => {
   it('emits loading, then the topic', async () => {
     const bloc = new TopicBloc({ getTopicById: async () => topic }, 'topic-1');
+    const states = record(bloc);
     bloc.add(TopicEvent.loading);
     await settled();
-    expect(bloc.state.tag).toBe('idle');
+    expect(states).toEqual(['TopicState.loading()', 'TopicState.idle(topic: {id: topic-1})']);
+    expect(bloc.state).toEqual(expect.objectContaining({ tag: 'idle', topic }));
   });
 
   it('ends in error on an exception (an unreadable body text), reporting it', async () => {

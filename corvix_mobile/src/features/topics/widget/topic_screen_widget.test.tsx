@@ -25,6 +25,7 @@ function repository(overrides: Partial<TopicsRepository> = {}) {
     },
     changeTopicStatus: async (s) => s,
     getTopicStatusesInDiscipline: async () => new Map(),
+    getDisciplineChaptersForSidebar: () => Promise.reject(new Error('No backend in this test')),
     ...overrides,
   };
   return { repo, asked };

@@ -1,12 +1,12 @@
-import { Gap, QELScaffold, useOnceFor } from 'corvix_theme';
+import { Gap, QELScaffold } from 'corvix_theme';
 import { useMemo } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { usePageNode } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { AuthorizationScope } from '#features/authorization/index.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { ParentScope } from '#features/parent/index.ts';
 import { TopicBloc } from '../bloc/topic_bloc.ts';
 import { TopicEvent } from '../bloc/topic_event.ts';
@@ -24,12 +24,14 @@ export function TopicScreenWidget() {
   const user = AuthorizationScope.userOf();
   // A parent follows the chosen child's status, as every screen of a student's data does.
   const studentId = ParentScope.selectedChildOf()?.id ?? user.id;
-  const topicBloc = useBloc(() => new TopicBloc(topicsRepository, topicId));
-  const statusBloc = useBloc(() => new TopicStatusBloc(topicsRepository, studentId, topicId));
-  useOnceFor(topicBloc, () => {
-    topicBloc.add(TopicEvent.loading);
-    statusBloc.add(TopicStatusEvent.loading);
-  });
+  const topicBloc = useBloc(
+    () => new TopicBloc(topicsRepository, topicId),
+    (created) => created.add(TopicEvent.loading),
+  );
+  const statusBloc = useBloc(
+    () => new TopicStatusBloc(topicsRepository, studentId, topicId),
+    (created) => created.add(TopicStatusEvent.loading),
+  );
 
   const state = useBlocState(topicBloc);
   // The failed frame does not scroll, so no pull: the retry reads again whatever failed.

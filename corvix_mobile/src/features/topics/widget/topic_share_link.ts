@@ -1,12 +1,5 @@
-import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
+import type { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import type { TopicWithContent } from '../data/models/topic_with_content.ts';
-
-const teachingRoles: readonly IdentityRoleType[] = [
-  IdentityRoleType.teacher,
-  IdentityRoleType.organizationAdmin,
-  IdentityRoleType.suborganizationAdmin,
-  IdentityRoleType.superAdmin,
-];
 
 /**
  * The web application's page of the topic, from the loaded topic's own ids. Built as a URL so
@@ -17,7 +10,7 @@ export function topicShareLink(
   role: IdentityRoleType,
   topic: Pick<TopicWithContent, 'organizationId' | 'disciplineId' | 'id'>,
 ): string {
-  const segment = teachingRoles.includes(role) ? 'teaching' : 'education';
+  const segment = role.isTeaching ? 'teaching' : 'education';
   const path = [
     segment,
     topic.organizationId,

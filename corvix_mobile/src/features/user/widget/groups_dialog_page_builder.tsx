@@ -5,10 +5,14 @@ import {
   type QELDialogsModule,
   QELIcon,
   QELStripedListTile,
+  useQELThemeState,
 } from 'corvix_theme';
 import type { UserInformationGroupLink } from '../data/models/user_information_records.ts';
 
-const brandColor = 0xffab00ea;
+/** A row's arrow, in the brand colour of the theme shown. */
+function RowArrow() {
+  return <QELIcon icon={59473} size={20} color={useQELThemeState().colors.brandColor} />;
+}
 
 /** The one page of the active groups sheet; a row opens its group and leaves the sheet open. */
 export class GroupsDialogPageBuilder {
@@ -27,7 +31,7 @@ export class GroupsDialogPageBuilder {
         <QELStripedListTile
           title={g.name}
           titleMaxLines={2}
-          trailing={<QELIcon icon={59473} size={20} color={brandColor} />}
+          trailing={<RowArrow />}
           onTap={() => this.onGroupTap(g.id)}
         />
       </div>

@@ -1,9 +1,10 @@
 import { copyTextStyle, cssColor, QELChip, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import { useLocalization } from '#common/localizations/index.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
-import type { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
+import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { useLocalization } from '#features/localizations/index.ts';
+import { fullNameOf } from '#common/utils/full_name.ts';
 import type {
   UserInformationGroupLink,
   UserInformationOrganizationGroup,
@@ -15,12 +16,10 @@ import type {
 import styles from './profile_texts.module.css';
 import { userScreenRoute } from './user_screen_route.ts';
 
-const placeholderColor = 0xff878c99;
-const brandColor = 0xffab00ea;
-
 function useSectionStyles() {
-  const { textTheme } = useQELThemeState();
+  const { colors, textTheme } = useQELThemeState();
   return {
+    colors,
     heading: textStyleCss(copyTextStyle(textTheme.bodyLarge, { fontWeight: 700 })),
     line: (color?: number): CSSProperties =>
       textStyleCss(
@@ -68,13 +67,14 @@ function LinkText({
 }
 
 function RoleChips({ roles }: { readonly roles: readonly IdentityRoleType[] }) {
+  const { colors } = useQELThemeState();
   const localization = useLocalization();
   return (
     <div className={styles.chips}>
-      {roles.map((role, i) => (
+      {IdentityRoleType.known(roles).map((role, i) => (
         // Repeated roles are shown as often as they were assigned.
         // biome-ignore lint/suspicious/noArrayIndexKey: roles repeat; their place is their identity.
-        <QELChip key={i} text={role.intl(localization).translate()} color={brandColor} />
+        <QELChip key={i} text={role.intl(localization).translate()} color={colors.brandColor} />
       ))}
     </div>
   );
@@ -86,12 +86,13 @@ function usePushGroup() {
 }
 
 export function Groups({ groups }: { readonly groups: readonly UserInformationGroupLink[] }) {
+  const { colors } = useQELThemeState();
   const push = usePushGroup();
   return (
     <Section heading={GeneratedLocalization.of().groupsAndSubgroupsExplore}>
       {groups.map((g, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a group may stand twice.
-        <LinkText key={i} text={g.name} color={brandColor} onTap={() => push(g.id)} />
+        <LinkText key={i} text={g.name} color={colors.brandColor} onTap={() => push(g.id)} />
       ))}
     </Section>
   );
@@ -125,7 +126,7 @@ export function TeacherDisciplines({
     <Section heading={heading}>
       {disciplines.map((d, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: assignments are listed as received.
-        <span key={i} style={s.line(d.isArchived ? placeholderColor : undefined)}>
+        <span key={i} style={s.line(d.isArchived ? s.colors.placeholderColor : undefined)}>
           {d.isArchived ? `${d.name} (арх.)` : d.name}
         </span>
       ))}
@@ -160,6 +161,7 @@ export function LearningGroups({
 }: {
   readonly groups: readonly UserInformationOrganizationGroup[];
 }) {
+  const { colors } = useQELThemeState();
   const push = usePushGroup();
   const heading = useLocalization().suborganizations.tabs.groups.translate();
   return (
@@ -169,19 +171,13 @@ export function LearningGroups({
           // biome-ignore lint/suspicious/noArrayIndexKey: a group may stand twice.
           key={i}
           text={g.learningGroup.name}
-          color={g.learningGroup.isArchived ? placeholderColor : brandColor}
+          color={g.learningGroup.isArchived ? colors.placeholderColor : colors.brandColor}
           onTap={() => push(g.learningGroup.id)}
         />
       ))}
     </Section>
   );
 }
-
-export const fullName = (p: {
-  readonly lastName: string | null;
-  readonly firstName: string | null;
-  readonly middleName: string | null;
-}) => [p.lastName, p.firstName, p.middleName].filter((n): n is string => n !== null).join(' ');
 
 /** "Студенты: A, B" or "Родители: A, B"; each name opens that person's profile. */
 export function People({
@@ -195,7 +191,7 @@ export function People({
   const router = useRouter();
   return (
     <p style={{ ...s.line(), margin: 0 }}>
-      <span style={{ color: cssColor(placeholderColor) }}>{`${label}: `}</span>
+      <span style={{ color: cssColor(s.colors.placeholderColor) }}>{`${label}: `}</span>
       {people.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a person may be listed twice.
         <Fragment key={i}>
@@ -205,7 +201,7 @@ export function People({
             className={styles.link}
             onClick={() => void router.push('user', userScreenRoute.toRouteArguments(p.id))}
           >
-            {fullName(p)}
+            {fullNameOf(p.lastName, p.firstName, p.middleName)}
           </button>
         </Fragment>
       ))}

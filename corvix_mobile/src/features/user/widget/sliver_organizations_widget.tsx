@@ -1,6 +1,6 @@
 import { QELCard, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useLocalization } from '#common/localizations/index.ts';
 import { useScreenWidthWithoutInsets } from '#common/widget/screen_width.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import type { UserInformationOrganizationModel } from '../data/models/user_information_records.ts';
 import {
   LearningGroups,

@@ -9,14 +9,12 @@ import {
   useQELThemeState,
 } from 'corvix_theme';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import type { UserInformationModel } from '../data/models/user_information_model.ts';
 import { GroupsDialogPageBuilder } from './groups_dialog_page_builder.tsx';
 import styles from './profile_texts.module.css';
-
-const brandColor = 0xffab00ea;
 
 export interface SliverProfileInformationDataProps {
   readonly user: UserInformationModel;
@@ -30,13 +28,13 @@ export function SliverProfileInformationData({
   isTablet,
   isOwnProfile,
 }: SliverProfileInformationDataProps) {
-  const { textTheme, mu } = useQELThemeState();
+  const { colors, textTheme, mu } = useQELThemeState();
   const { clipboardService, launcherService } = InheritedDependencies.of();
   const common = useLocalization().common;
   const l10n = GeneratedLocalization.of();
   const dialogs = QELTheme.dialogsOf();
   const router = useRouter();
-  const trailing = (icon: number) => <QELIcon icon={icon} size={mu(5)} color={brandColor} />;
+  const trailing = (icon: number) => <QELIcon icon={icon} size={mu(5)} color={colors.brandColor} />;
   const name = user.fullName;
 
   const onCopyEmail = () => void clipboardService.setText(user.email);

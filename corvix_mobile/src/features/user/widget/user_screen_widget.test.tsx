@@ -22,6 +22,7 @@ import { UserInformationModel } from '../data/models/user_information_model.ts';
 import {
   assignedGroup,
   assignedOrganization,
+  assignedSuborganization,
   org,
   studentJson,
   userInformationFragment,
@@ -189,5 +190,36 @@ describe('UserScreenWidget', { timeout: 15_000 }, () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Group g2' }));
     expect(two.push).toHaveBeenCalledWith('group', { groupId: 'g2' });
     expect(within(sheet).getByRole('button', { name: 'Назад' })).toBeInTheDocument();
+  });
+
+  it('names people by the parts they have and chips only the roles this app knows', async () => {
+    await setUp(async () =>
+      profile({
+        lastName: '',
+        firstName: 'Иван',
+        middleName: ' ',
+        assignedOrganizations: [assignedOrganization('A')],
+        // A curator reaches the app as a role it does not know.
+        assignedSuborganizations: [assignedSuborganization('S', org('A'), ['TEACHER', 'CURATOR'])],
+        parents_V2: [
+          {
+            parent: {
+              id: 'p',
+              firstName: 'Анна',
+              middleName: null,
+              lastName: ' ',
+              __typename: 'User',
+            },
+            student: { suborganizations_V2: [], __typename: 'Student' },
+            __typename: 'UserParent',
+          },
+        ],
+      }),
+    );
+    // Exact texts: an accessible name would hide a stray blank.
+    expect((await screen.findByRole('heading', { name: 'Иван' })).textContent).toBe('Иван');
+    expect(screen.getByText('Преподаватель')).toBeInTheDocument();
+    expect(screen.queryByText('Пользователь')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Анна' }).textContent).toBe('Анна');
   });
 });

@@ -2,6 +2,7 @@ import { QELIconButton, QELScaffold, useQELThemeState } from 'corvix_theme';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { usePageNode, useRouter } from '#common/router/router_context.ts';
 import { useScreenWidth } from '#common/widget/screen_width.ts';
@@ -9,7 +10,6 @@ import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.ts
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { FormEducationWidget } from '#features/form_education/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import { UserBloc, UserEvent } from '../bloc/user_bloc.ts';
 import { editUserRoute } from './edit_user/edit_user_route.ts';
 import { SliverOrganizationsWidget } from './sliver_organizations_widget.tsx';

@@ -1,9 +1,9 @@
 import type { TranslationSection } from 'corvix_localizations_builder';
 import { createQELColors } from 'corvix_theme';
 import { describe, expect, it } from 'vitest';
+import { CorvixLocalization, localizationData } from '#common/localizations/index.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { ruRU } from '#common/localizations/locale.ts';
-import { CorvixLocalization, localizationData } from '#features/localizations/index.ts';
 import {
   values$Enum$ClassAttendanceLateStatus,
   values$Enum$ClassAttendanceStatus,
@@ -118,8 +118,6 @@ const fromWire: [
     [
       ['FIVE', 'five'],
       ['FOUR', 'four'],
-      // A grade this build does not know.
-      ['ONE', 'unknown'],
       ['THREE', 'three'],
       ['TWO', 'two'],
       ['$unknown', 'unknown'],

@@ -1,6 +1,6 @@
 import type { SimpleTranslation } from 'corvix_localizations_builder';
 import type { QELAttendanceColors, QELColor } from 'corvix_theme';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 import type { Enum$ClassAttendanceStatus } from '../../schema/index.ts';
 import { AppEnum, byWire } from './app_enum.ts';
 

@@ -1,5 +1,5 @@
 import type { SimpleTranslation } from 'corvix_localizations_builder';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 import type { Enum$Identity_RoleType } from '../../schema/index.ts';
 import { AppEnum, byWire } from './app_enum.ts';
 
@@ -54,6 +54,24 @@ export class IdentityRoleType extends AppEnum<Name, Exclude<Enum$Identity_RoleTy
   /** A curator is no role of this application: it reads as `unknown`. */
   static fromGeneratedEnum(value: Enum$Identity_RoleType): IdentityRoleType {
     return IdentityRoleType.fromWire(value);
+  }
+
+  /**
+   * The roles worth naming, in order: a role this application does not know (a curator) would
+   * read as a bare "Пользователь" beside the real ones.
+   */
+  static known(roles: readonly IdentityRoleType[]): IdentityRoleType[] {
+    return roles.filter((role) => role !== IdentityRoleType.unknown);
+  }
+
+  /** A teacher or an administrator: it sees a topic's teaching side (its answers to check). */
+  get isTeaching(): boolean {
+    return (
+      this === IdentityRoleType.teacher ||
+      this === IdentityRoleType.organizationAdmin ||
+      this === IdentityRoleType.suborganizationAdmin ||
+      this === IdentityRoleType.superAdmin
+    );
   }
 
   toGeneratedEnum(): Exclude<Enum$Identity_RoleType, 'CURATOR'> {

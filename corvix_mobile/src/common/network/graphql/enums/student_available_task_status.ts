@@ -1,5 +1,5 @@
 import { SimpleTranslation } from 'corvix_localizations_builder';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 import type { Enum$StudentAvailableTaskStatus } from '../../schema/index.ts';
 import { AppEnum } from './app_enum.ts';
 

@@ -1,6 +1,6 @@
 import type { SimpleTranslation } from 'corvix_localizations_builder';
 import type { QELColor, QELTopicStatusesColors } from 'corvix_theme';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 import type { Enum$TopicStatus } from '../../schema/index.ts';
 import { AppEnum, byWire } from './app_enum.ts';
 

@@ -3,7 +3,6 @@
 export const Enum$Grade = /* @__PURE__ */ Object.freeze({
   FIVE: 'FIVE',
   FOUR: 'FOUR',
-  ONE: 'ONE',
   THREE: 'THREE',
   TWO: 'TWO',
   $unknown: '$unknown',
@@ -14,13 +13,12 @@ export type Enum$Grade = (typeof Enum$Grade)[keyof typeof Enum$Grade];
 export const values$Enum$Grade: readonly Enum$Grade[] = /* @__PURE__ */ Object.freeze<Enum$Grade[]>([
   'FIVE',
   'FOUR',
-  'ONE',
   'THREE',
   'TWO',
   '$unknown',
 ]);
 
-const known$Enum$Grade: ReadonlySet<string> = /* @__PURE__ */ new Set(['FIVE', 'FOUR', 'ONE', 'THREE', 'TWO']);
+const known$Enum$Grade: ReadonlySet<string> = /* @__PURE__ */ new Set(['FIVE', 'FOUR', 'THREE', 'TWO']);
 
 /** Reads a wire value; a value this build does not know reads as `$unknown`. */
 export function fromJson$Enum$Grade(value: string): Enum$Grade {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CorvixLocalization, localizationData } from '#common/localizations/index.ts';
 import type { Enum$Identity_RoleType } from '#common/network/schema/index.ts';
-import { CorvixLocalization, localizationData } from '#features/localizations/index.ts';
 import { user } from '../../testing/test_users.ts';
 import {
   AuthorizationUser,
@@ -109,7 +109,8 @@ describe('AuthorizationUserTitleExtension.title', () => {
     [{ lastName: 'Петрова', firstName: 'Анна', middleName: 'Сергеевна' }, 'Петрова Анна Сергеевна'],
     [{ lastName: null, firstName: 'Анна', middleName: null }, 'Анна'],
     [{ lastName: null, firstName: null, middleName: null }, 'Анонимный пользователь'],
-    [{ lastName: '', firstName: 'Анна', middleName: null }, ' Анна'],
+    [{ lastName: '', firstName: 'Анна', middleName: null }, 'Анна'],
+    [{ lastName: ' ', firstName: '', middleName: null }, 'Анонимный пользователь'],
   ])('of %o is %j', (names, title) => {
     expect(AuthorizationUserTitleExtension.title(user(names), localization)).toBe(title);
   });

@@ -1,8 +1,9 @@
 import { recordEquals } from '#common/bloc/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import type { Enum$Identity_RoleType } from '#common/network/schema/index.ts';
+import { fullNameOf } from '#common/utils/full_name.ts';
 import { recordText } from '#common/utils/text_form.ts';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
 
 type Fields<T> = {
   readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
@@ -116,13 +117,11 @@ export class AuthorizationUser {
   }
 }
 
-/** The display name: last, first and middle name, those present, joined by one blank. */
+/** The display name: the full name (`fullNameOf`), or the anonymous text when it has none. */
 export const AuthorizationUserTitleExtension = {
   title(user: AuthorizationUser, localization: CorvixLocalization): string {
-    const parts = [user.lastName, user.firstName, user.middleName].filter(
-      (part): part is string => part !== null,
-    );
-    return parts.length === 0 ? localization.users.anonymous.translate() : parts.join(' ');
+    const name = fullNameOf(user.lastName, user.firstName, user.middleName);
+    return name === '' ? localization.users.anonymous.translate() : name;
   },
 } as const;
 

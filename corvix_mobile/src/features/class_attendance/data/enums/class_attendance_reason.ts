@@ -1,5 +1,5 @@
 import type { SimpleTranslation } from 'corvix_localizations_builder';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 
 type Name = 'respectfulReason' | 'sick' | 'noReason';
 

@@ -13,19 +13,17 @@ import { ClassAttendanceReason } from '../enums/class_attendance_reason.ts';
 import { ClassAttendanceStudent } from './class_attendance_student.ts';
 import { ClassMarkedAttendance } from './class_marked_attendance.ts';
 
-const instant = (d: DateTime) => d.epochMs * 1000 + d.microsecond;
-
 /** The forms whose period holds the class start strictly inside it, in order. */
 export function formsCurrentAt(
   forms: readonly Fragment$CurrentFormsEducationFragment[] | null,
   classStart: DateTime,
 ): CurrentFormsEducation[] {
-  const start = instant(classStart);
+  const start = classStart.epochMicroseconds;
   return (forms ?? [])
     .filter(
       (f) =>
-        instant(scalarDateTimeFromJson(f.startedAt)) < start &&
-        (f.finishedAt === null || instant(scalarDateTimeFromJson(f.finishedAt)) > start),
+        scalarDateTimeFromJson(f.startedAt).epochMicroseconds < start &&
+        (f.finishedAt === null || scalarDateTimeFromJson(f.finishedAt).epochMicroseconds > start),
     )
     .map((f) => CurrentFormsEducation.fromFragment(f));
 }

@@ -1,6 +1,5 @@
 import type { DisciplinesRemoteDataSource } from '../data_sources/remote/disciplines_remote_data_source.ts';
 import type { Discipline } from '../models/discipline.ts';
-import type { DisciplineChaptersForSidebar } from '../models/discipline_chapters_for_sidebar.ts';
 import type { DisciplineWithChaptersStructure } from '../models/discipline_with_chapters_structure.ts';
 import { ShortDiscipline } from '../models/short_discipline.ts';
 import { ShortStudentDiscipline } from '../models/short_student_discipline.ts';
@@ -16,8 +15,6 @@ export interface DisciplinesRepository {
   getTeacherDisciplines(teacherId: string): Promise<readonly ShortDiscipline[]>;
   /** One discipline for its screen; chapters and topics in the backend's order. */
   getDiscipline(disciplineId: string): Promise<Discipline>;
-  /** Chapters and topics in the backend's order, for the topic screen's sidebar. */
-  getDisciplineChaptersForSidebar(disciplineId: string): Promise<DisciplineChaptersForSidebar>;
   /** Chapters with their topics' full content; nothing sorted or filtered. */
   getDisciplineWithChaptersStructure(
     disciplineId: string,
@@ -35,13 +32,11 @@ type DisciplinesRemote = Pick<
   | 'searchStudentDisciplines'
   | 'getTeacherDisciplines'
   | 'getDisciplineById'
-  | 'getDisciplineChaptersForSidebar'
   | 'getDisciplineWithChaptersStructure'
   | 'regiterStudentForTest'
 >;
 
 // The models pull in the topic model and the HTML converter; start-up does without them.
-const sidebarModels = () => import('../models/discipline_chapters_for_sidebar.ts');
 const structureModels = () => import('../models/discipline_with_chapters_structure.ts');
 const disciplineModels = () => import('../models/discipline.ts');
 
@@ -71,14 +66,6 @@ export class DisciplinesRepositoryImpl implements DisciplinesRepository {
     const fragment = await this.remote.getDisciplineById(disciplineId);
     const { Discipline } = await disciplineModels();
     return Discipline.fromFragment(fragment);
-  }
-
-  async getDisciplineChaptersForSidebar(
-    disciplineId: string,
-  ): Promise<DisciplineChaptersForSidebar> {
-    const answer = await this.remote.getDisciplineChaptersForSidebar(disciplineId);
-    const { DisciplineChaptersForSidebar } = await sidebarModels();
-    return DisciplineChaptersForSidebar.fromQuery(answer);
   }
 
   async getDisciplineWithChaptersStructure(

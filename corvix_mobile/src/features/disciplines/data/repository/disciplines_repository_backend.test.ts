@@ -1,13 +1,9 @@
 import { JSDOM } from 'jsdom';
-import {
-  emptyDisciplineId,
-  grownDisciplineId,
-  startTestBackend,
-  type TestBackend,
-} from 'test_backend';
+import { emptyDisciplineId, identitySeed, startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testAppMetadata } from '#common/dependencies/testing/test_dependencies.ts';
 import { FormatException } from '#common/exceptions/app_exception.ts';
+import { Grade } from '#common/network/graphql/enums/grade.ts';
 import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { RecordingGraphQLService } from '#common/network/testing/recording_graphql_service.ts';
@@ -55,20 +51,6 @@ describe('DisciplinesRepositoryImpl over the backend', () => {
   });
   afterAll(() => backend.close());
 
-  it('gives the sidebar tree in the backend order', async () => {
-    const tree = await asStudent.getDisciplineChaptersForSidebar(PROGRAMMING);
-    expect([tree.name, tree.code]).toEqual(['Основы алгоритмизации и программирования', 'ОП.04']);
-    expect(tree.chapters.map((c) => [c.name, c.topics.length])).toEqual([
-      ['Основы языка', 5],
-      ['Управляющие конструкции', 5],
-      ['Итоговый проект', 0],
-    ]);
-    expect(tree.chapters[0]?.topics[0]?.content.blocks.length).toBe(9);
-    const grown = await asStudent.getDisciplineChaptersForSidebar(grownDisciplineId);
-    expect(grown.chapters).toHaveLength(10);
-    expect(grown.chapters.flatMap((c) => c.topics)).toHaveLength(40);
-  });
-
   it('reads the chapters structure: no chapters, an empty chapter, scores and archiving', async () => {
     const empty = await asTeacher.getDisciplineWithChaptersStructure(emptyDisciplineId);
     expect(empty.chapters).toEqual([]);
@@ -77,6 +59,19 @@ describe('DisciplinesRepositoryImpl over the backend', () => {
     const programming = await asTeacher.getDisciplineWithChaptersStructure(PROGRAMMING);
     expect([programming.maxScore, programming.archivedAt]).toEqual([100, null]);
     expect(programming.chapters[2]?.topics).toEqual([]);
+  });
+
+  it('reads the grade only the test backend has (ONE) as an unknown grade', async () => {
+    const student = identitySeed.users.find((u) => u.email === 'student@demo.qel')!.id;
+    const rows = await asStudent.studentDisciplines(null, student, null);
+    expect(rows.map((r) => [r.disciplineGrade, r.disciplineGradeNumber])).toEqual([
+      [Grade.three, 3],
+      [Grade.four, 4],
+      [Grade.five, 5],
+      [Grade.two, 2],
+      [Grade.unknown, 1],
+      [Grade.five, 5],
+    ]);
   });
 
   it('refuses a discipline the user neither learns nor teaches', async () => {
@@ -106,15 +101,11 @@ describe('DisciplinesRepositoryImpl requests', () => {
     };
   };
 
-  it('never sends studentId; the sidebar asks cache and network', async () => {
+  it('never sends studentId', async () => {
     const { gateway, repository } = answering([]);
     await repository.getDisciplineWithChaptersStructure('d1');
-    await repository.getDisciplineChaptersForSidebar('d1');
-    expect(gateway.sent.map((o) => o.variables)).toEqual([
-      { input: { disciplineId: 'd1' } },
-      { input: { disciplineId: 'd1' } },
-    ]);
-    expect(gateway.sent.map((o) => o.fetchPolicy)).toEqual([undefined, 'cache-and-network']);
+    expect(gateway.sent.map((o) => o.variables)).toEqual([{ input: { disciplineId: 'd1' } }]);
+    expect(gateway.sent.map((o) => o.fetchPolicy)).toEqual([undefined]);
   });
 
   it('fails the whole structure on one unreadable body', async () => {

@@ -1,17 +1,12 @@
 import { easeInOut } from 'corvix_theme';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 
 /** How long the arrows take to move to the neighbouring chapter. */
 export const chapterAnimationMs = 400;
 
-/** The page nearest to a fractional page, halves away from zero. */
-export function roundedPage(page: number): number {
-  const rounded = Math.sign(page) * Math.round(Math.abs(page));
-  return rounded === 0 ? 0 : rounded;
-}
-
 /** The switcher title's opacity: 1 at rest, 0.3 halfway between two pages. */
 export function chapterTitleOpacity(page: number): number {
-  return 1 - Math.abs(1.4 * (roundedPage(page) - page));
+  return 1 - Math.abs(1.4 * (roundHalfAwayFromZero(page) - page));
 }
 
 /** Page k's scale: 90 % at a page's width away, 100 % at rest; full until the pager is measured. */
@@ -77,11 +72,11 @@ export class ChapterPageController {
   }
 
   previousPage(): void {
-    this.animateToPage(roundedPage(this.page) - 1);
+    this.animateToPage(roundHalfAwayFromZero(this.page) - 1);
   }
 
   nextPage(): void {
-    this.animateToPage(roundedPage(this.page) + 1);
+    this.animateToPage(roundHalfAwayFromZero(this.page) + 1);
   }
 
   /** Moves over 400 ms with the ease-in-out curve; past either end, the page stays. */

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QELTheme } from 'corvix_theme';
 import { describe, expect, it } from 'vitest';
+import {
+  CorvixConfigLocalizationDelegate,
+  CorvixLocalizationDelegate,
+} from '#common/localizations/index.ts';
 import { ruRU } from '#common/localizations/locale.ts';
 import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { singlePage } from '#common/router/navigation_state.ts';
 import { RouterContext } from '#common/router/router_context.ts';
 import { StackRouter } from '#common/router/stack_router.ts';
-import {
-  CorvixConfigLocalizationDelegate,
-  CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 import { TopicStudentBloc } from '#features/topics/index.ts';
 import { chapterJson, chapterTopicJson } from '../../testing/discipline_fragments.ts';
 import { disciplineModel } from '../../testing/discipline_models.ts';
@@ -18,7 +19,6 @@ import {
   ChapterPageController,
   chapterPageScale,
   chapterTitleOpacity,
-  roundedPage,
 } from './chapter_page_controller.ts';
 import { ChapterSliderWidget } from './chapters_slider_widget.tsx';
 import { DisciplineChaptersWidget } from './discipline_chapters_widget.tsx';
@@ -87,7 +87,7 @@ describe('the chapter pager', () => {
     [1.25, 1, 0.65],
     [2, 2, 1],
   ])('at page %s titles chapter index %s at opacity %s', (p, index, opacity) => {
-    expect(roundedPage(p)).toBe(index);
+    expect(roundHalfAwayFromZero(p)).toBe(index);
     expect(chapterTitleOpacity(p)).toBeCloseTo(opacity);
   });
 

@@ -1,10 +1,7 @@
 import { cssColor, QELIconButton, textStyleCss, useQELThemeState } from 'corvix_theme';
-import { useConfigLocalization } from '#features/localizations/index.ts';
-import {
-  type ChapterPageController,
-  chapterTitleOpacity,
-  roundedPage,
-} from './chapter_page_controller.ts';
+import { useConfigLocalization } from '#common/localizations/index.ts';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
+import { type ChapterPageController, chapterTitleOpacity } from './chapter_page_controller.ts';
 import { useChapterPage } from './use_chapter_page.ts';
 
 export interface ChapterSliderWidgetProps<T> {
@@ -29,7 +26,7 @@ export function ChapterSliderWidget<T>({
   const { colors, textTheme, mu } = useQELThemeState();
   const texts = useConfigLocalization().services.disciplines;
   const page = useChapterPage(controller) ?? 0;
-  const item = items[roundedPage(page)];
+  const item = items[roundHalfAwayFromZero(page)];
   const hasItems = items.length > 0;
   return (
     <div

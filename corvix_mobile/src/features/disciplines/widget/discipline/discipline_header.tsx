@@ -1,5 +1,5 @@
 import { QELTip, textStyleCss, useQELThemeState } from 'corvix_theme';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { DisciplineScreenMode } from './discipline_screen_mode.ts';
 
 const tipIcons: Readonly<Record<DisciplineScreenMode, number>> = {

@@ -51,6 +51,7 @@ async function open({ role, name = 'Базы данных', load = async () => t
       asked.push([disciplineId, studentId]);
       return new Map([['t1', TopicStudentMatching({ status: TopicStatus.passed, score: 9.5 })]]);
     },
+    getDisciplineChaptersForSidebar: () => Promise.reject(new Error('unused')),
   };
   const view = await renderTopicView(<DisciplineScreenWidget />, {
     user: signedIn,

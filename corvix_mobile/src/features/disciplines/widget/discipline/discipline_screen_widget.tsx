@@ -2,12 +2,12 @@ import { QELIconButton, QELScaffold, useOwned, useQELThemeState } from 'corvix_t
 import { useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import type { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { usePageNode, useRouter } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { journalDisciplineRoute } from '#features/journal/index.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { TopicStudentBloc, TopicStudentEvent } from '#features/topics/index.ts';
 import { DisciplineBloc } from '../../bloc/discipline_bloc.ts';
 import { DisciplineEvent } from '../../bloc/discipline_event.ts';

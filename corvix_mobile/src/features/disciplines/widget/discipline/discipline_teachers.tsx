@@ -6,8 +6,8 @@ import {
   textStyleCss,
   useQELThemeState,
 } from 'corvix_theme';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { type UserShortModel, userScreenRoute } from '#features/user/index.ts';
 import styles from './discipline_screen.module.css';
 

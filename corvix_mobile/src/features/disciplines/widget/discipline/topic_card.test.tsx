@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { QELTheme, QELThemeData } from 'corvix_theme';
 import { describe, expect, it, vi } from 'vitest';
-import { ruRU } from '#common/localizations/locale.ts';
-import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
-import { IdentityRoleType, TopicStatus } from '#common/network/graphql/enums/index.ts';
 import {
   CorvixConfigLocalizationDelegate,
   CorvixLocalizationDelegate,
-} from '#features/localizations/index.ts';
+} from '#common/localizations/index.ts';
+import { ruRU } from '#common/localizations/locale.ts';
+import { LocalizationsScope } from '#common/localizations/localizations_scope.tsx';
+import { IdentityRoleType, TopicStatus } from '#common/network/graphql/enums/index.ts';
 import { TopicStudentMatching } from '#features/topics/index.ts';
 import { chapterJson, chapterTopicJson } from '../../testing/discipline_fragments.ts';
 import { disciplineModel } from '../../testing/discipline_models.ts';

@@ -1,18 +1,7 @@
-import {
-  cssColor,
-  QELCard,
-  QELChip,
-  QELRoundedChip,
-  textStyleCss,
-  useQELThemeState,
-} from 'corvix_theme';
-import {
-  DisciplineTopicMethodologicalType,
-  IdentityRoleType,
-  TopicStatus,
-} from '#common/network/graphql/enums/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
-import type { TopicStudentMatching } from '#features/topics/index.ts';
+import { cssColor, QELCard, QELChip, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useLocalization } from '#common/localizations/index.ts';
+import { IdentityRoleType, TopicStatus } from '#common/network/graphql/enums/index.ts';
+import { TopicKindChips, type TopicStudentMatching } from '#features/topics/index.ts';
 import type { DisciplineChapterTopic } from '../../data/models/discipline.ts';
 
 export interface TopicCardProps {
@@ -35,7 +24,6 @@ export function TopicCard({ topic, onTap, role, result }: TopicCardProps) {
   const { colors, textTheme, mu } = useQELThemeState();
   const localization = useLocalization();
   const columns = localization.common.columnNames;
-  const topics = localization.topics;
   const label = { ...textStyleCss(textTheme.bodySmall), color: cssColor(colors.placeholderColor) };
   const figure = textStyleCss(textTheme.bodyLarge);
   const status = result?.status ?? TopicStatus.notPassedYet;
@@ -49,20 +37,7 @@ export function TopicCard({ topic, onTap, role, result }: TopicCardProps) {
         <span style={label}>{columns.additionalType.translate()}</span>
         <div style={{ height: mu(1) }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: mu(1) }}>
-          <QELRoundedChip
-            text={topics.educationalTopic.translate()}
-            color={colors.successfullyColor}
-          />
-          {topic.isCheckPoint && (
-            <QELRoundedChip text={topics.checkPoint.translate()} color={colors.errorColor} />
-          )}
-          {topic.isForPortfolio &&
-            topic.methodologicalType === DisciplineTopicMethodologicalType.artefact && (
-              <QELRoundedChip
-                text={topics.artefactForPortfolio.translate()}
-                color={colors.methodologicalStatuses.artefact}
-              />
-            )}
+          <TopicKindChips topic={topic} />
         </div>
         <div style={{ height: mu(2) }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: mu(2) }}>

@@ -1,6 +1,6 @@
 import { QELPrimaryButton, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { DateTime } from '#common/network/schema/index.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
 import { ScheduleFiltersScope, ScheduleWidget } from '#features/schedule/index.ts';
 import { DashboardScheduleFiltersButton } from './dashboard_schedule_filters_button.tsx';
 

@@ -1,13 +1,13 @@
 import { QELScaffold, useQELThemeState } from 'corvix_theme';
+import { useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import {
   LastNotificationsWidget,
   NotificationUnreadCountButton,
 } from '#features/notifications/index.ts';
 import { AvailableTasksWidget } from '#features/tasks/index.ts';
-import { TeacherTasksSlot } from '../slots/teacher_tasks_slot.tsx';
+import { TeacherAvailableTasksWidget } from '#features/teacher_tasks/index.ts';
 import { switchTab } from '../switch_tab.ts';
 import { dashboardBlocksOf } from './dashboard_blocks.ts';
 import { DashboardScheduleWidget } from './dashboard_schedule_widget.tsx';
@@ -67,7 +67,10 @@ export function DashboardScreenWidget() {
               />
             );
           }
-          if (block === 'teacherTasks') return <TeacherTasksSlot key={block} teacherId={userId} />;
+          // The teacher's nearest task blocks; the card creates and closes its own container.
+          if (block === 'teacherTasks') {
+            return <TeacherAvailableTasksWidget key={block} teacherId={userId} />;
+          }
           return (
             <LastNotificationsWidget
               key={block}

@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 describe('useDashboardContainers', () => {
-  it('creates and starts the tasks, the notifications, then the count; closes tasks last, once', async () => {
+  it('creates all three, starts them once in place, closes each once in the same order', async () => {
     const repository = new FakeNotificationsRepository();
     const dependencies = await testDependencies({ notificationsRepository: repository });
     const life: string[] = [];
@@ -39,12 +39,12 @@ describe('useDashboardContainers', () => {
     view.unmount();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(life).toEqual([
-      'create AvailableTasksBloc',
-      'AvailableTasksBloc AvailableTasksEvent.started()',
       'create NotificationsBloc',
-      'NotificationsBloc NotificationsEvent.started()',
       'create UnreadNotificationsCountBloc',
+      'create AvailableTasksBloc',
+      'NotificationsBloc NotificationsEvent.started()',
       'UnreadNotificationsCountBloc UnreadNotificationsCountEvent.loading()',
+      'AvailableTasksBloc AvailableTasksEvent.started()',
       'close NotificationsBloc',
       'close UnreadNotificationsCountBloc',
       'close AvailableTasksBloc',

@@ -1,4 +1,4 @@
-import { useOwned } from 'corvix_theme';
+import { useBloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import {
   NotificationsBloc,
@@ -16,27 +16,23 @@ export interface DashboardContainers {
   readonly unreadNotificationsCountBloc: UnreadNotificationsCountBloc;
 }
 
-const closeInOrder = (containers: DashboardContainers) => {
-  void containers.notificationsBloc.close();
-  void containers.unreadNotificationsCountBloc.close();
-  void containers.availableTasksBloc.close();
-};
-
 /**
- * The containers the dashboard owns, created and started once when it is inserted and closed
- * when it is removed, each in a fixed order.
+ * The containers the dashboard owns and its blocks share, started once it is in place and
+ * closed when it is removed, in the order made (the tasks last).
  */
 export function useDashboardContainers(userId: string): DashboardContainers {
   const { notificationsRepository: repository, tasksRepository } = InheritedDependencies.of();
-  return useOwned(() => {
-    const availableTasksBloc = new AvailableTasksBloc(userId, tasksRepository, { pageSize: 3 });
-    availableTasksBloc.add(AvailableTasksEvent.started);
-    const notificationsBloc = new NotificationsBloc(NotificationsMode.all, repository, {
-      pageSize: 3,
-    });
-    notificationsBloc.add(NotificationsEvent.started);
-    const unreadNotificationsCountBloc = new UnreadNotificationsCountBloc(repository);
-    unreadNotificationsCountBloc.add(UnreadNotificationsCountEvent.loading);
-    return { availableTasksBloc, notificationsBloc, unreadNotificationsCountBloc };
-  }, closeInOrder);
+  const notificationsBloc = useBloc(
+    () => new NotificationsBloc(NotificationsMode.all, repository, { pageSize: 3 }),
+    (created) => created.add(NotificationsEvent.started),
+  );
+  const unreadNotificationsCountBloc = useBloc(
+    () => new UnreadNotificationsCountBloc(repository),
+    (created) => created.add(UnreadNotificationsCountEvent.loading),
+  );
+  const availableTasksBloc = useBloc(
+    () => new AvailableTasksBloc(userId, tasksRepository, { pageSize: 3 }),
+    (created) => created.add(AvailableTasksEvent.started),
+  );
+  return { availableTasksBloc, notificationsBloc, unreadNotificationsCountBloc };
 }

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from '#common/bloc/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
+import type { StudentAttendanceJournalPayloadModel } from '../../data/models/student_attendance_journal_models.ts';
 import {
   attendanceItem,
   attendancePage,
   deferred,
   FakeAttendanceJournalRepository,
-} from '../../data/attendance/attendance_test_fakes.ts';
-import type { StudentAttendanceJournalPayloadModel } from '../../data/attendance/student_attendance_journal_models.ts';
+} from '../../testing/attendance_fakes.ts';
 import { JournalDetailedDisciplineAttendanceBloc } from './journal_detailed_discipline_attendance_bloc.ts';
 import { JournalDetailedDisciplineAttendanceEvent as Event } from './journal_detailed_discipline_attendance_event.ts';
 import type { JournalDetailedDisciplineAttendanceState } from './journal_detailed_discipline_attendance_state.ts';

@@ -1,6 +1,6 @@
 import { defineVariant, type Value } from '#common/bloc/index.ts';
-import type { StudentAttendanceJournalModel } from '../../data/attendance/student_attendance_journal_models.ts';
 import type { JournalDisciplineListModel } from '../../data/models/journal_discipline_list_model.ts';
+import type { StudentAttendanceJournalModel } from '../../data/models/student_attendance_journal_models.ts';
 
 interface Loading {
   readonly tag: 'loading';

@@ -1,4 +1,4 @@
-import type { CorvixLocalization } from '#features/localizations/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 
 /** What a journal shows per discipline: points and grade, or attendance. */
 export class JournalDisciplineTileMode {

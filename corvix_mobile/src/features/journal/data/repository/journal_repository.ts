@@ -1,5 +1,5 @@
-import type { StudentAttendanceJournalPayloadModel } from '../attendance/student_attendance_journal_models.ts';
 import type { JournalDisciplineListModel } from '../models/journal_discipline_list_model.ts';
+import type { StudentAttendanceJournalPayloadModel } from '../models/student_attendance_journal_models.ts';
 import type { StudentDisciplineScoreJournalModel } from '../models/student_discipline_score_journal_model.ts';
 
 /** A student's journal; failures pass as raised. */

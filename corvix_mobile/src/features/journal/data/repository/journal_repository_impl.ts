@@ -1,7 +1,5 @@
 import { Grade } from '#common/network/graphql/enums/grade.ts';
 import { TopicStatus } from '#common/network/graphql/enums/topic_status.ts';
-import { studentAttendancePayloadFromQuery } from '../attendance/student_attendance_journal_mapping.ts';
-import type { StudentAttendanceJournalPayloadModel } from '../attendance/student_attendance_journal_models.ts';
 import type { JournalRemoteDataSource } from '../data_sources/remote/journal_remote_data_source.ts';
 import type {
   Fragment$StudentDisciplineShortly,
@@ -13,12 +11,14 @@ import {
   JournalDisciplineListModel,
   JournalTeacherModel,
 } from '../models/journal_discipline_list_model.ts';
+import type { StudentAttendanceJournalPayloadModel } from '../models/student_attendance_journal_models.ts';
 import {
   StudentChapterScoreJournalModel,
   StudentDisciplineScoreJournalModel,
   StudentTopicScoreJournalModel,
 } from '../models/student_discipline_score_journal_model.ts';
 import type { JournalRepository } from './journal_repository.ts';
+import { studentAttendancePayloadFromQuery } from './student_attendance_journal_mapping.ts';
 
 type ScoreJournal = Query$GetStudentDisciplineScoreJournal$getStudentDisciplineScoreJournal;
 type TopicRecord = Query$GetStudentDisciplineScoreJournal$getStudentDisciplineScoreJournal$topics;

@@ -1,9 +1,9 @@
 import { cssColor, QELCard, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { memo } from 'react';
+import { type CorvixLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
-import { type CorvixLocalization, useLocalization } from '#features/localizations/index.ts';
-import type { StudentAttendanceJournalModel } from '../../data/attendance/student_attendance_journal_models.ts';
+import type { StudentAttendanceJournalModel } from '../../data/models/student_attendance_journal_models.ts';
 import { JournalBadge } from '../journal_badge.tsx';
 import styles from './journal_attendance.module.css';
 

@@ -1,14 +1,25 @@
-import { QELRefreshIndicator, type QELScrollController, useOnceFor } from 'corvix_theme';
+import {
+  QELRefreshIndicator,
+  type QELScrollController,
+  QELWindowedList,
+  useOnceFor,
+} from 'corvix_theme';
 import { useBlocState } from '#common/bloc/index.ts';
+import { useLocalization } from '#common/localizations/index.ts';
 import { useOverscrolledCallback } from '#common/widget/overscrolled.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import { useLocalization } from '#features/localizations/index.ts';
 import type { JournalDetailedDisciplineAttendanceBloc } from '../../bloc/attendance/journal_detailed_discipline_attendance_bloc.ts';
 import { JournalDetailedDisciplineAttendanceEvent } from '../../bloc/attendance/journal_detailed_discipline_attendance_event.ts';
+import { JournalDisciplineTileMode } from '../../data/models/journal_discipline_tile_mode.ts';
+import type { StudentAttendanceJournalModel } from '../../data/models/student_attendance_journal_models.ts';
 import styles from './journal_attendance.module.css';
 import { JournalAttendanceWidget } from './journal_attendance_widget.tsx';
 import { JournalDisciplineAttendanceHeaderWidget } from './journal_discipline_attendance_header_widget.tsx';
+
+// Only the classes near the screen are mounted; a card with a reason line is taller.
+const CARD_HEIGHT = 88;
+const CARD_GAP = 8;
 
 export interface JournalDetailedDisciplineAttendanceWidgetProps {
   /** The screen's container; the tab starts it on every showing and never closes it. */
@@ -17,13 +28,15 @@ export interface JournalDetailedDisciplineAttendanceWidgetProps {
   readonly scrollController: QELScrollController;
 }
 
+const renderCard = (item: StudentAttendanceJournalModel) => <JournalAttendanceWidget item={item} />;
+
 /** The discipline's attendance: its summary, then its classes, twenty more at a time. */
 export function JournalDetailedDisciplineAttendanceWidget({
   bloc,
   scrollController,
 }: JournalDetailedDisciplineAttendanceWidgetProps) {
   const state = useBlocState(bloc);
-  const loading = useLocalization().common.loading.translate();
+  const localization = useLocalization();
   // Every showing of the tab loads it anew, from page 1.
   useOnceFor(bloc, () => {
     if (!bloc.isClosed) bloc.add(JournalDetailedDisciplineAttendanceEvent.started());
@@ -44,24 +57,33 @@ export function JournalDetailedDisciplineAttendanceWidget({
         />
       );
     case 'data':
+      // Keyed by place: the list only grows at its end, and classes carry no id of their own.
       return (
-        <ul className={styles.list}>
-          <li>
-            <JournalDisciplineAttendanceHeaderWidget discipline={state.disciplineEntity} />
-          </li>
-          {state.items.map((item, index) => (
-            // The list only grows at its end, so a place keeps its class.
-            // biome-ignore lint/suspicious/noArrayIndexKey: classes carry no id of their own here.
-            <li key={index} className={styles.card}>
-              <JournalAttendanceWidget item={item} />
-            </li>
-          ))}
-          {state.hasMore && (
-            <li className={styles.spinner}>
-              <QELRefreshIndicator radius={10} spinning label={loading} />
-            </li>
-          )}
-        </ul>
+        <QELWindowedList
+          items={state.items}
+          scrollController={scrollController}
+          estimatedHeight={CARD_HEIGHT}
+          gap={CARD_GAP}
+          label={JournalDisciplineTileMode.attendance.label(localization)}
+          className={styles.list}
+          before={
+            <div className={styles.header}>
+              <JournalDisciplineAttendanceHeaderWidget discipline={state.disciplineEntity} />
+            </div>
+          }
+          after={
+            state.hasMore && (
+              <div className={styles.spinner}>
+                <QELRefreshIndicator
+                  radius={10}
+                  spinning
+                  label={localization.common.loading.translate()}
+                />
+              </div>
+            )
+          }
+          renderRow={renderCard}
+        />
       );
   }
 }

@@ -1,5 +1,6 @@
 import { cssColor, QELCard, QELIcon, textStyleCss, useQELThemeState } from 'corvix_theme';
-import { useConfigLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization } from '#common/localizations/index.ts';
+import { distinctNames, fullNameOf } from '#common/utils/full_name.ts';
 import type {
   JournalDisciplineListModel,
   JournalTeacherModel,
@@ -8,9 +9,11 @@ import { JournalBadge } from '../journal_badge.tsx';
 import { attendanceColor } from '../list_disciplines/journal_discipline_colors.ts';
 import styles from './journal_attendance.module.css';
 
-/** "Last First Middle", leaving out the names the backend does not have. */
-export function teacherName(t: JournalTeacherModel): string {
-  return [t.lastName, t.firstName, t.middleName].filter((n) => n !== null && n !== '').join(' ');
+/** The teachers' full names, each name once: two teachers may share one. */
+function teachersLine(teachers: readonly JournalTeacherModel[]): string {
+  return distinctNames(teachers.map((t) => fullNameOf(t.lastName, t.firstName, t.middleName))).join(
+    ', ',
+  );
 }
 
 export interface JournalDisciplineAttendanceHeaderWidgetProps {
@@ -45,9 +48,7 @@ export function JournalDisciplineAttendanceHeaderWidget({
               color={colors.placeholderColor}
               style={{ display: 'inline-block', verticalAlign: 'text-bottom' }}
             />
-            <span style={{ marginInlineStart: mu(1) }}>
-              {discipline.teachers.map(teacherName).join(', ')}
-            </span>
+            <span style={{ marginInlineStart: mu(1) }}>{teachersLine(discipline.teachers)}</span>
           </p>
         </div>
         {attendance && (

@@ -1,12 +1,12 @@
 import { cssColor, QELCard, textStyleCss, useOnceFor, useQELThemeState } from 'corvix_theme';
 import { useBlocState } from '#common/bloc/index.ts';
+import { useLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { TopicStatus } from '#common/network/graphql/enums/topic_status.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { AuthorizationScope } from '#features/authorization/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import { topicRoute } from '#features/topics/index.ts';
 import type { JournalDetailedDisciplineScoreBloc } from '../../bloc/score/journal_detailed_discipline_score_bloc.ts';
 import { JournalDetailedDisciplineScoreEvent } from '../../bloc/score/journal_detailed_discipline_score_event.ts';

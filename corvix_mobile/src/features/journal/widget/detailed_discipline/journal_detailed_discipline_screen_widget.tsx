@@ -6,18 +6,20 @@ import {
   useOwned,
 } from 'corvix_theme';
 import { useState } from 'react';
+import { useBloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import { useRouteProps } from '#common/router/router_context.ts';
-import { useLocalization } from '#features/localizations/index.ts';
+import { JournalDetailedDisciplineAttendanceBloc } from '../../bloc/attendance/journal_detailed_discipline_attendance_bloc.ts';
+import { JournalDetailedDisciplineScoreBloc } from '../../bloc/score/journal_detailed_discipline_score_bloc.ts';
 import { JournalDisciplineTileMode } from '../../data/models/journal_discipline_tile_mode.ts';
-import { JournalAttendanceTab } from '../attendance/journal_attendance_tab.tsx';
+import { JournalDetailedDisciplineAttendanceWidget } from '../attendance/journal_detailed_discipline_attendance_widget.tsx';
 import styles from '../journal.module.css';
 import {
   type JournalDetailedDisciplineScreenProps,
   journalDisciplineRoute,
 } from './journal_detailed_discipline_route.ts';
 import { JournalDetailedDisciplineScoreWidget } from './journal_detailed_discipline_score_widget.tsx';
-import { useJournalDisciplineContainers } from './use_journal_discipline_containers.ts';
 
 /** One discipline's journal of one student: points by topic, or attendance by class. */
 export function JournalDetailedDisciplineScreenWidget({
@@ -27,10 +29,13 @@ export function JournalDetailedDisciplineScreenWidget({
 }: JournalDetailedDisciplineScreenProps) {
   const localization = useLocalization();
   const { journalRepository } = InheritedDependencies.of();
-  const { scoreBloc, attendanceBloc } = useJournalDisciplineContainers(
-    journalRepository,
-    studentId,
-    disciplineId,
+  // Made with the screen, so they outlive tab switches; each tab starts its own on showing.
+  // Attendance closes first.
+  const attendanceBloc = useBloc(
+    () => new JournalDetailedDisciplineAttendanceBloc(studentId, disciplineId, journalRepository),
+  );
+  const scoreBloc = useBloc(
+    () => new JournalDetailedDisciplineScoreBloc(studentId, disciplineId, journalRepository),
   );
   const [mode, setMode] = useState(JournalDisciplineTileMode.grade);
   const scrollController = useOwned(() => new QELScrollController());
@@ -43,7 +48,10 @@ export function JournalDetailedDisciplineScreenWidget({
         mode === JournalDisciplineTileMode.grade ? (
           <JournalDetailedDisciplineScoreWidget scoreBloc={scoreBloc} studentId={studentId} />
         ) : (
-          <JournalAttendanceTab bloc={attendanceBloc} scrollController={scrollController} />
+          <JournalDetailedDisciplineAttendanceWidget
+            bloc={attendanceBloc}
+            scrollController={scrollController}
+          />
         )
       }
     >

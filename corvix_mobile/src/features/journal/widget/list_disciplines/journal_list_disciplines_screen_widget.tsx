@@ -3,16 +3,15 @@ import {
   QELSegment,
   QELSegmentedButton,
   QELTextEditingController,
-  useOnceFor,
   useOwned,
 } from 'corvix_theme';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import { useRouteProps, useRouter } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import { useLocalization } from '#features/localizations/index.ts';
 import { JournalListDisciplinesBloc } from '../../bloc/list_disciplines/journal_list_disciplines_bloc.ts';
 import { JournalListDisciplinesEvent } from '../../bloc/list_disciplines/journal_list_disciplines_event.ts';
 import { JournalDisciplineTileMode } from '../../data/models/journal_discipline_tile_mode.ts';
@@ -36,9 +35,8 @@ export function JournalListDisciplinesScreenWidget({
   const searchText = useOwned(() => new QELTextEditingController());
   const bloc = useBloc(
     () => new JournalListDisciplinesBloc(journalRepository, studyPeriodsRepository, studentId),
+    (created) => created.add(JournalListDisciplinesEvent.upload()),
   );
-  // Started once the screen is in place: a render React throws away asks for nothing.
-  useOnceFor(bloc, () => bloc.add(JournalListDisciplinesEvent.upload()));
   const state = useBlocState(bloc);
   useEffect(
     // Every notice goes on, a moved cursor too: the container drops an unchanged text.

@@ -4,7 +4,7 @@ import {
   QELTextField,
   useQELThemeState,
 } from 'corvix_theme';
-import { useLocalization } from '#features/localizations/index.ts';
+import { useLocalization } from '#common/localizations/index.ts';
 
 /** One line of search text, the search glyph centred in front. */
 export function JournalSearchField({

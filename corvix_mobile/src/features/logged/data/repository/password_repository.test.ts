@@ -1,5 +1,4 @@
-import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
-import semver from 'semver';
+import { AppMetadata, OperatingSystem, parseSemanticVersion } from 'monorepo_app_metadata';
 import { passwordsOf, startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkBadRequestException } from '#common/network/network_exceptions.ts';
@@ -12,7 +11,7 @@ import { ChangePasswordAttemptModel } from '../models/change_password_attempt_mo
 import { PasswordRepositoryImpl } from './password_repository.ts';
 
 const metadata = new AppMetadata({
-  appVersion: semver.parse('1.4.0+27')!,
+  appVersion: parseSemanticVersion('1.4.0+27')!,
   appName: 'QEL Brenk',
   operatingSystem: OperatingSystem.android,
   deviceVersion: '34',

@@ -1,7 +1,7 @@
 import { cssColor, QELLogo, useQELComponentsTheme } from 'corvix_theme';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import styles from './auth_animated_app_bar.module.css';
 
 const collapseDurationMs = 400;

@@ -1,22 +1,21 @@
-import { AppMetadata, OperatingSystem } from 'monorepo_app_metadata';
-import semver from 'semver';
+import { AppMetadata, OperatingSystem, parseSemanticVersion } from 'monorepo_app_metadata';
 import { demoAccounts, identityOf, startTestBackend, type TestBackend } from 'test_backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
-import { NetworkService } from '#common/network/network_service.ts';
 import {
   CorvixConfigLocalization,
   CorvixLocalization,
   configLocalizationData,
   localizationData,
-} from '#features/localizations/index.ts';
+} from '#common/localizations/index.ts';
+import { NetworkService } from '#common/network/network_service.ts';
 import { FileGraphQLRemoteDataSource } from '../data_sources/graphql_remote/file_graphql_remote_ds.ts';
 import { FileYandexDiskRemoteDataSource } from '../data_sources/yandex_disk_remote/file_yandex_disk_remote_ds.ts';
 import type { PickedFile } from '../models/picked_file.ts';
 import { FileRepositoryImpl } from './file_repository_impl.ts';
 
 const metadata = new AppMetadata({
-  appVersion: semver.parse('1.4.0+27')!,
+  appVersion: parseSemanticVersion('1.4.0+27')!,
   appName: 'QEL Brenk',
   operatingSystem: OperatingSystem.android,
   deviceVersion: '34',

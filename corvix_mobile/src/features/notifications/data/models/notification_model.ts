@@ -4,7 +4,8 @@ import { recordText } from '#common/utils/text_form.ts';
 interface NotificationFields {
   readonly id: string;
   readonly title: string;
-  readonly markdownBody: string;
+  /** The Markdown, or the way to make it on first reading. */
+  readonly markdownBody: string | (() => string);
   readonly createdAt: DateTime;
   readonly isRead: boolean;
 }
@@ -16,22 +17,44 @@ interface NotificationFields {
 export class NotificationModel {
   readonly id: string;
   readonly title: string;
-  readonly markdownBody: string;
   /** As the backend wrote it: shown without moving it into the phone's zone. */
   readonly createdAt: DateTime;
   readonly isRead: boolean;
+  // A page's bodies are converted as their tiles first show, not all in the frame the page
+  // arrives in. Frozen with the record, so the body lives in a box of its own.
+  readonly #body: { markdown: string | null; make: (() => string) | null };
 
   constructor(f: NotificationFields) {
     this.id = f.id;
     this.title = f.title;
-    this.markdownBody = f.markdownBody;
+    this.#body =
+      typeof f.markdownBody === 'string'
+        ? { markdown: f.markdownBody, make: null }
+        : { markdown: null, make: f.markdownBody };
     this.createdAt = f.createdAt;
     this.isRead = f.isRead;
     Object.freeze(this);
   }
 
+  get markdownBody(): string {
+    const body = this.#body;
+    if (body.markdown === null) {
+      body.markdown = body.make?.() ?? '';
+      body.make = null;
+    }
+    return body.markdown;
+  }
+
   copyWith(changes: Partial<NotificationFields>): NotificationModel {
-    return new NotificationModel({ ...this, ...changes });
+    // A copy converts nothing again: it reads its original's body.
+    return new NotificationModel({
+      id: this.id,
+      title: this.title,
+      markdownBody: () => this.markdownBody,
+      createdAt: this.createdAt,
+      isRead: this.isRead,
+      ...changes,
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,8 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NetworkService } from '#common/network/network_service.ts';
 import type { OperationOptions } from '#common/network/operation_options.ts';
 import { NotificationsRemoteDataSource } from '../data_sources/remote/notifications_remote_data_source.ts';
 import { NotificationsRepositoryImpl } from './notifications_repository.ts';
+
+// The real converter, counted.
+const converted = vi.hoisted(() => ({ bodies: [] as string[] }));
+vi.mock('corvix_theme', async (original) => {
+  const theme = await original<typeof import('corvix_theme')>();
+  const convert = await theme.loadHtmlToMarkdown();
+  return {
+    ...theme,
+    loadHtmlToMarkdown: async () => (html: string) => {
+      converted.bodies.push(html);
+      return convert(html);
+    },
+  };
+});
 
 /** A gateway that records what is sent and answers with the given data. */
 function over(data: unknown) {
@@ -73,6 +87,37 @@ describe('NotificationsRepositoryImpl.getNotifications', () => {
       createdAt: '2026-12-26T09:30:00.000Z',
       isRead: false,
     });
+  });
+
+  it('converts each body on its own: in idle time, or at its first reading, once per body', async () => {
+    vi.useFakeTimers();
+    try {
+      const answer = (bodies: string[]) =>
+        page(bodies.map((body, i) => ({ ...item('2026-12-26T09:30:00Z', body), id: `n${i}` })));
+      const data = answer(['<p>один</p>', '<p>два</p>', '<p>три</p>']);
+      const { repository } = over(data);
+      const load = async () => (await repository.getNotifications({ page: 1, pageSize: 3 })).items;
+      converted.bodies.length = 0;
+
+      // Nothing in the task that brings the page; a tile shown at once converts its own body.
+      const first = await load();
+      expect(converted.bodies).toEqual([]);
+      expect(first[1]?.markdownBody).toBe('два');
+      expect(first[1]?.copyWith({ isRead: true }).markdownBody).toBe('два');
+      expect(converted.bodies).toEqual(['<p>два</p>']);
+      await vi.runAllTimersAsync();
+      expect(converted.bodies).toEqual(['<p>два</p>', '<p>один</p>', '<p>три</p>']);
+      expect(first.map((n) => n.markdownBody)).toEqual(['один', 'два', 'три']);
+
+      // The page again, its second body changed meanwhile: only that one is converted anew.
+      Object.assign(data, answer(['<p>один</p>', '<p>2</p>', '<p>три</p>']));
+      const again = await load();
+      await vi.runAllTimersAsync();
+      expect(again.map((n) => n.markdownBody)).toEqual(['один', '2', 'три']);
+      expect(converted.bodies.slice(3)).toEqual(['<p>2</p>']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps raw HTML of the body inert: no live tag comes out of the conversion', async () => {

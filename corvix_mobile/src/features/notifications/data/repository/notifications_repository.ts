@@ -3,6 +3,7 @@ import {
   Input$NotificationsFilterInput,
   scalarDateTimeFromJson,
 } from '#common/network/schema/index.ts';
+import { whenIdle } from '#common/utils/when_idle.ts';
 import type { NotificationsRemoteDataSource } from '../data_sources/remote/notifications_remote_data_source.ts';
 import { NotificationModel } from '../models/notification_model.ts';
 import { NotificationsPayloadModel } from '../models/notifications_payload_model.ts';
@@ -23,9 +24,27 @@ type NotificationsRemote = Pick<
   'getNotifications' | 'getUnreadNotificationsCount' | 'markNotificationsAsRead'
 >;
 
-/** Every call is one request: nothing is kept between them. */
+/** Bodies converted, by notification: a page loaded again converts nothing again. */
+const KEPT_BODIES = 1000;
+
+/** Every call is one request; only the bodies' Markdown is kept between them. */
 export class NotificationsRepositoryImpl implements NotificationsRepository {
+  private readonly bodies = new Map<string, { readonly html: string; readonly markdown: string }>();
+
   constructor(private readonly remote: NotificationsRemote) {}
+
+  private markdownOf(id: string, html: string, convert: (html: string) => string): string {
+    const kept = this.bodies.get(id);
+    if (kept?.html === html) return kept.markdown;
+    const markdown = convert(html);
+    this.bodies.delete(id);
+    this.bodies.set(id, { html, markdown });
+    if (this.bodies.size > KEPT_BODIES) {
+      const oldest = this.bodies.keys().next().value;
+      if (oldest !== undefined) this.bodies.delete(oldest);
+    }
+    return markdown;
+  }
 
   async getNotifications({
     isRead,
@@ -39,18 +58,21 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
     const filters = isRead === undefined ? null : new Input$NotificationsFilterInput({ isRead });
     const result = await this.remote.getNotifications(filters, page, pageSize);
     const htmlToMarkdown = await loadHtmlToMarkdown();
+    // Never the page at once, in the frame that appends it: each body is converted in idle time,
+    // one at a time, or when its tile mounts first, whichever comes first.
+    const items = result.items.map(
+      (item) =>
+        new NotificationModel({
+          id: item.id,
+          title: item.title,
+          markdownBody: () => this.markdownOf(item.id, item.body, htmlToMarkdown),
+          createdAt: scalarDateTimeFromJson(item.createdAt),
+          isRead: item.isRead,
+        }),
+    );
+    for (const item of items) whenIdle(() => item.markdownBody);
     return new NotificationsPayloadModel({
-      // Converted here, once per page; the views show the stored Markdown.
-      items: result.items.map(
-        (item) =>
-          new NotificationModel({
-            id: item.id,
-            title: item.title,
-            markdownBody: htmlToMarkdown(item.body),
-            createdAt: scalarDateTimeFromJson(item.createdAt),
-            isRead: item.isRead,
-          }),
-      ),
+      items,
       hasMore: result.hasMore,
       page: result.page,
       perPage: result.perPage,

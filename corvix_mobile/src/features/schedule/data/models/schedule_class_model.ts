@@ -2,6 +2,7 @@ import { listEquals } from '#common/bloc/index.ts';
 import type { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import type { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { type DateTime, scalarDateTimeToJson } from '#common/network/schema/index.ts';
+import { fullNameOf } from '#common/utils/full_name.ts';
 
 // The schedule's models compare by identity (one object per reply item), except the flow.
 
@@ -58,9 +59,9 @@ export class ScheduleTeacherModel {
     Object.freeze(this);
   }
 
-  /** Last, first and middle name that are present (an empty one counts), by single blanks. */
+  /** The full name (`fullNameOf`); empty when the teacher has no name part. */
   get title(): string {
-    return [this.lastName, this.firstName, this.middleName].filter((n) => n !== null).join(' ');
+    return fullNameOf(this.lastName, this.firstName, this.middleName);
   }
 
   toJson() {

@@ -1,11 +1,12 @@
 import { logger } from 'monorepo_logger';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import type { OperationOptions } from '#common/network/operation_options.ts';
 import { DateTime } from '#common/network/schema/index.ts';
 import { RecordingGraphQLService } from '#common/network/testing/recording_graphql_service.ts';
 import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
+import { inTimeZone } from '#common/utils/testing/time_zone.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
 import { ScheduleLocalDataSourceImpl } from '../data_sources/local/schedule_local_data_source.ts';
 import { ScheduleRemoteDataSource } from '../data_sources/remote/schedule_remote_data_source.ts';
@@ -13,13 +14,7 @@ import { ScheduleFilters } from '../models/schedule_filters.ts';
 import { ScheduleRepositoryImpl } from './schedule_repository.ts';
 
 // A zone away from UTC, so that the local text and the instants differ.
-const savedTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Yekaterinburg';
-});
-afterAll(() => {
-  process.env.TZ = savedTz;
-});
+inTimeZone('Asia/Yekaterinburg');
 
 type Json = Record<string, unknown>;
 

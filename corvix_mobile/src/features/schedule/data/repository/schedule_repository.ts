@@ -1,10 +1,12 @@
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import {
-  DateTime,
+  type DateTime,
+  dayMs,
   type Enum$Identity_RoleType,
   scalarDateTimeFromJson,
 } from '#common/network/schema/index.ts';
+import { lastMarkOf } from '#common/utils/last_mark_of.ts';
 import type { AuthorizationUser } from '#features/authorization/index.ts';
 import type { ScheduleLocalDataSource } from '../data_sources/local/schedule_local_data_source.ts';
 import type { Query$ManyClassesForSchedule$manyClasses } from '../data_sources/remote/operations.generated.ts';
@@ -54,20 +56,14 @@ export interface ScheduleRepository {
   ): Promise<void>;
 }
 
-const DAY_MS = 86_400_000;
 const FILTER_ROLES: readonly Enum$Identity_RoleType[] = ['STUDENT', 'TEACHER', 'STUDENT_PARENT'];
-
-const instant = (d: DateTime) => d.epochMs * 1000 + d.microsecond;
-/** The same wall-clock kind (local or UTC), shifted by whole milliseconds. */
-const shifted = (d: DateTime, ms: number) =>
-  new DateTime(d.epochMs + ms, { microsecond: d.microsecond, isUtc: d.isUtc });
 
 /** The asked person's mark: the last row that names that student. */
 function attendanceOf(
   rows: Query$ManyClassesForSchedule$manyClasses['attendance'],
   personId: string,
 ): ClassAttendanceStatus {
-  const row = rows?.findLast((r) => r.student !== null && r.student.id === personId);
+  const row = lastMarkOf(rows, personId);
   return row ? ClassAttendanceStatus.fromGeneratedEnum(row.status) : ClassAttendanceStatus.unknown;
 }
 
@@ -135,14 +131,18 @@ export class ScheduleRepositoryImpl implements ScheduleRepository {
       buildingAreasIds: q.buildingAreasIds,
       childrenId: q.childrenId,
       disciplinesIds: q.disciplinesIds,
-      interval: [shifted(from, -DAY_MS), shifted(to, DAY_MS)],
+      interval: [from.plusMs(-dayMs), to.plusMs(dayMs)],
       learningGroupsIds: q.learningGroupsIds,
       roles: q.roles.map((r) => r.toGeneratedEnum()),
       personId: q.personId,
     });
     return classes
       .map((c) => scheduleClassFrom(c, q.personId))
-      .filter((c) => instant(c.from) > instant(from) && instant(c.to) < instant(to));
+      .filter(
+        (c) =>
+          c.from.epochMicroseconds > from.epochMicroseconds &&
+          c.to.epochMicroseconds < to.epochMicroseconds,
+      );
   }
 
   async getFilters(

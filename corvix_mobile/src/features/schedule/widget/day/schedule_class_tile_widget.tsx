@@ -2,6 +2,7 @@ import { QELCard, type QELColor, QELIcon, QELInk, useQELThemeState } from 'corvi
 import { logger, logLine } from 'monorepo_logger';
 import { memo, type ReactNode } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import { DateFormat } from '#common/localizations/intl/date_format.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
@@ -11,9 +12,6 @@ import { AuthorizationScope } from '#features/authorization/index.ts';
 import { classAttendanceRoute } from '#features/class_attendance/index.ts';
 import type { ScheduleClassModel } from '../../data/models/schedule_class_model.ts';
 import styles from './schedule_class_tile.module.css';
-
-// The design shows these glyphs without text; their names are for assistive technology.
-const LABELS = { teacher: 'Преподаватель', group: 'Группа', classroom: 'Аудитория', time: 'Время' };
 
 const ADMINS = [
   IdentityRoleType.organizationAdmin,
@@ -77,6 +75,7 @@ function Line({
   children,
 }: {
   readonly icon: number;
+  /** The design shows the glyph without text; its name is for assistive technology. */
   readonly label: string;
   readonly children: ReactNode;
 }) {
@@ -98,6 +97,7 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
   const router = useRouter();
   const { launcherService } = InheritedDependencies.of();
   const l10n = GeneratedLocalization.of();
+  const { columnNames, time: timeLabel } = useLocalization().common;
   const user = AuthorizationScope.maybeUserOf();
   const role = item.role ?? IdentityRoleType.unknown;
   // The clock is read once per build: the tile does not follow the time on its own.
@@ -166,22 +166,22 @@ export const ScheduleClassTileWidget = memo(function ScheduleClassTileWidget({
           <div className={styles.column}>
             <span className={styles.title}>{title}</span>
             {linkVisible && item.teacher && (
-              <Line icon={59448} label={LABELS.teacher}>
+              <Line icon={59448} label={columnNames.teacher.translate()}>
                 {item.teacher.title}
               </Line>
             )}
             {group !== null && (
-              <Line icon={60478} label={LABELS.group}>
+              <Line icon={60478} label={columnNames.group.translate()}>
                 {group}
               </Line>
             )}
             <span className={styles.wrap}>
               {item.classroom && (
-                <Line icon={60143} label={LABELS.classroom}>
+                <Line icon={60143} label={columnNames.classroom.translate()}>
                   {item.classroom.name}
                 </Line>
               )}
-              <Line icon={60417} label={LABELS.time}>
+              <Line icon={60417} label={timeLabel.translate()}>
                 {hours}
               </Line>
             </span>

@@ -6,9 +6,9 @@ import {
   useQELThemeState,
   useRevealedCount,
 } from 'corvix_theme';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { CompactExceptionWidget } from '#common/widget/compact_exception_widget.tsx';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import type { ScheduleClassModel } from '../../data/models/schedule_class_model.ts';
 import { usePageMotion } from '../page_motion.ts';
 import { ScheduleClassTileWidget } from './schedule_class_tile_widget.tsx';

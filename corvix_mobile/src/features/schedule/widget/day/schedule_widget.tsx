@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { useBlocState } from '#common/bloc/index.ts';
+import { memo } from 'react';
+import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import type { DateTime } from '#common/network/schema/index.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
@@ -76,73 +76,29 @@ export interface ScheduleDateWidgetProps {
   readonly childMode: boolean;
 }
 
-const sameFilters = (a: ScheduleFilters | null, b: ScheduleFilters | null) =>
-  a === null ? b === null : a.equals(b);
-
-interface Entry {
-  readonly bloc: ScheduleOfDayBloc;
-  readonly filters: ScheduleFilters | null;
-  readonly personId: string;
-  started: boolean;
-  closing: boolean;
-}
-
-/**
- * One day's container, made anew only when the filters or the person change: a new date alone
- * (the dashboard rebuilt after midnight) keeps the day already shown.
- */
-function useScheduleOfDayBloc(props: ScheduleDateWidgetProps): ScheduleOfDayBloc {
-  const { scheduleRepository } = InheritedDependencies.of();
-  const motion = usePageMotion();
-  const holder = useRef<Entry | null>(null);
-  let entry = holder.current;
-  if (
-    entry === null ||
-    !sameFilters(entry.filters, props.filters) ||
-    entry.personId !== props.personId
-  ) {
-    const bloc = new ScheduleOfDayBloc(
-      props.date,
-      props.filters,
-      props.childMode,
-      scheduleRepository,
-      props.personId,
-    );
-    entry = {
-      bloc,
-      filters: props.filters,
-      personId: props.personId,
-      started: false,
-      closing: false,
-    };
-    holder.current = entry;
-  }
-  const current = entry;
-  useEffect(() => {
-    current.closing = false;
-    // Loading starts after the frame that draws the day's build, once the pages rest: a request
-    // costs a frame too.
-    const cancel = current.started
-      ? undefined
-      : motion.afterRest(() => {
-          current.started = true;
-          current.bloc.add(ScheduleOfDayEvent.loading);
-        });
-    return () => {
-      cancel?.();
-      current.closing = true;
-      // A StrictMode remount cancels the close.
-      queueMicrotask(() => {
-        if (current.closing) void current.bloc.close();
-      });
-    };
-  }, [current, motion]);
-  return current.bloc;
-}
-
 /** The day's container's states as the loading view, the error view or the tiles. */
 export function ScheduleDateWidget(props: ScheduleDateWidgetProps) {
-  const bloc = useScheduleOfDayBloc(props);
+  const { scheduleRepository } = InheritedDependencies.of();
+  const motion = usePageMotion();
+  // Made anew only for other filters or another person: a new date alone (the dashboard
+  // rebuilt after midnight) keeps the day already shown.
+  const bloc = useBloc(
+    () =>
+      new ScheduleOfDayBloc(
+        props.date,
+        props.filters,
+        props.childMode,
+        scheduleRepository,
+        props.personId,
+      ),
+    // Loading starts after the frame that draws the day's build, once the pages rest: a request
+    // costs a frame too.
+    (created) =>
+      motion.afterRest(() => {
+        if (!created.isClosed) created.add(ScheduleOfDayEvent.loading);
+      }),
+    [props.filters, props.personId],
+  );
   const state = useBlocState(bloc);
   switch (state.tag) {
     case 'loading':

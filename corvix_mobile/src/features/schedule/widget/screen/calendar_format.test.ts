@@ -51,9 +51,12 @@ describe('calendar formats', () => {
     expect(ymd(turnedFocus(new Date(2026, 11, 23), format, step))).toBe(focused);
   });
 
-  it('writes the header with the stand-alone month, capitalised', () => {
-    const date = new Date(2025, 0, 12);
-    expect(`${getIntlMonthTitle(date, 'ru_RU')} ${getIntlYearTitle(date)}`).toBe('Январь 2025 г.');
-    expect(getIntlMonthTitle(new Date(2025, 4, 3), 'ru')).toBe('Май');
+  it.each([
+    ['ru_RU', new Date(2025, 0, 12), 'Январь 2025 г.'],
+    ['ru', new Date(2025, 4, 3), 'Май 2025 г.'],
+    ['en_US', new Date(2026, 11, 5), 'December 2026'],
+    ['en', new Date(2027, 0, 1), 'January 2027'],
+  ])('writes the %s header with the stand-alone month, capitalised', (locale, date, title) => {
+    expect(`${getIntlMonthTitle(date, locale)} ${getIntlYearTitle(date, locale)}`).toBe(title);
   });
 });

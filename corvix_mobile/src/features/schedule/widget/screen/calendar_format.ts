@@ -8,6 +8,7 @@ import {
   startOfWeek,
 } from 'date-fns';
 import { DateFormat } from '#common/localizations/intl/date_format.ts';
+import { shortLocale } from '#common/localizations/intl/message_runtime.ts';
 
 /** The calendar's formats in the order offered: the swipe steps along it, the button cycles it. */
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
@@ -63,6 +64,8 @@ export function getIntlMonthTitle(date: Date, locale: string): string {
   return month.charAt(0).toUpperCase() + month.slice(1);
 }
 
-export function getIntlYearTitle(date: Date): string {
-  return `${date.getFullYear()} г.`;
+/** The year: Russian writes its year mark after the number ("2025 г."), English the number alone. */
+export function getIntlYearTitle(date: Date, locale: string): string {
+  const year = String(date.getFullYear());
+  return shortLocale(locale) === 'ru' ? `${year} г.` : year;
 }

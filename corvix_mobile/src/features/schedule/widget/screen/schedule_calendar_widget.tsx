@@ -9,8 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useDateFormat } from '#common/localizations/use_date_format.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 import {
   type CalendarFormat,
   getIntlMonthTitle,
@@ -21,10 +22,7 @@ import {
   visibleDays,
 } from './calendar_format.ts';
 import styles from './schedule_calendar.module.css';
-import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
-
-// The design gives the strip no title of its own; the name is for assistive technology.
-const CALENDAR_LABEL = 'Календарь';
+import type { SchedulePageController } from './schedule_page_controller.ts';
 
 // Pixels a finger moves before a swipe counts.
 const SWIPE = 32;
@@ -96,6 +94,7 @@ export function ScheduleCalendarWidget({
   const localization = useLocalization();
   const config = useConfigLocalization();
   const monthFormat = useDateFormat('MMMM');
+  const locale = monthFormat.locale ?? 'ru';
   const weekdayFormat = useDateFormat('E');
   const dayLabelFormat = useDateFormat('yMMMMEEEEd');
   const [selectedDay, setSelectedDay] = useState(() => new Date());
@@ -158,7 +157,8 @@ export function ScheduleCalendarWidget({
   return (
     <section
       className={styles.calendar}
-      aria-label={CALENDAR_LABEL}
+      // The design gives the strip no title of its own; the name is for assistive technology.
+      aria-label={localization.schedule.calendar.translate()}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerCancel={() => {
@@ -167,12 +167,12 @@ export function ScheduleCalendarWidget({
     >
       <div className={styles.header}>
         <h2 className={styles.title} style={{ ...textStyleCss(textTheme.bodyLarge), color: brand }}>
-          {`${getIntlMonthTitle(focusedDay, monthFormat.locale ?? 'ru')} ${getIntlYearTitle(focusedDay)}`}
+          {`${getIntlMonthTitle(focusedDay, locale)} ${getIntlYearTitle(focusedDay, locale)}`}
         </h2>
         <button
           type="button"
           className={`qel-ink ${styles.arrow}`}
-          aria-label="Назад"
+          aria-label={localization.common.back.translate()}
           onClick={() => turn(-1)}
         >
           <QELIcon icon={59637} color={colors.brandColor} />
@@ -180,7 +180,7 @@ export function ScheduleCalendarWidget({
         <button
           type="button"
           className={`qel-ink ${styles.arrow}`}
-          aria-label="Вперёд"
+          aria-label={localization.schedule.forward.translate()}
           onClick={() => turn(1)}
         >
           <QELIcon icon={59638} color={colors.brandColor} />

@@ -9,10 +9,11 @@ import {
   useState,
 } from 'react';
 import { afterNextFrame } from '#common/utils/after_next_frame.ts';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 import { PageMotion, PageMotionContext, QUIET_MS } from '../page_motion.ts';
 import { type BuiltPages, builtAround, pageSlots, stepTowards } from './built_pages.ts';
 import styles from './schedule_day_pager.module.css';
-import { roundHalfAwayFromZero, type SchedulePageController } from './schedule_page_controller.ts';
+import type { SchedulePageController } from './schedule_page_controller.ts';
 
 // Where scrolls do not say they ended, a quiet spell has.
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
@@ -27,9 +28,9 @@ export function ScheduleDayPager({
   readonly label: string;
   readonly pageBuilder: (page: number) => ReactNode;
 }) {
-  // The page shown (the others are inert), and the pages built. Both follow a swipe once the
-  // pages stand still; the built pages then follow the page shown one step a frame, as each step
-  // costs a frame of its own. The steps go on under a new swipe, so it always finds a page to
+  // The page shown (the others are inert; it opens a frame later), and the pages built. Both
+  // follow a swipe once the pages stand still; the built pages then follow the page shown one
+  // step a frame, as each step costs a frame of its own. The steps go on under a new swipe, so it always finds a page to
   // land on; a day's loading and tiles wait for the pages to rest (`PageMotion`). A jump moves
   // both at once, since its page must be built to land.
   const [centre, setCentre] = useState(() => roundHalfAwayFromZero(controller.page));
@@ -38,6 +39,14 @@ export function ScheduleDayPager({
   const motion = useOwned(() => new PageMotion());
   const element = useRef<HTMLElement | null>(null);
   const quietTimer = useRef(0);
+
+  // The page open to input follows the page shown a frame later: shutting the page left and
+  // opening the new one each restyle a whole day, so each takes a frame of its own.
+  const [opened, setOpened] = useState(centre);
+  useEffect(() => {
+    if (opened === centre) return;
+    return afterNextFrame(() => startTransition(() => setOpened(centre)));
+  }, [opened, centre]);
 
   const follow = useCallback(() => {
     const page = roundHalfAwayFromZero(controller.page);
@@ -63,24 +72,37 @@ export function ScheduleDayPager({
     };
   }, [controller, follow]);
 
-  const settle = () => {
-    window.clearTimeout(quietTimer.current);
-    motion.settled();
-    follow();
-  };
-  const onScroll = () => {
-    motion.scrolled();
-    controller.scrolled();
-    if (!hasScrollEnd) {
+  // Listened to directly, not through the view's event system: a swipe scrolls on every frame,
+  // and each of its events would otherwise go through that system's dispatch twice.
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (box === null) return;
+    const settle = () => {
       window.clearTimeout(quietTimer.current);
-      quietTimer.current = window.setTimeout(settle, QUIET_MS);
-    }
-  };
+      motion.settled();
+      follow();
+    };
+    const onScroll = () => {
+      motion.scrolled();
+      controller.scrolled();
+      if (!hasScrollEnd) {
+        window.clearTimeout(quietTimer.current);
+        quietTimer.current = window.setTimeout(settle, QUIET_MS);
+      }
+    };
+    box.addEventListener('scroll', onScroll, { passive: true });
+    box.addEventListener('scrollend', settle, { passive: true });
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      box.removeEventListener('scrollend', settle);
+    };
+  }, [box, controller, follow, motion]);
 
   const attach = useCallback(
     (el: HTMLElement | null) => {
       element.current = el;
       controller.attach(el);
+      setBox(el);
     },
     [controller],
   );
@@ -116,8 +138,6 @@ export function ScheduleDayPager({
     <section
       ref={attach}
       className={styles.pager}
-      onScroll={onScroll}
-      onScrollEnd={settle}
       onTouchStart={() => motion.touched(true)}
       onTouchEnd={(event) => motion.touched(event.touches.length > 0)}
       onTouchCancel={(event) => motion.touched(event.touches.length > 0)}
@@ -135,8 +155,8 @@ export function ScheduleDayPager({
                 className={styles.page}
                 style={{ left: page * width, width }}
                 data-schedule-page={isBuilt ? page : undefined}
-                aria-hidden={page === centre ? undefined : true}
-                inert={page !== centre}
+                aria-hidden={page === centre && page === opened ? undefined : true}
+                inert={page !== centre || page !== opened}
               >
                 {isBuilt && pageBuilder(page)}
               </div>

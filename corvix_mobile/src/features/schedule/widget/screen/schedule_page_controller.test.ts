@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { roundHalfAwayFromZero, SchedulePageController } from './schedule_page_controller.ts';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
+import { SchedulePageController } from './schedule_page_controller.ts';
 
 const savedTz = process.env.TZ;
 afterEach(() => {

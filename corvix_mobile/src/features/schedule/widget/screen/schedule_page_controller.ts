@@ -1,12 +1,8 @@
 import { addDays, differenceInCalendarDays } from 'date-fns';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 
 /** 182 days after the controller is made: the last day of the schedule. */
 const AHEAD_MS = 15_724_800_000;
-
-/** The half goes away from zero, so -0.5 is -1 and 0.5 is 1. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 /**
  * One page per calendar day from 1 January 2023 to 182 days ahead. Pages count calendar days,

@@ -1,8 +1,8 @@
 import { QELBadge, QELIconButton, QELScaffold, useOwned } from 'corvix_theme';
 import { useCallback, useState } from 'react';
+import { useLocalization } from '#common/localizations/index.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { DateTime } from '#common/network/schema/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import type { ScheduleFiltersState } from '../../bloc/schedule_filters_state.ts';
 import { ScheduleWidget } from '../day/schedule_widget.tsx';
 import { ScheduleFiltersScope } from '../schedule_filters_scope.tsx';

@@ -1,7 +1,7 @@
 import { QELSegment, QELSegmentedButton, QELSwitch } from 'corvix_theme';
 import { useId } from 'react';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
 import { Locale } from '../../data/models/locale.ts';
 import { ThemeMode } from '../../data/models/theme_mode.ts';
 import { SettingsScope } from '../settings_scope.tsx';

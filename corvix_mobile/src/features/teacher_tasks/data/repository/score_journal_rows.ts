@@ -2,6 +2,7 @@ import { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import type { Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
 import type { Enum$TopicStatus } from '#common/network/schema/index.ts';
 import { scalarDateTimeFromJson } from '#common/network/schema/index.ts';
+import { fullNameOf } from '#common/utils/full_name.ts';
 import { UserShortModel } from '#features/user/index.ts';
 import type { Query$GetScoreJournalForTopic$getScoreJournalForTopic } from '../data_sources/remote/operations.generated.ts';
 import { taskPoints } from '../models/task_points.ts';
@@ -54,9 +55,7 @@ function maxScoreOf(block: JournalEntry['contentBlock']): number | null {
 function rowOf(entry: JournalEntry, at: RowContext, filters: JournalFilters) {
   const user = entry.student.user;
   // Case-sensitive, as typed: the screen trims, nothing else is normalised.
-  const name = [user.lastName, user.firstName, user.middleName]
-    .filter((part): part is string => part !== null)
-    .join(' ');
+  const name = fullNameOf(user.lastName, user.firstName, user.middleName);
   if (!name.includes(filters.searchPattern)) return null;
   const status = TopicStatus.fromGeneratedEnum(at.statusSource);
   if (filters.status !== null && filters.status !== status) return null;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { TeacherTaskScoreBloc } from '../../bloc/teacher_task_score_bloc.ts';
 import { TeacherTaskScoreEvent } from '../../bloc/teacher_task_score_event.ts';
 import type { TeacherTaskScoreState } from '../../bloc/teacher_task_score_state.ts';

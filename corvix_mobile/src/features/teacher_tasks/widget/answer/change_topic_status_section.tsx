@@ -11,8 +11,8 @@ import { useEffect, useRef } from 'react';
 import { useBloc } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import {
   TopicStatusBloc,
   TopicStatusEvent,

@@ -1,12 +1,12 @@
 import { Gap, QELScaffold, useQELThemeState } from 'corvix_theme';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { useRouteProps } from '#common/router/router_context.ts';
 import { useOverscrolledController } from '#common/widget/overscrolled.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
-import { useLocalization } from '#features/localizations/index.ts';
 import {
   AnswerDiscussion,
   TaskAnswerBloc,
@@ -17,9 +17,9 @@ import {
   TaskEvent,
 } from '#features/tasks/index.ts';
 import { TopicContentBlockWidget } from '#features/topics/index.ts';
-import { teacherTaskAnswerRoute } from '../teacher_task_answer_route.ts';
 import { ChangeScoreSection } from './change_score_section.tsx';
 import { ChangeTopicStatusSection } from './change_topic_status_section.tsx';
+import { teacherTaskAnswerRoute } from './teacher_task_answer_route.ts';
 
 /** One student's answer as the teacher grades it: the task, status, points, answer, comments. */
 function TeacherTaskAnswerScreenWidget() {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 import { Fragment$TeacherAvailableTaskFragment } from '../../data/data_sources/remote/operations.generated.ts';
 import { TeacherAvailableTask } from '../../data/models/teacher_available_task.ts';
 import {
@@ -6,11 +7,7 @@ import {
   teacherTaskJson,
   testBlockJson,
 } from '../../testing/teacher_available_task_json.ts';
-import {
-  answersCountOf,
-  organizationNameOf,
-  roundHalfAwayFromZero,
-} from './teacher_available_task_texts.ts';
+import { answersCountOf, organizationNameOf } from './teacher_available_task_texts.ts';
 
 const task = (block: Record<string, unknown>, group: Record<string, unknown> = {}) =>
   TeacherAvailableTask.fromFragment(

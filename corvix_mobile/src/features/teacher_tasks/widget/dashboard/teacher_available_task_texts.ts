@@ -1,9 +1,5 @@
+import { roundHalfAwayFromZero } from '#common/utils/round_half_away_from_zero.ts';
 import type { TeacherAvailableTask } from '../../data/models/teacher_available_task.ts';
-
-/** The nearest integer, halves away from zero (2.5 → 3, -2.5 → -3). */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 /** The answers count of a row: answered or passed out of total; none for an unknown block. */
 export function answersCountOf(task: TeacherAvailableTask): { from: number; to: number } | null {

@@ -1,10 +1,10 @@
 import { cssColor, QELInk, textStyleCss, useQELThemeState, withOpacity } from 'corvix_theme';
+import { useConfigLocalization } from '#common/localizations/index.ts';
 import { useDateFormat } from '#common/localizations/use_date_format.ts';
 import { TopicStatus } from '#common/network/graphql/enums/topic_status.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { useConfigLocalization } from '#features/localizations/index.ts';
 import type { TeacherAvailableTask } from '../../data/models/teacher_available_task.ts';
-import { teacherTasksTopicJournalRoute } from '../teacher_tasks_topic_journal_route.ts';
+import { teacherTasksTopicJournalRoute } from '../topic_journal/teacher_tasks_topic_journal_route.ts';
 import { answersCountOf, organizationNameOf } from './teacher_available_task_texts.ts';
 import styles from './teacher_available_tasks.module.css';
 

@@ -1,16 +1,9 @@
-import {
-  cssColor,
-  QELPrimaryButton,
-  QELRefreshIndicator,
-  textStyleCss,
-  useQELThemeState,
-} from 'corvix_theme';
-import { useId } from 'react';
+import { useQELThemeState } from 'corvix_theme';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import { CompactExceptionWidget } from '#common/widget/compact_exception_widget.tsx';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { DashboardBlock, DashboardBlockButton } from '#common/widget/dashboard_block.tsx';
 import { TeacherDisciplineTasksBloc } from '../../bloc/discipline_tasks/teacher_discipline_tasks_bloc.ts';
 import { TeacherDisciplineTasksEvent } from '../../bloc/discipline_tasks/teacher_discipline_tasks_event.ts';
 import { TeacherAvailableTaskWidget } from './teacher_available_task_widget.tsx';
@@ -19,51 +12,27 @@ import styles from './teacher_available_tasks.module.css';
 /** The dashboard's card of the teacher's nearest task blocks; it owns its container. */
 export function TeacherAvailableTasksWidget({ teacherId }: { readonly teacherId: string }) {
   const { teacherTasksRepository } = InheritedDependencies.of();
-  const { colors, textTheme, mu } = useQELThemeState();
+  const { mu } = useQELThemeState();
   const texts = useLocalization();
-  const config = useConfigLocalization();
+  const tasksTexts = useConfigLocalization().services.tasks;
   const router = useRouter();
-  const headingId = useId();
   // Loaded once per insertion; a later teacherId is not followed.
   const bloc = useBloc(
     () => new TeacherDisciplineTasksBloc(teacherTasksRepository, teacherId),
     (created) => created.add(TeacherDisciplineTasksEvent.loading()),
   );
   const state = useBlocState(bloc);
-  const height = mu(75);
-  const small = textStyleCss(textTheme.bodySmall);
-
-  const content = () => {
-    switch (state.tag) {
-      case 'loading':
-        return (
-          <div className={styles.box} style={{ height }}>
-            <QELRefreshIndicator radius={10} label={texts.common.loading.translate()} />
-          </div>
-        );
-      case 'error':
-        // The dashboard has no pull to refresh: the card loads again from its own retry.
-        return (
-          <CompactExceptionWidget
-            error={state.exception}
-            onRetry={() => bloc.add(TeacherDisciplineTasksEvent.loading())}
-            style={{ height }}
-          />
-        );
-      case 'idle':
-        if (state.tasks.length === 0) {
-          return (
-            <div className={styles.box} style={{ height }}>
-              <p
-                className={styles.threeLines}
-                style={{ ...small, color: cssColor(colors.placeholderColor) }}
-              >
-                {config.services.tasks.noAvailableTasks.translate()}
-              </p>
-            </div>
-          );
-        }
-        return (
+  return (
+    <DashboardBlock
+      heading={texts.tasks.tasks.translate()}
+      mark="teacher-tasks"
+      state={state}
+      // The dashboard has no pull to refresh: the card loads again from its own retry.
+      onRetry={() => bloc.add(TeacherDisciplineTasksEvent.loading())}
+      emptyText={tasksTexts.noAvailableTasks.translate()}
+      minHeight={mu(75)}
+      rows={() =>
+        state.tag === 'idle' && state.tasks.length > 0 ? (
           <>
             <ul className={styles.list}>
               {state.tasks.map((task, index) => (
@@ -73,22 +42,13 @@ export function TeacherAvailableTasksWidget({ teacherId }: { readonly teacherId:
                 </li>
               ))}
             </ul>
-            <div style={{ height: 8 }} />
-            <QELPrimaryButton aspect="main" onTap={() => void router.push('teacherTasksJournal')}>
-              <span className={styles.oneLine}>{config.services.tasks.allTasks.translate()}</span>
-            </QELPrimaryButton>
+            <DashboardBlockButton
+              text={tasksTexts.allTasks.translate()}
+              onTap={() => void router.push('teacherTasksJournal')}
+            />
           </>
-        );
-    }
-  };
-
-  return (
-    <section className={styles.block} aria-labelledby={headingId} data-teacher-tasks>
-      <h2 id={headingId} className={styles.heading} style={textStyleCss(textTheme.title)}>
-        {texts.tasks.tasks.translate()}
-      </h2>
-      <div style={{ height: mu(2) }} />
-      {content()}
-    </section>
+        ) : null
+      }
+    />
   );
 }

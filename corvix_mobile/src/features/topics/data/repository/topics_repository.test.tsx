@@ -27,6 +27,26 @@ describe('TopicsRepositoryImpl', () => {
     expect(gateway.sent[0]?.document).toContain('$studentId: UUID');
   });
 
+  it('asks the sidebar tree by the discipline only, from the cache and the network', async () => {
+    const { gateway, repository } = repositoryAnswering({
+      getDisciplineById: {
+        id: 'd1',
+        name: 'Дисциплина',
+        code: null,
+        chapters: [{ id: 'c1', name: 'Глава', topics: [topicJson()], __typename: 'C' }],
+        __typename: 'Discipline',
+      },
+      __typename: 'Query',
+    });
+    const tree = await repository.getDisciplineChaptersForSidebar('d1');
+    expect(tree.chapters.map((c) => [c.id, c.topics.map((t) => t.id)])).toEqual([
+      ['c1', ['topic-1']],
+    ]);
+    expect(gateway.sent.map((o) => [o.variables, o.fetchPolicy])).toEqual([
+      [{ input: { disciplineId: 'd1' } }, 'cache-and-network'],
+    ]);
+  });
+
   it.each([
     { wire: null, status: TopicStatus.notPassedYet },
     { wire: 'IN_REVIEW', status: TopicStatus.inReview },

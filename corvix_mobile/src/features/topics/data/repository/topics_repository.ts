@@ -1,5 +1,6 @@
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import type { TopicsRemoteDataSource } from '../data_sources/remote/topics_remote_data_source.ts';
+import type { DisciplineChaptersForSidebar } from '../models/discipline_chapters_for_sidebar.ts';
 import { TopicStudentMatching } from '../models/topic_student_matching.ts';
 import type { TopicWithContent } from '../models/topic_with_content.ts';
 
@@ -18,11 +19,17 @@ export interface TopicsRepository {
     studentId: string,
     topicId: string,
   ): Promise<TopicStatus>;
+  /** A discipline's chapters and topics in the backend's order, for the topic screen's sidebar. */
+  getDisciplineChaptersForSidebar(disciplineId: string): Promise<DisciplineChaptersForSidebar>;
 }
 
 type TopicsRemote = Pick<
   TopicsRemoteDataSource,
-  'getTopicById' | 'getTopicStatus' | 'changeTopicStatus' | 'getTopicStatusesInDiscipline'
+  | 'getTopicById'
+  | 'getTopicStatus'
+  | 'changeTopicStatus'
+  | 'getTopicStatusesInDiscipline'
+  | 'getDisciplineChaptersForSidebar'
 >;
 
 export class TopicsRepositoryImpl implements TopicsRepository {
@@ -70,5 +77,16 @@ export class TopicsRepositoryImpl implements TopicsRepository {
       );
     }
     return results;
+  }
+
+  async getDisciplineChaptersForSidebar(
+    disciplineId: string,
+  ): Promise<DisciplineChaptersForSidebar> {
+    const answer = await this.remote.getDisciplineChaptersForSidebar(disciplineId);
+    // The model pulls in the topic model and the HTML converter; start-up does without it.
+    const { DisciplineChaptersForSidebar } = await import(
+      '../models/discipline_chapters_for_sidebar.ts'
+    );
+    return DisciplineChaptersForSidebar.fromQuery(answer);
   }
 }

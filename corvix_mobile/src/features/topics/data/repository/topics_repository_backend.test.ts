@@ -1,5 +1,10 @@
 import { JSDOM } from 'jsdom';
-import { everyBodyTopicId, startTestBackend, type TestBackend } from 'test_backend';
+import {
+  everyBodyTopicId,
+  grownDisciplineId,
+  startTestBackend,
+  type TestBackend,
+} from 'test_backend';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testAppMetadata } from '#common/dependencies/testing/test_dependencies.ts';
 import { TopicStatus } from '#common/network/graphql/enums/index.ts';
@@ -9,6 +14,8 @@ import { TopicsRepositoryImpl } from './topics_repository.ts';
 
 // The backend runs in Node; the HTML converter only needs a DOM parser.
 globalThis.DOMParser ??= new JSDOM().window.DOMParser;
+
+const PROGRAMMING = '4d000000-0000-4000-8000-000000000001';
 
 describe('TopicsRepositoryImpl over the backend', () => {
   let backend: TestBackend;
@@ -38,6 +45,20 @@ describe('TopicsRepositoryImpl over the backend', () => {
     repository = new TopicsRepositoryImpl(new TopicsRemoteDataSource(network));
   });
   afterAll(() => backend.close());
+
+  it('gives the sidebar tree in the backend order', async () => {
+    const tree = await repository.getDisciplineChaptersForSidebar(PROGRAMMING);
+    expect([tree.name, tree.code]).toEqual(['Основы алгоритмизации и программирования', 'ОП.04']);
+    expect(tree.chapters.map((c) => [c.name, c.topics.length])).toEqual([
+      ['Основы языка', 5],
+      ['Управляющие конструкции', 5],
+      ['Итоговый проект', 0],
+    ]);
+    expect(tree.chapters[0]?.topics[0]?.content.blocks.length).toBe(9);
+    const grown = await repository.getDisciplineChaptersForSidebar(grownDisciplineId);
+    expect(grown.chapters).toHaveLength(10);
+    expect(grown.chapters.flatMap((c) => c.topics)).toHaveLength(40);
+  });
 
   it('reads every body form of the seeded topic, dropping the unknown block', async () => {
     const topic = await repository.getTopicById(everyBodyTopicId);

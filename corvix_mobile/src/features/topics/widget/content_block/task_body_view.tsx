@@ -1,10 +1,10 @@
-import { type EdgeInsets, QELMarkdown, QELMarkdownConfig, useQELTheme } from 'corvix_theme';
+import { type EdgeInsets, QELMarkdown, useQELTheme } from 'corvix_theme';
 import { EditorJsReader } from 'editorjs_reader';
 import { logger, logLine } from 'monorepo_logger';
 import { useMemo } from 'react';
 import { QELEditorJsReaderConfig } from '#common/editorjs/editorjs_config.tsx';
+import { useContentMarkdownConfig, useContentTaps } from '#common/widget/content_taps.ts';
 import type { TaskBody } from '../../data/models/task_body.ts';
-import { useContentTaps } from '../content_taps.ts';
 
 const noPadding: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 const markdownPadding: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 0 };
@@ -15,18 +15,9 @@ const reportUnknownBlock = (id: string, type: string) =>
 /** A block's body: its Markdown texts one under the other, or its Editor.js blocks. */
 export function TaskBodyView({ body }: { body: TaskBody }) {
   const theme = useQELTheme();
-  const { onLinkTap, onImageTap, onMarkdownImageTap } = useContentTaps();
+  const { onLinkTap, onImageTap } = useContentTaps();
   // The taps keep their identity (`useContentTaps`): the configs change with the theme.
-  const markdownConfig = useMemo(
-    () =>
-      new QELMarkdownConfig({
-        theme,
-        textSize: 'normal',
-        onLinkTap: (address) => void onLinkTap(address),
-        onImageTap: onMarkdownImageTap,
-      }),
-    [theme, onLinkTap, onMarkdownImageTap],
-  );
+  const markdownConfig = useContentMarkdownConfig();
   const editorJsConfig = useMemo(
     () => new QELEditorJsReaderConfig({ theme, onLinkTap, onImageTap }),
     [theme, onLinkTap, onImageTap],

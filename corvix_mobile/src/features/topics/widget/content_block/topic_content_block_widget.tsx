@@ -1,12 +1,10 @@
 import { Gap, QELPrimaryButton, QELTheme, useQELThemeState } from 'corvix_theme';
 import { useEffect, useRef } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
-import { taskAnswersRoute } from '#features/tasks/index.ts';
-import { teacherTasksTopicJournalRoute } from '#features/teacher_tasks/index.ts';
 import type {
   TopicContentBlock,
   TopicContentBlock$Task,
@@ -67,13 +65,6 @@ function InfoBlockWidget({
   );
 }
 
-const teachingRoles: readonly IdentityRoleType[] = [
-  IdentityRoleType.teacher,
-  IdentityRoleType.suborganizationAdmin,
-  IdentityRoleType.organizationAdmin,
-  IdentityRoleType.superAdmin,
-];
-
 function TaskBlockWidget({
   block,
   role,
@@ -89,27 +80,23 @@ function TaskBlockWidget({
 
   const onTap = () => {
     if (role === IdentityRoleType.student && user) {
-      router.push(
-        'taskAnswers',
-        taskAnswersRoute.toRouteArguments({
-          chapterId,
-          contentBlockId: block.id,
-          disciplineId,
-          role,
-          studentId: user.id,
-          topicId,
-        }),
-      );
-    } else if (teachingRoles.includes(role)) {
-      router.push(
-        'teacherTasksTopicJournal',
-        teacherTasksTopicJournalRoute.toRouteArguments({
-          blockName: block.name,
-          chapterId,
-          disciplineId,
-          topicId,
-        }),
-      );
+      // By the route table's arguments, not the pages' codecs: the task features import
+      // this one, so importing them back would tie the features into a cycle.
+      router.push('taskAnswers', {
+        topicId,
+        studentId: user.id,
+        contentBlockId: block.id,
+        role: role.name,
+        chapterId,
+        disciplineId,
+      });
+    } else if (role.isTeaching) {
+      router.push('teacherTasksTopicJournal', {
+        topicId,
+        blockName: block.name,
+        chapterId,
+        disciplineId,
+      });
     }
     // A parent and an unknown role see the button and nothing happens.
   };

@@ -1,7 +1,7 @@
 import { QELChip, useQELThemeState } from 'corvix_theme';
 import { useBlocState } from '#common/bloc/index.ts';
+import { useLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import type { TopicStatusBloc } from '../../bloc/topic_status_bloc.ts';
 
 /** The student's status on the topic, read-only; nothing for other roles. */

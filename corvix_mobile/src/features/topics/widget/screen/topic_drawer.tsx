@@ -3,18 +3,15 @@ import {
   type QELItemPositionsListener,
   type QELItemScrollController,
   QELRefreshIndicator,
-  useOnceFor,
   useQELThemeState,
 } from 'corvix_theme';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
+import { useLocalization } from '#common/localizations/index.ts';
 import type { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
-import {
-  DisciplineChaptersForSidebarBloc,
-  DisciplineChaptersForSidebarEvent,
-} from '#features/disciplines/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
+import { DisciplineChaptersForSidebarBloc } from '../../bloc/discipline_chapters_for_sidebar_bloc.ts';
+import { DisciplineChaptersForSidebarEvent } from '../../bloc/discipline_chapters_for_sidebar_event.ts';
 import type { TopicWithContent } from '../../data/models/topic_with_content.ts';
 import { ChapterWithBlocks } from '../sidebar/chapter_with_blocks.tsx';
 
@@ -33,11 +30,11 @@ export interface TopicDrawerProps {
  */
 export function TopicDrawer(props: TopicDrawerProps) {
   const { role, topic, disciplineId, itemScrollController, itemPositionsListener } = props;
-  const { disciplinesRepository } = InheritedDependencies.of();
+  const { topicsRepository } = InheritedDependencies.of();
   const bloc = useBloc(
-    () => new DisciplineChaptersForSidebarBloc(disciplineId, disciplinesRepository),
+    () => new DisciplineChaptersForSidebarBloc(disciplineId, topicsRepository),
+    (created) => created.add(DisciplineChaptersForSidebarEvent.loading),
   );
-  useOnceFor(bloc, () => bloc.add(DisciplineChaptersForSidebarEvent.loading));
   const state = useBlocState(bloc);
   const localization = useLocalization();
   const title = localization.common.content.translate();

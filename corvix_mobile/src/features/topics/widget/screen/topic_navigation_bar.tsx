@@ -8,13 +8,13 @@ import { logger, logLine } from 'monorepo_logger';
 import type { ClipboardService } from '#common/clipboard/clipboard_service.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { EnvironmentStore } from '#common/environment/environment_store.ts';
-import { isUserCancel } from '#common/utils/user_cancel.ts';
 import {
   type CorvixConfigLocalization,
   type CorvixLocalization,
   useConfigLocalization,
   useLocalization,
-} from '#features/localizations/index.ts';
+} from '#common/localizations/index.ts';
+import { isUserCancel } from '#common/utils/user_cancel.ts';
 import { topicShareLink } from '../topic_share_link.ts';
 import type { TopicIndexManager } from './topic_index_manager.tsx';
 

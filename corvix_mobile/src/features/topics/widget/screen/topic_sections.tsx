@@ -1,12 +1,11 @@
-import { copyTextStyle, QELRoundedChip, textStyleCss, useQELThemeState } from 'corvix_theme';
-import { DisciplineTopicMethodologicalType } from '#common/network/graphql/enums/index.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
+import { copyTextStyle, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import type { TopicWithContent } from '../../data/models/topic_with_content.ts';
+import { TopicKindChips } from '../topic_kind_chips.tsx';
 
-/** "Учебная тема", and the check point and portfolio artefact marks when they apply. */
+/** The topic's kind chips. */
 export function TagsSection({ topic }: { topic: TopicWithContent }) {
-  const { colors, mu } = useQELThemeState();
-  const texts = useLocalization().topics;
+  const { mu } = useQELThemeState();
   return (
     <div
       style={{
@@ -17,17 +16,7 @@ export function TagsSection({ topic }: { topic: TopicWithContent }) {
         paddingBottom: mu(2),
       }}
     >
-      <QELRoundedChip text={texts.educationalTopic.translate()} color={colors.successfullyColor} />
-      {topic.isCheckPoint && (
-        <QELRoundedChip text={texts.checkPoint.translate()} color={colors.errorColor} />
-      )}
-      {topic.isForPortfolio &&
-        topic.methodologicalType === DisciplineTopicMethodologicalType.artefact && (
-          <QELRoundedChip
-            text={texts.artefactForPortfolio.translate()}
-            color={colors.methodologicalStatuses.artefact}
-          />
-        )}
+      <TopicKindChips topic={topic} />
     </div>
   );
 }

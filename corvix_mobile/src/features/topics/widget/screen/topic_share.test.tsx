@@ -36,6 +36,7 @@ async function tapShare(sheet: boolean, outcome: () => Promise<object>) {
         getTopicStatus: async () => TopicStatus.passed,
         changeTopicStatus: async (s) => s,
         getTopicStatusesInDiscipline: async () => new Map(),
+        getDisciplineChaptersForSidebar: () => Promise.reject(new Error('No backend in this test')),
       },
     },
     pageArguments: { topicId: topic.id, chapterId: 'c', disciplineId: 'd', role: 'student' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 
 /** One section of the topic screen's list. */
 export interface TopicSlice {

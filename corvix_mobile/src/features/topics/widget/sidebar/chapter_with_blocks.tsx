@@ -3,7 +3,7 @@ import { useQELThemeState } from 'corvix_theme';
 import { useState } from 'react';
 import type { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { useRouter } from '#common/router/router_context.ts';
-import type { DisciplineChapterForSidebar } from '#features/disciplines/index.ts';
+import type { DisciplineChapterForSidebar } from '../../data/models/discipline_chapters_for_sidebar.ts';
 import type { TopicWithContent } from '../../data/models/topic_with_content.ts';
 import { scrollToSection } from '../screen/topic_navigation_bar.tsx';
 import { topicRoute } from '../topic_route.ts';

@@ -1,8 +1,8 @@
 import type { QELItemPosition, QELItemPositionsListener } from 'corvix_theme';
 import { useQELThemeState } from 'corvix_theme';
 import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useLocalization } from '#common/localizations/index.ts';
 import type { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
-import { useLocalization } from '#features/localizations/index.ts';
 import type { TopicWithContent } from '../../data/models/topic_with_content.ts';
 import { TopicIndexManager } from '../screen/topic_index_manager.tsx';
 import { currentSectionIndex } from './current_section.ts';

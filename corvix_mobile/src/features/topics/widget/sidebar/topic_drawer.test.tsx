@@ -4,11 +4,21 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { IdentityRoleType } from '#common/network/graphql/enums/index.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
-import { DisciplinesRepositoryImpl } from '#features/disciplines/index.ts';
-import { offlineDisciplinesRemote } from '#features/disciplines/testing/offline_disciplines_remote.ts';
+import { TopicsRepositoryImpl } from '../../data/repository/topics_repository.ts';
 import { infoBlockJson, topicJson } from '../../testing/topic_fixtures.ts';
 import { renderTopicView } from '../../testing/topic_view_harness.tsx';
 import { TopicDrawer } from '../screen/topic_drawer.tsx';
+
+const offline = () => Promise.reject(new Error('No backend in this test'));
+/** A repository whose tree is `answer`'s; every other call fails. */
+const treeRepository = (answer: () => Promise<unknown>) =>
+  new TopicsRepositoryImpl({
+    getTopicById: offline,
+    getTopicStatus: offline,
+    changeTopicStatus: offline,
+    getTopicStatusesInDiscipline: offline,
+    getDisciplineChaptersForSidebar: answer as () => Promise<never>,
+  });
 
 const student = user({ id: 'student-1', roles: [IdentityRoleType.student], isStudent: true });
 
@@ -58,11 +68,7 @@ async function openDrawer(openTopicId: string, openChapterId: string, answer = a
     {
       user: student,
       dependencies: {
-        disciplinesRepository: new DisciplinesRepositoryImpl(
-          offlineDisciplinesRemote({
-            getDisciplineChaptersForSidebar: answer as () => Promise<never>,
-          }),
-        ),
+        topicsRepository: treeRepository(answer),
       },
     },
   );
@@ -83,9 +89,7 @@ async function openDrawer(openTopicId: string, openChapterId: string, answer = a
 // The repository loads the tree's model module on first use; load it once up front, so a busy
 // machine does not spend the first test's time on it.
 beforeAll(async () => {
-  await new DisciplinesRepositoryImpl(
-    offlineDisciplinesRemote({ getDisciplineChaptersForSidebar: async () => tree as never }),
-  ).getDisciplineChaptersForSidebar('discipline-1');
+  await treeRepository(async () => tree).getDisciplineChaptersForSidebar('discipline-1');
 }, 30_000);
 
 const expandedOf = (name: string) =>

@@ -255,3 +255,13 @@ describe('UserInformationModel.fromFragment', () => {
     expect(model(withForm).equals(model(withForm))).toBe(false);
   });
 });
+
+describe('UserInformationModel.fullName', () => {
+  it.each([
+    [{ lastName: 'Петров', firstName: 'Иван', middleName: 'Сергеевич' }, 'Петров Иван Сергеевич'],
+    [{ lastName: '', firstName: 'Иван', middleName: ' ' }, 'Иван'],
+    [{ lastName: null, firstName: null, middleName: null }, ''],
+  ])('of %o is "%s"', (names, fullName) => {
+    expect(model(names).fullName).toBe(fullName);
+  });
+});

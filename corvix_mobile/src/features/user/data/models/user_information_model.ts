@@ -1,4 +1,5 @@
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
+import { fullNameOf } from '#common/utils/full_name.ts';
 import { CurrentFormsEducation } from '#features/form_education/index.ts';
 import type { Fragment$UserInfomationFragment } from '../data_sources/remote/operations.generated.ts';
 import { organizationsOfFragment } from './user_information_mapper.ts';
@@ -97,11 +98,8 @@ export class UserInformationModel implements UserInformationFields {
     });
   }
 
-  /** Last, first and middle name, the absent ones left out. */
   get fullName(): string {
-    return [this.lastName, this.firstName, this.middleName]
-      .filter((n): n is string => n !== null)
-      .join(' ');
+    return fullNameOf(this.lastName, this.firstName, this.middleName);
   }
 
   equals(other: unknown): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { currentLocalization } from '#common/localizations/index.ts';
 import type { Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
-import { currentLocalization } from '#features/localizations/index.ts';
 import { UserShortModel } from './user_short_model.ts';
 
 const person = (names: {
@@ -23,8 +23,10 @@ describe('UserShortModel', () => {
     [{ lastName: 'Иванова', firstName: 'Анна' }, 'Иванова Анна'],
     [{ lastName: 'Иванова', firstName: 'Анна', middleName: 'Петровна' }, 'Иванова Анна Петровна'],
     [{ firstName: 'Анна', middleName: 'Петровна' }, 'Анна Петровна'],
-    [{ lastName: '', firstName: 'Анна' }, ' Анна'],
+    [{ lastName: '', firstName: 'Анна' }, 'Анна'],
+    [{ lastName: 'Иванова ', firstName: ' ', middleName: 'Петровна' }, 'Иванова Петровна'],
     [{}, 'Анонимный пользователь'],
+    [{ lastName: '', firstName: '  ', middleName: '' }, 'Анонимный пользователь'],
   ])('titles %o as "%s"', (names, title) => {
     expect(person(names).title(currentLocalization())).toBe(title);
   });

@@ -1,7 +1,8 @@
 import { recordEquals } from '#common/bloc/index.ts';
+import type { CorvixLocalization } from '#common/localizations/index.ts';
 import { resultHash } from '#common/network/generated_runtime.ts';
 import type { Fragment$UserShortFragment } from '#common/network/graphql/fragments/operations.generated.ts';
-import type { CorvixLocalization } from '#features/localizations/index.ts';
+import { fullNameOf } from '#common/utils/full_name.ts';
 
 /** What a person named briefly is made from: the short fragment or any selection spreading it. */
 export type UserShortFields = Pick<
@@ -33,12 +34,10 @@ export class UserShortModel {
     return new UserShortModel(fragment);
   }
 
-  /** Last, first and middle name, the null ones dropped (an empty one kept), joined by a blank. */
+  /** The full name (`fullNameOf`), or the anonymous text when it has no part at all. */
   title(localization: CorvixLocalization): string {
-    const names = [this.lastName, this.firstName, this.middleName].filter(
-      (name): name is string => name !== null,
-    );
-    return names.length === 0 ? localization.users.anonymous.translate() : names.join(' ');
+    const name = fullNameOf(this.lastName, this.firstName, this.middleName);
+    return name === '' ? localization.users.anonymous.translate() : name;
   }
 
   /**

@@ -15,8 +15,8 @@ import { useRef, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { type AppException, appFailureOf } from '#common/exceptions/app_exception.ts';
 import { ExceptionUtil } from '#common/exceptions/exception_util.ts';
+import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
 import { usePageKey, useRouter } from '#common/router/router_context.ts';
-import { useConfigLocalization, useLocalization } from '#features/localizations/index.ts';
 import { MediaPickerScope, type PickedFile, PickedFiles } from '#features/media_picker/index.ts';
 import type { EditUserState$Data } from '../../bloc/edit_user/edit_user_state.ts';
 import { EditUserAvatar } from './edit_user_avatar.ts';
@@ -130,7 +130,9 @@ export function SliverEditUserContentWidget({
     if (top.pages.at(-1)?.key === pageKey && top.overlays.length === 0) void router.pop();
   };
 
-  const labelStyle = textStyleCss(copyTextStyle(textTheme.bodySmall, { color: 0xff878c99 }));
+  const labelStyle = textStyleCss(
+    copyTextStyle(textTheme.bodySmall, { color: colors.placeholderColor }),
+  );
   // As the fields show theirs.
   const errorStyle = copyTextStyle(textTheme.bodySmall, { color: colors.errorColor });
   const field = (

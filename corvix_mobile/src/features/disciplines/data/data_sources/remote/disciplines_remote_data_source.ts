@@ -12,7 +12,6 @@ import type {
   Fragment$ShortDisciplineFragment,
   Fragment$ShortStudentDisciplineFragment,
   Mutation$RegisterStudentForTest$registerStudentForTest,
-  Query$GetDisciplineChaptersForSidebar$getDisciplineById,
 } from './operations.generated.ts';
 
 // Loaded with the first discipline request, so start-up does not carry the documents.
@@ -68,24 +67,6 @@ export class DisciplinesRemoteDataSource {
       }),
       // Someone who teaches nothing has no teacher part: an empty list, not a failure.
       (data) => data.getUserById.teacher?.assignedDisciplines_V2.map((a) => a.discipline) ?? [],
-    );
-  }
-
-  /** The tree shown beside a topic; `studentId` is declared by the document, never sent. */
-  async getDisciplineChaptersForSidebar(
-    disciplineId: string,
-  ): Promise<Query$GetDisciplineChaptersForSidebar$getDisciplineById> {
-    const {
-      Options$Query$GetDisciplineChaptersForSidebar,
-      Variables$Query$GetDisciplineChaptersForSidebar,
-    } = await operations();
-    const input = new Input$GetDisciplineByIdInput({ disciplineId });
-    return this.network.service.query(
-      new Options$Query$GetDisciplineChaptersForSidebar({
-        variables: new Variables$Query$GetDisciplineChaptersForSidebar({ input }),
-        fetchPolicy: 'cache-and-network',
-      }),
-      (data) => data.getDisciplineById,
     );
   }
 

@@ -1,19 +1,24 @@
 import type { NetworkService } from '#common/network/network_service.ts';
 import {
+  DateTime,
   Input$GetStudentDisciplineInput,
   Input$GetStudentDisciplineScoreJournalInput,
+  Input$SearchClassesFilterDateIntervalInput,
+  Input$SearchClassesFilterInput,
+  Input$SearchClassesInput,
   Input$SearchStudentDisciplinesFilters,
   Input$SearchStudentDisciplinesInput,
 } from '#common/network/schema/index.ts';
-import type { Query$SearchClassesForStudentAttendanceJournal$searchClasses } from '../../attendance/operations.generated.ts';
-import { searchClassesForStudentAttendanceJournal } from '../../attendance/student_attendance_journal_remote.ts';
 import type {
   Fragment$StudentDisciplineShortly,
   Query$GetStudentDisciplineScoreJournal$getStudentDisciplineScoreJournal,
+  Query$SearchClassesForStudentAttendanceJournal$searchClasses,
 } from './operations.generated.ts';
 
 // Loaded with the first journal request, so start-up does not carry the documents.
 const operations = () => import('./operations.generated.ts');
+
+export const STUDENT_ATTENDANCE_PAGE_SIZE = 20;
 
 /** The journal's operations, sent through the authorized gateway. */
 export class JournalRemoteDataSource {
@@ -58,12 +63,40 @@ export class JournalRemoteDataSource {
     );
   }
 
-  searchClassesForStudentAttendanceJournal(
+  /**
+   * One page of a discipline's classes with the student's marks. Every class of the discipline,
+   * whenever it was: the student id only narrows the marks.
+   */
+  async searchClassesForStudentAttendanceJournal(
     disciplineId: string,
     page: number,
     studentId: string,
   ): Promise<Query$SearchClassesForStudentAttendanceJournal$searchClasses> {
-    return searchClassesForStudentAttendanceJournal(this.network, disciplineId, page, studentId);
+    const {
+      Options$Query$SearchClassesForStudentAttendanceJournal,
+      Variables$Query$SearchClassesForStudentAttendanceJournal,
+    } = await operations();
+    const filters = new Input$SearchClassesFilterInput({
+      disciplinesIds: [disciplineId],
+      interval: new Input$SearchClassesFilterDateIntervalInput({
+        from: DateTime.local(2000, 1, 1),
+        to: DateTime.local(3000, 1, 1),
+      }),
+    });
+    const input = new Input$SearchClassesInput({
+      filters,
+      page,
+      pageSize: STUDENT_ATTENDANCE_PAGE_SIZE,
+    });
+    return this.network.service.query(
+      new Options$Query$SearchClassesForStudentAttendanceJournal({
+        variables: new Variables$Query$SearchClassesForStudentAttendanceJournal({
+          input,
+          studentId,
+        }),
+      }),
+      (data) => data.searchClasses,
+    );
   }
 
   async getStudentDisciplineScoreJournal(

@@ -5,7 +5,7 @@ import { $DateTime } from '#common/network/generated_date_readers.ts';
 import type { FetchPolicy, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
 import type { DateTime } from '#common/network/schema/date_time.ts';
-import { Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, Enum$DisciplineTopicMethodologicalType, fromJson$Enum$DisciplineTopicMethodologicalType, Enum$Grade, fromJson$Enum$Grade, Enum$TopicStatus, fromJson$Enum$TopicStatus, type Input$GetStudentDisciplineInput, type Input$GetStudentDisciplineScoreJournalInput, type Input$SearchStudentDisciplinesInput } from '#common/network/schema/schema.generated.ts';
+import { Enum$ClassAttendanceLateStatus, fromJson$Enum$ClassAttendanceLateStatus, Enum$ClassAttendanceStatus, fromJson$Enum$ClassAttendanceStatus, Enum$DisciplineTopicContentBlockKind, fromJson$Enum$DisciplineTopicContentBlockKind, Enum$DisciplineTopicMethodologicalType, fromJson$Enum$DisciplineTopicMethodologicalType, Enum$Grade, fromJson$Enum$Grade, Enum$TopicStatus, fromJson$Enum$TopicStatus, type Input$GetStudentDisciplineInput, type Input$GetStudentDisciplineScoreJournalInput, type Input$SearchClassesInput, type Input$SearchStudentDisciplinesInput } from '#common/network/schema/schema.generated.ts';
 
 export interface Fragment$StudentDisciplineShortly {
   readonly discipline: Fragment$StudentDisciplineShortly$discipline;
@@ -910,6 +910,445 @@ export class Options$Query$GetStudentDisciplineScoreJournal implements QueryOpti
 
   parse(data: unknown): Query$GetStudentDisciplineScoreJournal {
     return Query$GetStudentDisciplineScoreJournal.fromJson(data);
+  }
+}
+
+export interface Query$SearchClassesForStudentAttendanceJournal {
+  readonly searchClasses: Query$SearchClassesForStudentAttendanceJournal$searchClasses;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal', parent, step);
+    return Object.freeze({
+      searchClasses: o.required('searchClasses', Query$SearchClassesForStudentAttendanceJournal$searchClasses.fromJson),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal, b: Query$SearchClassesForStudentAttendanceJournal): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal, changes: Partial<Query$SearchClassesForStudentAttendanceJournal>): Query$SearchClassesForStudentAttendanceJournal {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses {
+  readonly items: readonly (Query$SearchClassesForStudentAttendanceJournal$searchClasses$items)[];
+  readonly page: number;
+  readonly perPage: number;
+  readonly total: number;
+  readonly totalPages: number;
+  readonly hasMore: boolean;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses', parent, step);
+    return Object.freeze({
+      items: o.required('items', list(Query$SearchClassesForStudentAttendanceJournal$searchClasses$items.fromJson)),
+      page: o.required('page', $Int),
+      perPage: o.required('perPage', $Int),
+      total: o.required('total', $Int),
+      totalPages: o.required('totalPages', $Int),
+      hasMore: o.required('hasMore', $Boolean),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses>): Query$SearchClassesForStudentAttendanceJournal$searchClasses {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items {
+  readonly id: string;
+  readonly from: string;
+  readonly to: string;
+  readonly name: string | null;
+  readonly discipline: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline | null;
+  readonly classroom: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom | null;
+  readonly teacher: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher | null;
+  readonly attendance: readonly (Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance)[] | null;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      from: o.required('from', $DateTime),
+      to: o.required('to', $DateTime),
+      name: o.nullable('name', $String),
+      discipline: o.nullable('discipline', Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline.fromJson),
+      classroom: o.nullable('classroom', Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom.fromJson),
+      teacher: o.nullable('teacher', Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher.fromJson),
+      attendance: o.nullable('attendance', list(Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance.fromJson)),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline {
+  readonly id: string;
+  readonly name: string;
+  readonly code: string | null;
+  readonly archivedAt: string | null;
+  readonly suborganization: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      name: o.required('name', $String),
+      code: o.nullable('code', $String),
+      archivedAt: o.nullable('archivedAt', $DateTime),
+      suborganization: o.required('suborganization', Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization.fromJson),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization {
+  readonly id: string;
+  readonly organizationId: string;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      organizationId: o.required('organizationId', $UUID),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$discipline$suborganization {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom {
+  readonly id: string;
+  readonly name: string;
+  readonly buildingArea: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea | null;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      name: o.required('name', $String),
+      buildingArea: o.nullable('buildingArea', Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea.fromJson),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea {
+  readonly id: string;
+  readonly name: string;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      name: o.required('name', $String),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$classroom$buildingArea {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher {
+  readonly id: string;
+  readonly user: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      user: o.required('user', Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user.fromJson),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user {
+  readonly id: string;
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly middleName: string | null;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      firstName: o.nullable('firstName', $String),
+      lastName: o.nullable('lastName', $String),
+      middleName: o.nullable('middleName', $String),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$teacher$user {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance {
+  readonly id: string;
+  readonly classId: string;
+  readonly status: Enum$ClassAttendanceStatus;
+  readonly lateStatus: Enum$ClassAttendanceLateStatus;
+  readonly reason: string | null;
+  readonly comment: string | null;
+  readonly studentId: string;
+  readonly student: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student | null;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      classId: o.required('classId', $UUID),
+      status: o.required('status', enumOf(fromJson$Enum$ClassAttendanceStatus)),
+      lateStatus: o.required('lateStatus', enumOf(fromJson$Enum$ClassAttendanceLateStatus)),
+      reason: o.nullable('reason', $String),
+      comment: o.nullable('comment', $String),
+      studentId: o.required('studentId', $UUID),
+      student: o.nullable('student', Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student.fromJson),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student {
+  readonly id: string;
+  readonly user: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      user: o.required('user', Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user.fromJson),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user {
+  readonly firstName: string | null;
+  readonly middleName: string | null;
+  readonly lastName: string | null;
+  readonly __typename: string;
+}
+
+export const Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user {
+    const o = readObject(json, 'Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user', parent, step);
+    return Object.freeze({
+      firstName: o.nullable('firstName', $String),
+      middleName: o.nullable('middleName', $String),
+      lastName: o.nullable('lastName', $String),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user, b: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user, changes: Partial<Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user>): Query$SearchClassesForStudentAttendanceJournal$searchClasses$items$attendance$student$user {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of SearchClassesForStudentAttendanceJournal, fragments included. */
+export const document$Query$SearchClassesForStudentAttendanceJournal = "query SearchClassesForStudentAttendanceJournal($input: SearchClassesInput!, $studentId: UUID!) {\n  searchClasses(input: $input) {\n    items {\n      id\n      from\n      to\n      name\n      discipline {\n        id\n        name\n        code\n        archivedAt\n        suborganization {\n          id\n          organizationId\n          __typename\n        }\n        __typename\n      }\n      classroom {\n        id\n        name\n        buildingArea {\n          id\n          name\n          __typename\n        }\n        __typename\n      }\n      teacher {\n        id\n        user {\n          id\n          firstName\n          lastName\n          middleName\n          __typename\n        }\n        __typename\n      }\n      attendance(studentId: $studentId) {\n        id\n        classId\n        status\n        lateStatus\n        reason\n        comment\n        studentId\n        student {\n          id\n          user {\n            firstName\n            middleName\n            lastName\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    page\n    perPage\n    total\n    totalPages\n    hasMore\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$SearchClassesForStudentAttendanceJournal: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+  { key: 'studentId', kind: 'value', list: false, required: true },
+]);
+
+export interface Args$Variables$Query$SearchClassesForStudentAttendanceJournal {
+  readonly input: Input$SearchClassesInput;
+  readonly studentId: string;
+}
+
+export class Variables$Query$SearchClassesForStudentAttendanceJournal extends SchemaInput {
+  constructor(args: Args$Variables$Query$SearchClassesForStudentAttendanceJournal) {
+    super(fields$Variables$Query$SearchClassesForStudentAttendanceJournal, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$SearchClassesForStudentAttendanceJournal;
+  }
+
+  get input(): Input$SearchClassesInput {
+    return this.get('input') as Input$SearchClassesInput;
+  }
+
+  get studentId(): string {
+    return this.get('studentId') as string;
+  }
+}
+
+export class Options$Query$SearchClassesForStudentAttendanceJournal implements QueryOptions<Query$SearchClassesForStudentAttendanceJournal> {
+  readonly kind = 'query';
+  readonly document = document$Query$SearchClassesForStudentAttendanceJournal;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$SearchClassesForStudentAttendanceJournal; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$SearchClassesForStudentAttendanceJournal {
+    return Query$SearchClassesForStudentAttendanceJournal.fromJson(data);
   }
 }
 

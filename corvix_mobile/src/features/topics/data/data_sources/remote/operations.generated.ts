@@ -3,7 +3,7 @@
 import { $Float, $String, $UUID, enumOf, list, readObject, resultEquals, resultHash, resultToJson, type Place } from '#common/network/generated_runtime.ts';
 import type { FetchPolicy, MutationOptions, QueryOptions } from '#common/network/operation_options.ts';
 import { type InputField, SchemaInput } from '#common/network/schema/schema_input.ts';
-import { Enum$TopicStatus, fromJson$Enum$TopicStatus, type Input$ChangeTopicStatusInput, type Input$GetDisciplineTopicByIdInput, type Input$GetStudentDisciplineInput, type Input$GetStudentTopicInput } from '#common/network/schema/schema.generated.ts';
+import { Enum$TopicStatus, fromJson$Enum$TopicStatus, type Input$ChangeTopicStatusInput, type Input$GetDisciplineByIdInput, type Input$GetDisciplineTopicByIdInput, type Input$GetStudentDisciplineInput, type Input$GetStudentTopicInput } from '#common/network/schema/schema.generated.ts';
 import { Fragment$TopicWithContentFragment } from '#common/network/graphql/fragments/operations.generated.ts';
 
 export interface Mutation$ChangeTopicStatus {
@@ -98,6 +98,144 @@ export class Options$Mutation$ChangeTopicStatus implements MutationOptions<Mutat
 
   parse(data: unknown): Mutation$ChangeTopicStatus {
     return Mutation$ChangeTopicStatus.fromJson(data);
+  }
+}
+
+export interface Query$GetDisciplineChaptersForSidebar {
+  readonly getDisciplineById: Query$GetDisciplineChaptersForSidebar$getDisciplineById;
+  readonly __typename: string;
+}
+
+export const Query$GetDisciplineChaptersForSidebar = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$GetDisciplineChaptersForSidebar {
+    const o = readObject(json, 'Query$GetDisciplineChaptersForSidebar', parent, step);
+    return Object.freeze({
+      getDisciplineById: o.required('getDisciplineById', Query$GetDisciplineChaptersForSidebar$getDisciplineById.fromJson),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$GetDisciplineChaptersForSidebar): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetDisciplineChaptersForSidebar, b: Query$GetDisciplineChaptersForSidebar): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetDisciplineChaptersForSidebar): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetDisciplineChaptersForSidebar, changes: Partial<Query$GetDisciplineChaptersForSidebar>): Query$GetDisciplineChaptersForSidebar {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetDisciplineChaptersForSidebar$getDisciplineById {
+  readonly id: string;
+  readonly name: string;
+  readonly code: string | null;
+  readonly chapters: readonly (Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters)[];
+  readonly __typename: string;
+}
+
+export const Query$GetDisciplineChaptersForSidebar$getDisciplineById = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$GetDisciplineChaptersForSidebar$getDisciplineById {
+    const o = readObject(json, 'Query$GetDisciplineChaptersForSidebar$getDisciplineById', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      name: o.required('name', $String),
+      code: o.nullable('code', $String),
+      chapters: o.required('chapters', list(Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters.fromJson)),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetDisciplineChaptersForSidebar$getDisciplineById, b: Query$GetDisciplineChaptersForSidebar$getDisciplineById): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById, changes: Partial<Query$GetDisciplineChaptersForSidebar$getDisciplineById>): Query$GetDisciplineChaptersForSidebar$getDisciplineById {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+export interface Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters {
+  readonly id: string;
+  readonly name: string;
+  readonly topics: readonly (Fragment$TopicWithContentFragment)[];
+  readonly __typename: string;
+}
+
+export const Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters = Object.freeze({
+  fromJson(json: unknown, parent?: Place, step?: string | number): Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters {
+    const o = readObject(json, 'Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters', parent, step);
+    return Object.freeze({
+      id: o.required('id', $UUID),
+      name: o.required('name', $String),
+      topics: o.required('topics', list(Fragment$TopicWithContentFragment.fromJson)),
+      __typename: o.required('__typename', $String),
+    });
+  },
+  toJson(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters): Record<string, unknown> {
+    return resultToJson(value);
+  },
+  equals(a: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters, b: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters): boolean {
+    return resultEquals(a, b);
+  },
+  hashCode(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters): number {
+    return resultHash(value);
+  },
+  copyWith(value: Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters, changes: Partial<Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters>): Query$GetDisciplineChaptersForSidebar$getDisciplineById$chapters {
+    return Object.freeze({ ...value, ...changes });
+  },
+});
+
+/** The document of GetDisciplineChaptersForSidebar, fragments included. */
+export const document$Query$GetDisciplineChaptersForSidebar = "query GetDisciplineChaptersForSidebar($input: GetDisciplineByIdInput!, $studentId: UUID) {\n  getDisciplineById(input: $input) {\n    id\n    name\n    code\n    chapters {\n      id\n      name\n      topics {\n        ...TopicWithContentFragment\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}\n\nfragment TopicWithContentFragment on DisciplineTopic {\n  chapterId\n  createdAt\n  id\n  templateDisciplineTopicId\n  isCheckPoint\n  isUneditable\n  isForPortfolio\n  maxScore\n  methodologicalType\n  name\n  order\n  studyHoursCount\n  updatedAt\n  content {\n    howStudyIt\n    whyStudyIt\n    blocks {\n      ... on InfoDisciplineTopicContentBlock {\n        body\n        id\n        kind\n        name\n        order\n        __typename\n      }\n      ... on TaskDisciplineTopicContentBlock {\n        body\n        id\n        kind\n        maxScore\n        name\n        order\n        studentCanSendAnswers(studentId: $studentId)\n        studentCanSendAnswersAfterDeadline(studentId: $studentId)\n        studentDeadline(studentId: $studentId)\n        __typename\n      }\n      ... on TestDisciplineTopicContentBlock {\n        body\n        deadlineDate\n        id\n        kind\n        testMaxScore: maxScore\n        name\n        order\n        testId\n        canBePassed\n        canBeUpdated\n        studentScore(studentId: $studentId)\n        availableIntervalForStudent(studentId: $studentId) {\n          from\n          to\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  chapter {\n    discipline {\n      id\n      name\n      suborganization {\n        organizationId\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}";
+
+const fields$Variables$Query$GetDisciplineChaptersForSidebar: readonly InputField[] = Object.freeze([
+  { key: 'input', kind: 'input', list: false, required: true },
+  { key: 'studentId', kind: 'value', list: false, required: false },
+]);
+
+export interface Args$Variables$Query$GetDisciplineChaptersForSidebar {
+  readonly input: Input$GetDisciplineByIdInput;
+  readonly studentId?: string | null;
+}
+
+export class Variables$Query$GetDisciplineChaptersForSidebar extends SchemaInput {
+  constructor(args: Args$Variables$Query$GetDisciplineChaptersForSidebar) {
+    super(fields$Variables$Query$GetDisciplineChaptersForSidebar, args);
+  }
+
+  protected override get fields(): readonly InputField[] {
+    return fields$Variables$Query$GetDisciplineChaptersForSidebar;
+  }
+
+  get input(): Input$GetDisciplineByIdInput {
+    return this.get('input') as Input$GetDisciplineByIdInput;
+  }
+
+  get studentId(): string | null {
+    return this.get('studentId') as string | null;
+  }
+}
+
+export class Options$Query$GetDisciplineChaptersForSidebar implements QueryOptions<Query$GetDisciplineChaptersForSidebar> {
+  readonly kind = 'query';
+  readonly document = document$Query$GetDisciplineChaptersForSidebar;
+  readonly variables: Readonly<Record<string, unknown>>;
+  readonly fetchPolicy: FetchPolicy | undefined;
+
+  constructor(args: { readonly variables: Variables$Query$GetDisciplineChaptersForSidebar; readonly fetchPolicy?: FetchPolicy }) {
+    this.variables = args.variables.toJson();
+    this.fetchPolicy = args.fetchPolicy;
+  }
+
+  parse(data: unknown): Query$GetDisciplineChaptersForSidebar {
+    return Query$GetDisciplineChaptersForSidebar.fromJson(data);
   }
 }
 

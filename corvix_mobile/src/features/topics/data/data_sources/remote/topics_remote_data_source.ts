@@ -3,11 +3,13 @@ import type { NetworkService } from '#common/network/network_service.ts';
 import {
   type Enum$TopicStatus,
   Input$ChangeTopicStatusInput,
+  Input$GetDisciplineByIdInput,
   Input$GetDisciplineTopicByIdInput,
   Input$GetStudentDisciplineInput,
   Input$GetStudentTopicInput,
 } from '#common/network/schema/index.ts';
 import type {
+  Query$GetDisciplineChaptersForSidebar$getDisciplineById,
   Query$GetTopicStatus$getStudentTopic,
   Query$GetTopicStatusesInDiscipline$getStudentDiscipline$topics,
 } from './operations.generated.ts';
@@ -73,6 +75,24 @@ export class TopicsRemoteDataSource {
         variables: new Variables$Query$GetTopicStatusesInDiscipline({ input }),
       }),
       (data) => data.getStudentDiscipline.topics,
+    );
+  }
+
+  /** The tree shown beside a topic; `studentId` is declared by the document, never sent. */
+  async getDisciplineChaptersForSidebar(
+    disciplineId: string,
+  ): Promise<Query$GetDisciplineChaptersForSidebar$getDisciplineById> {
+    const {
+      Options$Query$GetDisciplineChaptersForSidebar,
+      Variables$Query$GetDisciplineChaptersForSidebar,
+    } = await operations();
+    const input = new Input$GetDisciplineByIdInput({ disciplineId });
+    return this.network.service.query(
+      new Options$Query$GetDisciplineChaptersForSidebar({
+        variables: new Variables$Query$GetDisciplineChaptersForSidebar({ input }),
+        fetchPolicy: 'cache-and-network',
+      }),
+      (data) => data.getDisciplineById,
     );
   }
 }
