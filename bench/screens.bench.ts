@@ -5,15 +5,8 @@
 // notification list, the task list and the attendance journal grow (none over 50 ms), each next
 // page painted at most 100 ms after the scroll that asked for it. Prints the figures against
 // those budgets; MEASURE_CPU_RATE sets another slowdown.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { FrameWork } from '../e2e/support/measure.ts';
-
-const root = join(import.meta.dirname, '..');
-const dir = mkdtempSync(join(tmpdir(), 'screens-bench-'));
-const out = join(dir, 'figures.jsonl');
+import { measureInBrowser } from './browser_figures.ts';
 
 interface Figures {
   readonly name: string;
@@ -77,41 +70,21 @@ function describe(figures: Figures): { line: string; over: boolean } {
   return { line: `${figures.name}: ${parts.join('; ')}`, over };
 }
 
-try {
-  execFileSync('npm', ['run', '-s', 'build:e2e'], { cwd: root, stdio: 'ignore' });
-  const run = spawnSync(
-    'npx',
-    [
-      '--no-install',
-      'playwright',
-      'test',
-      '-c',
-      'e2e/playwright.config.ts',
-      '--workers',
-      '1',
-      '--reporter',
-      'line',
-      // Trace snapshots would run inside the work measured.
-      '--trace',
-      'off',
-      'e2e/tests/class_attendance_frames.spec.ts',
-      'e2e/tests/notifications_performance.spec.ts',
-      'e2e/tests/schedule_swipes.spec.ts',
-      'e2e/tests/available_tasks_performance.spec.ts',
-      'e2e/tests/teacher_topic_journal_frames.spec.ts',
-      'e2e/tests/journal_attendance.spec.ts',
-      '-g',
-      'slower processor|only the rows near the screen|pages append|260-class',
-    ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, MEASURE_OUT: out } },
-  );
-  let over = false;
-  for (const line of readFileSync(out, 'utf8').trim().split('\n')) {
-    const described = describe(JSON.parse(line) as Figures);
-    over ||= described.over;
-    console.log(described.line);
-  }
-  if (run.status !== 0 || over) process.exitCode = 1;
-} finally {
-  rmSync(dir, { recursive: true, force: true });
+const run = measureInBrowser(
+  [
+    'e2e/tests/class_attendance_frames.spec.ts',
+    'e2e/tests/notifications_performance.spec.ts',
+    'e2e/tests/schedule_swipes.spec.ts',
+    'e2e/tests/available_tasks_performance.spec.ts',
+    'e2e/tests/teacher_topic_journal_frames.spec.ts',
+    'e2e/tests/journal_attendance.spec.ts',
+  ],
+  'slower processor|only the rows near the screen|pages append|260-class',
+);
+let over = false;
+for (const figures of run.figures) {
+  const described = describe(figures as unknown as Figures);
+  over ||= described.over;
+  console.log(described.line);
 }
+if (!run.passed || over) process.exitCode = 1;

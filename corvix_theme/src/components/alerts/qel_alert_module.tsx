@@ -1,3 +1,4 @@
+import { lazyCode } from '../../base/lazy/lazy_code.ts';
 import type { QELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { useRequiredQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import type { AlertType } from './alert_content.tsx';
@@ -5,21 +6,8 @@ import type { AlertType } from './alert_content.tsx';
 type AlertCode = typeof import('./alert_content.tsx');
 // The alert's code loads with the first alert shown, or earlier by `loadQELAlertContent`; once
 // loaded, alerts open at once.
-let alertCode: AlertCode | undefined;
-let alertLoad: Promise<AlertCode> | undefined;
-export function loadQELAlertContent(): Promise<AlertCode> {
-  alertLoad ??= import('./alert_content.tsx').then(
-    (code) => {
-      alertCode = code;
-      return code;
-    },
-    (error: unknown) => {
-      alertLoad = undefined;
-      throw error;
-    },
-  );
-  return alertLoad;
-}
+const alertCode = lazyCode<AlertCode>(() => import('./alert_content.tsx'));
+export const loadQELAlertContent = (): Promise<AlertCode> => alertCode.load();
 
 /**
  * Short notices after an action. Each alert is its own overlay; its promise settles when it
@@ -42,7 +30,7 @@ export class QELAlertModule {
         name: 'alert',
         build: (close) => <AlertContent type={type} text={text} close={() => close()} />,
       }).result;
-    await (alertCode ? open(alertCode) : loadQELAlertContent().then(open));
+    await alertCode.withCode(open);
   }
 }
 

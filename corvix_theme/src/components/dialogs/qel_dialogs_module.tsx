@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { lazyCode } from '../../base/lazy/lazy_code.ts';
 import type { QELNavigator, QELOverlayHandle } from '../../base/navigator/qel_navigator.ts';
 import { useRequiredQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { QELValueNotifier } from '../../base/notifier/qel_change_notifier.ts';
@@ -50,29 +51,15 @@ function Caption({ text }: { text: string }) {
 type SheetCode = typeof import('./qel_dialog_sheet.tsx');
 // The sheet's code loads with the first sheet shown, or earlier by `loadQELDialogSheet`; once
 // loaded, sheets open at once.
-let sheetCode: SheetCode | undefined;
-let sheetLoad: Promise<SheetCode> | undefined;
-export function loadQELDialogSheet(): Promise<SheetCode> {
-  sheetLoad ??= import('./qel_dialog_sheet.tsx').then(
-    (code) => {
-      sheetCode = code;
-      return code;
-    },
-    (error: unknown) => {
-      sheetLoad = undefined;
-      throw error;
-    },
-  );
-  return sheetLoad;
-}
+const sheetCode = lazyCode<SheetCode>(() => import('./qel_dialog_sheet.tsx'));
+export const loadQELDialogSheet = (): Promise<SheetCode> => sheetCode.load();
 
 /**
  * For a view whose sheet must open within its tap (the dropdown): the sheet's code, which that
  * view's module brings along, so `showCustom` opens at once.
  */
 export function provideQELDialogSheet(code: SheetCode): void {
-  sheetCode ??= code;
-  sheetLoad ??= Promise.resolve(code);
+  sheetCode.provide(code);
 }
 
 /**
@@ -107,7 +94,7 @@ export class QELDialogsModule {
       });
       return own.handle.result;
     };
-    return sheetCode ? open(sheetCode) : loadQELDialogSheet().then(open);
+    return sheetCode.withCode(open);
   }
 
   /** A one-page question: the title, the description and the actions. */

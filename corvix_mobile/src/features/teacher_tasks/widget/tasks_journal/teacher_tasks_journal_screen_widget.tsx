@@ -1,12 +1,9 @@
 import {
   cssColor,
-  QELDropdownButton,
   QELDropdownController,
-  QELIcon,
   QELScaffold,
   QELScrollController,
   QELTextEditingController,
-  QELTextField,
   QELWindowedList,
   textStyleCss,
   useOwned,
@@ -29,6 +26,7 @@ import {
 import { TeacherTasksJournalBloc } from '../../bloc/journal/teacher_tasks_journal_bloc.ts';
 import { TeacherTasksJournalEvent } from '../../bloc/journal/teacher_tasks_journal_event.ts';
 import type { TeacherTaskWithStats } from '../../data/models/teacher_task_with_stats.ts';
+import { JournalChoice, JournalFilters } from '../shared/journal_filters.tsx';
 import { teacherTasksTopicJournalRoute } from '../topic_journal/teacher_tasks_topic_journal_route.ts';
 import { TeacherTaskJournalRow } from './teacher_task_journal_row.tsx';
 import styles from './teacher_tasks_journal.module.css';
@@ -130,7 +128,6 @@ export default function TeacherTasksJournalScreenWidget() {
   const { disciplinesRepository } = InheritedDependencies.of();
   // Null only while signing out, when the page may render once more before it leaves.
   const teacherId = AuthorizationScope.maybeUserOf()?.id ?? '';
-  const { colors, mu } = useQELThemeState();
   const texts = useLocalization();
   const config = useConfigLocalization();
   const searchText = useOwned(() => new QELTextEditingController());
@@ -174,22 +171,14 @@ export default function TeacherTasksJournalScreenWidget() {
         )
       }
     >
-      <QELTextField
-        controller={searchText}
-        hintText={texts.common.search.translate()}
-        prefixIcon={<QELIcon icon={60521} size={20} color={colors.placeholderColor} />}
-        maxLines={1}
-      />
-      <div style={{ height: mu(2) }} />
-      <QELDropdownButton
-        enabled
-        controller={disciplineChoice}
-        items={disciplines}
-        itemLabel={(d) => d.name}
-        hint={texts.disciplines.disciplines.translate()}
-        alignment="centerStart"
-      />
-      <div style={{ height: mu(2) }} />
+      <JournalFilters search={searchText}>
+        <JournalChoice
+          controller={disciplineChoice}
+          items={disciplines}
+          itemLabel={(d) => d.name}
+          hint={texts.disciplines.disciplines.translate()}
+        />
+      </JournalFilters>
     </QELScaffold.nested>
   );
 }

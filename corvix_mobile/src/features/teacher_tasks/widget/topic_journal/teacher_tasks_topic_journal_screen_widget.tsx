@@ -1,11 +1,8 @@
 import {
-  QELDropdownButton,
   QELDropdownController,
-  QELIcon,
   QELScaffold,
   QELScrollController,
   QELTextEditingController,
-  QELTextField,
   QELWindowedList,
   useOwned,
   useQELThemeState,
@@ -27,6 +24,7 @@ import { TeacherTaskAnswersJournalBloc } from '../../bloc/teacher_task_answers_j
 import { TeacherTaskAnswersJournalEvent } from '../../bloc/teacher_task_answers_journal_event.ts';
 import type { TeacherTaskAnswer } from '../../data/models/teacher_task_answer.ts';
 import { teacherTaskAnswerRoute } from '../answer/teacher_task_answer_route.ts';
+import { JournalChoice, JournalFilters } from '../shared/journal_filters.tsx';
 import { TeacherTaskAnswerCard } from './teacher_task_answer_card.tsx';
 import styles from './teacher_tasks_topic_journal.module.css';
 import {
@@ -100,7 +98,7 @@ const CARD_HEIGHT = 143;
 function TeacherTasksTopicJournalScreenWidget() {
   const props = useRouteProps(teacherTasksTopicJournalRoute);
   const router = useRouter();
-  const { colors, mu } = useQELThemeState();
+  const { mu } = useQELThemeState();
   const localization = useLocalization();
   const columns = localization.common.columnNames;
   const { journal, groups, search, status, group, retry } = useJournal(props);
@@ -150,30 +148,20 @@ function TeacherTasksTopicJournalScreenWidget() {
         )
       }
     >
-      <QELTextField
-        controller={search}
-        hintText={localization.common.search.translate()}
-        prefixIcon={<QELIcon icon={60521} size={20} color={colors.placeholderColor} />}
-        maxLines={1}
-      />
-      <div style={{ height: mu(2) }} />
-      <QELDropdownButton
-        enabled
-        controller={group}
-        items={groupItems}
-        itemLabel={(g) => g.name}
-        hint={columns.group.translate()}
-        alignment="centerStart"
-      />
-      <div style={{ height: mu(2) }} />
-      <QELDropdownButton
-        enabled
-        controller={status}
-        items={TopicStatus.possibleValues}
-        itemLabel={(s) => s.intl(localization).translate()}
-        hint={columns.topicStatus.translate()}
-        alignment="centerStart"
-      />
+      <JournalFilters search={search}>
+        <JournalChoice
+          controller={group}
+          items={groupItems}
+          itemLabel={(g) => g.name}
+          hint={columns.group.translate()}
+        />
+        <JournalChoice
+          controller={status}
+          items={TopicStatus.possibleValues}
+          itemLabel={(s) => s.intl(localization).translate()}
+          hint={columns.topicStatus.translate()}
+        />
+      </JournalFilters>
     </QELScaffold.nested>
   );
 }
