@@ -19,6 +19,9 @@ interface Figures {
   /** Changes under the rows that were already there. */
   readonly changes?: number;
   readonly firstPaint?: number;
+  /** Share of the screen the rows cover at each frame of a scroll, in %: median and least. */
+  readonly shownMedianPct?: number;
+  readonly shownWorstPct?: number;
   readonly nextPagePainted?: number[];
   /** A wait of the list's own before it asks for the next page, added to that budget. */
   readonly heldBackMs?: number;
@@ -51,6 +54,12 @@ function describe(figures: Figures): { line: string; over: boolean } {
   if (figures.mounted !== undefined) parts.push(`${figures.mounted} rows mounted`);
   if (figures.changes !== undefined) parts.push(`${figures.changes} changes above the new rows`);
   if (figures.firstPaint !== undefined) parts.push(`first data paint ${figures.firstPaint} ms`);
+  if (figures.shownMedianPct !== undefined) {
+    // Quick frames of an empty screen are no figure: it says how much of it the rows filled.
+    parts.push(
+      `rows cover the screen ${figures.shownMedianPct} % a frame (median), ${figures.shownWorstPct} % at least`,
+    );
+  }
   if (figures.nextPagePainted !== undefined) {
     const budget = NEXT_PAGE_MS + (figures.heldBackMs ?? 0);
     const late = figures.nextPagePainted.filter((d) => d > budget);

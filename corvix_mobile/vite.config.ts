@@ -32,9 +32,6 @@ function checkStoreLinks(mode: string): void {
   }
 }
 
-// Start-up on the web asks these plugins before the first frame; their web code is fetched
-// together with the entry instead of one after another.
-const startupPlugins = /node_modules\/@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/;
 // Every face of the app's typeface (corvix_theme's qel_fonts.ts): start-up holds the first frame
 // until all of them have loaded, so they come with the page's first bytes.
 const appFont = /\/inter-[\w-]+\.woff2$/;
@@ -57,11 +54,6 @@ function firstScreenPreloads(): Plugin {
               injectTo: 'head' as const,
             });
           }
-          const facade = output.type === 'chunk' ? (output.facadeModuleId ?? '') : '';
-          if (startupPlugins.test(facade)) {
-            const attrs = { rel: 'modulepreload', crossorigin: '', href: `/${file}` };
-            links.push({ tag: 'link', attrs, injectTo: 'head' as const });
-          }
         }
         return links;
       },
@@ -75,8 +67,7 @@ function firstScreenPreloads(): Plugin {
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks each entry, the chunks it imports statically and the start-up plugins' chunks for eager
- * compilation. Done on the written files: the build puts its own first line into an entry after
+ * Marks each entry and the chunks it imports statically for eager compilation. Done on the written files: the build puts its own first line into an entry after
  * every plugin's bundle step.
  */
 function eagerStartupCompile(): Plugin {
@@ -93,9 +84,7 @@ function eagerStartupCompile(): Plugin {
       };
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
-        if (output.isEntry || startupPlugins.test(output.facadeModuleId ?? '')) {
-          visit(output.fileName);
-        }
+        if (output.isEntry) visit(output.fileName);
       }
       for (const file of hinted) {
         const path = join(options.dir ?? '', file);

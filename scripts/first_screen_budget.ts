@@ -5,12 +5,15 @@ import { minifySync } from 'rolldown/utils';
 import { build, type Rollup } from 'vite';
 import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_screen/report.ts';
 
-// The goal is 110 kB. The build loads ~129 kB: React is ~67 kB, the rest the start-up's own
-// code (the GraphQL gateway with it: the start's user restore asks the backend before the first
-// frame), the root scopes, the router, the sign-in screen and the texts it shows (the other
-// screens' texts and their route table load with them). Lower this as the first screen gets
-// lighter; never raise it for a later screen's code or texts, which belong in its lazy chunk.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 129_300);
+// The goal is 110 kB. The build loads ~116 kB: React is ~67 kB, the rest the start-up's own
+// code, the root scopes (without the signed-in screens' containers, which come with those
+// screens or in idle time) and the state containers (with the stream library under them), the
+// router, the sign-in screen and the texts it shows. The GraphQL gateway, the sign-in's and the
+// user's requests, the phone's plugins and the secure store's code are not in it: a start without
+// a session asks the backend nothing before the form is in use, and a browser needs no plugin.
+// Lower this as the first screen gets lighter; never raise it for a later screen's code or
+// texts, which belong in its lazy chunk.
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 116_400);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({

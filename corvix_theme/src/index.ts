@@ -4,6 +4,7 @@ export { $AssetsIconsGen, $AssetsLandingsGen, qelAssetUrls } from './base/assets
 export type { BorderSide, EdgeInsets } from './base/geometry/edge_insets.ts';
 export { QELBottomInsetContext } from './base/geometry/view_padding.ts';
 export { QELInk, type QELInkProps } from './base/ink/qel_ink.tsx';
+export { type LazyCode, lazyCode } from './base/lazy/lazy_code.ts';
 export { useOnceFor } from './base/lifecycle/use_once_for.ts';
 export { useOwned } from './base/lifecycle/use_owned.ts';
 export * from './base/navigator/qel_navigator.ts';
@@ -14,6 +15,7 @@ export {
   type QELOverlayHostProps,
   QELOverlayStack,
 } from './base/overlay/qel_overlay_host.tsx';
+export { isNativePlatform } from './base/platform/native_platform.ts';
 export * from './base/safety/index.ts';
 export { OutOfScopeError, requireScope } from './base/scope/out_of_scope.ts';
 export {

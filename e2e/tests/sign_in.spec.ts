@@ -79,6 +79,26 @@ test.describe('ending on the home screen', () => {
     await expect(page.getByText('Кузнецова Анна Павловна')).toBeVisible();
     await settled(page);
   });
+
+  test('a start without a session asks the backend nothing; the sign-in then goes through', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/graphql') sent.push(request.postData() ?? '');
+    });
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([]);
+
+    await submitSignIn(page, demoAccount.student);
+    await expect(page).toHaveURL(/\/home$/);
+    // The form's requests, and the signed-in user's.
+    for (const operation of ['SignIn', 'GetMe']) {
+      expect(sent.some((body) => new RegExp(`\\b${operation}\\b`).test(body))).toBe(true);
+    }
+  });
 });
 
 test('links to the password restore; the logo stays on the first page', async ({ page }) => {

@@ -33,26 +33,50 @@ test('the journal’s first data paint and scrolling at a slower processor', asy
   const firstPaint = Date.now() - started;
   expect(await heldRows(journal(page))).toBe(171);
   const mounted = await journal(page).getByRole('listitem').count();
-  const frames = await page
-    .locator('.qel-scroll')
-    .last()
-    .evaluate(async (el) => {
-      const next = () => new Promise<number>((r) => requestAnimationFrame(r));
-      const took: number[] = [];
-      let last = await next();
-      for (let i = 0; i < 60; i++) {
-        el.scrollBy({ top: 300 });
-        const now = await next();
-        took.push(now - last);
-        last = now;
+  const scroller = page.locator('.qel-scroll').last();
+  const frames = await scroller.evaluate(async (el) => {
+    const next = () => new Promise<number>((r) => requestAnimationFrame(r));
+    const took: number[] = [];
+    let last = await next();
+    for (let i = 0; i < 60; i++) {
+      el.scrollBy({ top: 300 });
+      const now = await next();
+      took.push(now - last);
+      last = now;
+    }
+    return took;
+  });
+  // The same scroll again from the top, reading at each frame how much of the screen below the
+  // filters the cards cover: a frame is only quick if it shows the cards. Apart from the timed
+  // pass, whose frames the reading would change.
+  const shown = await scroller.evaluate(async (el, name) => {
+    el.scrollTo({ top: 0 });
+    const next = () => new Promise<number>((r) => requestAnimationFrame(r));
+    const list = document.querySelector(`ul[aria-label="${name}"]`);
+    await next();
+    const { top: screenTop, bottom } = el.getBoundingClientRect();
+    const covered: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      el.scrollBy({ top: 300 });
+      await next();
+      const top = Math.max(screenTop, list?.getBoundingClientRect().top ?? screenTop);
+      let px = 0;
+      for (const row of list?.children ?? []) {
+        const box = row.getBoundingClientRect();
+        px += Math.max(0, Math.min(box.bottom, bottom) - Math.max(box.top, top));
       }
-      return took;
-    });
+      covered.push(Math.round((100 * px) / (bottom - top)));
+    }
+    return covered;
+  }, blockName);
+  const sorted = [...shown].sort((a, b) => a - b);
   reportFigures('topic journal, 60 scroll steps', {
     firstPaint,
     mounted,
     worst: Math.round(Math.max(...frames)),
     durations: frames.map(Math.round),
+    shownMedianPct: sorted[sorted.length >> 1],
+    shownWorstPct: sorted[0],
     paceMs,
   });
   // The first screen mounts the cards it shows, not the journal's 171.

@@ -27,13 +27,27 @@ export interface EditorJsReaderProps {
 /** Blocks shown with the data: a phone screen's worth. */
 const firstSlice = 12;
 /**
- * What rendering one later slice may take: well under a long task (50 ms), so frames, scrolling
- * and taps go on between slices while a long document fills in. Each slice is sized by how long
- * the last one took, so a slow phone takes smaller ones.
+ * What rendering one later slice may take: under a long task (50 ms) with room for the frame's
+ * own work, so frames, scrolling and taps go on between slices while a long document fills in.
+ * Each slice is sized by how long the last one took, so a slow phone takes smaller ones.
  */
-const sliceBudgetMs = 20;
+const sliceBudgetMs = 25;
 const smallestSlice = 4;
 const largestSlice = 400;
+
+/**
+ * Runs `run` in a task of its own, queued behind what is queued now (frames and input come
+ * first); unlike a zero timeout, a chain of such tasks is not clamped to 4 ms apart.
+ */
+function inNextTask(run: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}
 
 /** The size of the next slice, from the size of the last one and the time it took. */
 function nextSliceSize(lastSize: number, lastMs: number): number {
@@ -57,31 +71,18 @@ export function EditorJsReader(props: EditorJsReaderProps) {
   const [ends, setEnds] = useState<readonly number[]>([firstSlice]);
   const shown = ends.at(-1) ?? 0;
   const count = Math.min(shown, blocks.length);
-  // The last slice asked for: its size, and when it was asked for (null: measured already).
-  const asked = useRef<{ readonly size: number; readonly at: number | null }>({
-    size: firstSlice,
-    at: null,
-  });
   const nextSize = useRef(firstSlice);
-
-  // Right after the commit of a slice asked for: the time it took sizes the next one.
-  useLayoutEffect(() => {
-    const { size, at } = asked.current;
-    if (at === null) return;
-    asked.current = { size, at: null };
-    nextSize.current = nextSliceSize(size, performance.now() - at);
-  });
 
   useEffect(() => {
     if (count >= blocks.length) return;
     // A task of its own, after the frame's work: the blocks shown are drawn before the next.
-    // Rendered and committed within it, so its time is the slice's own.
-    const timer = setTimeout(() => {
+    return inNextTask(() => {
       const size = nextSize.current;
-      asked.current = { size, at: performance.now() };
+      const start = performance.now();
       flushSync(() => setEnds((list) => [...list, (list.at(-1) ?? 0) + size]));
-    }, 0);
-    return () => clearTimeout(timer);
+      // Rendered, committed and its effects run within this task: the time is the slice's own.
+      nextSize.current = nextSliceSize(size, performance.now() - start);
+    });
   }, [count, blocks.length]);
 
   // The generation walked last; the first one is the build, whose items report for themselves.
@@ -182,18 +183,31 @@ export interface EditorJsReaderItemProps {
 /** One block: read, looked up, parsed and built on every render. */
 export function EditorJsReaderItem({ block, config, onUnknownBlock }: EditorJsReaderItemProps) {
   const common = isBlockItem(block) ? CommonBlockData.fromJson(block) : null;
-  const blockConfig = common ? config.blocks.get(common.type) : undefined;
-  const unknown = common !== null && blockConfig === undefined;
+  if (!common) return null;
+  const blockConfig = config.blocks.get(common.type);
+  if (!blockConfig) {
+    return <UnknownBlock id={common.id} type={common.type} onUnknownBlock={onUnknownBlock} />;
+  }
+  return blockConfig.build(blockConfig.parseData(common.data));
+}
+
+interface UnknownBlockProps {
+  readonly id: string;
+  readonly type: string;
+  readonly onUnknownBlock: (id: string, type: string) => void;
+}
+
+/** Nothing on screen; reports the block once per render of its item. */
+function UnknownBlock({ id, type, onUnknownBlock }: UnknownBlockProps) {
   // Once per build: StrictMode's second run of the effects belongs to the same one.
   const build = {};
   const reportedFor = useRef<object | null>(null);
   useEffect(() => {
     if (reportedFor.current === build) return;
     reportedFor.current = build;
-    if (unknown && common) onUnknownBlock(common.id, common.type);
+    onUnknownBlock(id, type);
   });
-  if (!common || !blockConfig) return null;
-  return blockConfig.build(blockConfig.parseData(common.data));
+  return null;
 }
 
 const ReaderItem = memo(function ReaderItem({

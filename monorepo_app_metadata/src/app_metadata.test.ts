@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AppMetadata, localTimestampText } from './app_metadata.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppMetadata, browserOsVersion, localTimestampText } from './app_metadata.ts';
 import { OperatingSystem } from './operating_system.ts';
 import { parseSemanticVersion } from './semantic_version.ts';
 
@@ -63,5 +63,29 @@ describe('AppMetadata', () => {
       'X-Meta-App-Name': 'QEL Brenk',
       'X-Meta-Processors-Count': '4',
     });
+  });
+});
+
+describe("the browser's system version", () => {
+  const agents = [
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP1A.240405.002; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
+    'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/131.0.0.0 Safari/537.36',
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Safari/605.1.15',
+  ];
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each(agents)('reads as the device plugin read it: %s', async (agent) => {
+    vi.stubGlobal('window', {});
+    const { DeviceWeb } = await import('@capacitor/device/dist/esm/web.js');
+    const plugin = (
+      new DeviceWeb() as unknown as { parseUa(ua: string): { osVersion?: string } }
+    ).parseUa(agent);
+    expect(browserOsVersion(agent)).toBe(plugin.osVersion);
   });
 });

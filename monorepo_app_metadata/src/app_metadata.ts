@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-import { Device } from '@capacitor/device';
 import { OperatingSystem } from './operating_system.ts';
 import { parseSemanticVersion, type SemanticVersion } from './semantic_version.ts';
 
@@ -121,18 +119,31 @@ function nowLocal(): LocalTimestamp {
   return { epochMs, microsecond: Math.min(999, Math.floor((precise - epochMs) * 1000)) };
 }
 
-async function readCapacitorPlatform(): Promise<PlatformInfo> {
-  const device = await Device.getInfo();
-  const processorsCount = globalThis.navigator?.hardwareConcurrency ?? 1;
-  if (device.platform === 'web') {
-    return { platform: 'web', deviceVersion: device.osVersion, processorsCount };
-  }
-  const app = await App.getInfo();
+/** The phone's package and device, through the plugins (their code loads with the call). */
+export async function readCapacitorPlatform(): Promise<PlatformInfo> {
+  return (await import('./capacitor_platform.ts')).readCapacitorPlatform();
+}
+
+/** A browser's side: the system's version as its user agent gives it, as the plugin read it. */
+export async function readBrowserPlatform(): Promise<PlatformInfo> {
+  const browser = globalThis.navigator as (Navigator & { readonly oscpu?: string }) | undefined;
   return {
-    platform: device.platform,
-    appName: app.name,
-    appVersion: `${app.version}+${app.build}`,
-    deviceVersion: String(device.androidSDKVersion ?? device.osVersion),
-    processorsCount,
+    platform: 'web',
+    deviceVersion: browserOsVersion(browser?.userAgent ?? '', browser?.oscpu) ?? '',
+    processorsCount: browser?.hardwareConcurrency ?? 1,
   };
+}
+
+/** The system's version in a user agent: Android's, else `oscpu`, Windows' or the last word. */
+export function browserOsVersion(userAgent: string, oscpu?: string): string | undefined {
+  const start = userAgent.indexOf('(') + 1;
+  const end = userAgent.includes(') Gecko')
+    ? userAgent.indexOf(') Gecko')
+    : userAgent.indexOf(') AppleWebKit');
+  const fields = userAgent.substring(start, end);
+  if (userAgent.includes('Android')) return fields.split('; ')[1];
+  if (oscpu) return oscpu;
+  if (userAgent.includes('Windows')) return fields;
+  const last = fields.split('; ').pop();
+  return last?.replace(' like Mac OS X', '').split(' ').pop()?.replace(/_/g, '.');
 }

@@ -5,6 +5,8 @@ export {
   type LocalTimestamp,
   localTimestampText,
   type PlatformInfo,
+  readBrowserPlatform,
+  readCapacitorPlatform,
   versionText,
 } from './app_metadata.ts';
 export { OperatingSystem, operatingSystemText } from './operating_system.ts';

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from 'corvix_theme';
 import type { FrameworkErrorDetails } from 'monorepo_logger';
 import { stackOf } from 'monorepo_logger';
 import { type ReactElement, StrictMode } from 'react';
@@ -21,7 +21,7 @@ export class DomViewBinding implements ViewBinding {
 
   constructor(
     private readonly page: Document = document,
-    private readonly native: boolean = Capacitor.isNativePlatform(),
+    private readonly native: boolean = isNativePlatform(),
   ) {}
 
   ensureInitialized(): void {

@@ -24,6 +24,8 @@ const graphQLError = (message: string, code?: string): Answer => ({
 });
 
 let answer: Answer = 'hang';
+/** Requests that reached the backend's address. */
+let requests = 0;
 let server: Server;
 let endpoint: string;
 let closedEndpoint: string;
@@ -32,6 +34,7 @@ let metadata: AppMetadata;
 beforeAll(async () => {
   metadata = await testAppMetadata();
   server = createServer((request, response) => {
+    requests += 1;
     request.resume();
     request.on('end', () => {
       if (answer === 'hang') return;
@@ -134,5 +137,34 @@ describe('start-up of a signed-in phone whose backend cannot be reached', () => 
     // The next start tries again; only a refused session is ended for good.
     if (keepsSession) expect(stored(phone)).toEqual(before);
     else expect(phone.secureStore.values.size).toBe(0);
+  });
+});
+
+describe('start-up of a phone without a session', () => {
+  it.each<[string, boolean, boolean, number]>([
+    // Nothing could answer but "signed out": the backend is not asked.
+    ['nothing stored', false, false, 0],
+    // A stored copy of the user may stand in when the backend cannot be reached.
+    ['only the stored user, backend unreachable', true, true, 1],
+  ])('%s', async (_case, storedUser, signedIn, asked) => {
+    answer = 'hang';
+    requests = 0;
+    const preferences = new InMemoryPreferencesStore();
+    if (storedUser) {
+      await new AuthorizationLocalDataSourceImpl(preferences).set(user({ firstName: 'Stored' }));
+    }
+
+    const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
+      preferences,
+      secureStore: new InMemorySecureStore(),
+      metadata,
+      notAuthorized: NetworkService.notAuthorized({ metadata, endpoint, timeoutMs: 300 }),
+      endpoint,
+      timeoutMs: 300,
+    });
+
+    expect(loggedRepository.state.tag).toBe('notLogged');
+    expect(authorizationRepository.state.isAuthenticated).toBe(signedIn);
+    expect(requests).toBe(asked);
   });
 });

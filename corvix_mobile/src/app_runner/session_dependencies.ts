@@ -50,15 +50,22 @@ export async function buildSessionDependencies(options: SessionDependenciesOptio
     ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
   });
   const authorizationLocal = new AuthorizationLocalDataSourceImpl(options.preferences);
+  const signedIn = loggedRepository.state.tag === 'logged';
   // A session's restore stores the user it gets (or reads the stored one): that code comes
   // beside the request.
-  if (loggedRepository.state.tag === 'logged') authorizationLocal.preload();
+  if (signedIn) authorizationLocal.preload();
   const authorizationRepository = new AuthorizationRepositoryImpl(
     new AuthorizationRemoteDataSource(authorized.service),
     authorizationLocal,
   );
   try {
-    await authorizationRepository.restoreState({ atStartUp: true });
+    // Without a token the backend refuses the user request, and without a stored copy nothing
+    // can stand in for it: the start is signed out without asking (nor loading the gateway).
+    if (!signedIn && !(await authorizationLocal.mayHoldUser())) {
+      authorizationRepository.setState(AuthorizationUserState.notLogged);
+    } else {
+      await authorizationRepository.restoreState({ atStartUp: true });
+    }
   } catch (error) {
     // An unreadable stored user must not stop the start: start signed out instead.
     if (!(error instanceof AppException)) throw error;

@@ -1,10 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { loadQELFonts, preloadQELAssets } from 'corvix_theme';
-import { AppMetadata } from 'monorepo_app_metadata';
+import { isNativePlatform, loadQELFonts, preloadQELAssets } from 'corvix_theme';
+import { AppMetadata, readBrowserPlatform, readCapacitorPlatform } from 'monorepo_app_metadata';
 import { logger, type MonorepoLogger$Logging } from 'monorepo_logger';
 import { setEdgeToEdge } from '#application/system_bars.ts';
 import { EnvironmentStore } from '#common/environment/environment_store.ts';
-import { CapacitorPreferencesStore } from '#common/preferences/capacitor_preferences_store.ts';
+import { openPlatformPreferencesStore } from '#common/preferences/capacitor_preferences_store.ts';
 import type { PreferencesStore } from '#common/preferences/preferences_store.ts';
 import { RemoteConfigs } from '#common/remote_configs/remote_configs.ts';
 import { createSecureStore } from '#common/secure_store/create_secure_store.ts';
@@ -30,19 +29,20 @@ export interface StartupPlatform {
 }
 
 export function defaultStartupPlatform(): StartupPlatform {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativePlatform();
   return {
     logger,
     view: new DomViewBinding(document, native),
     preloadAssets: preloadQELAssets,
     loadFonts: () => loadQELFonts(),
     setEdgeToEdge,
-    openPreferencesStore: () => new CapacitorPreferencesStore(),
-    openSecureStore: () => createSecureStore(),
+    openPreferencesStore: openPlatformPreferencesStore,
+    openSecureStore: () => createSecureStore(native),
     // A browser has no package information: the build's own name and version stand in.
     gatherAppMetadata: () =>
       AppMetadata.initAsync({
         web: { appName: EnvironmentStore.appName, appVersion: EnvironmentStore.appVersion },
+        readPlatform: native ? readCapacitorPlatform : readBrowserPlatform,
       }),
     remoteConfigs: RemoteConfigs.instance,
   };

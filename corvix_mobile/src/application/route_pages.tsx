@@ -1,11 +1,16 @@
-import { preloadQELOverlays } from 'corvix_theme';
+import { lazyCode, preloadQELOverlays } from 'corvix_theme';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
+import { preloadNetworkGateway } from '#common/network/network_service.ts';
 import { stateAtAddress } from '#common/router/browser_history.ts';
 import type { PageNode, RouteArguments } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
-import { holdIdleWorkUntil, whenIdle } from '#common/utils/when_idle.ts';
-import { SignInScreenWidget } from '#features/logged/index.ts';
-import { MediaPickerDialogsScope } from '#features/media_picker/index.ts';
+import { holdIdleWorkUntil, whenIdleEach } from '#common/utils/when_idle.ts';
+import { preloadGetMeCode } from '#features/authorization/index.ts';
+import { preloadSignInCode, SignInScreenWidget } from '#features/logged/index.ts';
+import {
+  MediaPickerDialogsScope,
+  preloadFileSelectionSheet,
+} from '#features/media_picker/index.ts';
 import { loadTopicJournalAhead } from '#features/teacher_tasks/index.ts';
 import { defaultNavigation } from './application_router.ts';
 import {
@@ -42,18 +47,11 @@ function screenOf(member: RouteMember): PreloadableScreen {
 }
 
 const standIns = new Map<RouteMember, PreloadableScreen>();
-let routeScreens: Promise<typeof import('./route_screens.tsx')['screens']> | null = null;
+// The route table: a failed load is tried again by the next showing.
+const routeScreens = lazyCode(() => import('./route_screens.tsx'));
 
-function loadRouteScreens() {
-  routeScreens ??= import('./route_screens.tsx').then(
-    (m) => m.screens,
-    (error: unknown) => {
-      // The next showing tries again.
-      routeScreens = null;
-      throw error;
-    },
-  );
-  return routeScreens;
+async function loadRouteScreens() {
+  return (await routeScreens.load()).screens;
 }
 
 /** The screen of a page, inside the scopes every page has; unknown names get the not-found page. */
@@ -128,21 +126,26 @@ export async function preloadLandingPages(dependencies: Dependencies): Promise<v
       : [SignIn];
   // A failed fetch is not fatal here: the page tries again when it is shown.
   await first?.preload().catch(() => undefined);
-  // In idle time: fetched and evaluated sooner, it would hold up the first screen's own frames.
-  whenIdle(() => {
-    for (const screen of [...next, NotFound]) void screen.preload().catch(() => undefined);
-    // Sheets and alerts then open at once, as when they were part of the entry.
-    void preloadQELOverlays().catch(() => undefined);
-  });
+  // In idle time, one chunk at a time: fetched and evaluated sooner, or together, they would
+  // hold up the first screen's own frames. Sheets and alerts then open at once, as when they
+  // were part of the entry.
+  whenIdleEach([
+    ...[...next, NotFound].map((screen) => () => screen.preload()),
+    preloadQELOverlays,
+    preloadFileSelectionSheet,
+  ]);
   // Signed out, the home screen's code (with the later texts) loads once the user starts on the
   // form, well before the sign-in is answered: a sign-in screen left alone holds its own code only.
+  // The gateway and the sign-in's requests come with it, so the answer does not wait for them.
   if (!signedIn)
-    onFirstInput(
-      () =>
-        void screenOf('home')
-          .preload()
-          .catch(() => undefined),
-    );
+    onFirstInput(() => {
+      preloadNetworkGateway();
+      preloadSignInCode();
+      preloadGetMeCode();
+      void screenOf('home')
+        .preload()
+        .catch(() => undefined);
+    });
 }
 
 /** Calls `then` once, at the page's first tap or keystroke. */

@@ -1,18 +1,28 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
-import { applySystemUiOverlayStyle, type QELThemeData } from 'corvix_theme';
+import { applySystemUiOverlayStyle, isNativePlatform, type QELThemeData } from 'corvix_theme';
 
 /** Draws the page under the status bar; in a browser viewport-fit=cover already does. */
 export async function setEdgeToEdge(): Promise<void> {
-  if (Capacitor.isNativePlatform()) await StatusBar.setOverlaysWebView({ overlay: true });
+  if (!isNativePlatform()) return;
+  const { StatusBar } = await import('@capacitor/status-bar');
+  await StatusBar.setOverlaysWebView({ overlay: true });
 }
 
 /** Calls `listener` whenever the application comes back to the foreground. */
 export function onResumed(listener: () => void): () => void {
-  const handle = App.addListener('appStateChange', ({ isActive }) => {
-    if (isActive) listener();
-  });
+  if (!isNativePlatform()) {
+    // A browser tab comes back when it is shown again.
+    const shown = () => {
+      if (!document.hidden) listener();
+    };
+    document.addEventListener('visibilitychange', shown);
+    return () => document.removeEventListener('visibilitychange', shown);
+  }
+  // The plugin's code is needed on the phone only.
+  const handle = import('@capacitor/app').then(({ App }) =>
+    App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) listener();
+    }),
+  );
   return () => {
     void handle.then((h) => h.remove());
   };

@@ -231,3 +231,101 @@ describe('raw', () => {
 
   it.each([{}, { html: 1 }])('refuses %j', (data) => expect(() => parse('raw', data)).toThrow());
 });
+
+// What a long document's kinds of block show, element by element: the text path, the converter
+// and the view must keep it whatever way they take.
+describe('the kinds of block of a learning material', () => {
+  const shown = ['H2', 'H3', 'P', 'STRONG', 'EM', 'A', 'CODE', 'UL', 'OL', 'LI', 'TD', 'PRE', 'BR'];
+  const outline = (root: Element) =>
+    [...root.querySelectorAll('*')]
+      .filter((element) => shown.includes(element.tagName))
+      .map((element) => {
+        const href = element.getAttribute('href');
+        return `${element.tagName}${href ? `(${href})` : ''}: ${element.textContent}`;
+      });
+
+  it.each<[string, string, JsonMap, string[]]>([
+    [
+      'a header',
+      'header',
+      { text: 'Раздел 1. Реляционная <b>модель</b>', level: 2 },
+      ['H2: Раздел 1. Реляционная модель', 'STRONG: модель'],
+    ],
+    [
+      'a paragraph of inline markup',
+      'paragraph',
+      {
+        text: 'Набор <b>отношений</b>, <i>кортеж</i> и <code>аномалии</code>; <a href="https://e.org/docs/">документация</a>.<br>Строка &amp; столбец — 1. пункт',
+      },
+      [
+        'P: Набор отношений, кортеж и аномалии; документация.Строка & столбец — 1. пункт',
+        'STRONG: отношений',
+        'EM: кортеж',
+        'CODE: аномалии',
+        'A(https://e.org/docs/): документация',
+        'BR: ',
+      ],
+    ],
+    [
+      'marked text and an unsafe link',
+      'paragraph',
+      { text: '<mark class="cdx-marker">важно</mark> <a href="javascript:alert(1)">нет</a>' },
+      ['P: важно нет'],
+    ],
+    [
+      'an ordered list',
+      'list',
+      { style: 'ordered', items: ['<b>a</b> b', '2024. Итоги', 'Проверьте результат.'] },
+      [
+        'OL: a b2024. ИтогиПроверьте результат.',
+        'LI: a b',
+        'STRONG: a',
+        'LI: 2024. Итоги',
+        'LI: Проверьте результат.',
+      ],
+    ],
+    [
+      'an unordered list',
+      'list',
+      { style: 'unordered', items: ['- x', '<i>y</i>'] },
+      ['UL: - xy', 'LI: - x', 'LI: y', 'EM: y'],
+    ],
+    [
+      'a table',
+      'table',
+      {
+        withHeadings: true,
+        content: [
+          ['Форма', 'Требование'],
+          ['1НФ', 'Все <b>атомарны</b>'],
+        ],
+      },
+      [
+        'TD: Форма',
+        'P: Форма',
+        'TD: Требование',
+        'P: Требование',
+        'TD: 1НФ',
+        'P: 1НФ',
+        'TD: Все атомарны',
+        'P: Все атомарны',
+        'STRONG: атомарны',
+      ],
+    ],
+    [
+      'code',
+      'code',
+      { code: 'SELECT *\nFROM grade;', language: 'sql', showlinenumbers: false },
+      ['PRE: SELECT *\nFROM grade;', 'CODE: SELECT *\nFROM grade;'],
+    ],
+    [
+      'raw HTML',
+      'raw',
+      { html: '<p>Таблица <b>3</b>: <a href="https://example.org/3">источник</a></p>' },
+      ['P: Таблица 3: источник', 'A(https://example.org/3): источник'],
+    ],
+  ])('%s shows its elements', (_, type, data, expected) => {
+    const { container } = showBlock(type, data);
+    expect(outline(container)).toEqual(expected);
+  });
+});

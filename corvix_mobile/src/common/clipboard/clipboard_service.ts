@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from 'corvix_theme';
 
 /** Puts text on the system clipboard. */
 export interface ClipboardService {
@@ -7,7 +7,7 @@ export interface ClipboardService {
 
 /** The phone's clipboard plugin, loaded on first use; in a browser the page's own clipboard. */
 export class PlatformClipboardService implements ClipboardService {
-  constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
+  constructor(private readonly native: boolean = isNativePlatform()) {}
 
   async setText(text: string): Promise<void> {
     if (!this.native) return navigator.clipboard.writeText(text);

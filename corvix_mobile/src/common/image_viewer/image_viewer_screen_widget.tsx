@@ -22,9 +22,6 @@ export const darkSystemBars: QELSystemUiOverlayStyle = Object.freeze({
   statusBarBrightness: 'light',
 });
 
-/** The catalogue's own texts, for a viewer shown outside the localizations scope. */
-const builtInTexts = new GeneratedLocalization();
-
 export interface ImageViewerScreenWidgetProps {
   readonly image: ReactNode;
   /** The picture's address, opened by the download button. */
@@ -39,7 +36,7 @@ export function ImageViewerScreenWidget({ image, link }: ImageViewerScreenWidget
   const theme = useQELTheme();
   const themeBars = useRef(theme.systemUiOverlayStyle);
   themeBars.current = theme.systemUiOverlayStyle;
-  const texts = GeneratedLocalization.maybeOf() ?? builtInTexts;
+  const texts = GeneratedLocalization.orBuiltIn();
   const screen = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

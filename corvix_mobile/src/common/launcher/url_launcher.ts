@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from 'corvix_theme';
 
 /** Opens addresses that already passed the URL gate. */
 export interface UrlLauncher {
@@ -16,7 +16,7 @@ export interface UrlLauncher {
  */
 export class CapacitorUrlLauncher implements UrlLauncher {
   async openInApp(url: string): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return this.openExternal(url);
+    if (!isNativePlatform()) return this.openExternal(url);
     // Loaded with the first link: only the phone has the in-app view.
     const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });

@@ -1,3 +1,4 @@
+import { lazyCode } from 'corvix_theme';
 import { type Awaitable, whenReady } from '#common/utils/awaitable.ts';
 import { canonicalizedLocale, intlMessage, setCurrentLocale } from './intl/message_runtime.ts';
 import { initializeMessages } from './intl/messages_all.ts';
@@ -24,6 +25,11 @@ export class GeneratedLocalization {
   static readonly of: () => GeneratedLocalization = useGeneratedLocalization;
   /** The same, or null outside a localizations scope (a hook). */
   static readonly maybeOf: () => GeneratedLocalization | null = useMaybeGeneratedLocalization;
+  /**
+   * The same, or the catalogue's own texts for a view shown outside any localizations scope
+   * (a viewer or sheet above the app's tree, a reader in isolation): a hook.
+   */
+  static readonly orBuiltIn: () => GeneratedLocalization = useGeneratedLocalizationOrBuiltIn;
 
   /** The root view's text when a view failed to render. */
   get appFailed(): string {
@@ -107,26 +113,20 @@ export class GeneratedLocalization {
   declare readonly video: string;
 }
 
-let later: Promise<void> | null = null;
+// The messages only later screens show: their code is a chunk of its own, put on the catalogue
+// once it arrives (a failed load is tried again by the next call).
+const laterMessages = lazyCode(() =>
+  import('./l10n_later.ts').then(({ LaterMessages }) => {
+    const { constructor: _, ...members } = Object.getOwnPropertyDescriptors(
+      LaterMessages.prototype,
+    );
+    Object.defineProperties(GeneratedLocalization.prototype, members);
+  }),
+);
 
-/**
- * Puts the messages only later screens show on the catalogue (their code is a chunk of its
- * own); once, a failed load is tried again by the next call.
- */
+/** Puts the messages only later screens show on the catalogue. */
 export function loadLaterMessages(): Promise<void> {
-  later ??= import('./l10n_later.ts').then(
-    ({ LaterMessages }) => {
-      const { constructor: _, ...members } = Object.getOwnPropertyDescriptors(
-        LaterMessages.prototype,
-      );
-      Object.defineProperties(GeneratedLocalization.prototype, members);
-    },
-    (error: unknown) => {
-      later = null;
-      throw error;
-    },
-  );
-  return later;
+  return laterMessages.load();
 }
 
 export function useGeneratedLocalization(): GeneratedLocalization {
@@ -135,6 +135,15 @@ export function useGeneratedLocalization(): GeneratedLocalization {
 
 export function useMaybeGeneratedLocalization(): GeneratedLocalization | null {
   return useMaybeLocalizationsOf(generatedLocalizationType);
+}
+
+let builtIn: GeneratedLocalization | undefined;
+
+export function useGeneratedLocalizationOrBuiltIn(): GeneratedLocalization {
+  const scoped = useMaybeGeneratedLocalization();
+  if (scoped) return scoped;
+  builtIn ??= new GeneratedLocalization();
+  return builtIn;
 }
 
 export const generatedLocalizationType =

@@ -1,21 +1,10 @@
 // The transport of the gateway: every request carries the metadata headers and, when signed in,
 // the bearer token asked afresh; redirects are not followed; the whole exchange has a time limit.
 
-/** The request was still unanswered when the time limit ran out. */
-export class RequestTimeoutError extends Error {
-  constructor(readonly timeoutMs: number) {
-    super(`No answer within ${timeoutMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
-}
+// Their own module: the start-up reads them without loading the transport.
+export { RequestTimeoutError, UnexpectedResponseError } from './transport_errors.ts';
 
-/** A redirect or any status outside 2xx: never read as a GraphQL answer, whatever its body. */
-export class UnexpectedResponseError extends Error {
-  constructor(readonly status: number) {
-    super(`Unexpected response status ${status}`);
-    this.name = 'UnexpectedResponseError';
-  }
-}
+import { RequestTimeoutError, UnexpectedResponseError } from './transport_errors.ts';
 
 export interface GatewayFetchConfig {
   readonly headers: () => Readonly<Record<string, string>>;

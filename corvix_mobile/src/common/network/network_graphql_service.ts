@@ -1,3 +1,4 @@
+import { lazyCode } from 'corvix_theme';
 import type { AppMetadata } from 'monorepo_app_metadata';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
 import { gatewayFetch, RequestTimeoutError } from './gateway_fetch.ts';
@@ -12,6 +13,9 @@ import {
 } from './network_exceptions.ts';
 import type { MutationOptions, OperationOptions, QueryOptions } from './operation_options.ts';
 import type { UrqlClients } from './urql_clients.ts';
+
+// The cached and upload clients' code comes with the first request that needs one.
+const urqlCode = lazyCode(() => import('./urql_clients.ts'));
 
 /** The backend's request time limit. */
 export const REQUEST_TIMEOUT_MS = 5000;
@@ -53,7 +57,7 @@ export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
   /** The transport, made on first use and kept for the life of the gateway. */
   #fetch: typeof fetch | undefined;
   /** The full client, loaded with the first operation that needs it. */
-  #urql: Promise<UrqlClients> | undefined;
+  #urql: UrqlClients | undefined;
 
   constructor(config: NotAuthorizedConfig) {
     super();
@@ -85,10 +89,9 @@ export class NetworkGraphQLService$NotAuthorized extends NetworkGraphQLService {
     if (policy === 'no-cache' && !holdsFile(options.variables)) {
       return postOperation(this.transport, this.endpoint, options.document, options.variables);
     }
-    this.#urql ??= import('./urql_clients.ts').then(
-      (m) => new m.UrqlClients(this.endpoint, this.transport),
-    );
-    return (await this.#urql).send(options);
+    const { UrqlClients } = await urqlCode.load();
+    this.#urql ??= new UrqlClients(this.endpoint, this.transport);
+    return this.#urql.send(options);
   }
 
   override async query<TData, TResult>(

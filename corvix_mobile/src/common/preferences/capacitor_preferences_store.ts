@@ -1,33 +1,64 @@
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform, lazyCode } from 'corvix_theme';
 import { PlatformException } from '#common/exceptions/app_exception.ts';
 import type { PreferencesStore } from './preferences_store.ts';
 
+/** The device's preference store: the plugin on the phone, the page's localStorage in a browser. */
+export function openPlatformPreferencesStore(): PreferencesStore {
+  return isNativePlatform() ? new CapacitorPreferencesStore() : new WebPreferencesStore();
+}
+
+type Preferences = typeof import('@capacitor/preferences')['Preferences'];
+// A load that fails is tried again by the next call.
+const pluginCode = lazyCode(() => import('@capacitor/preferences'));
+
 /**
- * The device's preference store (localStorage on the web). Its failures (storage full or
- * disabled) are platform failures, which containers turn into error states.
+ * The phone's preference store, its plugin loaded with the first call. Its failures (storage
+ * full or disabled) are platform failures, which containers turn into error states.
  */
 export class CapacitorPreferencesStore implements PreferencesStore {
-  async get(key: string): Promise<string | null> {
-    try {
-      return (await Preferences.get({ key })).value;
-    } catch (error) {
-      throw PlatformException.from(error, 'preferences_failed');
-    }
+  private async preferences(): Promise<Preferences> {
+    return (await pluginCode.load()).Preferences;
   }
 
-  async set(key: string, value: string): Promise<void> {
-    try {
-      await Preferences.set({ key, value });
-    } catch (error) {
-      throw PlatformException.from(error, 'preferences_failed');
-    }
+  get(key: string): Promise<string | null> {
+    return failingAsPlatform(async () => (await (await this.preferences()).get({ key })).value);
   }
 
-  async remove(key: string): Promise<void> {
-    try {
-      await Preferences.remove({ key });
-    } catch (error) {
-      throw PlatformException.from(error, 'preferences_failed');
-    }
+  set(key: string, value: string): Promise<void> {
+    return failingAsPlatform(async () => (await this.preferences()).set({ key, value }));
+  }
+
+  remove(key: string): Promise<void> {
+    return failingAsPlatform(async () => (await this.preferences()).remove({ key }));
+  }
+}
+
+/**
+ * A browser's preference store: localStorage under the keys the plugin's web side used
+ * ("CapacitorStorage.<key>"), so what earlier builds stored reads the same.
+ */
+export class WebPreferencesStore implements PreferencesStore {
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
+
+  get(key: string): Promise<string | null> {
+    return failingAsPlatform(async () => this.storage().getItem(webKey(key)));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return failingAsPlatform(async () => this.storage().setItem(webKey(key), value));
+  }
+
+  remove(key: string): Promise<void> {
+    return failingAsPlatform(async () => this.storage().removeItem(webKey(key)));
+  }
+}
+
+const webKey = (key: string) => `CapacitorStorage.${key}`;
+
+async function failingAsPlatform<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw PlatformException.from(error, 'preferences_failed');
   }
 }

@@ -1,4 +1,8 @@
-export { CapacitorPreferencesStore } from './capacitor_preferences_store.ts';
+export {
+  CapacitorPreferencesStore,
+  openPlatformPreferencesStore,
+  WebPreferencesStore,
+} from './capacitor_preferences_store.ts';
 export {
   BoolPreferencesEntry,
   CodecPreferencesEntry,

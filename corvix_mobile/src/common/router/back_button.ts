@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from 'corvix_theme';
 import { logger, stackOf } from 'monorepo_logger';
 import { routerFailureMessage } from './stack_router.ts';
 
@@ -20,12 +19,15 @@ export async function handleBackButton(router: Poppable, exit: () => Promise<voi
  * would walk the web view's history instead of the router's stack.
  */
 export function connectBackButton(router: Poppable): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
-  const handle = App.addListener('backButton', () => {
-    handleBackButton(router, () => App.exitApp()).catch((error: unknown) =>
-      logger.error(routerFailureMessage, error, stackOf(error)),
-    );
-  });
+  if (!isNativePlatform()) return () => {};
+  // The plugin's code is needed on the phone only.
+  const handle = import('@capacitor/app').then(({ App }) =>
+    App.addListener('backButton', () => {
+      handleBackButton(router, () => App.exitApp()).catch((error: unknown) =>
+        logger.error(routerFailureMessage, error, stackOf(error)),
+      );
+    }),
+  );
   return () => {
     void handle.then((h) => h.remove());
   };

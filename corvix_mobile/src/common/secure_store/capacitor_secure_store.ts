@@ -1,13 +1,19 @@
+import { lazyCode } from 'corvix_theme';
 import { logger, logLine } from 'monorepo_logger';
 import type { SecureStore } from './secure_store.ts';
 import { secureStoreFailure } from './secure_store_failure.ts';
 
 type Plugin = typeof import('@aparajita/capacitor-secure-storage')['SecureStorage'];
 
+const pluginCode = lazyCode(() =>
+  import('@aparajita/capacitor-secure-storage').then(async (m) => {
+    await m.SecureStorage.setKeyPrefix('corvix_');
+    return m.SecureStorage;
+  }),
+);
+
 /** Secrets on the phone: the Keystore-backed native store. Loaded only where it is used. */
 export class CapacitorSecureStore implements SecureStore {
-  private plugin: Promise<Plugin> | null = null;
-
   async read(key: string): Promise<string | null> {
     try {
       return await (await this.native()).getItem(key);
@@ -36,10 +42,6 @@ export class CapacitorSecureStore implements SecureStore {
   }
 
   private native(): Promise<Plugin> {
-    this.plugin ??= import('@aparajita/capacitor-secure-storage').then(async (m) => {
-      await m.SecureStorage.setKeyPrefix('corvix_');
-      return m.SecureStorage;
-    });
-    return this.plugin;
+    return pluginCode.load();
   }
 }

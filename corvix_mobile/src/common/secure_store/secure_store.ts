@@ -7,3 +7,6 @@ export interface SecureStore {
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
+
+/** The IndexedDB database of the browser's secure store. */
+export const webSecureStoreName = 'corvix_secure_store';

@@ -1,5 +1,5 @@
 import { logger, logLine } from 'monorepo_logger';
-import type { SecureStore } from './secure_store.ts';
+import { type SecureStore, webSecureStoreName } from './secure_store.ts';
 import { secureStoreFailure } from './secure_store_failure.ts';
 
 const keysStore = 'keys';
@@ -36,7 +36,7 @@ export class WebCryptoSecureStore implements SecureStore {
     // Browsers leave `crypto.subtle` out on pages that are not a secure origin.
     this.crypto =
       options.subtle === undefined ? (globalThis.crypto?.subtle ?? null) : options.subtle;
-    this.databaseName = options.databaseName ?? 'corvix_secure_store';
+    this.databaseName = options.databaseName ?? webSecureStoreName;
   }
 
   async read(key: string): Promise<string | null> {

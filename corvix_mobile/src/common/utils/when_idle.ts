@@ -21,8 +21,44 @@ export function holdIdleWorkUntil(until: Promise<unknown>): void {
  * cannot tell idle time, a moment later.
  */
 export function whenIdle(run: () => void): void {
-  void firstScreen.then(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 300);
-  });
+  void firstScreen.then(() => requestIdle(() => run()));
+}
+
+/** What an idle callback is told of the time left; `didTimeout` when it ran past its wait. */
+interface IdleTime {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+
+/** Idle time below this is left to the browser: a chunk's start takes about that long. */
+const idleStepMs = 8;
+
+function requestIdle(run: (idle: IdleTime) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), 300);
+}
+
+/**
+ * Runs `steps` in order as `whenIdle` does, one per idle callback and only when that callback
+ * has time left (or has waited its two seconds out); the next waits for the last one to settle
+ * and for the next idle callback. So code fetched ahead (each step one chunk) is evaluated in
+ * pieces, never in one long task.
+ */
+export function whenIdleEach(steps: readonly (() => Promise<unknown>)[]): void {
+  const queue = [...steps];
+  const next = (): void => {
+    if (queue.length === 0) return;
+    requestIdle((idle) => {
+      if (!idle.didTimeout && idle.timeRemaining() < idleStepMs) {
+        next();
+        return;
+      }
+      const step = queue.shift();
+      void Promise.resolve()
+        .then(step)
+        .catch(() => undefined)
+        .then(next);
+    });
+  };
+  void firstScreen.then(next);
 }

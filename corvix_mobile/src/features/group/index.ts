@@ -4,7 +4,5 @@ export { LearningGroup } from './data/models/learning_group.ts';
 export { type GroupRepository, GroupRepositoryImpl } from './data/repository/group_repository.ts';
 export { lazyGroupRepository } from './data/repository/lazy_group_repository.ts';
 export { groupScreenRoute } from './widget/group_screen_route.ts';
-export {
-  LearningGroupsScope,
-  type LearningGroupsScopeController,
-} from './widget/learning_groups_scope.tsx';
+export { LearningGroups, type LearningGroupsScopeController } from './widget/learning_groups.ts';
+export { LearningGroupsScope } from './widget/learning_groups_scope.tsx';

@@ -5,5 +5,8 @@ export { FileRepositoryImpl } from './data/repository/file_repository_impl.ts';
 export { lazyFileRepository } from './data/repository/lazy_file_repository.ts';
 export { DevToolsFilesPanel, showsDevToolsFilesPanel } from './widget/dev_tools_files_panel.tsx';
 export type { MediaPickerDialogsController } from './widget/media_picker_dialogs_scope.tsx';
-export { MediaPickerDialogsScope } from './widget/media_picker_dialogs_scope.tsx';
+export {
+  MediaPickerDialogsScope,
+  preloadFileSelectionSheet,
+} from './widget/media_picker_dialogs_scope.tsx';
 export { MediaPickerScope } from './widget/media_picker_scope.tsx';

@@ -1,6 +1,7 @@
 import TurndownService from 'turndown';
 import { describe, expect, it } from 'vitest';
 import { htmlToMarkdown } from './html_to_markdown.ts';
+import { inlineHtmlToMarkdown } from './inline_html.ts';
 import { hostileHtml } from './testing/hostile_inputs.ts';
 
 describe('htmlToMarkdown', () => {
@@ -39,5 +40,99 @@ describe('htmlToMarkdown', () => {
     const markdown = htmlToMarkdown(html);
     expect(markdown).not.toMatch(/(?<!\\)<\/?(script|style|svg|img|iframe|object|embed|form)/i);
     expect((globalThis as { __pwned?: unknown }).__pwned).toBeUndefined();
+  });
+
+  // Inline-only texts are read without a parse; each must read exactly as the converter reads it.
+  const escapeText = (text: string) => reference.escape(text);
+  it.each([
+    ['bold and italic', 'a <b>b</b> <i>c</i> <strong>d</strong> <em>e</em>'],
+    ['nested', '<b>a <i>b <code>c</code></i></b><i><b>d</b></i>'],
+    ['a link', 'see <a href="https://example.org/a?x=1&amp;y=2" title="T &quot;q&quot;">site</a>'],
+    ['links without address', '<a>a</a> <a href="">b</a> <a href=x/y>c</a>'],
+    ['an address with blanks and brackets', '<a href="a b(c)<d>">x</a>'],
+    ['a link around bold', '<a href="https://e.org"><b>bold</b> text</a>'],
+    ['line breaks', 'a<br>b<br/>c <br /> d<br>'],
+    ['breaks alone', '<br><br>'],
+    ['marks and classes', '<mark class="cdx-marker">m</mark> <code class="inline-code">x</code>'],
+    ['code with backquotes', '<code>a`b</code> <code>`c`</code> <code> d </code>'],
+    ['code with stars and entities', '<code>*a* &lt;b&gt;</code>'],
+    ['upper-case tags and attributes', '<B>a</B> <A HREF="https://e.org">b</A>'],
+    ['blank elements', 'a<b> </b>c <i></i>d <b>  </b> e'],
+    ['a blank element before a break', 'a<b> </b><br>b'],
+    ['whitespace at the edges of elements', 'a<b> b </b>c <i>d </i> e<code> f</code>g'],
+    ['whitespace runs', '  a \t\n <b>\n b \n</b>\n\n c  '],
+    ['no-break spaces at the edges', '<b>\u00a0a\u00a0</b> x&nbsp;<i>&nbsp;y</i>'],
+    ['a form feed', '<b>\fa</b>\f'],
+    ['entities', '&amp; &lt;b&gt; &quot;q&quot; &apos;a&apos; &#1046; &#x416; a & b'],
+    ['Markdown characters', '<b># 1. *a*</b> _b_ <i>[c](d)</i> - e'],
+    ['text starting like a list', '1. a<br>- b<br>+ c<br>> d<br>## e<br>=== f'],
+    ['an element left open', 'a <b>b <i>c'],
+    ['tags cut off by the end', 'Раздел 2. это <i'],
+    ['a link cut off in its address', 'a <b>b</b> <a href="h'],
+    ['an end tag cut off', '<b>a</b'],
+    ['the javascript scheme', '<a href="javascript:top.__pwned=1">tap</a>'],
+    ['an encoded scheme', '<a href="&#106;avascript:x">tap</a>'],
+    ['repeated attributes', '<a href="https://one.org" href="https://two.org">x</a>'],
+  ])('reads %s without a parse, as the converter does', (_, html) => {
+    const markdown = inlineHtmlToMarkdown(html, escapeText);
+    expect(markdown).not.toBeNull();
+    expect(markdown).toBe(reference.turndown(html));
+    expect(htmlToMarkdown(html)).toBe(markdown);
+  });
+
+  // What the parser may rebuild, and what the small reader does not know, goes the general way.
+  it.each([
+    ['a paragraph', '<p>a</p>'],
+    ['an unknown inline tag', '<u>a</u> <span>b</span>'],
+    ['misnested tags', '<b><i>a</b></i>'],
+    ['a stray end tag', 'a</b>'],
+    ['a link inside a link', '<a href="x">a <a href="y">b</a></a>'],
+    ['a self-closing bold', '<b/>a'],
+    ['an end tag for a break', 'a</br>b'],
+    ['a named reference beyond the small set', 'a &copy; b &colon;'],
+    ['a reference without its semicolon', 'a &amp b'],
+    ['a reference the parser remaps', '&#128; &#0; &#xD800; &#9;'],
+    ['a carriage return', 'a\r\n<b>b</b>'],
+    ['a lone angle bracket', 'a < b <b>c</b>'],
+    ['a comment', 'a <!-- b --> <b>c</b>'],
+    ['attributes the tokenizer reads otherwise', '<a href="x"title="y">a</a> <a href=x"y>b</a>'],
+    ['an encoded tab in an address', '<a href="java&#9;script:x">tap</a>'],
+  ])('leaves %s to the converter', (_, html) => {
+    expect(inlineHtmlToMarkdown(html, escapeText)).toBeNull();
+    expect(htmlToMarkdown(html)).toBe(reference.turndown(html));
+  });
+
+  // Random well-nested mixes of the pieces above: the reader takes each and reads it as the
+  // converter does.
+  it('reads random inline mixes as the converter does', () => {
+    const texts = [' ', '  ', '\n', '\u00a0', 'a', 'b c', '*', '_', '`', '1. ', '- ', '#', '&amp;'];
+    const more = ['&nbsp;', '&lt;', '\\', '[x]', '<br>'];
+    const tags = ['b', 'i', 'em', 'strong', 'code', 'mark', 'a href="https://e.org/(1)"', 'a'];
+    let seed = 59;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    const mix = (depth: number, inLink: boolean): string => {
+      let html = '';
+      for (let n = random(4); n >= 0; n--) {
+        const tag = tags[random(tags.length)] as string;
+        const name = tag.split(' ')[0] as string;
+        if (depth < 3 && random(2) === 0 && !(inLink && name === 'a')) {
+          html += `<${tag}>${mix(depth + 1, inLink || name === 'a')}</${name}>`;
+        } else {
+          const pieces = random(3) === 0 ? more : texts;
+          html += pieces[random(pieces.length)];
+        }
+      }
+      return html;
+    };
+    for (let i = 0; i < 300; i++) {
+      const html = mix(0, false);
+      expect([html, inlineHtmlToMarkdown(html, escapeText)]).toEqual([
+        html,
+        reference.turndown(html),
+      ]);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import TurndownService from 'turndown';
+import { inlineHtmlToMarkdown } from './inline_html.ts';
 
 let service: TurndownService | null = null;
 let parser: Document | null = null;
@@ -21,6 +22,9 @@ const markup = /[<&\0]/;
 export function htmlToMarkdown(html: string): string {
   if (html === '') return '';
   if (!markup.test(html)) return plainTextMarkdown(html);
+  // Most texts hold only inline markup: read without a parse, as the converter reads them.
+  const inline = inlineHtmlToMarkdown(html, escapeText);
+  if (inline !== null) return inline;
   if (typeof DOMParser === 'undefined') throw new Error('htmlToMarkdown needs DOMParser');
   // One document takes each text in turn: making a document per text costs more than the rest.
   parser ??= new DOMParser().parseFromString('', 'text/html');
@@ -38,8 +42,14 @@ export function htmlToMarkdown(html: string): string {
  */
 function plainTextMarkdown(text: string): string {
   const collapsed = text.replace(/[ \r\n\t]+/g, ' ').replace(/^ | $/g, '');
-  return converter()
-    .escape(collapsed)
+  return escapeText(collapsed)
     .replace(/^[\t\r\n]+/, '')
     .replace(/[\t\r\n\s]+$/, '');
+}
+
+/** Where the converter's escapes could change a text: one of their characters, or "1. " first. */
+const escapable = /[\\*\-+=#`~[\]>_]|^\d+\. /;
+
+function escapeText(text: string): string {
+  return escapable.test(text) ? converter().escape(text) : text;
 }

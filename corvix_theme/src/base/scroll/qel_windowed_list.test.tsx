@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { memo, Profiler, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QELScrollController } from './qel_scroll_controller.ts';
 import { QELWindowedList } from './qel_windowed_list.tsx';
@@ -104,6 +105,21 @@ function renderList(
   return { scroller, controller, view, scrollTo };
 }
 
+/** Runs `run` after each commit, once the components before it have laid out. */
+function AfterCommit({ run }: { run: () => void }) {
+  useLayoutEffect(() => {
+    run();
+  });
+  return null;
+}
+
+/** Renders of each counted row, by its index. */
+const renders = new Map<number, number>();
+const CountedRow = memo(function CountedRow({ index }: { index: number }) {
+  renders.set(index, (renders.get(index) ?? 0) + 1);
+  return <p data-height={100}>{`Строка ${index}`}</p>;
+});
+
 const mounted = () =>
   screen.queryAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')) - 1);
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
@@ -147,6 +163,84 @@ describe('QELWindowedList', () => {
     expect(after.filter((row, i) => row.firstElementChild !== buttons[i])).toEqual([]);
     expect(after.map((row) => row.getAttribute('aria-setsize'))).toEqual(before.map(() => '40'));
     expect(mounted().length).toBeLessThan(20);
+  });
+
+  it('grows to a page that came in the commit that brings it, before its rows render', () => {
+    const { scroller, controller } = scrollElement(VIEWPORT);
+    scroller.dataset.scroller = '';
+    // After each commit, what a scroll listener at that moment would read as the end.
+    const extents: { items: number; extent: number }[] = [];
+    const page = (count: number) => (
+      <>
+        <List heights={Array.from({ length: count }, () => 100)} controller={controller} />
+        <AfterCommit
+          run={() => extents.push({ items: count, extent: scroller.scrollHeight - VIEWPORT })}
+        />
+      </>
+    );
+    const view = render(page(20), {
+      container: scroller.appendChild(document.createElement('div')),
+    });
+    extents.length = 0;
+    view.rerender(page(40));
+    // A correction at the old end, heard before the page's rows render, must not find the end.
+    expect(extents[0]).toEqual({ items: 40, extent: LIST_TOP + 40 * 100 + 39 * 10 - VIEWPORT });
+  });
+
+  it('renders no mounted row again for an append or a scroll, and a jump mounts a few rows a commit', () => {
+    renders.clear();
+    const mountedPerCommit: number[][] = [];
+    const { scroller, controller } = scrollElement(VIEWPORT);
+    scroller.dataset.scroller = '';
+    const renderRow = (index: number) => <CountedRow index={index} />;
+    const list = (count: number) => (
+      <Profiler id="list" onRender={() => mountedPerCommit.push(mounted())}>
+        <QELWindowedList
+          items={range(0, count)}
+          scrollController={controller}
+          estimatedHeight={100}
+          gap={10}
+          label="Строки"
+          renderRow={renderRow}
+        />
+      </Profiler>
+    );
+    const view = render(list(20), {
+      container: scroller.appendChild(document.createElement('div')),
+    });
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    // The mounted rows that rendered again since `before` was taken.
+    const again = (before: ReadonlyMap<number, number>) =>
+      mounted().filter((row) => before.has(row) && renders.get(row) !== before.get(row));
+
+    scrollTo(1650);
+    let before = new Map(renders);
+    const wasMounted = mounted().length;
+    view.rerender(list(40));
+    expect(mounted().length).toBeGreaterThan(wasMounted);
+    expect(again(before)).toEqual([]);
+
+    // Two rows further: the rows kept are not rendered again.
+    before = new Map(renders);
+    scrollTo(1870);
+    expect(mounted().some((row) => !before.has(row))).toBe(true);
+    expect(again(before)).toEqual([]);
+
+    // Far away: a screenful of new rows, nearest the screen first, a few in each commit (about
+    // 360 px of them: four rows of 100).
+    mountedPerCommit.length = 0;
+    mountedPerCommit.push(mounted());
+    scrollTo(3300);
+    expect(mounted()).toEqual(range(25, 39));
+    expect(again(before)).toEqual([]);
+    const added = mountedPerCommit
+      .slice(1)
+      .map((rows, i) => rows.filter((row) => !mountedPerCommit[i]?.includes(row)).length);
+    expect(Math.max(...added)).toBeLessThanOrEqual(4);
   });
 
   it('keeps the focused row while it is scrolled away, so the keyboard does not lose it', () => {

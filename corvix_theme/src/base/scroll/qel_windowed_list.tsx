@@ -1,5 +1,7 @@
 import {
   defaultRangeExtractor,
+  type Key,
+  observeElementOffset,
   type Range,
   useVirtualizer,
   type Virtualizer,
@@ -10,6 +12,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -24,6 +27,16 @@ import type { QELScrollController } from './qel_scroll_controller.ts';
 
 /** Height kept mounted beyond each edge of the screen, in pixels. */
 const OVERSCAN_PX = 360;
+
+/**
+ * The scroll position as the virtualizer's own listener reads it, but the render it asks for
+ * when the range moves is a transition: the scroll event only writes places, and the rows a
+ * step brings render after it, yielding to the next frame, instead of synchronously within it.
+ */
+const offsetInBackground: typeof observeElementOffset = (instance, report) =>
+  observeElementOffset(instance, (offset, isScrolling) =>
+    startTransition(() => report(offset, isScrolling)),
+  );
 
 export interface QELWindowedListProps<T> {
   readonly items: readonly T[];
@@ -91,7 +104,10 @@ export function QELWindowedList<T>({
     return scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined;
   });
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    // The list's height follows the items at once, while their rows render in the background:
+    // a scroll step at the old end (the list's own correction as a row is measured) must not
+    // read a page that came as the end still.
+    count: items.length,
     getScrollElement: () => scrollController.element,
     estimateSize: () => estimatedHeight,
     gap,
@@ -114,6 +130,8 @@ export function QELWindowedList<T>({
     // without a render. `top`, not a transform: a layer for every row costs more than it saves.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    observeElementOffset: offsetInBackground,
+    useFlushSync: false,
   });
 
   const onKeyDown = useTabBeyondMounted(virtualizer, list, rows.length);
@@ -136,11 +154,29 @@ export function QELWindowedList<T>({
     [virtualizer, laidOut],
   );
 
-  // The rows come from a deferred copy of the range, so the scroll that moves it is never held
-  // up by the rows it brings: those render in the background, yielding to input, while the
-  // screen keeps the rows it had (their places are written by the virtualizer itself).
+  // The rows render in the background, yielding to input: those a scroll brings (see
+  // `offsetInBackground`) and a page that came (a deferred copy of the items and of the range),
+  // a few at a time, while the screen keeps the rows it had (their places are written by the
+  // virtualizer itself).
   const range = virtualizer.getVirtualItems();
   const shown = useDeferredValue(range);
+  // The keys of the rows the last commit mounted, and a render for the rows it left for later.
+  const held = useRef<ReadonlySet<Key>>(new Set());
+  const [round, mountMore] = useReducer((n: number) => n + 1, 0);
+  const perCommit = Math.max(1, Math.ceil(MOUNT_PX_PER_COMMIT / estimatedHeight));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a round chooses again from the rows mounted, which a ref holds.
+  const chosen = useMemo(() => {
+    if (!laidOut) return { indexes: [], left: 0 };
+    const wanted = shown.map((item) => item.index).filter((index) => index < rows.length);
+    const ahead = virtualizer.scrollDirection ?? 'forward';
+    return mountInSteps(wanted, keyOf, held.current, virtualizer.range, ahead, perCommit);
+  }, [laidOut, shown, rows.length, keyOf, virtualizer, perCommit, round]);
+  useLayoutEffect(() => {
+    held.current = new Set(chosen.indexes.map(keyOf));
+  }, [chosen, keyOf]);
+  useEffect(() => {
+    if (chosen.left > 0) startTransition(mountMore);
+  }, [chosen]);
   const body = useMemo(() => {
     const row = (index: number, style: CSSProperties) => (
       <li
@@ -156,9 +192,9 @@ export function QELWindowedList<T>({
       </li>
     );
     return laidOut
-      ? shown.filter((item) => item.index < rows.length).map((item) => row(item.index, PLACED))
+      ? chosen.indexes.map((index) => row(index, PLACED))
       : rows.map((_, index) => row(index, IN_FLOW));
-  }, [laidOut, shown, rows, keyOf, renderRow, rowClassName, virtualizer]);
+  }, [laidOut, chosen, rows, keyOf, renderRow, rowClassName, virtualizer]);
 
   return (
     <div className={className}>
@@ -176,6 +212,45 @@ export function QELWindowedList<T>({
       {after}
     </div>
   );
+}
+
+/**
+ * The height of new rows one commit mounts at most (at least one row), once the list shows any:
+ * they are laid out and painted in the frame after it.
+ */
+const MOUNT_PX_PER_COMMIT = 360;
+
+/**
+ * The rows to mount now: those mounted already, and of the new ones those on the screen, then
+ * those the scroll is heading for, then the rest, a few per commit, so that a fast scroll or a jump lays out a few rows a frame rather than a
+ * screenful in one. A list that shows nothing yet mounts what the screen shows at once.
+ */
+function mountInSteps(
+  wanted: readonly number[],
+  keyOf: (index: number) => Key,
+  held: ReadonlySet<Key>,
+  visible: { startIndex: number; endIndex: number } | null,
+  ahead: 'forward' | 'backward',
+  perCommit: number,
+): { indexes: number[]; left: number } {
+  const fresh = wanted.filter((index) => !held.has(keyOf(index)));
+  const from = visible?.startIndex ?? 0;
+  const to = visible?.endIndex ?? 0;
+  // The rows the scroll is heading for come before those it leaves behind.
+  const behind = wanted.length;
+  const distance = (index: number) =>
+    index < from
+      ? from - index + (ahead === 'forward' ? behind : 0)
+      : index > to
+        ? index - to + (ahead === 'backward' ? behind : 0)
+        : 0;
+  const first = held.size === 0;
+  const taken = [...fresh]
+    .sort((a, b) => distance(a) - distance(b) || a - b)
+    .filter((index, place) => place < perCommit || (first && distance(index) === 0));
+  const now = new Set(taken);
+  const indexes = wanted.filter((index) => held.has(keyOf(index)) || now.has(index));
+  return { indexes, left: fresh.length - taken.length };
 }
 
 // Placed by the virtualizer, which writes each row's `top` and the list's height.

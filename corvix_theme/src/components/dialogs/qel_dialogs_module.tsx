@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { lazyCode } from '../../base/lazy/lazy_code.ts';
 import type { QELNavigator, QELOverlayHandle } from '../../base/navigator/qel_navigator.ts';
-import { useRequiredQELNavigator } from '../../base/navigator/qel_navigator.ts';
 import { QELValueNotifier } from '../../base/notifier/qel_change_notifier.ts';
 import { textStyleCss } from '../../public/theme/qel_text_style.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
 import type { QELDialogAction, QELDialogPage } from './qel_dialog_page.ts';
+import { type SheetCode, sheetCode } from './qel_dialog_sheet_code.ts';
 
 export interface QELQuestionOptions {
   readonly title: string;
@@ -48,20 +47,6 @@ function Caption({ text }: { text: string }) {
   );
 }
 
-type SheetCode = typeof import('./qel_dialog_sheet.tsx');
-// The sheet's code loads with the first sheet shown, or earlier by `loadQELDialogSheet`; once
-// loaded, sheets open at once.
-const sheetCode = lazyCode<SheetCode>(() => import('./qel_dialog_sheet.tsx'));
-export const loadQELDialogSheet = (): Promise<SheetCode> => sheetCode.load();
-
-/**
- * For a view whose sheet must open within its tap (the dropdown): the sheet's code, which that
- * view's module brings along, so `showCustom` opens at once.
- */
-export function provideQELDialogSheet(code: SheetCode): void {
-  sheetCode.provide(code);
-}
-
 /**
  * Shows sheets above the navigator's current page. Each call's promise settles once, when the
  * sheet closes: with the value it was closed with, or null when it was dismissed.
@@ -99,12 +84,12 @@ export class QELDialogsModule {
 
   /** A one-page question: the title, the description and the actions. */
   showQuestion<T>({ title, description, actions }: QELQuestionOptions): Promise<T | null> {
-    return this.showOnePage<T>({ title, titleAlign: 'start', description, slivers: [], actions });
+    return showOnePage<T>(this, { title, titleAlign: 'start', description, slivers: [], actions });
   }
 
   /** A one-page sheet of activity views under a description, with a caption below them. */
   showActivities<T>({ description, caption, activities }: QELActivitiesOptions): Promise<T | null> {
-    return this.showOnePage<T>({
+    return showOnePage<T>(this, {
       title: null,
       description,
       slivers: [
@@ -114,18 +99,13 @@ export class QELDialogsModule {
       actions: [],
     });
   }
-
-  private async showOnePage<T>(page: QELDialogPage): Promise<T | null> {
-    const pageIndex = new QELValueNotifier(0);
-    try {
-      return await this.showCustom<T>([page], pageIndex);
-    } finally {
-      pageIndex.dispose();
-    }
-  }
 }
 
-/** A dialogs module bound to the nearest navigator (a hook); without one a programming error. */
-export function useQELDialogs(): QELDialogsModule {
-  return new QELDialogsModule(useRequiredQELNavigator());
+async function showOnePage<T>(dialogs: QELDialogsModule, page: QELDialogPage): Promise<T | null> {
+  const pageIndex = new QELValueNotifier(0);
+  try {
+    return await dialogs.showCustom<T>([page], pageIndex);
+  } finally {
+    pageIndex.dispose();
+  }
 }

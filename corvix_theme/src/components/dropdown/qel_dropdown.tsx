@@ -7,7 +7,8 @@ import { copyTextStyle, textStyleCss } from '../../public/theme/qel_text_style.t
 import { useQELTheme } from '../../public/theme/qel_theme_scope.ts';
 import { useQELComponentsTheme } from '../components_theme/qel_components_theme.tsx';
 import * as dialogSheet from '../dialogs/qel_dialog_sheet.tsx';
-import { provideQELDialogSheet, QELDialogsModule } from '../dialogs/qel_dialogs_module.tsx';
+import { provideQELDialogSheet } from '../dialogs/qel_dialog_sheet_code.ts';
+import { QELDialogsModule } from '../dialogs/qel_dialogs_module.tsx';
 import { QELIcon } from '../icons/qel_icon.tsx';
 import { QELDropdownSelectPageFactory } from './dropdown_select_page_factory.tsx';
 import type { QELDropdownController } from './qel_dropdown_controller.ts';

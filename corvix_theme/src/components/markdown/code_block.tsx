@@ -1,4 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { lazyCode } from '../../base/lazy/lazy_code.ts';
+
+// highlight.js and the language's grammar are chunks of their own, fetched on first use; one
+// loader for every block, so a long document's listings do not each ask for the chunk.
+const highlighter = lazyCode(() => import('./highlight.tsx'));
 
 /**
  * A fenced code block. The plain text paints first; the colours of a known language follow
@@ -10,8 +15,8 @@ export function CodeBlock({ code, language }: { code: string; language: string |
   useEffect(() => {
     if (!language) return;
     let live = true;
-    // highlight.js and the language's grammar are chunks of their own, fetched on first use.
-    void import('./highlight.tsx')
+    void highlighter
+      .load()
       .then(async (highlight) => {
         if (!highlight.isHighlighted(language) || !(await highlight.loadLanguage(language))) return;
         const nodes = highlight.highlightCode(code, language);

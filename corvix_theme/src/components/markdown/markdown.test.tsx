@@ -75,7 +75,7 @@ describe('QELMarkdown', () => {
     const root = container.querySelector('.qel-md') as HTMLElement;
     expect(
       ['--qel-md-indent', '--qel-md-marker-size', '--qel-md-marker'].map((name) =>
-        root.style.getPropertyValue(name),
+        getComputedStyle(root).getPropertyValue(name),
       ),
     ).toEqual(['24px', '6px', '#878c99']);
     // A task item shows its box instead of a bullet.
@@ -93,9 +93,9 @@ describe('QELMarkdown', () => {
     ['dark', QELThemeData.dark()],
   ])('draws table lines that show on the %s surface and background', (_, theme) => {
     const { container } = show('| a | b |\n|---|---|\n| 1 | 2 |', { theme });
-    const rule = (container.querySelector('.qel-md') as HTMLElement).style.getPropertyValue(
-      '--qel-md-border',
-    );
+    const rule = getComputedStyle(
+      container.querySelector('.qel-md') as HTMLElement,
+    ).getPropertyValue('--qel-md-border');
     for (const ground of [theme.colors.surfaceColor, theme.colors.backgroundColor]) {
       expect(contrast(rule, cssColor(ground))).toBeGreaterThan(1.3);
     }

@@ -1,8 +1,8 @@
 import { type CSSProperties, useMemo } from 'react';
-import { type EdgeInsets, insetsAll, paddingCss } from '../../base/geometry/edge_insets.ts';
+import { type EdgeInsets, paddingCss } from '../../base/geometry/edge_insets.ts';
 import type { QELMarkdownConfig } from './markdown_config.tsx';
 import { lexMarkdown, renderBlocks } from './markdown_renderer.tsx';
-import { markdownCss, markdownStyleHref } from './markdown_styles.ts';
+import { markdownLook } from './markdown_sheet.ts';
 
 export interface QELMarkdownProps {
   readonly data: string;
@@ -16,18 +16,17 @@ export interface QELMarkdownProps {
 export function QELMarkdown({ data, padding, shrinkWrap, selectable, config }: QELMarkdownProps) {
   const blocks = useMemo(() => renderBlocks(lexMarkdown(data), config), [data, config]);
   if (blocks.length === 0) return null;
-  const style: CSSProperties = {
-    ...config.root,
-    flex: shrinkWrap ? 'none' : 1,
-    ...paddingCss(padding ?? insetsAll(0)),
-    userSelect: selectable ? 'text' : 'none',
-    WebkitUserSelect: selectable ? 'text' : 'none',
-  };
+  const look = markdownLook(config);
+  // The look comes from shared classes; only a padding is the view's own.
+  const style: CSSProperties | undefined =
+    padding && (padding.left || padding.top || padding.right || padding.bottom)
+      ? paddingCss(padding)
+      : undefined;
+  const className = `qel-md ${look.root} ${shrinkWrap ? 'qel-md-shrink' : 'qel-md-fill'} ${
+    selectable ? 'qel-md-select' : 'qel-md-noselect'
+  }`;
   return (
-    <div className="qel-md" data-tone={config.brightness} style={style}>
-      <style href={markdownStyleHref} precedence="qel">
-        {markdownCss}
-      </style>
+    <div className={className} data-tone={config.brightness} style={style}>
       {blocks}
     </div>
   );

@@ -6,6 +6,7 @@ import { safeUrl } from '../../base/safety/url_gate.ts';
 import { CodeBlock } from './code_block.tsx';
 import { decodeEntities } from './entities.ts';
 import type { QELMarkdownConfig } from './markdown_config.tsx';
+import { markdownLook } from './markdown_sheet.ts';
 
 // Markdown to React elements straight from the lexer's tokens; the look comes from the view's
 // stylesheet and the root's inherited style. Raw HTML in the Markdown is shown as the text it
@@ -181,7 +182,7 @@ function renderLink(link: Tokens.Link, config: QELMarkdownConfig, key: number): 
   const address = safeUrl(link.href);
   if (config.inert && address !== null) {
     return (
-      <span key={key} style={config.link}>
+      <span key={key} className={markdownLook(config).link}>
         {children}
       </span>
     );
@@ -198,7 +199,7 @@ function renderLink(link: Tokens.Link, config: QELMarkdownConfig, key: number): 
       key={key}
       href={address}
       title={link.title ?? undefined}
-      style={config.link}
+      className={markdownLook(config).link}
       onClick={(event) => {
         event.preventDefault();
         config.onLinkTap(address);

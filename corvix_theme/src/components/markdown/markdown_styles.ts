@@ -1,5 +1,5 @@
-// The Markdown view's structural rules, shared by every instance through one hoisted style
-// element. Theme colours arrive as custom properties on each view's root.
+// The Markdown view's structural rules, shared by every instance through one style element.
+// Theme colours arrive as custom properties on each look's class.
 
 const mono = 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace';
 
@@ -15,10 +15,11 @@ const tokenColours: readonly (readonly [string, string, string])[] = [
   ['comment, .hljs-meta, .hljs-doctag', '#5E6370', '#A8ADB8'],
 ];
 
-export const markdownStyleHref = 'qel-markdown';
-
 export const markdownCss = [
   '.qel-md{display:flex;flex-direction:column;gap:8px;min-width:0;overflow-wrap:anywhere}',
+  '.qel-md-shrink{flex:none}.qel-md-fill{flex:1}',
+  '.qel-md-select{user-select:text;-webkit-user-select:text}',
+  '.qel-md-noselect{user-select:none;-webkit-user-select:none}',
   '.qel-md p{margin:0}',
   '.qel-md h1,.qel-md h2,.qel-md h3,.qel-md h4,.qel-md h5,.qel-md h6{margin:0;font-weight:600;line-height:1.3}',
   '.qel-md h1{font-size:1.5em}.qel-md h2{font-size:1.375em}.qel-md h3{font-size:1.25em}',

@@ -2,7 +2,7 @@ import '../../base/styles/qel_base.css';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useQELAlerts } from '../../components/alerts/qel_alert_module.tsx';
 import { QELComponentsTheme } from '../../components/components_theme/qel_components_theme.tsx';
-import { useQELDialogs } from '../../components/dialogs/qel_dialogs_module.tsx';
+import { useQELDialogs } from '../../components/dialogs/qel_dialogs_of.ts';
 import { type QELBrightness, QELThemeData } from './qel_theme_data.ts';
 import {
   QELThemeDataContext,

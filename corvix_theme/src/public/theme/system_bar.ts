@@ -1,5 +1,4 @@
-import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { isNativePlatform } from '../../base/platform/native_platform.ts';
 import { cssColor } from '../colors/css_color.ts';
 import type { QELSystemUiOverlayStyle } from './qel_theme_data.ts';
 
@@ -17,19 +16,27 @@ export function applySystemUiOverlayStyle(style: QELSystemUiOverlayStyle): void 
     }
     meta.content = cssColor(style.systemNavigationBarColor);
   }
-  if (style.statusBarBrightness !== undefined && Capacitor.isNativePlatform()) {
-    // A light bar background wants dark content, which the plugin calls the light style.
-    const barStyle = style.statusBarBrightness === 'light' ? Style.Light : Style.Dark;
-    StatusBar.setStyle({ style: barStyle }).catch(() => undefined);
-  }
-  if (style.systemNavigationBarIconBrightness !== undefined && Capacitor.isNativePlatform()) {
-    // The bar is see-through (edge-to-edge); its icons must read on the page's background.
-    const iconStyle =
-      style.systemNavigationBarIconBrightness === 'dark'
-        ? SystemBarsStyle.Light
-        : SystemBarsStyle.Dark;
-    SystemBars.setStyle({ style: iconStyle, bar: SystemBarType.NavigationBar }).catch(
-      () => undefined,
-    );
-  }
+  const { statusBarBrightness, systemNavigationBarIconBrightness } = style;
+  if (!isNativePlatform()) return;
+  if (statusBarBrightness === undefined && systemNavigationBarIconBrightness === undefined) return;
+  // The plugins' code is needed on the phone only.
+  void Promise.all([import('@capacitor/core'), import('@capacitor/status-bar')])
+    .then(async ([{ SystemBars, SystemBarsStyle, SystemBarType }, { StatusBar, Style }]) => {
+      const bars: Promise<void>[] = [];
+      if (statusBarBrightness !== undefined) {
+        // A light bar background wants dark content, which the plugin calls the light style.
+        const barStyle = statusBarBrightness === 'light' ? Style.Light : Style.Dark;
+        bars.push(StatusBar.setStyle({ style: barStyle }));
+      }
+      if (systemNavigationBarIconBrightness !== undefined) {
+        // The bar is see-through (edge-to-edge); its icons must read on the page's background.
+        const iconStyle =
+          systemNavigationBarIconBrightness === 'dark'
+            ? SystemBarsStyle.Light
+            : SystemBarsStyle.Dark;
+        bars.push(SystemBars.setStyle({ style: iconStyle, bar: SystemBarType.NavigationBar }));
+      }
+      await Promise.allSettled(bars);
+    })
+    .catch(() => undefined);
 }

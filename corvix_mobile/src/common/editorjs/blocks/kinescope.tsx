@@ -59,15 +59,12 @@ export class KinescopeBlock extends EditorJsBlockConfig<KinescopeData> {
   }
 }
 
-/** The catalogue's own texts, for a reader shown outside the localizations scope. */
-const builtInTexts = new GeneratedLocalization();
-
 function KinescopePlayers({
   players,
 }: {
   readonly players: readonly { readonly video: KinescopeVideoData; readonly src: string }[];
 }) {
-  const untitled = (GeneratedLocalization.maybeOf() ?? builtInTexts).video;
+  const untitled = GeneratedLocalization.orBuiltIn().video;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {players.map(({ video, src }, i) => (

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '#common/exceptions/app_exception.ts';
+import { codeLoadFailureOf } from '#common/exceptions/code_load_failure.ts';
 import { UnexpectedResponseError } from '#common/network/gateway_fetch.ts';
 import { CombinedError } from '#common/network/graphql_post.ts';
 import {
@@ -15,7 +16,7 @@ import { AuthorizationRepositoryImpl } from '../data/repository/authorization_re
 import { me, user } from '../testing/test_users.ts';
 import { AuthorizationBloc } from './authorization_bloc.ts';
 
-type Answer = 'ok' | 'timeout' | 'refused' | 'proxy' | 'server';
+type Answer = 'ok' | 'timeout' | 'refused' | 'proxy' | 'server' | 'code';
 const flush = () => new Promise((r) => setTimeout(r, 0));
 /** A plain failure as the gateway builds it for a non-2xx answer. */
 const statusFailure = (status: number) =>
@@ -33,6 +34,8 @@ function setUp(answer: { current: Answer }) {
     }
     if (answer.current === 'proxy') throw statusFailure(502);
     if (answer.current === 'server') throw statusFailure(500);
+    // The gateway's own code did not arrive.
+    if (answer.current === 'code') throw codeLoadFailureOf(new TypeError('Failed to fetch'));
     return me;
   });
   const local = new AuthorizationLocalDataSourceImpl(preferences);
@@ -53,6 +56,7 @@ describe('AuthorizationRepositoryImpl.restoreState', () => {
     ['a proxy 502 at start-up without a copy', 'proxy', false, true, 'signed out'],
     ['a server 500 at start-up with a stored copy', 'server', true, true, 'signed out'],
     ['refused at start-up with a stored copy', 'refused', true, true, 'signed out'],
+    ['code not loaded at start-up with a stored copy', 'code', true, true, 'Stored'],
   ])('%s', async (_case, answer, cached, atStartUp, expected) => {
     const { local, repository, preferences } = setUp({ current: answer });
     if (cached) await local.set(user({ firstName: 'Stored' }));

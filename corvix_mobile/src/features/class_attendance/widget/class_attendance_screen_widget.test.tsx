@@ -110,7 +110,7 @@ afterEach(() => {
 
 describe('ClassAttendanceScreenWidget', () => {
   // Thirty cards take a while to render in a simulated page.
-  it('renders again only the tiles a tap changes among 30 cards, and fades their fills alone', {
+  it('renders again only the tiles a tap changes among 30 cards, and fades their backgrounds alone', {
     timeout: 20_000,
   }, async () => {
     // The browser's animations, which the simulated page lacks: each fade, by its tile.
@@ -133,20 +133,32 @@ describe('ClassAttendanceScreenWidget', () => {
         fades: [...fades],
       };
     };
-    const fadeIn = [{ opacity: 0 }, { opacity: 1 }];
-    const fadeOut = [{ opacity: 1 }, { opacity: 0 }];
+    // The light palette's empty tile, green and red.
+    const fade = (from: string, to: string) => [{ backgroundColor: from }, { backgroundColor: to }];
+    const [empty, green, red] = ['#ebeef5', '#55d11f', '#e24e4e'];
     // No header, no other card: the one tile that turns on, then the two that swap; each
-    // fades by its fill's opacity, which the compositor runs.
-    expect(await tap('Был')).toEqual({ avatars: 0, glyphs: 1, fades: [['Был', fadeIn]] });
+    // fades its own background, with no layer under its glyph.
+    expect(await tap('Был')).toEqual({
+      avatars: 0,
+      glyphs: 1,
+      fades: [['Был', fade(empty, green)]],
+    });
     expect(pressed('Фамилия s7 Имя s7')).toEqual(['Был']);
     expect(await tap('Не был')).toEqual({
       avatars: 0,
       glyphs: 2,
       fades: [
-        ['Был', fadeOut],
-        ['Не был', fadeIn],
+        ['Был', fade(green, empty)],
+        ['Не был', fade(empty, red)],
       ],
     });
+    // At rest a tile is its colour or the empty one, and holds nothing but its glyph.
+    const absent = button('Не был', card('Фамилия s7 Имя s7'));
+    expect(absent.style.backgroundColor).toBe('rgb(226, 78, 78)');
+    expect(button('Был', card('Фамилия s7 Имя s7')).style.backgroundColor).toBe(
+      'rgb(235, 238, 245)',
+    );
+    expect(absent.children).toHaveLength(1);
     expect(pressed('Фамилия s7 Имя s7')).toEqual(['Не был']);
     expect(save()).toBeEnabled();
   });

@@ -47,23 +47,26 @@ export const AttendanceCardButton = memo(function AttendanceCardButton({
   disabled,
 }: AttendanceCardButtonProps) {
   const { colors } = useQELThemeState();
-  const fill = useRef<HTMLSpanElement>(null);
+  const tile = useRef<HTMLButtonElement>(null);
   const shown = useRef(active);
+  const fill = cssColor(color);
+  const empty = cssColor(colors.borderInputColor);
   useLayoutEffect(() => {
     if (shown.current === active) return;
     shown.current = active;
-    const element = fill.current;
+    const element = tile.current;
     if (typeof element?.animate !== 'function') return;
-    // The fill fades by its opacity alone: the compositor runs that, with no frame of the page's
-    // and no transition event through the page's handlers.
-    const fade = element.animate([{ opacity: active ? 0 : 1 }, { opacity: active ? 1 : 0 }], {
-      duration: 100,
-      easing: 'ease-in-out',
-    });
+    // The tile's own background fades, with nothing laid under the glyph: a fill of its own in
+    // every tile is paint and layering work for the whole page in each frame that updates it.
+    const fade = element.animate(
+      [{ backgroundColor: active ? empty : fill }, { backgroundColor: active ? fill : empty }],
+      { duration: 100, easing: 'ease-in-out' },
+    );
     return () => fade.cancel();
-  }, [active]);
+  }, [active, fill, empty]);
   return (
     <button
+      ref={tile}
       type="button"
       className={styles.button}
       aria-label={label}
@@ -71,15 +74,10 @@ export const AttendanceCardButton = memo(function AttendanceCardButton({
       disabled={disabled}
       onClick={onTap}
       style={{
-        backgroundColor: cssColor(colors.borderInputColor),
+        backgroundColor: active ? fill : empty,
         color: cssColor(active ? contrastColor : color),
       }}
     >
-      <span
-        ref={fill}
-        className={styles.fill}
-        style={{ backgroundColor: cssColor(color), opacity: active ? 1 : 0 }}
-      />
       <QELIcon icon={icon} size={20} />
     </button>
   );

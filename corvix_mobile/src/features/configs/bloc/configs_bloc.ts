@@ -39,3 +39,5 @@ export class ConfigsBloc extends Bloc<ConfigsEvent, ConfigsState> {
     }
   }
 }
+
+export { ConfigsEvent } from './configs_event.ts';

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { FacilityLogger, type LogMessage, MonorepoLogger$Logging } from 'monorepo_logger';
 import type { ReactNode } from 'react';
+import { expect, vi } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
@@ -58,5 +59,7 @@ export async function renderWithConfigs(
       </ConfigsScope>
     </InheritedDependencies>,
   );
+  // The container starts after the first screen: the tests begin once it has.
+  await vi.waitFor(() => expect(client.calls).toContain('activate'));
   return { ...view, opened: launcher.opened, logs, dependencies };
 }

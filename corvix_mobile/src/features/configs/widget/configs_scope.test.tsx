@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useCommitCount } from 'corvix_theme/base/lifecycle/testing/use_commit_count.ts';
 import { describe, expect, it, vi } from 'vitest';
+import { RemoteConfigs } from '#common/remote_configs/remote_configs.ts';
 import { FakeRemoteConfigsClient } from '#common/remote_configs/testing/fake_remote_configs_client.ts';
 import { deferred } from '#common/utils/deferred.ts';
+import { holdIdleWorkUntil } from '#common/utils/when_idle.ts';
 import { ForceUpdateScope } from '#features/force_update/index.ts';
 import { SupportScope } from '#features/support/index.ts';
 import { configsDefaults } from '../data/configs_defaults.ts';
@@ -49,6 +51,26 @@ describe('ConfigsScope', () => {
     await settle();
     expect(reader.configs?.supportRedirectLink).toBe('https://remote.test/help');
     expect(reader.renders).toBe(1);
+  });
+
+  it('loads nothing before the first screen is up, the defaults standing meanwhile', async () => {
+    const firstScreen = deferred();
+    holdIdleWorkUntil(firstScreen.promise);
+    const client = FakeRemoteConfigsClient.fetchedBefore({
+      supportRedirectLink: 'https://remote.test/help',
+    });
+    render(
+      <ConfigsScope remoteConfigs={new RemoteConfigs(client, () => null)}>
+        <Reader />
+      </ConfigsScope>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(client.calls).toEqual([]);
+    expect(reader.configs?.supportRedirectLink).toBe(configsDefaults.supportRedirectLink);
+    firstScreen.resolve();
+    await vi.waitFor(() =>
+      expect(reader.configs?.supportRedirectLink).toBe('https://remote.test/help'),
+    );
   });
 
   it.each([

@@ -1,13 +1,17 @@
 import { requireScope } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { useBloc } from '#common/bloc/index.ts';
+import { LazyBloc, type StateSource, useBloc } from '#common/bloc/index.ts';
 import { RemoteConfigs } from '#common/remote_configs/remote_configs.ts';
-import { ConfigsBloc } from '../bloc/configs_bloc.ts';
-import { ConfigsEvent } from '../bloc/configs_event.ts';
+import type { ConfigsEvent } from '../bloc/configs_event.ts';
+import { ConfigsState } from '../bloc/configs_state.ts';
+import { configsDefaults } from '../data/configs_defaults.ts';
 
-/** The configured values, each read from the container's state at the moment it is asked. */
+/**
+ * The configured values, each read from the container's state at the moment it is asked: the
+ * built-in defaults until the container is there.
+ */
 export class ConfigsScopeState {
-  constructor(readonly bloc: ConfigsBloc) {}
+  constructor(readonly bloc: StateSource<ConfigsState>) {}
 
   get webVersion(): string {
     return this.bloc.state.webVersion;
@@ -43,11 +47,20 @@ export interface ConfigsScopeProps {
   readonly remoteConfigs?: RemoteConfigs;
 }
 
-/** Loads the remote configuration once and publishes getters over it. */
+/**
+ * Loads the remote configuration once, after the first screen is up (no first screen reads a
+ * configured value before a tap), and publishes getters over it.
+ */
 export function ConfigsScope({ children, remoteConfigs }: ConfigsScopeProps) {
   const bloc = useBloc(
-    () => new ConfigsBloc(remoteConfigs ?? RemoteConfigs.instance),
-    (created) => created.add(ConfigsEvent.initialization()),
+    () =>
+      new LazyBloc<ConfigsEvent, ConfigsState>(ConfigsState.idle(configsDefaults), () =>
+        import('../bloc/configs_bloc.ts').then(({ ConfigsBloc, ConfigsEvent }) => {
+          const loaded = new ConfigsBloc(remoteConfigs ?? RemoteConfigs.instance);
+          loaded.add(ConfigsEvent.initialization());
+          return loaded;
+        }),
+      ),
   );
   const [scope] = useState(() => new ConfigsScopeState(bloc));
   return <ConfigsInherited value={scope}>{children}</ConfigsInherited>;

@@ -7,13 +7,13 @@ import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import styles from './group_screen.module.css';
 import { groupScreenRoute } from './group_screen_route.ts';
 import { GroupScreenWidget$StudentTile } from './group_student_tile.tsx';
-import { LearningGroupsScope } from './learning_groups_scope.tsx';
+import { LearningGroups } from './learning_groups.ts';
 
 /** A learning group's students; fetched anew every time the screen opens, or on a retry. */
 export function GroupScreenWidget() {
   const { groupId } = groupScreenRoute.fromArguments(usePageNode().arguments);
-  const controller = LearningGroupsScope.controllerOf();
-  const state = LearningGroupsScope.groupOf(groupId);
+  const controller = LearningGroups.controllerOf();
+  const state = LearningGroups.groupOf(groupId);
   const localization = useLocalization();
   useOnceFor(groupId, () => controller.fetch(groupId));
 

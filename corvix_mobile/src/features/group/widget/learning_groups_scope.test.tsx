@@ -5,10 +5,8 @@ import { InheritedDependencies } from '#common/dependencies/inherited_dependenci
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
 import { LoggedUserState } from '#features/logged/index.ts';
 import { DeferredGroupRepository, group } from '../testing/group_fakes.ts';
-import {
-  LearningGroupsScope,
-  type LearningGroupsScopeController,
-} from './learning_groups_scope.tsx';
+import { LearningGroups, type LearningGroupsScopeController } from './learning_groups.ts';
+import { LearningGroupsScope } from './learning_groups_scope.tsx';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 // Renders that reached the screen, as many under StrictMode as without it.
@@ -16,7 +14,7 @@ const renders: Record<string, number> = {};
 const got: { controller?: LearningGroupsScopeController } = {};
 
 function GroupView({ id }: { id: string }) {
-  const state = LearningGroupsScope.groupOf(id);
+  const state = LearningGroups.groupOf(id);
   useCommitCount(() => {
     renders[id] = (renders[id] ?? 0) + 1;
   });
@@ -26,7 +24,7 @@ function GroupView({ id }: { id: string }) {
 }
 
 function Controller() {
-  got.controller = LearningGroupsScope.controllerOf();
+  got.controller = LearningGroups.controllerOf();
   useCommitCount(() => {
     renders.controller = (renders.controller ?? 0) + 1;
   });

@@ -1,62 +1,48 @@
-import { requireScope } from 'corvix_theme';
-import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
-import { useBloc, useBlocState } from '#common/bloc/index.ts';
+import { requireScope, useOwned } from 'corvix_theme';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
-import {
-  LearningGroupState,
-  LearningGroupsBloc,
-  LearningGroupsEvent,
-} from '../bloc/learning_groups_bloc.ts';
+import type { LearningGroupsBloc } from '../bloc/learning_groups_bloc.ts';
+import type { GroupRepository } from '../data/repository/group_repository.ts';
 
-/** What views may do with the groups: fetch one (again). */
-export interface LearningGroupsScopeController {
-  fetch(groupId: string): void;
-}
+/**
+ * Holds the groups' container, made by the first view of a group: the container's code comes
+ * with that view, as no first screen shows a group.
+ */
+export class LearningGroupsHolder {
+  bloc: LearningGroupsBloc | null = null;
 
-interface InheritedGroups {
-  readonly bloc: LearningGroupsBloc;
-  readonly controller: LearningGroupsScopeController;
+  constructor(readonly repository: GroupRepository) {}
+
+  blocOf(create: (repository: GroupRepository) => LearningGroupsBloc): LearningGroupsBloc {
+    this.bloc ??= create(this.repository);
+    return this.bloc;
+  }
 }
 
 // Constant for the scope's life: views subscribe to their own group, not to the context.
-const GroupsContext = createContext<InheritedGroups | null>(null);
-const inheritedTypeName = '_InheritedGroupsScope';
+const GroupsContext = createContext<LearningGroupsHolder | null>(null);
 
-const useInherited = () => requireScope(useContext(GroupsContext), inheritedTypeName);
-
-const sameState = (a: LearningGroupState, b: LearningGroupState) => a.equals(b);
+/** The holder of the nearest scope (a hook); without one a programming error. */
+export function useLearningGroupsHolder(): LearningGroupsHolder {
+  return requireScope(useContext(GroupsContext), '_InheritedGroupsScope');
+}
 
 /**
- * Holds the learning groups of the whole application. A view of one group re-renders only when
- * that group's entry changes. The groups are forgotten when the session ends.
+ * Holds the learning groups of the whole application (`LearningGroups` reads them). The groups
+ * are forgotten when the session ends.
  */
 export function LearningGroupsScope({ children }: { readonly children?: ReactNode }) {
   const { groupRepository, loggedRepository } = InheritedDependencies.of();
-  const bloc = useBloc(() => new LearningGroupsBloc(groupRepository));
+  const holder = useOwned(
+    () => new LearningGroupsHolder(groupRepository),
+    (owned) => void owned.bloc?.close(),
+    groupRepository,
+  );
   useEffect(() => {
     const subscription = loggedRepository.stateChanges.subscribe((state) => {
-      if (state.tag === 'notLogged') bloc.clear();
+      if (state.tag === 'notLogged') holder.bloc?.clear();
     });
     return () => subscription.unsubscribe();
-  }, [bloc, loggedRepository]);
-  const inherited = useMemo<InheritedGroups>(
-    () => ({ bloc, controller: { fetch: (id) => bloc.add(LearningGroupsEvent.fetch(id)) } }),
-    [bloc],
-  );
-  return <GroupsContext value={inherited}>{children}</GroupsContext>;
+  }, [holder, loggedRepository]);
+  return <GroupsContext value={holder}>{children}</GroupsContext>;
 }
-
-/** The state of one group (a hook); a never-fetched id reads as processing without a group. */
-LearningGroupsScope.groupOf = function groupOf(groupId: string): LearningGroupState {
-  const { bloc } = useInherited();
-  return useBlocState(
-    bloc,
-    (state) => state.groups.get(groupId) ?? LearningGroupState.processing(),
-    sameState,
-  );
-};
-
-/** The scope's controller (a hook); the caller does not re-render on any group's change. */
-LearningGroupsScope.controllerOf = function controllerOf(): LearningGroupsScopeController {
-  return useInherited().controller;
-};

@@ -27,7 +27,7 @@ import {
   recordingJournalRepository,
 } from '#features/journal/testing/journal_fixtures.ts';
 import { LoggedScope } from '#features/logged/index.ts';
-import { ParentScope, type ParentScopeController } from '#features/parent/index.ts';
+import { ParentMode, ParentScope, type ParentScopeController } from '#features/parent/index.ts';
 import { ServicesRepositoryImpl } from '#features/services/index.ts';
 import { RecordingServicesRemote } from '#features/services/testing/recording_services_remote.ts';
 import { SupportScope } from '#features/support/index.ts';
@@ -43,7 +43,7 @@ class FakeAuthorizationRepository
 
 let parent: ParentScopeController | null = null;
 function ParentHandle() {
-  parent = ParentScope.controllerOf();
+  parent = ParentMode.controllerOf();
   return null;
 }
 

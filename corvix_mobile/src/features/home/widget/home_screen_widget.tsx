@@ -4,7 +4,7 @@ import { useConfigLocalization, useLocalization } from '#common/localizations/in
 import { useRouter } from '#common/router/router_context.ts';
 import { Routes } from '#common/router/routes.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
-import { ParentScope } from '#features/parent/index.ts';
+import { ParentMode } from '#features/parent/index.ts';
 import { FadeIndexedStack } from './fade_indexed_stack.tsx';
 import { type HomeScreenTab, homeTabsOf, tabOf } from './home_screen_tab.tsx';
 import { switchTab, tabArgument } from './switch_tab.ts';
@@ -19,7 +19,7 @@ export default function HomeScreenWidget() {
   const config = useConfigLocalization();
   // The user is read on insertion only: while signing out the page may render once more.
   const user = AuthorizationScope.maybeUserOf();
-  const isParent = ParentScope.isParentOf();
+  const isParent = ParentMode.isParentOf();
   // Fixed on insertion: later changes of roles or parent mode do not change the tabs.
   const [pages] = useState(() => homeTabsOf(user ?? { isTeacher: false }, isParent));
   const read = useCallback(
@@ -62,7 +62,7 @@ export default function HomeScreenWidget() {
   }, [router, read, select]);
 
   // The journal follows the selected child: its screen is asked for again at every build.
-  const selectedChild = ParentScope.selectedChildOf();
+  const selectedChild = ParentMode.selectedChildOf();
   const context = {
     userId: user?.id ?? null,
     selectedChildId: selectedChild?.id ?? null,

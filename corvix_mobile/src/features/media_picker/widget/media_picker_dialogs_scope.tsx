@@ -1,5 +1,6 @@
-import { QELDialogAction, QELDialogsModule, requireScope, useQELNavigator } from 'corvix_theme';
+import { lazyCode, requireScope, useQELNavigator } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { loadedCode } from '#common/exceptions/code_load_failure.ts';
 import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import type { PickedFile } from '../data/models/picked_file.ts';
 import { MediaPickerScope, useMediaPickerStateHolder } from './media_picker_scope.tsx';
@@ -14,10 +15,13 @@ export interface MediaPickerDialogsController {
 
 const MediaPickerDialogsInherited = createContext<MediaPickerDialogsController | null>(null);
 
-type Pick = () => Promise<PickedFile[]>;
+// The sheet's code loads with the first attach (or ahead, in idle time).
+const sheetCode = lazyCode(() => import('./file_selection_sheet.ts'));
 
-/** The catalogue's own texts, for a view shown outside the localizations scope. */
-const builtInTexts = new GeneratedLocalization();
+/** Fetches the file-type sheet's code ahead of the first attach. */
+export function preloadFileSelectionSheet(): Promise<unknown> {
+  return sheetCode.load();
+}
 
 function MediaPickerDialogsScopeView({ children }: { readonly children?: ReactNode }) {
   // Read at the call, so the sheet uses this render's navigator, picker and texts.
@@ -25,7 +29,7 @@ function MediaPickerDialogsScopeView({ children }: { readonly children?: ReactNo
     navigator: useQELNavigator(),
     picker: MediaPickerScope.of(),
     holder: useMediaPickerStateHolder(),
-    texts: GeneratedLocalization.maybeOf() ?? builtInTexts,
+    texts: GeneratedLocalization.orBuiltIn(),
   };
   const latest = useRef(current);
   useEffect(() => {
@@ -34,39 +38,8 @@ function MediaPickerDialogsScopeView({ children }: { readonly children?: ReactNo
 
   const controller = useRef<MediaPickerDialogsController | null>(null);
   controller.current ??= {
-    async openFileSelectionDialog() {
-      const { navigator, picker, holder, texts } = latest.current;
-      if (!navigator) throw new Error('The file-type sheet needs a page to open over');
-      // The pickers' code loads while the sheet shows, ready for the tap on a kind.
-      void holder.load().catch(() => undefined);
-      const dialogs = new QELDialogsModule(navigator);
-      const result: PickedFile[] = [];
-      let open = true;
-      let failure: { readonly error: unknown } | null = null;
-      // The sheet stays while the picker is shown and closes after the pick, cancelled or not.
-      const pickAndClose = (pick: Pick) => async () => {
-        try {
-          result.push(...(await pick()));
-        } catch (error) {
-          failure = { error };
-        } finally {
-          if (open) navigator.pop();
-        }
-      };
-      const closed = dialogs.showQuestion<never>({
-        title: texts.fileSelectionDialogTitle,
-        description: texts.fileSelectionDialogSubtitle,
-        actions: [
-          QELDialogAction.of(texts.images, pickAndClose(picker.pickMultipleMedia), 'accept'),
-          QELDialogAction.of(texts.files, pickAndClose(picker.pickMultipleFiles), 'accept'),
-          QELDialogAction.of(texts.back, () => navigator.pop(), 'callback'),
-        ],
-      });
-      await closed;
-      open = false;
-      if (failure) throw (failure as { readonly error: unknown }).error;
-      return result;
-    },
+    openFileSelectionDialog: async () =>
+      (await loadedCode(sheetCode)).openFileSelectionSheet(latest.current),
   };
 
   return (

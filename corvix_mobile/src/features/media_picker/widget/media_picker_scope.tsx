@@ -1,6 +1,6 @@
-import { requireScope } from 'corvix_theme';
+import { lazyCode, requireScope } from 'corvix_theme';
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
-import { codeLoadFailureOf } from '#common/exceptions/code_load_failure.ts';
+import { loadedCode } from '#common/exceptions/code_load_failure.ts';
 import { RouterContext } from '#common/router/router_context.ts';
 import type { PickedFile } from '../data/models/picked_file.ts';
 import type { FilePickerPlatform } from '../data/platform/file_picker_platform.ts';
@@ -25,21 +25,16 @@ export interface MediaPickerController {
  */
 export class MediaPickerStateHolder {
   state: MediaPickerScopeState | null = null;
-  #loading: Promise<MediaPickerScopeState> | undefined;
 
   constructor(readonly platform: FilePickerPlatform | undefined) {}
 
-  load(): Promise<MediaPickerScopeState> {
-    this.#loading ??= import('./media_picker_scope_state.ts').then(
-      (m) => m.mediaPickerStateOf(this),
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw codeLoadFailureOf(error);
-      },
-    );
-    return this.#loading;
+  async load(): Promise<MediaPickerScopeState> {
+    const { mediaPickerStateOf } = await loadedCode(stateCode);
+    return mediaPickerStateOf(this);
   }
 }
+
+const stateCode = lazyCode(() => import('./media_picker_scope_state.ts'));
 
 const MediaPickerInherited = createContext<MediaPickerStateHolder | null>(null);
 

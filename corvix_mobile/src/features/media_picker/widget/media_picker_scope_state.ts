@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from 'corvix_theme';
 import { Routes } from '#common/router/routes.ts';
 import type { StackRouter } from '#common/router/stack_router.ts';
 import { type Deferred, deferred } from '#common/utils/deferred.ts';
@@ -82,7 +82,7 @@ export class MediaPickerScopeState {
 }
 
 function defaultPlatform(): FilePickerPlatform {
-  return Capacitor.isNativePlatform() ? new LazyCapacitorFilePicker() : new WebFilePicker();
+  return isNativePlatform() ? new LazyCapacitorFilePicker() : new WebFilePicker();
 }
 
 /** The holder's state, made on first use with the holder's pickers or the platform's. */

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { testDependencies } from '#common/dependencies/testing/test_dependencies.ts';
@@ -12,7 +13,9 @@ import type {
 } from '#features/authorization/index.ts';
 import { AuthorizationUserState } from '#features/authorization/index.ts';
 import { child, user } from '#features/authorization/testing/test_users.ts';
-import { ParentScope, type ParentScopeController } from './parent_scope.tsx';
+import { ParentMode } from './parent_mode.ts';
+import { ParentScope } from './parent_scope.tsx';
+import type { ParentScopeController } from './parent_scope_controller.ts';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const parentWith = (children: readonly AuthorizationUserChild[]) =>
@@ -42,15 +45,15 @@ const seen = { renders: 0, controller: null as ParentScopeController | null };
 
 function SelectedReader() {
   seen.renders++;
-  seen.controller = ParentScope.controllerOf();
-  const selected = ParentScope.selectedChildOf();
-  return <p>{`${selected?.id ?? 'none'} of ${ParentScope.childrensOf().length}`}</p>;
+  seen.controller = ParentMode.controllerOf();
+  const selected = ParentMode.selectedChildOf();
+  return <p>{`${selected?.id ?? 'none'} of ${ParentMode.childrensOf().length}`}</p>;
 }
 
 function ModeReader() {
-  const selected = ParentScope.selectedChildOf();
+  const selected = ParentMode.selectedChildOf();
   return (
-    <p>{`${selected?.id ?? 'none'} ${ParentScope.isParentOf()} ${ParentScope.childrensOf().length}`}</p>
+    <p>{`${selected?.id ?? 'none'} ${ParentMode.isParentOf()} ${ParentMode.childrensOf().length}`}</p>
   );
 }
 
@@ -59,8 +62,17 @@ function Probe({ lookup }: { readonly lookup: () => unknown }) {
   return null;
 }
 
+const later = { show: () => {} };
+
+// Shows the reader only when asked: until then no view has read parent mode.
+function LaterReader() {
+  const [shown, setShown] = useState(false);
+  later.show = () => setShown(true);
+  return shown ? <SelectedReader /> : null;
+}
+
 function ChildrenCount() {
-  return <p>{`children: ${ParentScope.childrensOf().length}`}</p>;
+  return <p>{`children: ${ParentMode.childrensOf().length}`}</p>;
 }
 
 describe('ParentScope', () => {
@@ -77,6 +89,16 @@ describe('ParentScope', () => {
     act(() => seen.controller?.selectChild(child('c3')));
     await settle();
     expect(screen.getByText('c3 of 3')).toBeInTheDocument();
+  });
+
+  it('follows a sign-in that comes before any view asks', async () => {
+    const repository = await mount(<LaterReader />, AuthorizationUserState.notLogged);
+    // Made in idle time after the first screen, so it hears the sign-in itself.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    repository.setState(AuthorizationUserState.logged(user({ children: [child('c1')] })));
+    await settle();
+    act(() => later.show());
+    expect(screen.getByText('c1 of 1')).toBeInTheDocument();
   });
 
   it('ends parent mode at sign-out; a routed view keeps the child it was built for', async () => {
@@ -99,9 +121,9 @@ describe('ParentScope', () => {
 
   it('fails a lookup outside the scope, except the children', () => {
     for (const lookup of [
-      ParentScope.selectedChildOf,
-      ParentScope.isParentOf,
-      ParentScope.controllerOf,
+      ParentMode.selectedChildOf,
+      ParentMode.isParentOf,
+      ParentMode.controllerOf,
     ]) {
       expect(() => render(<Probe lookup={lookup} />), lookup.name).toThrow(
         'Out of scope, not found inherited widget a _InheritedSelectedChild of the exact type',

@@ -1,7 +1,7 @@
 import { cssColor, Gap, QELIcon, QELInk, textStyleCss, useQELThemeState } from 'corvix_theme';
 import { useConfigLocalization } from '#common/localizations/index.ts';
 import { ChildNames } from './child_names.tsx';
-import { ParentScope } from './parent_scope.tsx';
+import { ParentMode } from './parent_mode.ts';
 import { showSelectChildDialog, useSelectChildDialogContext } from './select_child_dialog.tsx';
 
 /**
@@ -12,7 +12,7 @@ export function SelectChildButton() {
   const { colors, textTheme, mu } = useQELThemeState();
   const configLocalization = useConfigLocalization();
   const dialogContext = useSelectChildDialogContext();
-  const child = ParentScope.selectedChildOf();
+  const child = ParentMode.selectedChildOf();
   if (child === null) return null;
   return (
     <>

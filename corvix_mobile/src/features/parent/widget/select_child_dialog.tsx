@@ -8,7 +8,8 @@ import {
 } from 'corvix_theme';
 import type { CorvixConfigLocalization, CorvixLocalization } from '#common/localizations/index.ts';
 import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
-import { ParentScope, type ParentScopeController } from './parent_scope.tsx';
+import { ParentMode } from './parent_mode.ts';
+import type { ParentScopeController } from './parent_scope_controller.ts';
 import { SelectChildRow } from './select_child_row.tsx';
 
 /** What the child choice needs of the view it is opened from. */
@@ -23,7 +24,7 @@ export interface SelectChildDialogContext {
 export function useSelectChildDialogContext(): SelectChildDialogContext {
   return {
     dialogs: QELTheme.dialogsOf(),
-    controller: ParentScope.controllerOf(),
+    controller: ParentMode.controllerOf(),
     localization: useLocalization(),
     configLocalization: useConfigLocalization(),
   };

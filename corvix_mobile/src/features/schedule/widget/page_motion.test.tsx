@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageMotion } from './page_motion.ts';
+import { PageMotion, QUIET_MS } from './page_motion.ts';
 
 // A frame and the task after it.
 const frame = () => vi.advanceTimersByTime(20);
@@ -7,7 +7,13 @@ const frame = () => vi.advanceTimersByTime(20);
 describe('PageMotion', () => {
   beforeEach(() => {
     vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
     });
   });
   afterEach(() => vi.useRealTimers());
@@ -47,6 +53,21 @@ describe('PageMotion', () => {
     expect(run).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(100);
     expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps one quiet timer through a swipe that scrolls every frame, resting a spell after its last scroll', () => {
+    const motion = new PageMotion();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    for (let n = 0; n < 20; n++) {
+      motion.scrolled();
+      vi.advanceTimersByTime(16);
+    }
+    // The last scroll came 16 ms ago.
+    vi.advanceTimersByTime(QUIET_MS - 16 - 1);
+    expect(motion.resting).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(motion.resting).toBe(true);
+    expect(timers.mock.calls.length).toBeLessThan(5);
   });
 
   it('never runs cancelled work, waiting or not', () => {

@@ -12,6 +12,7 @@ export class PageMotion {
   private touching = false;
   private scrolling = false;
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastScroll = 0;
   private readonly waiting = new Set<() => void>();
 
   get resting(): boolean {
@@ -24,15 +25,20 @@ export class PageMotion {
     this.wake();
   }
 
-  /** The pages scrolled; they rest at the scroll's end or after a quiet spell. */
+  /**
+   * The pages scrolled; they rest at the scroll's end or after a quiet spell. A swipe scrolls on
+   * every frame: the spell's one timer is armed once and looks at the last scroll's time when
+   * it fires, rather than being set anew for every event.
+   */
   scrolled(): void {
     this.scrolling = true;
-    clearTimeout(this.quietTimer);
-    this.quietTimer = setTimeout(() => this.settled(), QUIET_MS);
+    this.lastScroll = performance.now();
+    if (this.quietTimer === undefined) this.awaitQuiet(QUIET_MS);
   }
 
   settled(): void {
     clearTimeout(this.quietTimer);
+    this.quietTimer = undefined;
     this.scrolling = false;
     this.wake();
   }
@@ -58,7 +64,16 @@ export class PageMotion {
 
   dispose(): void {
     clearTimeout(this.quietTimer);
+    this.quietTimer = undefined;
     this.waiting.clear();
+  }
+
+  private awaitQuiet(ms: number): void {
+    this.quietTimer = setTimeout(() => {
+      const left = this.lastScroll + QUIET_MS - performance.now();
+      if (left > 0) this.awaitQuiet(left);
+      else this.settled();
+    }, ms);
   }
 
   private wake(): void {

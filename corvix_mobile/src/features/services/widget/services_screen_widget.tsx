@@ -14,7 +14,7 @@ import { GeneratedLocalization } from '#common/localizations/l10n.ts';
 import { useRouter } from '#common/router/router_context.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
 import { LoggedScope } from '#features/logged/index.ts';
-import { ParentScope, SelectChildButton } from '#features/parent/index.ts';
+import { ParentMode, SelectChildButton } from '#features/parent/index.ts';
 import { SupportScope } from '#features/support/index.ts';
 import { newsLink } from '../data/news_link.ts';
 import type { ServiceItem, ServiceViewContext } from './service_item.ts';
@@ -38,8 +38,8 @@ export default function ServicesScreenWidget() {
   const texts = useServiceTexts();
   const config = useConfigLocalization();
   const { colors, textTheme, mu } = useQELThemeState();
-  const isParent = ParentScope.isParentOf();
-  const selectedChildId = ParentScope.selectedChildOf()?.id ?? null;
+  const isParent = ParentMode.isParentOf();
+  const selectedChildId = ParentMode.selectedChildOf()?.id ?? null;
   // Read on insertion only: while signing out the screen may render once more without a user.
   const user = AuthorizationScope.maybeUserOf();
 

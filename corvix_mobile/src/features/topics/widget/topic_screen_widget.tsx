@@ -7,7 +7,7 @@ import { usePageNode } from '#common/router/router_context.ts';
 import { SliverExceptionWidget } from '#common/widget/sliver_exception_widget.tsx';
 import { SliverLoadingWidget } from '#common/widget/sliver_loading_widget.tsx';
 import { AuthorizationScope } from '#features/authorization/index.ts';
-import { ParentScope } from '#features/parent/index.ts';
+import { ParentMode } from '#features/parent/index.ts';
 import { TopicBloc } from '../bloc/topic_bloc.ts';
 import { TopicEvent } from '../bloc/topic_event.ts';
 import { TopicStatusBloc } from '../bloc/topic_status_bloc.ts';
@@ -23,7 +23,7 @@ export function TopicScreenWidget() {
   const { topicsRepository } = InheritedDependencies.of();
   const user = AuthorizationScope.userOf();
   // A parent follows the chosen child's status, as every screen of a student's data does.
-  const studentId = ParentScope.selectedChildOf()?.id ?? user.id;
+  const studentId = ParentMode.selectedChildOf()?.id ?? user.id;
   const topicBloc = useBloc(
     () => new TopicBloc(topicsRepository, topicId),
     (created) => created.add(TopicEvent.loading),

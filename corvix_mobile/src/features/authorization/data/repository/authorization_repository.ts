@@ -1,14 +1,16 @@
+import { lazyCode } from 'corvix_theme';
 import type { Observable } from 'rxjs';
 import { AppException } from '#common/exceptions/app_exception.ts';
+import { loadedCode } from '#common/exceptions/code_load_failure.ts';
 import { NetworkConnectionException } from '#common/network/network_exceptions.ts';
 import { isTransportFailure } from '#common/network/transport_failure.ts';
 import { StreamControlledRepository } from '#common/repository/index.ts';
 import type { AuthorizationLocalDataSource } from '../data_sources/local/authorization_local_data_source.ts';
-import {
-  AuthorizationUser,
-  type AuthorizationUserFragmentFields,
-} from '../models/authorization_user.ts';
+import type { AuthorizationUserFragmentFields } from '../models/authorization_user.ts';
 import { AuthorizationUserState } from '../models/authorization_user_state.ts';
+
+// The user's model loads beside the first request for the user: a signed-out start needs none.
+const userModel = lazyCode(() => import('../models/authorization_user.ts'));
 
 export interface RestoreOptions {
   /**
@@ -43,7 +45,11 @@ export class AuthorizationRepositoryImpl
 
   async restoreState(options: RestoreOptions = {}): Promise<void> {
     try {
-      const user = AuthorizationUser.fromFragment(await this.remote.getMe());
+      const [fragment, { AuthorizationUser }] = await Promise.all([
+        this.remote.getMe(),
+        loadedCode(userModel),
+      ]);
+      const user = AuthorizationUser.fromFragment(fragment);
       await this.local.set(user);
       this.setState(AuthorizationUserState.logged(user));
     } catch (error) {

@@ -1,22 +1,20 @@
+import { lazyCode } from 'corvix_theme';
 import type { PickedFile } from '../models/picked_file.ts';
 import type { CapacitorFilePicker } from './capacitor_file_picker.ts';
 import type { FilePickerPlatform } from './file_picker_platform.ts';
+
+const pickerCode = lazyCode(() => import('./capacitor_file_picker.ts'));
 
 /**
  * The native pickers, their code loaded with the first pick: the web build never needs it, and
  * a native pick waits for the plugin anyway.
  */
 export class LazyCapacitorFilePicker implements FilePickerPlatform {
-  #picker: Promise<CapacitorFilePicker> | undefined;
+  #picker: CapacitorFilePicker | undefined;
 
-  private picker(): Promise<CapacitorFilePicker> {
-    this.#picker ??= import('./capacitor_file_picker.ts').then(
-      (m) => new m.CapacitorFilePicker(),
-      (error: unknown) => {
-        this.#picker = undefined;
-        throw error;
-      },
-    );
+  private async picker(): Promise<CapacitorFilePicker> {
+    const { CapacitorFilePicker } = await pickerCode.load();
+    this.#picker ??= new CapacitorFilePicker();
     return this.#picker;
   }
 

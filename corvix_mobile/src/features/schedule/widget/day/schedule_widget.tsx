@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import type { DateTime } from '#common/network/schema/index.ts';
 import { AuthorizationScope } from '#features/authorization/index.ts';
-import { ParentScope } from '#features/parent/index.ts';
+import { ParentMode } from '#features/parent/index.ts';
 import type { ScheduleFiltersState } from '../../bloc/schedule_filters_state.ts';
 import { ScheduleOfDayBloc } from '../../bloc/schedule_of_day_bloc.ts';
 import { ScheduleOfDayEvent } from '../../bloc/schedule_of_day_event.ts';
@@ -29,7 +29,7 @@ export const ScheduleWidget = memo(function ScheduleWidget({
   scrollable,
   filtersState,
 }: ScheduleWidgetProps) {
-  const child = ParentScope.selectedChildOf();
+  const child = ParentMode.selectedChildOf();
   const user = AuthorizationScope.maybeUserOf(true);
   const personId = child?.id ?? user?.id ?? null;
   switch (filtersState.tag) {

@@ -1,4 +1,5 @@
-import { codeLoadFailureOf } from '#common/exceptions/code_load_failure.ts';
+import { lazyCode } from 'corvix_theme';
+import { loadedCode } from '#common/exceptions/code_load_failure.ts';
 import type { PreferencesStore } from '#common/preferences/index.ts';
 import type { AuthorizationUser } from '../../models/authorization_user.ts';
 import type { AuthorizationUserPreferencesEntry } from './authorization_user_preferences_entry.ts';
@@ -9,12 +10,15 @@ export interface AuthorizationLocalDataSource {
   remove(): Promise<void>;
 }
 
+const userKey = 'authorization.user';
+const entryCode = lazyCode(() => import('./authorization_user_preferences_entry.ts'));
+
 /**
  * The signed-in user's copy on the phone, for starts whose request runs out of time. The
  * record's code loads with its first use: a signed-out start never reads or writes it.
  */
 export class AuthorizationLocalDataSourceImpl implements AuthorizationLocalDataSource {
-  private entry: Promise<AuthorizationUserPreferencesEntry> | null = null;
+  private entry: AuthorizationUserPreferencesEntry | null = null;
 
   constructor(private readonly preferences: PreferencesStore) {}
 
@@ -23,15 +27,18 @@ export class AuthorizationLocalDataSourceImpl implements AuthorizationLocalDataS
     this.authorizationUserEntry().catch(() => undefined);
   }
 
-  private authorizationUserEntry(): Promise<AuthorizationUserPreferencesEntry> {
-    this.entry ??= import('./authorization_user_preferences_entry.ts').then(
-      (m) => new m.AuthorizationUserPreferencesEntry(this.preferences, 'authorization.user'),
-      (error: unknown) => {
-        // The next use tries again.
-        this.entry = null;
-        throw codeLoadFailureOf(error);
-      },
-    );
+  /**
+   * Whether a copy may be stored, read without the record's code: one of its required parts.
+   * False means `get` would give nothing.
+   */
+  async mayHoldUser(): Promise<boolean> {
+    return (await this.preferences.get(`${userKey}.id`)) !== null;
+  }
+
+  private async authorizationUserEntry(): Promise<AuthorizationUserPreferencesEntry> {
+    // A load that fails is tried again by the next use.
+    const { AuthorizationUserPreferencesEntry } = await loadedCode(entryCode);
+    this.entry ??= new AuthorizationUserPreferencesEntry(this.preferences, userKey);
     return this.entry;
   }
 
