@@ -183,7 +183,7 @@ describe('QELWindowedList', () => {
     });
     extents.length = 0;
     view.rerender(page(40));
-    // A correction at the old end, heard before the page's rows render, must not find the end.
+    // A scroll event at the old end, before the page's rows render, must not find the end there.
     expect(extents[0]).toEqual({ items: 40, extent: LIST_TOP + 40 * 100 + 39 * 10 - VIEWPORT });
   });
 

@@ -105,8 +105,8 @@ export function QELWindowedList<T>({
   });
   const virtualizer = useVirtualizer({
     // The list's height follows the items at once, while their rows render in the background:
-    // a scroll step at the old end (the list's own correction as a row is measured) must not
-    // read a page that came as the end still.
+    // a scroll event at the old end (the position clamped as measured rows shrink the list, or
+    // kept as rows above grow) must not read a page that came as the end still.
     count: items.length,
     getScrollElement: () => scrollController.element,
     estimateSize: () => estimatedHeight,
