@@ -1,4 +1,4 @@
-import { preloadLandingPages } from '#application/route_pages.tsx';
+import { preloadLandingPages, startDeepPage } from '#application/route_pages.tsx';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '#common/bloc/bloc.ts';
 import { LoggerBlocObserver } from '#common/bloc/logger_bloc_observer.ts';
@@ -57,13 +57,14 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   // The endpoint and the developer proxy are build settings.
   const notAuthorizedNetworkService = NetworkService.notAuthorized({ metadata: appMetadata });
 
-  const { loggedRepository, authorized, authorizationRepository } = await buildSessionDependencies({
+  const session = await buildSessionDependencies({
     preferences,
     secureStore: platform.openSecureStore(),
     metadata: appMetadata,
     notAuthorized: notAuthorizedNetworkService,
   });
 
+  const { loggedRepository, authorized, authorizationRepository } = session;
   const passwordRepository = lazyPasswordRepository(authorized, preferences);
 
   const groupRepository = lazyGroupRepository(authorized);
@@ -87,6 +88,9 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const topicsRepository = lazyTopicsRepository(authorized);
   // A teacher's grading changes statuses through it.
   const teacherTasksRepository = lazyTeacherTasksRepository(authorized, topicsRepository);
+  // With a session, a start at a page inside the app asks for that page beside the user.
+  const deepStart =
+    loggedRepository.state.tag === 'logged' ? startDeepPage({ teacherTasksRepository }) : null;
   const disciplinesRepository = lazyDisciplinesRepository(authorized);
   const journalRepository = lazyJournalRepository(authorized);
   const scheduleRepository = lazyScheduleRepository(authorized, preferences);
@@ -101,6 +105,8 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
   const clipboardService = new PlatformClipboardService();
+
+  await session.userRestored;
 
   const dependencies = createDependencies({
     launcherService,
@@ -128,6 +134,6 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
     journalRepository,
   });
   // The first screen's code is here before the first frame, so it shows without a loading flash.
-  await preloadLandingPages(dependencies);
+  await preloadLandingPages(dependencies, deepStart);
   return dependencies;
 }

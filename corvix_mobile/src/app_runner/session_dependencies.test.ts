@@ -95,13 +95,19 @@ describe('start-up of a signed-in phone whose backend cannot be reached', () => 
     const before = stored(phone);
     const address = failure.endpoint?.() ?? endpoint;
 
-    const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
-      ...phone,
-      metadata,
-      notAuthorized: NetworkService.notAuthorized({ metadata, endpoint: address, timeoutMs: 300 }),
-      endpoint: address,
-      timeoutMs: 300,
-    });
+    const { loggedRepository, authorizationRepository, userRestored } =
+      await buildSessionDependencies({
+        ...phone,
+        metadata,
+        notAuthorized: NetworkService.notAuthorized({
+          metadata,
+          endpoint: address,
+          timeoutMs: 300,
+        }),
+        endpoint: address,
+        timeoutMs: 300,
+      });
+    await userRestored;
 
     const session = loggedRepository.state;
     expect(session.tag === 'logged' && [session.accessToken, session.userId]).toEqual([
@@ -124,13 +130,15 @@ describe('start-up of a signed-in phone whose backend cannot be reached', () => 
     const phone = await signedInPhone();
     const before = stored(phone);
 
-    const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
-      ...phone,
-      metadata,
-      notAuthorized: NetworkService.notAuthorized({ metadata, endpoint, timeoutMs: 300 }),
-      endpoint,
-      timeoutMs: 300,
-    });
+    const { loggedRepository, authorizationRepository, userRestored } =
+      await buildSessionDependencies({
+        ...phone,
+        metadata,
+        notAuthorized: NetworkService.notAuthorized({ metadata, endpoint, timeoutMs: 300 }),
+        endpoint,
+        timeoutMs: 300,
+      });
+    await userRestored;
 
     expect(loggedRepository.state.tag).toBe('notLogged');
     expect(authorizationRepository.state.isAuthenticated).toBe(false);
@@ -154,14 +162,16 @@ describe('start-up of a phone without a session', () => {
       await new AuthorizationLocalDataSourceImpl(preferences).set(user({ firstName: 'Stored' }));
     }
 
-    const { loggedRepository, authorizationRepository } = await buildSessionDependencies({
-      preferences,
-      secureStore: new InMemorySecureStore(),
-      metadata,
-      notAuthorized: NetworkService.notAuthorized({ metadata, endpoint, timeoutMs: 300 }),
-      endpoint,
-      timeoutMs: 300,
-    });
+    const { loggedRepository, authorizationRepository, userRestored } =
+      await buildSessionDependencies({
+        preferences,
+        secureStore: new InMemorySecureStore(),
+        metadata,
+        notAuthorized: NetworkService.notAuthorized({ metadata, endpoint, timeoutMs: 300 }),
+        endpoint,
+        timeoutMs: 300,
+      });
+    await userRestored;
 
     expect(loggedRepository.state.tag).toBe('notLogged');
     expect(authorizationRepository.state.isAuthenticated).toBe(signedIn);

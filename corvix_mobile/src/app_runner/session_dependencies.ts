@@ -32,7 +32,9 @@ export interface SessionDependenciesOptions {
 
 /**
  * The session and the signed-in user, restored in this order: the first authorized request
- * must already carry the restored token.
+ * must already carry the restored token. Completes once the session is restored; the user's
+ * restore (a request to the backend) goes on, and `userRestored` completes with it, so that a
+ * start at a page inside the app asks for that page beside it.
  */
 export async function buildSessionDependencies(options: SessionDependenciesOptions) {
   const loggedRepository = new LoggedRepositoryImpl(
@@ -58,19 +60,27 @@ export async function buildSessionDependencies(options: SessionDependenciesOptio
     new AuthorizationRemoteDataSource(authorized.service),
     authorizationLocal,
   );
+  const userRestored = restoreUser(authorizationRepository, authorizationLocal, signedIn);
+  return { loggedRepository, tokenProvider, authorized, authorizationRepository, userRestored };
+}
+
+async function restoreUser(
+  repository: AuthorizationRepositoryImpl,
+  local: AuthorizationLocalDataSourceImpl,
+  signedIn: boolean,
+): Promise<void> {
   try {
     // Without a token the backend refuses the user request, and without a stored copy nothing
     // can stand in for it: the start is signed out without asking (nor loading the gateway).
-    if (!signedIn && !(await authorizationLocal.mayHoldUser())) {
-      authorizationRepository.setState(AuthorizationUserState.notLogged);
+    if (!signedIn && !(await local.mayHoldUser())) {
+      repository.setState(AuthorizationUserState.notLogged);
     } else {
-      await authorizationRepository.restoreState({ atStartUp: true });
+      await repository.restoreState({ atStartUp: true });
     }
   } catch (error) {
     // An unreadable stored user must not stop the start: start signed out instead.
     if (!(error instanceof AppException)) throw error;
     logger.warning(logLine`Failed to restore the signed-in user: ${error}`);
-    authorizationRepository.setState(AuthorizationUserState.notLogged);
+    repository.setState(AuthorizationUserState.notLogged);
   }
-  return { loggedRepository, tokenProvider, authorized, authorizationRepository };
 }

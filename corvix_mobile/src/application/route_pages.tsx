@@ -82,41 +82,53 @@ const landingMembers: ReadonlySet<RouteMember> = new Set(['home', 'signIn', 'res
  * (its first load takes the answer). Completes when the data has come. A page without an entry
  * loads its data once its screen is up.
  */
-type FirstData = (args: RouteArguments, dependencies: Dependencies) => Promise<void>;
+type FirstData = (args: RouteArguments, sources: FirstDataSources) => Promise<void>;
+
+/** What the first data of a deep page comes from: built before the signed-in user is restored. */
+export type FirstDataSources = Pick<Dependencies, 'teacherTasksRepository'>;
 
 const firstData: Partial<Record<RouteMember, FirstData>> = {
   teacherTasksTopicJournal: (args, { teacherTasksRepository }) =>
     loadTopicJournalAhead(teacherTasksRepository, args),
 };
 
-interface DeepPage {
+/** A start at a page inside the app: its screen, and its first data asked for. */
+export interface DeepStart {
   readonly screen: PreloadableScreen;
-  readonly node: PageNode;
-  readonly data: FirstData | undefined;
+  /** Completes when the data has come, however it ends. */
+  readonly data: Promise<void> | undefined;
 }
 
-/** The page on top of the stack the address names, when it is no landing page. */
-function addressedDeepPage(): DeepPage | null {
+/**
+ * Starts the page on top of the stack the address names, when it is no landing page: its first
+ * data is asked for at once, beside the signed-in user's restore (a start with a session); idle
+ * work waits for that data. Its screen's code is fetched once the user is restored
+ * (`preloadLandingPages`): evaluated sooner, it would hold up that restore on the same thread.
+ * Null at a landing page.
+ */
+export function startDeepPage(sources: FirstDataSources): DeepStart | null {
   const node = stateAtAddress(window.location, defaultNavigation).pages.at(-1);
   const route = node && Routes.byName(node.name);
   if (!route || landingMembers.has(route.member)) return null;
-  return { screen: screenOf(route.member), node, data: firstData[route.member] };
+  const data = firstData[route.member]?.(node.arguments, sources);
+  // Code fetched for later waits for the page's data: evaluated in between, it would hold it up.
+  if (data) holdIdleWorkUntil(data);
+  return { screen: screenOf(route.member), data };
 }
 
 /**
  * Fetches the code of the screens a start lands on: the first one before the first frame (so it
  * shows without a loading flash), the others once the first screen is up, ready for the way back
  * or the sign-out (the home screen of a sign-in with the user's first input). Signed in at a deep
- * page (a link into the app), that page comes first and its first data is asked for beside its
- * code; idle work waits for that data. Its code is not fetched sooner: its evaluation would hold
- * up the session's restore, which runs on the same thread.
+ * page (a link into the app), that page comes first: `started` when the session's start began it
+ * (`startDeepPage`), else begun here.
  */
-export async function preloadLandingPages(dependencies: Dependencies): Promise<void> {
+export async function preloadLandingPages(
+  dependencies: Dependencies,
+  started: DeepStart | null,
+): Promise<void> {
   const signedIn = dependencies.authorizationRepository.state.isAuthenticated;
-  const deep = signedIn ? addressedDeepPage() : null;
-  const data = deep?.data?.(deep.node.arguments, dependencies);
-  // Code fetched for later waits for the page's data: evaluated in between, it would hold it up.
-  if (data) holdIdleWorkUntil(data);
+  const deep = signedIn ? (started ?? startDeepPage(dependencies)) : null;
   const [first, ...next] = deep
     ? // The pages under it load when they come to the top: evaluated in idle time, the home
       // screen's code would hold up the deep page's first scroll.

@@ -1,2 +1,2 @@
-export { callAhead, lazyRepository } from './lazy_repository.ts';
+export { callAhead, lazyRepository, preloadRepository } from './lazy_repository.ts';
 export { StreamControlledRepository } from './stream_controlled_repository.ts';

@@ -4,7 +4,12 @@ import {
   isNetworkClientSideException,
   NetworkException,
 } from '#common/network/network_exceptions.ts';
-import { aheadAnswerKeptMs, callAhead, lazyRepository } from './lazy_repository.ts';
+import {
+  aheadAnswerKeptMs,
+  callAhead,
+  lazyRepository,
+  preloadRepository,
+} from './lazy_repository.ts';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -60,6 +65,22 @@ describe('lazyRepository', () => {
     expect(load).not.toHaveBeenCalled();
     expect(await repository.greet('Анна')).toBe('Привет, Анна');
     expect(repository.changes).toBe(changes);
+  });
+
+  it('fetches its code ahead of the first call once; a failed fetch is left to that call', async () => {
+    const load = vi
+      .fn<() => Promise<Greeter>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new Greetings('Привет'));
+    const repository = lazyRepository(load);
+    preloadRepository(repository);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    expect(await repository.greet('Анна')).toBe('Привет, Анна');
+    preloadRepository(repository);
+    expect(await repository.greet('Иван')).toBe('Привет, Иван');
+    expect(load).toHaveBeenCalledTimes(2);
+    // Any other object is left alone.
+    preloadRepository(new Greetings('Привет'));
   });
 
   it('is no thenable and rejects a name the loaded repository lacks', async () => {

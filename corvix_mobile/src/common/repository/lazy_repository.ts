@@ -8,6 +8,9 @@ const ahead = Symbol('call ahead');
 
 type CallAhead = (name: string, args: readonly unknown[]) => Promise<void>;
 
+/** The stand-in's entry for fetching its code ahead of any call (`preloadRepository`). */
+const preload = Symbol('preload');
+
 /** How long an answer asked for ahead waits for its caller after it came. */
 export const aheadAnswerKeptMs = 10_000;
 
@@ -65,6 +68,7 @@ export function lazyRepository<
   return new Proxy({} as T, {
     get(_, name) {
       if (name === ahead) return callAhead;
+      if (name === preload) return () => repository().catch(() => undefined);
       // Not a thenable, so awaiting or resolving with the repository never calls it.
       if (typeof name !== 'string' || name === 'then') return undefined;
       if (!members.has(name)) members.set(name, method(name));
@@ -89,6 +93,14 @@ type AsyncKeys<T> = {
  * asking again; later calls ask anew. Completes when the answer has come, whatever it is. A
  * stand-in of `lazyRepository` only; any other repository is left alone.
  */
+/**
+ * Fetches a `lazyRepository` stand-in's code ahead of its first call (beside other code the call
+ * waits for); a failure is left to that call. Any other repository is left alone.
+ */
+export function preloadRepository(repository: unknown): void {
+  (repository as { readonly [preload]?: () => void })[preload]?.();
+}
+
 export function callAhead<T, K extends AsyncKeys<T>>(
   repository: T,
   name: K,

@@ -1,3 +1,4 @@
+import { preloadRepository } from '#common/repository/index.ts';
 import type { RouteArguments } from '#common/router/navigation_state.ts';
 import type { TeacherTasksRepository } from './data/repository/teacher_tasks_repository.ts';
 
@@ -12,6 +13,8 @@ export async function loadTopicJournalAhead(
   repository: TeacherTasksRepository,
   args: RouteArguments,
 ): Promise<void> {
+  // The repository's code comes beside this one's, not after it.
+  preloadRepository(repository);
   const ahead = await import('./bloc/teacher_task_answers_journal_ahead.ts');
   return ahead.loadTopicJournalAhead(repository, args);
 }
