@@ -2,7 +2,7 @@ import type { AppMetadata } from 'monorepo_app_metadata';
 import { logger, logLine } from 'monorepo_logger';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { AppException } from '#common/exceptions/app_exception.ts';
-import { NetworkService } from '#common/network/network_service.ts';
+import { NetworkService, preloadNetworkGateway } from '#common/network/network_service.ts';
 import type { PreferencesStore } from '#common/preferences/preferences_store.ts';
 import type { SecureStore } from '#common/secure_store/secure_store.ts';
 import {
@@ -10,12 +10,14 @@ import {
   AuthorizationRemoteDataSource,
   AuthorizationRepositoryImpl,
   AuthorizationUserState,
+  preloadGetMeCode,
 } from '#features/authorization/index.ts';
 import {
   AuthorizationTokenProviderImpl,
   LoggedLocalDataSourceImpl,
   LoggedRemoteDataSource,
   LoggedRepositoryImpl,
+  preloadSignInCode,
 } from '#features/logged/index.ts';
 
 export interface SessionDependenciesOptions {
@@ -37,6 +39,16 @@ export interface SessionDependenciesOptions {
  * start at a page inside the app asks for that page beside it.
  */
 export async function buildSessionDependencies(options: SessionDependenciesOptions) {
+  const authorizationLocal = new AuthorizationLocalDataSourceImpl(options.preferences);
+  // A start after a sign-in (a stored user) fetches the code of the session's requests (the
+  // gateway, the sign-in's and the user's) at once, beside the secrets' read, not one after the
+  // other as each request comes.
+  if (await authorizationLocal.mayHoldUser()) {
+    preloadNetworkGateway();
+    preloadSignInCode();
+    preloadGetMeCode();
+    authorizationLocal.preload();
+  }
   const loggedRepository = new LoggedRepositoryImpl(
     new LoggedLocalDataSourceImpl(options.preferences, options.secureStore),
     new LoggedRemoteDataSource(options.notAuthorized),
@@ -51,11 +63,7 @@ export async function buildSessionDependencies(options: SessionDependenciesOptio
     tokenProvider,
     ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
   });
-  const authorizationLocal = new AuthorizationLocalDataSourceImpl(options.preferences);
   const signedIn = loggedRepository.state.tag === 'logged';
-  // A session's restore stores the user it gets (or reads the stored one): that code comes
-  // beside the request.
-  if (signedIn) authorizationLocal.preload();
   const authorizationRepository = new AuthorizationRepositoryImpl(
     new AuthorizationRemoteDataSource(authorized.service),
     authorizationLocal,
