@@ -8,7 +8,10 @@ import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_
 import { InMemorySecureStore } from '#common/secure_store/testing/in_memory_secure_store.ts';
 import { AuthorizationLocalDataSourceImpl } from '#features/authorization/index.ts';
 import { user } from '#features/authorization/testing/test_users.ts';
-import { buildSessionDependencies } from './session_dependencies.ts';
+import {
+  buildSessionDependencies,
+  type SessionDependenciesOptions,
+} from './session_dependencies.ts';
 
 /** How the backend's address answers every request of a case; `hang` never answers. */
 type Answer = { readonly status: number; readonly body: string; readonly type?: string } | 'hang';
@@ -77,6 +80,22 @@ const stored = (phone: Awaited<ReturnType<typeof signedInPhone>>) => ({
   ...Object.fromEntries(phone.secureStore.values),
 });
 
+/** A start against `address` on a phone with these stores, once the user is restored too. */
+async function startSession(
+  stores: Pick<SessionDependenciesOptions, 'preferences' | 'secureStore'>,
+  address = endpoint,
+) {
+  const session = await buildSessionDependencies({
+    ...stores,
+    metadata,
+    notAuthorized: NetworkService.notAuthorized({ metadata, endpoint: address, timeoutMs: 300 }),
+    endpoint: address,
+    timeoutMs: 300,
+  });
+  await session.userRestored;
+  return session;
+}
+
 describe('start-up of a signed-in phone whose backend cannot be reached', () => {
   it.each<[string, { answer?: Answer; endpoint?: () => string; fetch?: () => Promise<never> }]>([
     ['no answer within the time limit', { answer: 'hang' }],
@@ -95,19 +114,7 @@ describe('start-up of a signed-in phone whose backend cannot be reached', () => 
     const before = stored(phone);
     const address = failure.endpoint?.() ?? endpoint;
 
-    const { loggedRepository, authorizationRepository, userRestored } =
-      await buildSessionDependencies({
-        ...phone,
-        metadata,
-        notAuthorized: NetworkService.notAuthorized({
-          metadata,
-          endpoint: address,
-          timeoutMs: 300,
-        }),
-        endpoint: address,
-        timeoutMs: 300,
-      });
-    await userRestored;
+    const { loggedRepository, authorizationRepository } = await startSession(phone, address);
 
     const session = loggedRepository.state;
     expect(session.tag === 'logged' && [session.accessToken, session.userId]).toEqual([
@@ -130,15 +137,7 @@ describe('start-up of a signed-in phone whose backend cannot be reached', () => 
     const phone = await signedInPhone();
     const before = stored(phone);
 
-    const { loggedRepository, authorizationRepository, userRestored } =
-      await buildSessionDependencies({
-        ...phone,
-        metadata,
-        notAuthorized: NetworkService.notAuthorized({ metadata, endpoint, timeoutMs: 300 }),
-        endpoint,
-        timeoutMs: 300,
-      });
-    await userRestored;
+    const { loggedRepository, authorizationRepository } = await startSession(phone);
 
     expect(loggedRepository.state.tag).toBe('notLogged');
     expect(authorizationRepository.state.isAuthenticated).toBe(false);
@@ -162,16 +161,10 @@ describe('start-up of a phone without a session', () => {
       await new AuthorizationLocalDataSourceImpl(preferences).set(user({ firstName: 'Stored' }));
     }
 
-    const { loggedRepository, authorizationRepository, userRestored } =
-      await buildSessionDependencies({
-        preferences,
-        secureStore: new InMemorySecureStore(),
-        metadata,
-        notAuthorized: NetworkService.notAuthorized({ metadata, endpoint, timeoutMs: 300 }),
-        endpoint,
-        timeoutMs: 300,
-      });
-    await userRestored;
+    const { loggedRepository, authorizationRepository } = await startSession({
+      preferences,
+      secureStore: new InMemorySecureStore(),
+    });
 
     expect(loggedRepository.state.tag).toBe('notLogged');
     expect(authorizationRepository.state.isAuthenticated).toBe(signedIn);
