@@ -1,8 +1,9 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
 import { logger, logLine } from 'monorepo_logger';
+import { preloadSessionCode } from '#application/session_code.ts';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { AppException } from '#common/exceptions/app_exception.ts';
-import { NetworkService, preloadNetworkGateway } from '#common/network/network_service.ts';
+import { NetworkService } from '#common/network/network_service.ts';
 import type { PreferencesStore } from '#common/preferences/preferences_store.ts';
 import type { SecureStore } from '#common/secure_store/secure_store.ts';
 import {
@@ -10,14 +11,12 @@ import {
   AuthorizationRemoteDataSource,
   AuthorizationRepositoryImpl,
   AuthorizationUserState,
-  preloadGetMeCode,
 } from '#features/authorization/index.ts';
 import {
   AuthorizationTokenProviderImpl,
   LoggedLocalDataSourceImpl,
   LoggedRemoteDataSource,
   LoggedRepositoryImpl,
-  preloadSignInCode,
 } from '#features/logged/index.ts';
 
 export interface SessionDependenciesOptions {
@@ -40,13 +39,10 @@ export interface SessionDependenciesOptions {
  */
 export async function buildSessionDependencies(options: SessionDependenciesOptions) {
   const authorizationLocal = new AuthorizationLocalDataSourceImpl(options.preferences);
-  // A start after a sign-in (a stored user) fetches the code of the session's requests (the
-  // gateway, the sign-in's and the user's) at once, beside the secrets' read, not one after the
-  // other as each request comes.
-  if (await authorizationLocal.mayHoldUser()) {
-    preloadNetworkGateway();
-    preloadSignInCode();
-    preloadGetMeCode();
+  const storedUser = await authorizationLocal.mayHoldUser();
+  // A start after a sign-in fetches the code of the session's requests beside the secrets' read.
+  if (storedUser) {
+    preloadSessionCode();
     authorizationLocal.preload();
   }
   const loggedRepository = new LoggedRepositoryImpl(
@@ -68,19 +64,19 @@ export async function buildSessionDependencies(options: SessionDependenciesOptio
     new AuthorizationRemoteDataSource(authorized.service),
     authorizationLocal,
   );
-  const userRestored = restoreUser(authorizationRepository, authorizationLocal, signedIn);
+  const userRestored = restoreUser(authorizationRepository, signedIn || storedUser);
   return { loggedRepository, tokenProvider, authorized, authorizationRepository, userRestored };
 }
 
+/** `mayBeSignedIn`: a token, or a stored user that may stand in for the backend's answer. */
 async function restoreUser(
   repository: AuthorizationRepositoryImpl,
-  local: AuthorizationLocalDataSourceImpl,
-  signedIn: boolean,
+  mayBeSignedIn: boolean,
 ): Promise<void> {
   try {
     // Without a token the backend refuses the user request, and without a stored copy nothing
     // can stand in for it: the start is signed out without asking (nor loading the gateway).
-    if (!signedIn && !(await local.mayHoldUser())) {
+    if (!mayBeSignedIn) {
       repository.setState(AuthorizationUserState.notLogged);
     } else {
       await repository.restoreState({ atStartUp: true });

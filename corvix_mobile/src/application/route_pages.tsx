@@ -1,12 +1,10 @@
 import { lazyCode, preloadQELOverlays } from 'corvix_theme';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
-import { preloadNetworkGateway } from '#common/network/network_service.ts';
 import { stateAtAddress } from '#common/router/browser_history.ts';
 import type { PageNode, RouteArguments } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
 import { holdIdleWorkUntil, whenIdleEach } from '#common/utils/when_idle.ts';
-import { preloadGetMeCode } from '#features/authorization/index.ts';
-import { preloadSignInCode, SignInScreenWidget } from '#features/logged/index.ts';
+import { SignInScreenWidget } from '#features/logged/index.ts';
 import {
   MediaPickerDialogsScope,
   preloadFileSelectionSheet,
@@ -17,6 +15,7 @@ import {
   preloadableScreen as entryTextsScreen,
   type PreloadableScreen,
 } from './preloadable_screen.tsx';
+import { preloadSessionCode } from './session_code.ts';
 
 // The screen most starts land on is part of the entry: as a chunk of its own, its parts shared
 // with later screens would split into a dozen small files the first frame waits for.
@@ -151,9 +150,7 @@ export async function preloadLandingPages(
   // The gateway and the sign-in's requests come with it, so the answer does not wait for them.
   if (!signedIn)
     onFirstInput(() => {
-      preloadNetworkGateway();
-      preloadSignInCode();
-      preloadGetMeCode();
+      preloadSessionCode();
       void screenOf('home')
         .preload()
         .catch(() => undefined);
