@@ -35,6 +35,9 @@ function checkStoreLinks(mode: string): void {
 // Every face of the app's typeface (corvix_theme's qel_fonts.ts): start-up holds the first frame
 // until all of them have loaded, so they come with the page's first bytes.
 const appFont = /\/inter-[\w-]+\.woff2$/;
+// The landing pictures (errors, empty days, parents) show on later screens: as files, not text in
+// the entry. Start-up still reads them before the first frame, and the page asks for them at once.
+const landingPicture = /\/landings\/[\w-]+\.svg$/;
 
 /** Links in index.html for what the first screen needs besides the entry's own imports. */
 function firstScreenPreloads(): Plugin {
@@ -44,18 +47,23 @@ function firstScreenPreloads(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const links = [];
-        for (const [file, output] of Object.entries(ctx.bundle ?? {})) {
-          if (output.type === 'asset' && appFont.test(file)) {
-            const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' };
-            links.push({
-              tag: 'link',
-              attrs: { ...attrs, href: `/${file}` },
-              injectTo: 'head' as const,
-            });
-          }
-        }
-        return links;
+        const link = (file: string, attrs: Record<string, string>) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', crossorigin: '', ...attrs, href: `/${file}` },
+          injectTo: 'head' as const,
+        });
+        const assets = Object.entries(ctx.bundle ?? {}).filter(([, o]) => o.type === 'asset');
+        // The faces first: the first frame's text waits for them.
+        return [
+          ...assets
+            .filter(([file]) => appFont.test(file))
+            .map(([file]) => link(file, { as: 'font', type: 'font/woff2' })),
+          ...assets
+            .filter(
+              ([, o]) => o.type === 'asset' && landingPicture.test(o.originalFileNames[0] ?? ''),
+            )
+            .map(([file]) => link(file, { as: 'fetch' })),
+        ];
       },
     },
   };
@@ -102,6 +110,7 @@ export default defineConfig(({ mode }) => {
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {
       target: 'es2022',
+      assetsInlineLimit: (file: string) => (landingPicture.test(file) ? false : undefined),
       // Every browser that runs ES2022 knows module preloads: no polyfill in the entry.
       modulePreload: { polyfill: false },
       // E2E_DIST_DIR lets several browser-test builds of one checkout stand side by side.

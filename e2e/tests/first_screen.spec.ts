@@ -200,3 +200,25 @@ test.describe('one typeface per run', () => {
     expect(await layoutShift(page)).toBe(0);
   });
 });
+
+test('the landing pictures are files the page preloads: each fetched once before the form shows', async ({
+  page,
+}) => {
+  const fetched = new Map<string, number>();
+  page.on('request', (request) => {
+    const name = /\/assets\/([a-z_]+)-[\w-]+\.svg$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) fetched.set(name, (fetched.get(name) ?? 0) + 1);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  // Start-up reads them before the first frame; a preload it could not take would be a second
+  // request.
+  expect(Object.fromEntries(fetched)).toEqual({
+    error_dark: 1,
+    error_light: 1,
+    no_classes_dark: 1,
+    no_classes_light: 1,
+    parents_dark: 1,
+    parents_light: 1,
+  });
+});

@@ -1,3 +1,4 @@
+import { lazyRepositories } from '#application/lazy_repositories.ts';
 import { preloadLandingPages, startDeepPage } from '#application/route_pages.tsx';
 import { AnalyticsReporter } from '#common/analytics_reporter/analytics_reporter.ts';
 import { Bloc } from '#common/bloc/bloc.ts';
@@ -9,23 +10,8 @@ import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { NetworkService } from '#common/network/network_service.ts';
 import { AppMetricaTrackingManager } from '#common/tracking/app_metrica_tracking_manager.ts';
 import { ValidatorsImpl } from '#common/validators/validators.ts';
-import { lazyClassAttendanceRepository } from '#features/class_attendance/index.ts';
 import { DevToolsFactory } from '#features/dev_tools/index.ts';
-import { lazyDisciplinesRepository } from '#features/disciplines/index.ts';
-import { lazyGroupRepository } from '#features/group/index.ts';
-import { lazyJournalRepository } from '#features/journal/index.ts';
-import { lazyPasswordRepository } from '#features/logged/index.ts';
-import { lazyFileRepository } from '#features/media_picker/index.ts';
-import { lazyNotificationsRepository } from '#features/notifications/index.ts';
-import { lazyScheduleRepository } from '#features/schedule/index.ts';
-import { lazySearchRepository } from '#features/search/index.ts';
-import { lazyServicesRepository } from '#features/services/index.ts';
 import { restoreSettings } from '#features/settings/index.ts';
-import { lazyStudyPeriodsRepository } from '#features/study_peroids/index.ts';
-import { lazyTasksRepository } from '#features/tasks/index.ts';
-import { lazyTeacherTasksRepository } from '#features/teacher_tasks/index.ts';
-import { lazyTopicsRepository } from '#features/topics/index.ts';
-import { lazyUsersRepository } from '#features/user/index.ts';
 import { buildSessionDependencies } from './session_dependencies.ts';
 import type { StartupPlatform } from './startup_platform.ts';
 
@@ -65,42 +51,18 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   });
 
   const { loggedRepository, authorized, authorizationRepository } = session;
-  const passwordRepository = lazyPasswordRepository(authorized, preferences);
-
-  const groupRepository = lazyGroupRepository(authorized);
-  const usersRepository = lazyUsersRepository(authorized);
-  // The selectors' searches hold the authorized gateway itself.
-  const searchRepository = lazySearchRepository(authorized.service);
+  // Their code loads with each one's first call: no start-up screen asks for their data.
+  const repositories = lazyRepositories(authorized, preferences);
+  const { teacherTasksRepository } = repositories;
+  // With a session, a start at a page inside the app asks for that page beside the user.
+  const deepStart =
+    loggedRepository.state.tag === 'logged' ? startDeepPage({ teacherTasksRepository }) : null;
 
   // The first frame already shows the stored theme and language.
   const settingsBloc = await restoreSettings(preferences);
 
-  // Uploads ask for their address with the user's token; the PUT goes out on its own. The code
-  // loads with the first upload.
-  const fileRepository = lazyFileRepository(authorized.service);
-
-  const servicesRepository = lazyServicesRepository(authorized);
-
-  // Its code loads with the first request (no start-up screen asks for periods).
-  const studyPeriodsRepository = lazyStudyPeriodsRepository(authorized);
-  const tasksRepository = lazyTasksRepository(authorized);
-  // Their code loads with the first call (no start-up screen asks for topics or disciplines).
-  const topicsRepository = lazyTopicsRepository(authorized);
-  // A teacher's grading changes statuses through it.
-  const teacherTasksRepository = lazyTeacherTasksRepository(authorized, topicsRepository);
-  // With a session, a start at a page inside the app asks for that page beside the user.
-  const deepStart =
-    loggedRepository.state.tag === 'logged' ? startDeepPage({ teacherTasksRepository }) : null;
-  const disciplinesRepository = lazyDisciplinesRepository(authorized);
-  const journalRepository = lazyJournalRepository(authorized);
-  const scheduleRepository = lazyScheduleRepository(authorized, preferences);
-
-  const notificationsRepository = lazyNotificationsRepository(authorized);
-
   // Asks for the links flag at each call, so a changed setting applies to the next link.
   const launcherService = new LauncherService(() => settingsBloc.state.openLinksInternal);
-
-  const classAttendanceRepository = lazyClassAttendanceRepository(authorized);
 
   const devToolsFactory = new DevToolsFactory(appMetadata);
 
@@ -109,29 +71,15 @@ export async function initializationDependencies(platform: StartupPlatform): Pro
   await session.userRestored;
 
   const dependencies = createDependencies({
+    ...repositories,
     launcherService,
     validators: ValidatorsImpl,
     appMetadata,
     settingsBloc,
     loggedRepository,
     authorizationRepository,
-    servicesRepository,
-    studyPeriodsRepository,
-    tasksRepository,
-    teacherTasksRepository,
-    topicsRepository,
-    disciplinesRepository,
-    fileRepository,
     devToolsFactory,
-    passwordRepository,
-    searchRepository,
-    usersRepository,
-    groupRepository,
     clipboardService,
-    notificationsRepository,
-    classAttendanceRepository,
-    scheduleRepository,
-    journalRepository,
   });
   // The first screen's code is here before the first frame, so it shows without a loading flash.
   await preloadLandingPages(dependencies, deepStart);

@@ -87,13 +87,6 @@ type AsyncKeys<T> = {
   string;
 
 /**
- * Starts `repository[name](...args)` before its caller is there (the screen a start opens at,
- * whose code is on its way), so the answer comes beside the start's other work. The next call
- * of that method with the same arguments (equal as JSON) gets this call's outcome instead of
- * asking again; later calls ask anew. Completes when the answer has come, whatever it is. A
- * stand-in of `lazyRepository` only; any other repository is left alone.
- */
-/**
  * Fetches a `lazyRepository` stand-in's code ahead of its first call (beside other code the call
  * waits for); a failure is left to that call. Any other repository is left alone.
  */
@@ -101,6 +94,13 @@ export function preloadRepository(repository: unknown): void {
   (repository as { readonly [preload]?: () => void })[preload]?.();
 }
 
+/**
+ * Starts `repository[name](...args)` before its caller is there (the screen a start opens at,
+ * whose code is on its way), so the answer comes beside the start's other work. The next call
+ * of that method with the same arguments (equal as JSON) gets this call's outcome instead of
+ * asking again; later calls ask anew. Completes when the answer has come, whatever it is. A
+ * stand-in of `lazyRepository` only; any other repository is left alone.
+ */
 export function callAhead<T, K extends AsyncKeys<T>>(
   repository: T,
   name: K,

@@ -32,7 +32,6 @@ export {
   type DisciplinesRepository,
   DisciplinesRepositoryImpl,
 } from './data/repository/disciplines_repository.ts';
-export { lazyDisciplinesRepository } from './data/repository/lazy_disciplines_repository.ts';
 export {
   type DisciplineScreenProps,
   disciplineRoute,

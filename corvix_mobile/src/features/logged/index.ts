@@ -11,7 +11,6 @@ export * from './data/data_sources/remote/operations.generated.ts';
 export { PasswordRemoteDataSource } from './data/data_sources/remote/password_remote_data_source.ts';
 export * from './data/models/logged_user_input.ts';
 export * from './data/models/logged_user_state.ts';
-export { lazyPasswordRepository } from './data/repository/lazy_password_repository.ts';
 export * from './data/repository/logged_repository.ts';
 export {
   type PasswordRepository,

@@ -2,7 +2,6 @@ export { FileGraphQLRemoteDataSource } from './data/data_sources/graphql_remote/
 export { type PickedFile, PickedFiles, pickedFileText } from './data/models/picked_file.ts';
 export type { FileRepository } from './data/repository/file_repository.ts';
 export { FileRepositoryImpl } from './data/repository/file_repository_impl.ts';
-export { lazyFileRepository } from './data/repository/lazy_file_repository.ts';
 export { DevToolsFilesPanel, showsDevToolsFilesPanel } from './widget/dev_tools_files_panel.tsx';
 export type { MediaPickerDialogsController } from './widget/media_picker_dialogs_scope.tsx';
 export {

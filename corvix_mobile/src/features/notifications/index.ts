@@ -11,8 +11,7 @@ export { NotificationsRemoteDataSource } from './data/data_sources/remote/notifi
 export { NotificationModel } from './data/models/notification_model.ts';
 export { NotificationsMode } from './data/models/notifications_mode.ts';
 export { NotificationsPayloadModel } from './data/models/notifications_payload_model.ts';
-// Start-up builds the repository with `lazyNotificationsRepository`: its code loads on first use.
-export { lazyNotificationsRepository } from './data/repository/lazy_notifications_repository.ts';
+// Start-up builds a stand-in of the repository (`lazyRepositories`): its code loads on first use.
 export {
   type NotificationsRepository,
   NotificationsRepositoryImpl,

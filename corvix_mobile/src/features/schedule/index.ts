@@ -22,7 +22,6 @@ export type {
   ScheduleFiltersSource,
   SchedulePossibleFilters,
 } from './data/models/schedule_filters.ts';
-export { lazyScheduleRepository } from './data/repository/lazy_schedule_repository.ts';
 export type { ScheduleQuery, ScheduleRepository } from './data/repository/schedule_repository.ts';
 export { ScheduleWidget, type ScheduleWidgetProps } from './widget/day/schedule_widget.tsx';
 export {

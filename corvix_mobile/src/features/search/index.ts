@@ -7,7 +7,6 @@ export { SearchLearningGroupsByDisciplineState } from './bloc/search_learning_gr
 export { SearchRemoteDataSource } from './data/data_sources/remote/search_remote_data_source.ts';
 export { SearchDisciplineModel } from './data/models/search_discipline_model.ts';
 export { SearchLearningGroupModel } from './data/models/search_learning_group_model.ts';
-export { lazySearchRepository } from './data/repository/lazy_search_repository.ts';
 export {
   type SearchRepository,
   SearchRepositoryImpl,

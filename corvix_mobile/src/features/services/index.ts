@@ -1,7 +1,6 @@
 // The services feature's public face: other areas import it only from here. The screen is
 // loaded lazily with the home screen.
 export { ServicesRemoteDataSource } from './data/data_sources/remote/services_remote_data_source.ts';
-export { lazyServicesRepository } from './data/repository/lazy_services_repository.ts';
 export {
   type ServicesRepository,
   ServicesRepositoryImpl,

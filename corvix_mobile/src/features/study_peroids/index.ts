@@ -1,6 +1,5 @@
 export { StudyPeriodsRemoteDataSource } from './data/data_sources/remote/study_periods_remote_data_source.ts';
 export { ShortStudyPeriod } from './data/models/short_study_period.ts';
-export { lazyStudyPeriodsRepository } from './data/repository/lazy_study_periods_repository.ts';
 export {
   type StudyPeriodsRepository,
   StudyPeriodsRepositoryImpl,

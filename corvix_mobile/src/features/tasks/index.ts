@@ -19,7 +19,6 @@ export {
 } from './data/models/student_available_task.ts';
 export { TaskAnswer } from './data/models/task_answer.ts';
 export { TaskAnswerComment } from './data/models/task_answer_comment.ts';
-export { lazyTasksRepository } from './data/repository/lazy_tasks_repository.ts';
 export {
   type StudentAvailableTasksQuery,
   type TasksRepository,

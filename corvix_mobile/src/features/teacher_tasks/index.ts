@@ -20,7 +20,6 @@ export async function loadTopicJournalAhead(
 }
 export type { TeacherAvailableTask } from './data/models/teacher_available_task.ts';
 export type { TeacherTaskAnswer } from './data/models/teacher_task_answer.ts';
-export { lazyTeacherTasksRepository } from './data/repository/lazy_teacher_tasks_repository.ts';
 export type {
   AnswersJournalRequest,
   TeacherTasksRepository,

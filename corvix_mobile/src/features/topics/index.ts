@@ -30,7 +30,6 @@ export {
 } from './data/models/topic_content_block.ts';
 export { TopicStudentMatching } from './data/models/topic_student_matching.ts';
 export { TopicContent, TopicWithContent } from './data/models/topic_with_content.ts';
-export { lazyTopicsRepository } from './data/repository/lazy_topics_repository.ts';
 export {
   type TopicsRepository,
   TopicsRepositoryImpl,

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { lazyRepositories } from '#application/lazy_repositories.ts';
 import { DisciplineTopicContentBlockKind } from '#common/network/graphql/enums/index.ts';
 import { NetworkException } from '#common/network/network_exceptions.ts';
 import type { NetworkService } from '#common/network/network_service.ts';
 import type { OperationOptions } from '#common/network/operation_options.ts';
 import { Enum$FormEducation } from '#common/network/schema/index.ts';
+import { InMemoryPreferencesStore } from '#common/preferences/testing/in_memory_preferences_store.ts';
 import { TaskBody } from '#features/topics/index.ts';
 import { answerUser, taskAnswerFragment } from '../../testing/task_answer_fragments.ts';
 import { TasksRemoteDataSource } from '../data_sources/remote/tasks_remote_data_source.ts';
 import { TaskAnswer } from '../models/task_answer.ts';
-import { lazyTasksRepository } from './lazy_tasks_repository.ts';
 import { type TasksChange, TasksRepositoryImpl } from './tasks_repository.ts';
 
 /** A gateway that records what it is asked and answers each operation with `reply`. */
@@ -165,7 +166,11 @@ describe('changes', () => {
       'the repository',
       (network: NetworkService) => new TasksRepositoryImpl(new TasksRemoteDataSource(network)),
     ],
-    ['its start-up stand-in', lazyTasksRepository],
+    [
+      'its start-up stand-in',
+      (network: NetworkService) =>
+        lazyRepositories(network, new InMemoryPreferencesStore()).tasksRepository,
+    ],
   ])(
     '%s tells each answer and comment once the backend took it, not a refused one',
     async (_, make) => {
