@@ -87,6 +87,7 @@ const run = measureInBrowser(
     'e2e/tests/available_tasks_performance.spec.ts',
     'e2e/tests/teacher_topic_journal_frames.spec.ts',
     'e2e/tests/journal_attendance.spec.ts',
+    'e2e/tests/teacher_tasks_journal_performance.spec.ts',
   ],
   'slower processor|only the rows near the screen|pages append|260-class',
 );

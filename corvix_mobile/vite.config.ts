@@ -74,6 +74,9 @@ function firstScreenPreloads(): Plugin {
 // thread, rather than each one on the main thread at its first call.
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
+// Later code whose first use compiles nearly all of it at once: the long lists' windowing.
+const eagerLater = /\/@tanstack\/virtual-core\//;
+
 /**
  * Marks each entry and the chunks it imports statically for eager compilation. Done on the written files: the build puts its own first line into an entry after
  * every plugin's bundle step.
@@ -92,7 +95,9 @@ function eagerStartupCompile(): Plugin {
       };
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
-        if (output.isEntry) visit(output.fileName);
+        if (output.isEntry || Object.keys(output.modules).some((id) => eagerLater.test(id))) {
+          visit(output.fileName);
+        }
       }
       for (const file of hinted) {
         const path = join(options.dir ?? '', file);

@@ -5,15 +5,18 @@ import { minifySync } from 'rolldown/utils';
 import { build, type Rollup } from 'vite';
 import { type BuiltBundle, budgetFailure, firstScreenReport } from './first_screen/report.ts';
 
-// The goal is 110 kB. The build loads ~116 kB: React is ~67 kB, the rest the start-up's own
-// code, the root scopes (without the signed-in screens' containers, which come with those
-// screens or in idle time) and the state containers (with the stream library under them), the
-// router, the sign-in screen and the texts it shows. The GraphQL gateway, the sign-in's and the
-// user's requests, the phone's plugins and the secure store's code are not in it: a start without
-// a session asks the backend nothing before the form is in use, and a browser needs no plugin.
+// The goal is 110 kB. The build loads ~114 kB: React is ~67 kB, the rest the start-up's own
+// code (the steps before the first frame: metadata, analytics and error reporting, the remote
+// configuration's client, the session's restore, the settings), the root scopes (without the
+// signed-in screens' containers, which come with those screens or in idle time) and the state
+// containers (with the stream library under them), the router, the sign-in screen and the texts
+// it shows. The GraphQL gateway, the sign-in's and the user's requests, the repositories' code
+// and the table it comes through, the links' code, the phone's plugins, the secure store's code
+// and the landing pictures (files the page preloads) are not in it: a start without a session
+// asks the backend nothing before the form is in use, and a browser needs no plugin.
 // Lower this as the first screen gets lighter; never raise it for a later screen's code or
 // texts, which belong in its lazy chunk.
-const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 116_400);
+const budget = Number(process.env.FIRST_SCREEN_BUDGET ?? 114_000);
 const app = join(import.meta.dirname, '..', 'corvix_mobile');
 
 const result = (await build({

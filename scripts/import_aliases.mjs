@@ -10,7 +10,8 @@
 // the typed `router.push('x', ...)`.
 // An area is `common/<area>`, `features/<feature>`, `application`, `app_runner` (and the entry,
 // `main.tsx`). From outside a feature only its `index.ts` and its `testing/` folder are public;
-// lazily loaded screens (`import('#features/x/widget/..')`) are the one exception.
+// lazily loaded screens (`import('#features/x/widget/..')`) and repositories' factories
+// (`import('#features/x/data/repository/x_repository_factory.ts')`) are the exceptions.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,7 @@ const aliases = [
 ];
 
 const check = process.argv.includes('--check');
+const repositoryFactory = /^data\/repository\/\w+_repository_factory\.ts$/;
 
 // Files that moved, for imports written before the move (on other branches).
 const movedFiles = new Map(
@@ -210,7 +212,8 @@ for (const file of scanned.flatMap(files)) {
         const publicPath =
           inFeature.inner === 'index.ts' ||
           inFeature.inner.startsWith('testing/') ||
-          (dynamic && inFeature.inner.startsWith('widget/'));
+          (dynamic &&
+            (inFeature.inner.startsWith('widget/') || repositoryFactory.test(inFeature.inner)));
         if (!publicPath) {
           if (indexExports(inFeature.feature).has(target)) {
             wanted = `#features/${inFeature.feature}/index.ts`;

@@ -33,6 +33,8 @@ const firstSlice = 12;
  */
 const sliceBudgetMs = 25;
 const smallestSlice = 4;
+/** How much longer than its size the last slice may be. */
+const lastSliceStretch = 1.25;
 const largestSlice = 400;
 
 /**
@@ -72,14 +74,27 @@ export function EditorJsReader(props: EditorJsReaderProps) {
   const shown = ends.at(-1) ?? 0;
   const count = Math.min(shown, blocks.length);
   const nextSize = useRef(firstSlice);
+  // The first slice renders with the reader: its time sizes the next, as a slice's own does.
+  const [builtAt] = useState(() => performance.now());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first commit only.
+  useLayoutEffect(() => {
+    if (count > 0) nextSize.current = nextSliceSize(count, performance.now() - builtAt);
+  }, []);
 
   useEffect(() => {
     if (count >= blocks.length) return;
     // A task of its own, after the frame's work: the blocks shown are drawn before the next.
     return inNextTask(() => {
-      const size = nextSize.current;
+      let size = nextSize.current;
       const start = performance.now();
-      flushSync(() => setEnds((list) => [...list, (list.at(-1) ?? 0) + size]));
+      flushSync(() =>
+        setEnds((list) => {
+          const from = list.at(-1) ?? 0;
+          // A short rest comes with this slice rather than costing a task and a frame of its own.
+          if (blocks.length - from <= size * lastSliceStretch) size = blocks.length - from;
+          return [...list, from + size];
+        }),
+      );
       // Rendered, committed and its effects run within this task: the time is the slice's own.
       nextSize.current = nextSliceSize(size, performance.now() - start);
     });
@@ -149,7 +164,10 @@ interface ReaderSliceProps {
   readonly generation: object;
 }
 
-/** The blocks from `start` up to `end`, each in its own boundary; no element of its own. */
+/**
+ * The blocks from `start` up to `end`, each in its own boundary; no element of its own. Its items
+ * render again only with it: when the reader is rendered anew, not for the next slice.
+ */
 const ReaderSlice = memo(function ReaderSlice({
   blocks,
   start,
@@ -162,12 +180,7 @@ const ReaderSlice = memo(function ReaderSlice({
   for (let i = start; i < end; i++) {
     items.push(
       <BlockBoundary key={i} block={blocks[i]} generation={generation}>
-        <ReaderItem
-          block={blocks[i]}
-          config={config}
-          onUnknownBlock={onUnknownBlock}
-          generation={generation}
-        />
+        <EditorJsReaderItem block={blocks[i]} config={config} onUnknownBlock={onUnknownBlock} />
       </BlockBoundary>,
     );
   }
@@ -209,13 +222,6 @@ function UnknownBlock({ id, type, onUnknownBlock }: UnknownBlockProps) {
   });
   return null;
 }
-
-const ReaderItem = memo(function ReaderItem({
-  generation: _,
-  ...props
-}: EditorJsReaderItemProps & { readonly generation: object }) {
-  return <EditorJsReaderItem {...props} />;
-});
 
 interface BoundaryProps {
   readonly block: unknown;

@@ -158,10 +158,14 @@ describe('start-up', () => {
     render(app);
     // Signed out: the first page is sign-in.
     expect(await screen.findByRole('heading', { name: 'Добро пожаловать!' })).toBeInTheDocument();
-    // Its password container comes with its own code: it lands here, not in the next test's log.
+    // The password and configuration containers come with their own code after the first
+    // screen: they land here, not in the next test's log.
     await waitFor(() =>
-      expect(messages()).toContainEqual(
-        expect.stringMatching(/^Bloc \| Created ChangePasswordBloc/),
+      expect(messages()).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^Bloc \| Created ChangePasswordBloc/),
+          expect.stringMatching(/^Bloc \| Created ConfigsBloc/),
+        ]),
       ),
     );
   });

@@ -2,7 +2,7 @@ import { isNativePlatform, loadQELFonts, preloadQELAssets } from 'corvix_theme';
 import { AppMetadata, readBrowserPlatform, readCapacitorPlatform } from 'monorepo_app_metadata';
 import { logger, type MonorepoLogger$Logging } from 'monorepo_logger';
 import { setEdgeToEdge } from '#application/system_bars.ts';
-import { EnvironmentStore } from '#common/environment/environment_store.ts';
+import { StartupSettings } from '#common/environment/startup_settings.ts';
 import { openPlatformPreferencesStore } from '#common/preferences/capacitor_preferences_store.ts';
 import type { PreferencesStore } from '#common/preferences/preferences_store.ts';
 import { RemoteConfigs } from '#common/remote_configs/remote_configs.ts';
@@ -41,7 +41,7 @@ export function defaultStartupPlatform(): StartupPlatform {
     // A browser has no package information: the build's own name and version stand in.
     gatherAppMetadata: () =>
       AppMetadata.initAsync({
-        web: { appName: EnvironmentStore.appName, appVersion: EnvironmentStore.appVersion },
+        web: { appName: StartupSettings.appName, appVersion: StartupSettings.appVersion },
         readPlatform: native ? readCapacitorPlatform : readBrowserPlatform,
       }),
     remoteConfigs: RemoteConfigs.instance,

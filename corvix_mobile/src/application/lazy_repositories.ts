@@ -3,30 +3,21 @@ import { Subject } from 'rxjs';
 import type { NetworkService } from '#common/network/network_service.ts';
 import type { PreferencesStore } from '#common/preferences/index.ts';
 import { lazyRepository } from '#common/repository/index.ts';
-import type { ClassAttendanceRepository } from '#features/class_attendance/data/repository/class_attendance_repository.ts';
-import type { DisciplinesRepository } from '#features/disciplines/data/repository/disciplines_repository.ts';
-import type { GroupRepository } from '#features/group/data/repository/group_repository.ts';
-import type { JournalRepository } from '#features/journal/data/repository/journal_repository.ts';
-import type { PasswordRepository } from '#features/logged/data/repository/password_repository.ts';
-import type { FileRepository } from '#features/media_picker/data/repository/file_repository.ts';
-import type { NotificationsRepository } from '#features/notifications/data/repository/notifications_repository.ts';
-import type { ScheduleRepository } from '#features/schedule/data/repository/schedule_repository.ts';
-import type { SearchRepository } from '#features/search/data/repository/search_repository.ts';
-import type { ServicesRepository } from '#features/services/data/repository/services_repository.ts';
-import type { StudyPeriodsRepository } from '#features/study_peroids/data/repository/study_periods_repository.ts';
-import type {
-  TasksChange,
-  TasksRepository,
-} from '#features/tasks/data/repository/tasks_repository.ts';
-import type {
-  TeacherTasksChange,
-  TeacherTasksRepository,
-} from '#features/teacher_tasks/data/repository/teacher_tasks_repository.ts';
-import type { TopicsRepository } from '#features/topics/data/repository/topics_repository.ts';
-import type {
-  UsersChange,
-  UsersRepository,
-} from '#features/user/data/repository/users_repository.ts';
+import type { ClassAttendanceRepository } from '#features/class_attendance/index.ts';
+import type { DisciplinesRepository } from '#features/disciplines/index.ts';
+import type { GroupRepository } from '#features/group/index.ts';
+import type { JournalRepository } from '#features/journal/index.ts';
+import type { PasswordRepository } from '#features/logged/index.ts';
+import type { FileRepository } from '#features/media_picker/index.ts';
+import type { NotificationsRepository } from '#features/notifications/index.ts';
+import type { ScheduleRepository } from '#features/schedule/index.ts';
+import type { SearchRepository } from '#features/search/index.ts';
+import type { ServicesRepository } from '#features/services/index.ts';
+import type { StudyPeriodsRepository } from '#features/study_peroids/index.ts';
+import type { TasksChange, TasksRepository } from '#features/tasks/index.ts';
+import type { TeacherTasksChange, TeacherTasksRepository } from '#features/teacher_tasks/index.ts';
+import type { TopicsRepository } from '#features/topics/index.ts';
+import type { UsersChange, UsersRepository } from '#features/user/index.ts';
 import type { RepositoryFactories } from './repository_code.ts';
 
 const code = lazyCode(() => import('./repository_code.ts'));

@@ -1,5 +1,6 @@
 import { lazyCode, preloadQELOverlays } from 'corvix_theme';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
+import { preloadLauncherCode } from '#common/launcher/launcher_service.ts';
 import { stateAtAddress } from '#common/router/browser_history.ts';
 import type { PageNode, RouteArguments } from '#common/router/navigation_state.ts';
 import { type RouteMember, Routes } from '#common/router/routes.ts';
@@ -138,12 +139,13 @@ export async function preloadLandingPages(
   // A failed fetch is not fatal here: the page tries again when it is shown.
   await first?.preload().catch(() => undefined);
   // In idle time, one chunk at a time: fetched and evaluated sooner, or together, they would
-  // hold up the first screen's own frames. Sheets and alerts then open at once, as when they
-  // were part of the entry.
+  // hold up the first screen's own frames. Sheets, alerts and links then open at once, as when
+  // they were part of the entry.
   whenIdleEach([
     ...[...next, NotFound].map((screen) => () => screen.preload()),
     preloadQELOverlays,
     preloadFileSelectionSheet,
+    preloadLauncherCode,
   ]);
   // Signed out, the home screen's code (with the later texts) loads once the user starts on the
   // form, well before the sign-in is answered: a sign-in screen left alone holds its own code only.

@@ -156,8 +156,18 @@ describe('table', () => {
         ['c', ''],
       ]);
       expect(container.querySelector('th')).toBeNull();
-      const cell = container.querySelector('td') as HTMLElement;
-      expect([cell.style.border, cell.style.padding]).toEqual([`1px solid ${line}`, '8px']);
+      // The table's frame and every cell, in the theme's line colour.
+      for (const element of [
+        container.querySelector('table'),
+        ...container.querySelectorAll('td'),
+      ]) {
+        const style = getComputedStyle(element as HTMLElement);
+        expect([style.borderTop, style.borderLeft, style.borderBottom, style.borderRight]).toEqual(
+          Array(4).fill(`1px solid ${line}`),
+        );
+      }
+      const cell = getComputedStyle(container.querySelector('td') as HTMLElement);
+      expect([cell.padding, cell.verticalAlign]).toEqual(['8px', 'top']);
     },
   );
 

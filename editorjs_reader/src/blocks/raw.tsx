@@ -1,4 +1,4 @@
-import { sanitizeHtml } from 'corvix_theme';
+import { sanitizeHtml, writeSharedCss } from 'corvix_theme';
 import { type CSSProperties, type MouseEvent, useMemo } from 'react';
 import { EditorJsBlockConfig } from '../block_config.ts';
 import { type JsonMap, readString } from '../json.ts';
@@ -55,6 +55,10 @@ export function rawHtmlMarkup(html: string, config: RawConfig): string {
 
 function RawHtml({ html, config }: { html: string; config: RawConfig }) {
   const markup = useMemo(() => rawHtmlMarkup(html, config), [html, config]);
+  writeSharedCss(
+    'editorjs-raw',
+    '.editorjs-raw{overflow-wrap:anywhere;max-width:100%;overflow-x:auto}',
+  );
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor || !event.currentTarget.contains(anchor)) return;
@@ -65,12 +69,7 @@ function RawHtml({ html, config }: { html: string; config: RawConfig }) {
   };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: clicks of the links inside are taken here; links handle keys themselves.
-    <div
-      className="editorjs-raw"
-      onClick={onClick}
-      style={{ overflowWrap: 'anywhere', maxWidth: '100%', overflowX: 'auto' }}
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
+    <div className="editorjs-raw" onClick={onClick} dangerouslySetInnerHTML={{ __html: markup }} />
   );
 }
 

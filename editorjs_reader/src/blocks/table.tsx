@@ -1,4 +1,4 @@
-import { cssColor, htmlToMarkdown, type QELMarkdownConfig } from 'corvix_theme';
+import { cssColor, htmlToMarkdown, type QELMarkdownConfig, writeSharedCss } from 'corvix_theme';
 import { EditorJsBlockConfig } from '../block_config.ts';
 import { type JsonMap, readBool, readList, stringItem } from '../json.ts';
 import { MarkdownText } from './markdown_text.tsx';
@@ -27,6 +27,30 @@ export class TableConfig {
   constructor(readonly markdownConfig: QELMarkdownConfig) {}
 }
 
+const lineClasses = new Map<string, string>();
+
+/**
+ * The classes of a table with lines of the colour: shared rules instead of a style on every cell.
+ * Child selectors, so a Markdown table inside a cell keeps its own look.
+ */
+function tableClasses(line: string): string {
+  let lineClass = lineClasses.get(line);
+  if (!lineClass) {
+    lineClass = `editorjs-table-line${lineClasses.size}`;
+    lineClasses.set(line, lineClass);
+  }
+  const cells = '.editorjs-table>table>tbody>tr>td';
+  writeSharedCss(
+    'editorjs-table',
+    `.editorjs-table{overflow-y:auto;overflow-x:hidden}.editorjs-table>table{width:100%;table-layout:fixed;border-collapse:collapse}${cells}{padding:8px;vertical-align:top}`,
+  );
+  writeSharedCss(
+    lineClass,
+    `.${lineClass}>table,.${lineClass}>table>tbody>tr>td{border:1px solid ${line}}`,
+  );
+  return `editorjs-table ${lineClass}`;
+}
+
 /**
  * Bordered rows of equal columns; the first row looks like the others. Shorter rows are filled
  * with empty cells so every row has a cell under every column.
@@ -45,15 +69,15 @@ export class TableBlock extends EditorJsBlockConfig<TableBlockData> {
     const columns = Math.max(...data.content.map((row) => row.length));
     if (columns === 0) return null;
     // The theme's line colour: a fixed black would vanish on the dark background.
-    const border = `1px solid ${cssColor(this.config.markdownConfig.ruleColor)}`;
+    const classes = tableClasses(cssColor(this.config.markdownConfig.ruleColor));
     return (
-      <div style={{ overflowY: 'auto', overflowX: 'hidden' }}>
-        <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', border }}>
+      <div className={classes}>
+        <table>
           <tbody>
             {data.content.map((row, r) => (
               <tr key={r}>
                 {Array.from({ length: columns }, (_, c) => (
-                  <td key={c} style={{ border, padding: 8, verticalAlign: 'top' }}>
+                  <td key={c}>
                     <MarkdownText
                       cacheKey={row[c] ?? ''}
                       markdown={() => htmlToMarkdown(row[c] ?? '')}

@@ -41,7 +41,7 @@ describe('ImageViewer', () => {
   it('downloads through the launcher and closes back to the screen that opened it', async () => {
     const { opened, isClosed } = await openViewer();
     fireEvent.click(screen.getByRole('button', { name: 'Скачать изображение' }));
-    expect(opened).toEqual([link]);
+    await waitFor(() => expect(opened).toEqual([link]));
     expect(isClosed()).toBe(false);
 
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));

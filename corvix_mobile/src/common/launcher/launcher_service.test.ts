@@ -88,6 +88,48 @@ describe('LauncherService', () => {
   });
 });
 
+describe('LauncherService before its code is there', () => {
+  // A fresh module each time, so the launcher's code is not loaded yet.
+  async function freshService() {
+    vi.resetModules();
+    const { LauncherService: Fresh } = await import('./launcher_service.ts');
+    const { NetworkException } = await import('#common/network/network_exceptions.ts');
+    return { service: new Fresh(() => true, launcher), NetworkException };
+  }
+
+  it('opens every link asked for while the code loads, in order', async () => {
+    const { service } = await freshService();
+    const answers = await Promise.all([
+      service.launchUrl('https://college.ru/a'),
+      service.launchUrl('javascript:alert(1)'),
+      service.launchUrl('tel:+7999'),
+    ]);
+    expect(answers).toEqual([true, false, true]);
+    expect(launcher.opened).toEqual([
+      ['in app', 'https://college.ru/a'],
+      ['external', 'tel:+7999'],
+    ]);
+  });
+
+  it('fails a link whose code did not arrive as a download, and loads again for the next', async () => {
+    const chunk = new TypeError('Failed to fetch dynamically imported module');
+    vi.doMock('./launch_url.ts', () => {
+      throw chunk;
+    });
+    const { service, NetworkException } = await freshService();
+    try {
+      const failure = await service.launchUrl('https://college.ru/').catch((error) => error);
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failure).toMatchObject({ operation: 'import' });
+    } finally {
+      vi.doUnmock('./launch_url.ts');
+    }
+    expect(launcher.opened).toEqual([]);
+    expect(await service.launchUrl('https://college.ru/')).toBe(true);
+    expect(launcher.opened).toEqual([['in app', 'https://college.ru/']]);
+  });
+});
+
 describe('CapacitorUrlLauncher in a browser', () => {
   const open = vi.fn();
   beforeEach(() => vi.stubGlobal('window', { open }));

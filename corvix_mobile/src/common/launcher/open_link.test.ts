@@ -1,5 +1,5 @@
 import { FacilityLogger, type LogMessage, MonorepoLogger$Logging } from 'monorepo_logger';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LauncherService } from './launcher_service.ts';
 import { openLink } from './open_link.ts';
 import type { UrlLauncher } from './url_launcher.ts';
@@ -24,10 +24,11 @@ describe('openLink', () => {
     const logs: LogMessage[] = [];
     log.logs.subscribe((m) => logs.push(m));
     openLink(new LauncherService(() => false, launcher, log), link, log);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opened).toEqual(expected);
-    if (logged) expect(logs.map((m) => m.message)).toEqual([expect.stringMatching(logged)]);
-    else expect(logs).toEqual([]);
+    await vi.waitFor(() => {
+      expect(opened).toEqual(expected);
+      if (logged) expect(logs.map((m) => m.message)).toEqual([expect.stringMatching(logged)]);
+      else expect(logs).toEqual([]);
+    });
   });
 
   it('logs a platform that fails to open, by the failure’s type only, and never rejects', async () => {
@@ -45,9 +46,10 @@ describe('openLink', () => {
       'https://brenk.qel.ru/u/ivanova',
       log,
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(logs.map((m) => m.reportedMessage)).toEqual([
-      expect.stringMatching(/Could not open a link: TypeError$/),
-    ]);
+    await vi.waitFor(() =>
+      expect(logs.map((m) => m.reportedMessage)).toEqual([
+        expect.stringMatching(/Could not open a link: TypeError$/),
+      ]),
+    );
   });
 });

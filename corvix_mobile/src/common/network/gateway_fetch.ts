@@ -44,7 +44,7 @@ export function gatewayFetch(config: GatewayFetchConfig): typeof fetch {
       }
       // Read the whole body under the time limit, so a stalled body also times out.
       const body = await response.text();
-      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+      return new ReadResponse(NULL_BODY_STATUSES.has(response.status) ? null : body, {
         status: response.status,
         statusText: response.statusText,
         headers: response.headers,
@@ -57,6 +57,23 @@ export function gatewayFetch(config: GatewayFetchConfig): typeof fetch {
       clearTimeout(timer);
     }
   };
+}
+
+/**
+ * An answer whose body was read already: its text is at hand. Reading a body anew settles in a
+ * task of its own, queued behind whatever the page is doing (a list rendering its rows).
+ */
+class ReadResponse extends Response {
+  readonly #text: string;
+
+  constructor(body: string | null, init: ResponseInit) {
+    super(body, init);
+    this.#text = body ?? '';
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.#text);
+  }
 }
 
 /**

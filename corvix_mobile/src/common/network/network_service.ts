@@ -1,6 +1,6 @@
 import { lazyCode } from 'corvix_theme';
 import type { AppMetadata } from 'monorepo_app_metadata';
-import { EnvironmentStore } from '#common/environment/environment_store.ts';
+import { StartupSettings } from '#common/environment/startup_settings.ts';
 import { loadedCode } from '#common/exceptions/code_load_failure.ts';
 import type { AuthorizationTokenProvider } from './authorization_token_provider.ts';
 import type {
@@ -72,8 +72,8 @@ function lazyGateway(make: (code: GatewayCode) => NetworkGraphQLService): Networ
 
 function gatewayConfig(options: NetworkServiceOptions): NotAuthorizedConfig {
   return {
-    endpoint: options.endpoint ?? EnvironmentStore.graphqlEndpoint,
-    proxyUrl: EnvironmentStore.proxyUrl,
+    endpoint: options.endpoint ?? StartupSettings.graphqlEndpoint,
+    proxyUrl: StartupSettings.proxyUrl,
     metadata: options.metadata,
     ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
   };

@@ -21,6 +21,7 @@ export { TaskAnswer } from './data/models/task_answer.ts';
 export { TaskAnswerComment } from './data/models/task_answer_comment.ts';
 export {
   type StudentAvailableTasksQuery,
+  type TasksChange,
   type TasksRepository,
   TasksRepositoryImpl,
 } from './data/repository/tasks_repository.ts';

@@ -22,6 +22,7 @@ export type { TeacherAvailableTask } from './data/models/teacher_available_task.
 export type { TeacherTaskAnswer } from './data/models/teacher_task_answer.ts';
 export type {
   AnswersJournalRequest,
+  TeacherTasksChange,
   TeacherTasksRepository,
 } from './data/repository/teacher_tasks_repository.ts';
 export {

@@ -88,6 +88,8 @@ function instance(): DOMPurify {
     // A picture without a text alternative is decoration to a screen reader.
     if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   });
+  // Read once: given with each call, the configuration is parsed again for every text.
+  made.setConfig(config);
   purifier = made;
   return made;
 }
@@ -114,5 +116,5 @@ export function filterStyle(style: string): string {
  * styles that overlay, and every address through the URL gate.
  */
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, config);
+  return instance().sanitize(html);
 }

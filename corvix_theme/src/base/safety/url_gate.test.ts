@@ -9,7 +9,8 @@ describe('safeUrl', () => {
     ['mailto:someone@example.org', 'mailto:someone@example.org'],
     ['tel:+79990000000', 'tel:+79990000000'],
   ])('allows %j', (address, expected) => {
-    expect(safeUrl(address)).toBe(expected);
+    // Asked again, it answers from what it remembers: the same.
+    expect([safeUrl(address), safeUrl(address)]).toEqual([expected, expected]);
   });
 
   it.each([
@@ -33,6 +34,6 @@ describe('safeUrl', () => {
     null,
     undefined,
   ])('refuses %j', (address) => {
-    expect(safeUrl(address)).toBeNull();
+    expect([safeUrl(address), safeUrl(address)]).toEqual([null, null]);
   });
 });

@@ -8,6 +8,20 @@ export const allowedUrlSchemes: readonly string[] = ['https:', 'http:', 'mailto:
  */
 export function safeUrl(address: string | null | undefined): string | null {
   if (typeof address !== 'string') return null;
+  let safe = checked.get(address);
+  if (safe === undefined) {
+    safe = check(address);
+    if (checked.size >= checkedLimit) checked.clear();
+    checked.set(address, safe);
+  }
+  return safe;
+}
+
+// A long document repeats its few addresses in every link and picture; parsing one is the cost.
+const checked = new Map<string, string | null>();
+const checkedLimit = 512;
+
+function check(address: string): string | null {
   const trimmed = address.trim();
   // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters is the point.
   if (trimmed === '' || /[\u0000-\u001f\u007f]/.test(trimmed)) return null;

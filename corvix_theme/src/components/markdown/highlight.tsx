@@ -75,6 +75,13 @@ export function isHighlighted(language: string | undefined): language is string 
 }
 
 const registering = new Map<string, Promise<boolean>>();
+const registered = new Set<string>();
+
+/** Whether the grammar of a language tag is registered already: its code colours at once. */
+export function isLanguageReady(language: string): boolean {
+  const name = grammarName(language);
+  return name !== undefined && registered.has(name);
+}
 
 /** Registers the grammar of a language tag once; false when there is none or it fails to load. */
 export function loadLanguage(language: string): Promise<boolean> {
@@ -86,6 +93,7 @@ export function loadLanguage(language: string): Promise<boolean> {
     pending = load().then(
       (grammar) => {
         hljs.registerLanguage(name, grammar.default);
+        registered.add(name);
         return true;
       },
       () => {

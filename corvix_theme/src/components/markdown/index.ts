@@ -6,3 +6,4 @@ export {
   type QELMarkdownTableSettings,
   QELMarkdownTextSize,
 } from './markdown_config.tsx';
+export { writeSharedCss } from './markdown_sheet.ts';

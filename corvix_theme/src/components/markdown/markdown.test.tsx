@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { lexer } from 'marked';
 import { logger } from 'monorepo_logger';
 import { describe, expect, it, vi } from 'vitest';
 import { hostileMarkdown } from '../../base/safety/testing/hostile_inputs.ts';
@@ -7,6 +8,7 @@ import { cssColor } from '../../public/colors/css_color.ts';
 import { QELThemeData } from '../../public/theme/qel_theme_data.ts';
 import { QELMarkdown } from './markdown.tsx';
 import { QELMarkdownConfig, type QELMarkdownTextSize } from './markdown_config.tsx';
+import { lexMarkdown } from './markdown_renderer.tsx';
 
 function show(
   data: string,
@@ -147,6 +149,14 @@ describe('QELMarkdown', () => {
     });
     expect(keyword).toHaveStyle({ color: 'rgb(139, 31, 160)' });
     expect(container.querySelector('del')?.textContent).toBe('old');
+    // The grammar here, a short listing comes coloured with its first render; a long one paints
+    // plain first.
+    const next = show('```javascript\nlet y = 2;\n```');
+    const words = [...next.container.querySelectorAll('pre span')].map((s) => s.textContent);
+    expect(words).toContain('let');
+    const long = show(`\`\`\`js\n${'let z = 3;\n'.repeat(300)}\`\`\``);
+    expect(long.container.querySelector('pre span')).toBeNull();
+    await waitFor(() => expect(long.container.querySelector('pre span')).not.toBeNull());
   });
 
   it('resolves character references in text but not in code', () => {
@@ -199,5 +209,120 @@ describe('QELMarkdown', () => {
     fireEvent.click(screen.getByText('the site'));
     expect(onLinkTap).not.toHaveBeenCalled();
     expect(onImageTap).not.toHaveBeenCalled();
+  });
+});
+
+// A line of inline Markdown skips the block lexer: whatever the way, the tokens are the lexer's.
+describe('lexMarkdown', () => {
+  // The lists alone: the lexer's also carries the document's link definitions, read on the way.
+  const blockLexer = (data: string) => [...lexer(data, { gfm: true })];
+  const tokens = (data: string) => [...lexMarkdown(data)];
+
+  it.each([
+    ['plain text', 'Проверьте результат.'],
+    ['inline markup', 'Набор **отношений**, _кортеж_, `аномалии` и [док](https://e.org/d "T").'],
+    ['escapes', 'a \\# b \\- c \\*d\\* e\\_f\\_ \\[x\\](y) 1\\. z'],
+    ['inline HTML', 'a <b onclick="x">bold</b> c <!-- d -->'],
+    ['addresses', 'see https://e.org, www.e.org, <https://e.org/a> and me@mail.test'],
+    ['references without definitions', '[a][b], [c] and [d][]'],
+    ['pictures', '![pic](https://e.org/p.png) and text'],
+    ['pipes', 'a | b | c'],
+    ['strike and entities', '~~old~~ &amp; &copy; &#x41; &unknown;'],
+    ['trailing blanks', 'a  '],
+    ['a no-break space first', '\u00a0a'],
+    ['a backslash first', '\\# not a heading'],
+    ['a heading', '## Раздел 1. **Модель**'],
+    ['a heading without a blank', '#hash'],
+    ['list items', '- a\n- b'],
+    ['a list of lines', '- a **b**\n- [c](https://e.org)\n- d\n'],
+    ['a numbered list of lines', '1. a\n2. _b_\n3. c\n'],
+    ['a numbered list from another number', '7. a\n8. b\n'],
+    ['a list of one line', '- a\n'],
+    ['a list with mixed markers', '- a\n1. b\n'],
+    ['a list with mixed numbers', '1. a\n1. b\n9. c\n'],
+    ['a list with a task', '- [ ] a\n- [x] b\n'],
+    ['a list with a heading item', '- # a\n- b\n'],
+    ['a list with a nested marker', '- - a\n- 1. b\n'],
+    ['a list with an empty item', '- \n- b\n'],
+    ['a list with an indented item', '-     code\n'],
+    ['a list with trailing blanks', '- a  \n- b\n'],
+    ['a list with a blank line', '- a\n\n- b\n'],
+    ['a list with a rule', '- a\n- - -\n'],
+    ['a list without its last line break', '- a\n- b'],
+    ['a numbered item', '2024. Итоги'],
+    ['a numbered item with a bracket', '1) a'],
+    ['a plus item', '+ a'],
+    ['a star item', '* a'],
+    ['a quote', '> q'],
+    ['a fence', '```js\nconst x = 1;\n```'],
+    ['a tilde fence', '~~~\nx\n~~~'],
+    ['an indent', '    code'],
+    ['a tab', '\tcode'],
+    ['a blank first', ' a'],
+    ['an HTML block', '<div>x</div>'],
+    ['a definition', '[a]: https://e.org'],
+    ['a rule', '***'],
+    ['an underscore rule', '___'],
+    ['a setext heading', 'a\n==='],
+    ['a table', '| a | b |\n|---|---|\n| 1 | 2 |'],
+    ['two lines', 'a  \nb'],
+    ['a carriage return', 'a\r\nb'],
+    ['only blanks', '  \n '],
+    ['nothing', ''],
+  ])('reads %s as the block lexer does', (_, data) => {
+    expect(tokens(data)).toEqual(blockLexer(data));
+  });
+
+  it('reads random lists as the block lexer does', () => {
+    const pieces = ['a', 'б', ' ', '**', '_', '`', '#', '- ', '1. ', '[x] ', '<b>', '\u00a0', '\\'];
+    const markers = ['- ', '- ', '1. ', '2. ', '10. ', '3) ', '* ', ''];
+    let seed = 1113;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let i = 0; i < 300; i++) {
+      let data = '';
+      for (let line = 1 + random(4); line > 0; line--) {
+        data += markers[random(markers.length)];
+        for (let n = 1 + random(4); n > 0; n--) data += pieces[random(pieces.length)];
+        data += '\n';
+      }
+      expect([data, tokens(data)]).toEqual([data, blockLexer(data)]);
+    }
+  });
+
+  it('reads random lines as the block lexer does', () => {
+    const pieces = [
+      'a',
+      'б в',
+      ' ',
+      '  ',
+      '*',
+      '**',
+      '_',
+      '`',
+      '~',
+      '~~',
+      '#',
+      '-',
+      '+',
+      '>',
+      '<b>',
+    ];
+    const more = ['1.', '9)', '|', '[x]', '(y)', '[a]: b', '!', '\\', '&amp;', '=', '<', '\u00a0'];
+    let seed = 113;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let i = 0; i < 400; i++) {
+      let data = '';
+      for (let n = 1 + random(6); n > 0; n--) {
+        const from = random(3) === 0 ? more : pieces;
+        data += from[random(from.length)];
+      }
+      expect([data, tokens(data)]).toEqual([data, blockLexer(data)]);
+    }
   });
 });

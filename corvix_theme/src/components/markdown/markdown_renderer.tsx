@@ -1,4 +1,4 @@
-import { lexer, type Token, type Tokens } from 'marked';
+import { Lexer, lexer, type Token, type Tokens } from 'marked';
 import type { ReactNode } from 'react';
 import { useOnceFor } from '../../base/lifecycle/use_once_for.ts';
 import { reportRefusedUrl } from '../../base/safety/refused_url.ts';
@@ -12,8 +12,59 @@ import { markdownLook } from './markdown_sheet.ts';
 // stylesheet and the root's inherited style. Raw HTML in the Markdown is shown as the text it
 // is; it never becomes markup.
 
+/**
+ * One line that starts no block (no indent, marker, fence, heading, quote, tag or reference):
+ * the block lexer reads it as one paragraph of the line, so only the inline lexer needs to run.
+ * Most texts of a document are such lines, or lists of them; the block lexer's rules cost more
+ * than the inline lexing.
+ */
+const notOneParagraph = /^[\0- #>*+\-_=`~|<[0-9]|[\n\r]/;
+
 export function lexMarkdown(data: string): Token[] {
-  return lexer(data, { gfm: true });
+  if (data === '') return [];
+  if (!notOneParagraph.test(data)) {
+    const tokens = Lexer.lexInline(data, { gfm: true });
+    return [{ type: 'paragraph', raw: data, text: data, tokens } satisfies Tokens.Paragraph];
+  }
+  const list = flatList(data);
+  return list ? [list] : lexer(data, { gfm: true });
+}
+
+const listLine = /^(?:-|([1-9][0-9]{0,8})\.) (.*)$/;
+
+/**
+ * A list of one line per item, each "- " or "N. " and then one line that starts no block (as the
+ * reader builds its list blocks): the tokens the block lexer gives it, without the block lexer.
+ * Null for anything else.
+ */
+function flatList(data: string): Tokens.List | null {
+  if (!data.endsWith('\n')) return null;
+  const lines = data.slice(0, -1).split('\n');
+  const items: Tokens.ListItem[] = [];
+  let ordered = false;
+  let start: number | '' = '';
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i] as string;
+    const match = listLine.exec(line);
+    if (!match) return null;
+    const [, number, text = ''] = match;
+    if (i === 0) {
+      ordered = number !== undefined;
+      if (ordered) start = Number(number);
+    } else if (ordered !== (number !== undefined)) {
+      return null;
+    }
+    if (text === '' || notOneParagraph.test(text) || /\s$/.test(text)) return null;
+    items.push({
+      type: 'list_item',
+      raw: i < lines.length - 1 ? `${line}\n` : line,
+      task: false,
+      loose: false,
+      text,
+      tokens: [{ type: 'text', raw: text, text, tokens: Lexer.lexInline(text, { gfm: true }) }],
+    });
+  }
+  return { type: 'list', raw: data, ordered, start, loose: false, items };
 }
 
 export function renderBlocks(tokens: readonly Token[], config: QELMarkdownConfig): ReactNode[] {

@@ -2,14 +2,16 @@ import type { CSSProperties } from 'react';
 import type { QELMarkdownConfig } from './markdown_config.tsx';
 import { markdownCss } from './markdown_styles.ts';
 
-// The Markdown views' rules live in one style element of the document, written once: a long
-// document's thousand views then share classes instead of each carrying its look inline, which
-// costs a style write per property per view and keeps the browser from sharing their styles.
+// The Markdown views' rules (and other views' drawn by the hundred) live in one style element of
+// the document, written once: a long document's thousand views then share classes instead of each
+// carrying its look inline, which costs a style write per property per view and keeps the browser
+// from sharing their styles.
 
 let sheet: HTMLStyleElement | null = null;
 const written = new Set<string>();
 
-function write(key: string, css: string): void {
+/** Adds `css` to the document's sheet of shared view rules, once per `key`. */
+export function writeSharedCss(key: string, css: string): void {
   if (sheet && !sheet.isConnected) {
     sheet = null;
     written.clear();
@@ -70,7 +72,7 @@ export function markdownLook(config: QELMarkdownConfig): MarkdownLook {
     }
     lookOf.set(config, look);
   }
-  write('base', markdownCss);
-  write(look.root, look.css);
+  writeSharedCss('base', markdownCss);
+  writeSharedCss(look.root, look.css);
   return look;
 }

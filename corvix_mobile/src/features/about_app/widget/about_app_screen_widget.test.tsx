@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeRemoteConfigsClient } from '#common/remote_configs/testing/fake_remote_configs_client.ts';
 import { deferred } from '#common/utils/deferred.ts';
 import { configsDefaults } from '#features/configs/index.ts';
@@ -33,12 +33,14 @@ describe('AboutAppScreenWidget', () => {
     await user.click(screen.getByRole('button', { name: 'Пользовательское соглашение' }));
     await user.click(screen.getByRole('button', { name: 'Перейти в веб-версию' }));
 
-    expect(opened).toEqual([
-      configsDefaults.privacyPolicy,
-      'https://remote.test/privacy',
-      'https://remote.test/agreement',
-      'https://remote.test/',
-    ]);
+    await vi.waitFor(() =>
+      expect(opened).toEqual([
+        configsDefaults.privacyPolicy,
+        'https://remote.test/privacy',
+        'https://remote.test/agreement',
+        'https://remote.test/',
+      ]),
+    );
   });
 
   it('opens nothing for a remote link the URL gate refuses', async () => {
@@ -48,9 +50,11 @@ describe('AboutAppScreenWidget', () => {
     await userEvent
       .setup()
       .click(await screen.findByRole('button', { name: 'Перейти в веб-версию' }));
-    expect(opened).toEqual([]);
-    expect(logs.map((m) => m.message)).toContain(
-      'LauncherService | Refused to open a link with the scheme javascript:',
+    await vi.waitFor(() =>
+      expect(logs.map((m) => m.message)).toContain(
+        'LauncherService | Refused to open a link with the scheme javascript:',
+      ),
     );
+    expect(opened).toEqual([]);
   });
 });

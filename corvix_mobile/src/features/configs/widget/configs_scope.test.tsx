@@ -108,6 +108,6 @@ describe('SupportScope', () => {
     );
     await settle();
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Поддержка' }));
-    expect(opened).toEqual(['https://remote.test/help']);
+    await vi.waitFor(() => expect(opened).toEqual(['https://remote.test/help']));
   });
 });

@@ -1,6 +1,6 @@
 import type { AppMetadata } from 'monorepo_app_metadata';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
-import { DevToolsMetadata, type IDevToolsMetadata } from './dev_tools_metadata.ts';
+import type { DevToolsMetadata, IDevToolsMetadata } from './dev_tools_metadata.ts';
 
 /** The developer tools' data and actions. */
 export interface IDevToolsFactory {
@@ -9,11 +9,27 @@ export interface IDevToolsFactory {
   magicAction(dependencies: Dependencies): Promise<void>;
 }
 
-export class DevToolsFactory implements IDevToolsFactory {
-  readonly metadata: DevToolsMetadata;
+export type DevToolsMetadataCode = typeof import('./dev_tools_metadata.ts');
 
-  constructor(appMetadata: AppMetadata) {
-    this.metadata = new DevToolsMetadata(appMetadata);
+// The metadata's code comes with the developer tools screen, the one place that reads it.
+let metadataCode: DevToolsMetadataCode | undefined;
+
+/** Hands the metadata's code over; the developer tools screen's module brings it along. */
+export function provideDevToolsMetadata(code: DevToolsMetadataCode): void {
+  metadataCode ??= code;
+}
+
+export class DevToolsFactory implements IDevToolsFactory {
+  #metadata: DevToolsMetadata | undefined;
+
+  constructor(private readonly appMetadata: AppMetadata) {}
+
+  /** Made on first read, from the code the developer tools screen brought. */
+  get metadata(): DevToolsMetadata {
+    if (this.#metadata) return this.#metadata;
+    if (!metadataCode) throw new Error('The developer tools metadata is read before its code');
+    this.#metadata = new metadataCode.DevToolsMetadata(this.appMetadata);
+    return this.#metadata;
   }
 
   async magicAction(_dependencies: Dependencies): Promise<void> {

@@ -10,6 +10,10 @@ import { type ReactNode, useState } from 'react';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { useConfigLocalization } from '#common/localizations/index.ts';
 import { DevToolsFilesPanel, showsDevToolsFilesPanel } from '#features/media_picker/index.ts';
+import { provideDevToolsMetadata } from '../data/dev_tools_factory.ts';
+import * as metadataCode from '../data/dev_tools_metadata.ts';
+
+provideDevToolsMetadata(metadataCode);
 
 const chipColor = 0xffab00ea;
 const magicIcon = 60392;

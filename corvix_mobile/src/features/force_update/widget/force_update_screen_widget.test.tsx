@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeRemoteConfigsClient } from '#common/remote_configs/testing/fake_remote_configs_client.ts';
 import { configsDefaults } from '#features/configs/index.ts';
 import { renderWithConfigs } from '#features/configs/testing/render_with_configs.tsx';
@@ -31,7 +31,7 @@ describe('ForceUpdateScreenWidget', () => {
     await screen.findByRole('heading', { name: 'Доступна новая версия приложения!' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Обновить' }));
-    expect(opened).toEqual([configsDefaults.forceUpdateAndroidLink]);
+    await vi.waitFor(() => expect(opened).toEqual([configsDefaults.forceUpdateAndroidLink]));
     expect(required).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { currentConfigLocalization, currentLocalization } from '#common/localizations/index.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
@@ -50,7 +50,6 @@ describe('the services by role', () => {
       });
       await items.find((i) => i.labelBuilder(texts) === 'Новости')?.activeAction();
     }
-    await new Promise((r) => setTimeout(r, 0));
-    expect(opened).toEqual(['https://news.example/']);
+    await vi.waitFor(() => expect(opened).toEqual(['https://news.example/']));
   });
 });

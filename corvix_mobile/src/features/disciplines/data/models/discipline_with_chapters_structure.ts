@@ -26,24 +26,47 @@ interface StructureFields {
 export type DisciplineWithChaptersStructure = Readonly<StructureFields> & Value;
 const make = defineValue<StructureFields>('DisciplineWithChaptersStructure');
 
+/** Mapping time between two hand-backs to the page, well below a long task on a slow phone. */
+const SLICE_MS = 8;
+
+/** The page's next task: its input, frames and timers run before the work goes on. */
+const handBack = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export const DisciplineWithChaptersStructure = Object.freeze({
   create: make,
-  /** One body that cannot be read fails the whole structure. */
-  fromFragment(fragment: Fragment$DisciplineWithChaptersStructureFragment) {
+  /**
+   * Topic by topic, handing the page back whenever a slice of mapping time is spent: a
+   * discipline's bodies converted in one go hold the page for a few hundred milliseconds on a
+   * slow phone. One body that cannot be read fails the whole structure.
+   */
+  async fromFragment(
+    fragment: Fragment$DisciplineWithChaptersStructureFragment,
+  ): Promise<DisciplineWithChaptersStructure> {
+    let since = performance.now();
+    const chapters: DisciplineWithChaptersChapter[] = [];
+    for (const chapter of fragment.chapters) {
+      const topics: TopicWithContent[] = [];
+      for (const topic of chapter.topics) {
+        if (performance.now() - since > SLICE_MS) {
+          await handBack();
+          since = performance.now();
+        }
+        topics.push(TopicWithContent.fromFragment(topic));
+      }
+      chapters.push(
+        DisciplineWithChaptersChapter({
+          id: chapter.id,
+          name: chapter.name,
+          topics: Object.freeze(topics),
+        }),
+      );
+    }
     return make({
       id: fragment.id,
       name: fragment.name,
       maxScore: fragment.maxScore,
       archivedAt: fragment.archivedAt === null ? null : scalarDateTimeFromJson(fragment.archivedAt),
-      chapters: Object.freeze(
-        fragment.chapters.map((chapter) =>
-          DisciplineWithChaptersChapter({
-            id: chapter.id,
-            name: chapter.name,
-            topics: Object.freeze(chapter.topics.map((t) => TopicWithContent.fromFragment(t))),
-          }),
-        ),
-      ),
+      chapters: Object.freeze(chapters),
     });
   },
 });

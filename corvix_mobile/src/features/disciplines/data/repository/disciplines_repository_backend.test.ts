@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { emptyDisciplineId, identitySeed, startTestBackend, type TestBackend } from 'test_backend';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { testAppMetadata } from '#common/dependencies/testing/test_dependencies.ts';
 import { FormatException } from '#common/exceptions/app_exception.ts';
 import { Grade } from '#common/network/graphql/enums/grade.ts';
@@ -106,6 +106,31 @@ describe('DisciplinesRepositoryImpl requests', () => {
     await repository.getDisciplineWithChaptersStructure('d1');
     expect(gateway.sent.map((o) => o.variables)).toEqual([{ input: { disciplineId: 'd1' } }]);
     expect(gateway.sent.map((o) => o.fetchPolicy)).toEqual([undefined]);
+  });
+
+  it('hands the page back while it maps a long discipline, topics kept in order', async () => {
+    const ids = ['t1', 't2', 't3', 't4', 't5'];
+    const { repository } = answering(ids.map((id) => topicJson({ id })));
+    // Each topic seems to take a slice of its own.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    try {
+      let mapped = false;
+      let waited = 0;
+      const waiting = () =>
+        setTimeout(() => {
+          if (mapped) return;
+          waited++;
+          waiting();
+        });
+      waiting();
+      const structure = await repository.getDisciplineWithChaptersStructure('d1');
+      mapped = true;
+      expect(structure.chapters[0]?.topics.map((t) => t.id)).toEqual(ids);
+      expect(waited).toBeGreaterThan(1);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('fails the whole structure on one unreadable body', async () => {

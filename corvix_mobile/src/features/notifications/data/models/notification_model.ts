@@ -23,6 +23,8 @@ export class NotificationModel {
   // A page's bodies are converted as their tiles first show, not all in the frame the page
   // arrives in. Frozen with the record, so the body lives in a box of its own.
   readonly #body: { markdown: string | null; make: (() => string) | null };
+  // Made once: the log writes a list's state, all its records, with every page that comes.
+  readonly #text: { value: string | null } = { value: null };
 
   constructor(f: NotificationFields) {
     this.id = f.id;
@@ -69,10 +71,11 @@ export class NotificationModel {
 
   /** Title and body are the backend's texts: the log names the notification by id. */
   toString(): string {
-    return recordText('NotificationModel', {
+    this.#text.value ??= recordText('NotificationModel', {
       id: this.id,
       createdAt: this.createdAt,
       isRead: this.isRead,
     });
+    return this.#text.value;
   }
 }

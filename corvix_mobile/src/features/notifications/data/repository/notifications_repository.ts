@@ -56,8 +56,11 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
     readonly pageSize: number;
   }): Promise<NotificationsPayloadModel> {
     const filters = isRead === undefined ? null : new Input$NotificationsFilterInput({ isRead });
+    // The converter's code comes beside the answer, not after it.
+    const converter = loadHtmlToMarkdown();
+    converter.catch(() => {});
     const result = await this.remote.getNotifications(filters, page, pageSize);
-    const htmlToMarkdown = await loadHtmlToMarkdown();
+    const htmlToMarkdown = await converter;
     // Never the page at once, in the frame that appends it: each body is converted in idle time,
     // one at a time, or when its tile mounts first, whichever comes first.
     const items = result.items.map(

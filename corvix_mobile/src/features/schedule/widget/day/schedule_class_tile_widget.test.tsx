@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createQELColors, cssColor } from 'corvix_theme';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LauncherService } from '#common/launcher/launcher_service.ts';
 import { ClassAttendanceStatus } from '#common/network/graphql/enums/class_attendance_status.ts';
 import { IdentityRoleType } from '#common/network/graphql/enums/identity_role_type.ts';
 import { DateTime } from '#common/network/schema/index.ts';
@@ -180,8 +181,12 @@ describe('ScheduleClassTileWidget', () => {
     ['refuses a script link', 'javascript:alert(1)', []],
   ])('%s', async (_, meetingLink, opened) => {
     const mounted = await tile(lesson({ meetingLink }));
+    const launch = vi.spyOn(LauncherService.prototype, 'launchUrl');
     fireEvent.click(screen.getByRole('button', { name: 'Присоединиться к занятию' }));
-    await act(async () => {});
+    // The launcher's code loads with its first link: its answer is the end of the tap.
+    await act(() => vi.waitFor(() => expect(launch).toHaveBeenCalledOnce()));
+    await act(async () => void (await launch.mock.results[0]?.value));
+    launch.mockRestore();
     expect(mounted.opened).toEqual(opened);
     // The row's tap is its own: the card stays on its page.
     expect(mounted.router.state.pages.map((p) => p.name)).toEqual(['home']);

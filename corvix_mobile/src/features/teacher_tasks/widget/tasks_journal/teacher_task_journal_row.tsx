@@ -1,4 +1,5 @@
 import { cssColor, QELCard, textStyleCss, useQELThemeState } from 'corvix_theme';
+import { memo } from 'react';
 import { useLocalization } from '#common/localizations/index.ts';
 import type { DateFormat } from '#common/localizations/intl/date_format.ts';
 import type { TeacherTaskWithStats } from '../../data/models/teacher_task_with_stats.ts';
@@ -8,16 +9,21 @@ export interface TeacherTaskJournalRowProps {
   readonly row: TeacherTaskWithStats;
   /** The long date with the time, as received. */
   readonly dateFormat: DateFormat;
-  readonly onTap: () => void;
+  /** The same for every row: a row mounted once renders again only when its block changes. */
+  readonly onOpen: (row: TeacherTaskWithStats) => void;
 }
 
 /** One task or test block: its name, where it belongs and its deadline. */
-export function TeacherTaskJournalRow({ row, dateFormat, onTap }: TeacherTaskJournalRowProps) {
+export const TeacherTaskJournalRow = memo(function TeacherTaskJournalRow({
+  row,
+  dateFormat,
+  onOpen,
+}: TeacherTaskJournalRowProps) {
   const { colors, textTheme, mu } = useQELThemeState();
   const texts = useLocalization();
   const small = { ...textStyleCss(textTheme.bodySmall), color: cssColor(colors.placeholderColor) };
   return (
-    <QELCard borderRadius={mu(4)} onTap={onTap}>
+    <QELCard borderRadius={mu(4)} onTap={() => onOpen(row)}>
       <p className={styles.text} style={textStyleCss(textTheme.display)}>
         {row.name}
       </p>
@@ -32,4 +38,4 @@ export function TeacherTaskJournalRow({ row, dateFormat, onTap }: TeacherTaskJou
       </p>
     </QELCard>
   );
-}
+});

@@ -9,7 +9,7 @@ import {
   useOwned,
   useQELThemeState,
 } from 'corvix_theme';
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useSyncExternalStore } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { useConfigLocalization, useLocalization } from '#common/localizations/index.ts';
@@ -59,18 +59,71 @@ const ROW_HEIGHT = 128;
 const rowKeys = (blocks: readonly TeacherTaskWithStats[]) =>
   blocks.map((row) => `${row.topicId}:${row.id}`);
 
-/** The chosen discipline's task and test blocks under the search text. */
-function TasksByDiscipline({ discipline, searchText, scrollController }: TasksByDisciplineProps) {
-  const { disciplinesRepository } = InheritedDependencies.of();
+interface JournalRowsProps {
+  readonly blocks: readonly TeacherTaskWithStats[];
+  readonly label: string;
+  readonly scrollController: QELScrollController;
+}
+
+/** The rows of a loaded journal; renders only when the rows themselves change. */
+const JournalRows = memo(function JournalRows({
+  blocks,
+  label,
+  scrollController,
+}: JournalRowsProps) {
   const router = useRouter();
   const { mu } = useQELThemeState();
-  const texts = useLocalization();
   const dateFormat = useDateFormat();
+  const open = useCallback(
+    (row: TeacherTaskWithStats) =>
+      void router.push(
+        'teacherTasksTopicJournal',
+        teacherTasksTopicJournalRoute.toRouteArguments({
+          topicId: row.topicId,
+          blockName: row.name,
+          chapterId: row.chapterId,
+          disciplineId: row.disciplineId,
+        }),
+      ),
+    [router],
+  );
+  const renderRow = useCallback(
+    (row: TeacherTaskWithStats) => (
+      <TeacherTaskJournalRow row={row} dateFormat={dateFormat} onOpen={open} />
+    ),
+    [dateFormat, open],
+  );
+  return (
+    <div data-journal-rows>
+      <QELWindowedList
+        items={blocks}
+        scrollController={scrollController}
+        estimatedHeight={ROW_HEIGHT}
+        gap={mu(2)}
+        label={label}
+        className={styles.list}
+        rowKeys={rowKeys}
+        renderRow={renderRow}
+      />
+    </div>
+  );
+});
+
+/** The chosen discipline's task and test blocks under the search text. */
+const TasksByDiscipline = memo(function TasksByDiscipline({
+  discipline,
+  searchText,
+  scrollController,
+}: TasksByDisciplineProps) {
+  const { disciplinesRepository } = InheritedDependencies.of();
+  const texts = useLocalization();
   const bloc = useBloc(
     () => new TeacherTasksJournalBloc(disciplinesRepository, discipline.id, searchText.text),
     (created) => created.add(TeacherTasksJournalEvent.started()),
   );
-  const state = useBlocState(bloc);
+  // A loaded list's first rows render in the background, yielding to input, while the spinner
+  // stays; they commit in a task of their own.
+  const state = useDeferredValue(useBlocState(bloc));
 
   // No debounce: each change starts a load and the container keeps only the last.
   useEffect(
@@ -92,35 +145,48 @@ function TasksByDiscipline({ discipline, searchText, scrollController }: TasksBy
   }
   if (state.blocks.length === 0) return <Hint text={texts.tasks.notFoundTask.translate()} />;
   return (
-    <div data-journal-rows>
-      <QELWindowedList
-        items={state.blocks}
-        scrollController={scrollController}
-        estimatedHeight={ROW_HEIGHT}
-        gap={mu(2)}
-        label={discipline.name}
-        className={styles.list}
-        rowKeys={rowKeys}
-        renderRow={(row) => (
-          <TeacherTaskJournalRow
-            row={row}
-            dateFormat={dateFormat}
-            onTap={() =>
-              void router.push(
-                'teacherTasksTopicJournal',
-                teacherTasksTopicJournalRoute.toRouteArguments({
-                  topicId: row.topicId,
-                  blockName: row.name,
-                  chapterId: row.chapterId,
-                  disciplineId: row.disciplineId,
-                }),
-              )
-            }
-          />
-        )}
-      />
-    </div>
+    <JournalRows
+      blocks={state.blocks}
+      label={discipline.name}
+      scrollController={scrollController}
+    />
   );
+});
+
+interface ChosenBodyProps {
+  readonly choice: QELDropdownController<ShortDiscipline>;
+  readonly disciplinesBloc: TeacherDisciplinesBloc;
+  readonly searchText: QELTextEditingController;
+  readonly scrollController: QELScrollController;
+}
+
+/** What the choice shows below the filters; a pick renders this and the dropdown, not the screen. */
+function ChosenBody({ choice, disciplinesBloc, searchText, scrollController }: ChosenBodyProps) {
+  const config = useConfigLocalization();
+  const disciplinesState = useBlocState(disciplinesBloc);
+  useSyncExternalStore(choice.subscribe, choice.getSnapshot);
+  // The pick's own frame only marks it; the old list leaves and the new one starts after.
+  const chosen = useDeferredValue(choice.selectedValues[0] ?? null);
+  if (chosen !== null) {
+    return (
+      <TasksByDiscipline
+        key={chosen.id}
+        discipline={chosen}
+        searchText={searchText}
+        scrollController={scrollController}
+      />
+    );
+  }
+  // Without the disciplines nothing can be chosen: the failure and a way to load again.
+  if (disciplinesState.tag === 'error') {
+    return (
+      <SliverExceptionWidget
+        error={disciplinesState.exception}
+        onRetry={() => disciplinesBloc.add(TeacherDisciplinesEvent.loading())}
+      />
+    );
+  }
+  return <Hint text={config.disciplines.selectDiscipline.translate()} />;
 }
 
 /** Every task and test of one of the teacher's disciplines, chapter by chapter, searchable. */
@@ -129,7 +195,6 @@ export default function TeacherTasksJournalScreenWidget() {
   // Null only while signing out, when the page may render once more before it leaves.
   const teacherId = AuthorizationScope.maybeUserOf()?.id ?? '';
   const texts = useLocalization();
-  const config = useConfigLocalization();
   const searchText = useOwned(() => new QELTextEditingController());
   const scrollController = useOwned(() => new QELScrollController());
   const disciplineChoice = useOwned(() => QELDropdownController.single<ShortDiscipline>());
@@ -139,8 +204,6 @@ export default function TeacherTasksJournalScreenWidget() {
   );
   const disciplinesState = useBlocState(disciplinesBloc);
   const disciplines = disciplinesState.tag === 'idle' ? disciplinesState.disciplines : [];
-  useSyncExternalStore(disciplineChoice.subscribe, disciplineChoice.getSnapshot);
-  const chosen = disciplineChoice.selectedValues[0] ?? null;
 
   // The first discipline is chosen as soon as the list arrives.
   const first = disciplines[0];
@@ -153,22 +216,12 @@ export default function TeacherTasksJournalScreenWidget() {
       title={texts.tasks.tasks.translate()}
       scrollController={scrollController}
       body={
-        chosen !== null ? (
-          <TasksByDiscipline
-            key={chosen.id}
-            discipline={chosen}
-            searchText={searchText}
-            scrollController={scrollController}
-          />
-        ) : disciplinesState.tag === 'error' ? (
-          // Without the disciplines nothing can be chosen: the failure and a way to load again.
-          <SliverExceptionWidget
-            error={disciplinesState.exception}
-            onRetry={() => disciplinesBloc.add(TeacherDisciplinesEvent.loading())}
-          />
-        ) : (
-          <Hint text={config.disciplines.selectDiscipline.translate()} />
-        )
+        <ChosenBody
+          choice={disciplineChoice}
+          disciplinesBloc={disciplinesBloc}
+          searchText={searchText}
+          scrollController={scrollController}
+        />
       }
     >
       <JournalFilters search={searchText}>
