@@ -17,6 +17,7 @@ export {
 } from './base/overlay/qel_overlay_host.tsx';
 export { isNativePlatform } from './base/platform/native_platform.ts';
 export * from './base/safety/index.ts';
+export { inNextTask, nextTask } from './base/scheduling/in_next_task.ts';
 export { OutOfScopeError, requireScope } from './base/scope/out_of_scope.ts';
 export {
   type QELItemPosition,

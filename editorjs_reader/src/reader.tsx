@@ -1,4 +1,4 @@
-import type { EdgeInsets } from 'corvix_theme';
+import { type EdgeInsets, inNextTask } from 'corvix_theme';
 import {
   Component,
   memo,
@@ -36,20 +36,6 @@ const smallestSlice = 4;
 /** How much longer than its size the last slice may be. */
 const lastSliceStretch = 1.25;
 const largestSlice = 400;
-
-/**
- * Runs `run` in a task of its own, queued behind what is queued now (frames and input come
- * first); unlike a zero timeout, a chain of such tasks is not clamped to 4 ms apart.
- */
-function inNextTask(run: () => void): () => void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
-  return () => channel.port1.close();
-}
 
 /** The size of the next slice, from the size of the last one and the time it took. */
 function nextSliceSize(lastSize: number, lastMs: number): number {

@@ -1,3 +1,4 @@
+import { lazyCode } from 'corvix_theme';
 import type { AppMetadata } from 'monorepo_app_metadata';
 import type { Dependencies } from '#common/dependencies/dependencies.ts';
 import type { DevToolsMetadata, IDevToolsMetadata } from './dev_tools_metadata.ts';
@@ -12,11 +13,11 @@ export interface IDevToolsFactory {
 export type DevToolsMetadataCode = typeof import('./dev_tools_metadata.ts');
 
 // The metadata's code comes with the developer tools screen, the one place that reads it.
-let metadataCode: DevToolsMetadataCode | undefined;
+const metadataCode = lazyCode<DevToolsMetadataCode>(() => import('./dev_tools_metadata.ts'));
 
 /** Hands the metadata's code over; the developer tools screen's module brings it along. */
 export function provideDevToolsMetadata(code: DevToolsMetadataCode): void {
-  metadataCode ??= code;
+  metadataCode.provide(code);
 }
 
 export class DevToolsFactory implements IDevToolsFactory {
@@ -27,8 +28,9 @@ export class DevToolsFactory implements IDevToolsFactory {
   /** Made on first read, from the code the developer tools screen brought. */
   get metadata(): DevToolsMetadata {
     if (this.#metadata) return this.#metadata;
-    if (!metadataCode) throw new Error('The developer tools metadata is read before its code');
-    this.#metadata = new metadataCode.DevToolsMetadata(this.appMetadata);
+    const code = metadataCode.now();
+    if (!code) throw new Error('The developer tools metadata is read before its code');
+    this.#metadata = new code.DevToolsMetadata(this.appMetadata);
     return this.#metadata;
   }
 

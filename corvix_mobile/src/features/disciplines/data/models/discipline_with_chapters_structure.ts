@@ -1,3 +1,4 @@
+import { nextTask } from 'corvix_theme';
 import { defineValue, type Value } from '#common/bloc/index.ts';
 import { type DateTime, scalarDateTimeFromJson } from '#common/network/schema/index.ts';
 import { TopicWithContent } from '#features/topics/index.ts';
@@ -29,9 +30,6 @@ const make = defineValue<StructureFields>('DisciplineWithChaptersStructure');
 /** Mapping time between two hand-backs to the page, well below a long task on a slow phone. */
 const SLICE_MS = 8;
 
-/** The page's next task: its input, frames and timers run before the work goes on. */
-const handBack = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export const DisciplineWithChaptersStructure = Object.freeze({
   create: make,
   /**
@@ -48,7 +46,7 @@ export const DisciplineWithChaptersStructure = Object.freeze({
       const topics: TopicWithContent[] = [];
       for (const topic of chapter.topics) {
         if (performance.now() - since > SLICE_MS) {
-          await handBack();
+          await nextTask();
           since = performance.now();
         }
         topics.push(TopicWithContent.fromFragment(topic));
