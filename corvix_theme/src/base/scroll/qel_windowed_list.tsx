@@ -23,6 +23,7 @@ import {
   useState,
 } from 'react';
 import { focusablesIn } from '../focus/focusable.ts';
+import './qel_windowed_list.css';
 import type { QELScrollController } from './qel_scroll_controller.ts';
 
 /** Height kept mounted beyond each edge of the screen, in pixels. */
@@ -178,22 +179,25 @@ export function QELWindowedList<T>({
     if (chosen.left > 0) startTransition(mountMore);
   }, [chosen]);
   const body = useMemo(() => {
-    const row = (index: number, style: CSSProperties) => (
+    const className = laidOut
+      ? rowClassName
+        ? `qel-windowed-row ${rowClassName}`
+        : 'qel-windowed-row'
+      : rowClassName;
+    const row = (index: number) => (
       <li
         key={keyOf(index)}
         data-index={index}
         ref={laidOut ? virtualizer.measureElement : undefined}
-        className={rowClassName}
-        style={style}
+        className={className}
+        style={laidOut ? undefined : IN_FLOW}
         aria-posinset={index + 1}
         aria-setsize={rows.length}
       >
         {renderRow(rows[index] as T, index)}
       </li>
     );
-    return laidOut
-      ? chosen.indexes.map((index) => row(index, PLACED))
-      : rows.map((_, index) => row(index, IN_FLOW));
+    return laidOut ? chosen.indexes.map(row) : rows.map((_, index) => row(index));
   }, [laidOut, chosen, rows, keyOf, renderRow, rowClassName, virtualizer]);
 
   return (
@@ -205,7 +209,8 @@ export function QELWindowedList<T>({
         onFocus={onFocus}
         onBlur={onBlur}
         onKeyDown={laidOut ? onKeyDown : undefined}
-        style={laidOut ? WINDOWED : { ...IN_FLOW, display: 'flex', flexDirection: 'column', gap }}
+        className={laidOut ? 'qel-windowed-list' : undefined}
+        style={laidOut ? undefined : { ...IN_FLOW, display: 'flex', flexDirection: 'column', gap }}
       >
         {body}
       </ul>
@@ -253,9 +258,7 @@ function mountInSteps(
   return { indexes, left: fresh.length - taken.length };
 }
 
-// Placed by the virtualizer, which writes each row's `top` and the list's height.
-const WINDOWED: CSSProperties = { position: 'relative', margin: 0, padding: 0, listStyle: 'none' };
-const PLACED: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+// Laid out, the list and its rows take the classes of qel_windowed_list.css.
 const IN_FLOW: CSSProperties = { margin: 0, padding: 0, listStyle: 'none' };
 
 /**

@@ -4,9 +4,10 @@ import {
   QELMarkdown,
   QELMarkdownConfig,
   QELTheme,
+  type QELThemeData,
   textStyleCss,
 } from 'corvix_theme';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '#common/bloc/index.ts';
 import { InheritedDependencies } from '#common/dependencies/inherited_dependencies.tsx';
 import { useConfigLocalization } from '#common/localizations/index.ts';
@@ -24,6 +25,24 @@ export interface NotificationTileProps {
 
 const noTap = () => {};
 const noImageTap = async () => {};
+
+// One look for every tile of a theme: a list mounts tiles by the hundred, and a config of its
+// own would have each work its look out again.
+const configs = new WeakMap<QELThemeData, QELMarkdownConfig>();
+function tileConfigOf(theme: QELThemeData): QELMarkdownConfig {
+  let config = configs.get(theme);
+  if (!config) {
+    config = new QELMarkdownConfig({
+      theme,
+      textSize: 'small',
+      onLinkTap: noTap,
+      onImageTap: noImageTap,
+      inert: true,
+    });
+    configs.set(theme, config);
+  }
+  return config;
+}
 
 /**
  * One notification as a card. Its read look is the tile's own: marking changes neither the list
@@ -61,17 +80,7 @@ export const NotificationTile = memo(function NotificationTile({
     return () => subscription.unsubscribe();
   }, [bloc]);
 
-  const config = useMemo(
-    () =>
-      new QELMarkdownConfig({
-        theme,
-        textSize: 'small',
-        onLinkTap: noTap,
-        onImageTap: noImageTap,
-        inert: true,
-      }),
-    [theme],
-  );
+  const config = tileConfigOf(theme);
   const date = useDateFormat('dd.MM.yyyy, HH:mm');
   const small = {
     ...textStyleCss(theme.textTheme.bodySmall),
