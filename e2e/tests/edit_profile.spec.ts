@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures.ts';
 import { demoAccount, settled, signIn } from '../support/sign_in.ts';
+import { pullToRefresh } from '../support/touch.ts';
 
 // The placeholder grey of the labels and read-only fields is below the 4.5:1 axe asks of small
 // text; the design fixes that colour.
@@ -11,22 +12,6 @@ const STUDENT = '1a000000-0000-4000-8000-000000000001';
 const MARIA = '1a000000-0000-4000-8000-000000000003';
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-
-/** A finger pulling the shown page down from near its top, then letting go. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 195;
-  const y = 200;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (250 * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** A PNG of random pixels, so it hardly compresses (960 px a side: about 3 MB). */
 async function noisyPng(page: Page, side: number): Promise<Buffer> {

@@ -157,6 +157,53 @@ describe('pull to refresh', () => {
     expect(opacityAt(150)).toBe(1);
   });
 
+  it('follows a pull whose touched element a render took out of the page', () => {
+    const onRefresh = vi.fn(async () => undefined);
+    const { container } = render(
+      <QELTheme themeMode="light">
+        <QELScaffold.scrollable onRefresh={onRefresh}>
+          <p>Содержимое</p>
+        </QELScaffold.scrollable>
+      </QELTheme>,
+    );
+    const touched = screen.getByText('Содержимое');
+    act(() => {
+      fireEvent.touchStart(touched, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(touched, { touches: [{ clientY: 150 }] });
+    });
+    // A picture that finished loading, say: the touch's later events still go to this element.
+    touched.remove();
+    act(() => {
+      fireEvent.touchMove(touched, { touches: [{ clientY: 400 }] });
+      fireEvent.touchEnd(touched, { touches: [] });
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect((container.querySelector('.qel-refresh-control') as HTMLElement).dataset.mode).toBe(
+      'refresh',
+    );
+  });
+
+  it('closes a pull that turns into a scroll of the page', () => {
+    const onRefresh = vi.fn(async () => undefined);
+    const { container } = render(
+      <QELTheme themeMode="light">
+        <QELScaffold.scrollable onRefresh={onRefresh}>x</QELScaffold.scrollable>
+      </QELTheme>,
+    );
+    const el = scrollElement(container);
+    pull(el, 80, false);
+    const control = container.querySelector('.qel-refresh-control') as HTMLElement;
+    expect(control.dataset.mode).toBe('drag');
+    el.scrollTop = 10;
+    act(() => {
+      fireEvent.touchMove(el, { touches: [{ clientY: 120 }] });
+      fireEvent.touchEnd(el, { touches: [] });
+    });
+    expect(control.dataset.mode).toBe('inactive');
+    expect(control).toHaveStyle({ height: '0px' });
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('has no refresh control without a handler', () => {
     const { container } = render(
       <QELTheme themeMode="light">

@@ -107,19 +107,38 @@ export function QELSliverRefreshIndicatorControl({
     if (!el) return;
     let startY: number | null = null;
     let pulled = 0;
+    // A touch's later events go to the element it started on, even once a render has taken that
+    // element out of the page (a picture that finished loading): followed there, not on the scroll
+    // element, which would then never hear the rest of the pull.
+    let followed: EventTarget | null = null;
+    const unfollow = () => {
+      followed?.removeEventListener('touchmove', onMove);
+      followed?.removeEventListener('touchend', onEnd);
+      followed?.removeEventListener('touchcancel', onEnd);
+      followed = null;
+    };
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       const busy = modeRef.current === 'refresh' || modeRef.current === 'done';
+      unfollow();
       startY =
         !busy && event.touches.length === 1 && el.scrollTop <= 0 && touch ? touch.clientY : null;
       pulled = 0;
+      if (startY === null || !event.target) return;
+      followed = event.target;
+      followed.addEventListener('touchmove', onMove, { passive: false });
+      followed.addEventListener('touchend', onEnd);
+      followed.addEventListener('touchcancel', onEnd);
     };
-    const onMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
+    const onMove = (event: Event) => {
+      const touch = (event as TouchEvent).touches[0];
       if (startY === null || !touch) return;
       const travel = touch.clientY - startY;
       if (el.scrollTop > 0) {
+        // The page scrolls instead: the pull is over, and its space closes.
         startY = null;
+        unfollow();
+        dispatch({ type: 'pull', extent: 0 });
         return;
       }
       if (travel > 0 && event.cancelable) event.preventDefault();
@@ -127,6 +146,7 @@ export function QELSliverRefreshIndicatorControl({
       dispatch({ type: 'pull', extent: pulled });
     };
     const onEnd = () => {
+      unfollow();
       if (startY === null) return;
       startY = null;
       const armed = pulled >= refreshTriggerPullDistance;
@@ -144,14 +164,9 @@ export function QELSliverRefreshIndicatorControl({
       void pending.finally(() => dispatch({ type: 'refreshed' }));
     };
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
     return () => {
       el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
+      unfollow();
     };
   }, [scrollElement]);
 
