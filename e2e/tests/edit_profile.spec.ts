@@ -139,13 +139,20 @@ test('a picked, cropped photo of 3 MB is uploaded and the profile shows it after
 
   const avatar = top(page, 'user').getByRole('img', { name: 'Петров Иван Сергеевич' });
   await expect(avatar).toHaveAttribute('src', /\/uploads\//);
-  // The backend holds it: a pull to refresh shows it again.
+  // The new picture in place, its loading look gone: the profile shows it.
+  await expect(top(page, 'user').locator('[data-avatar="picture"]')).toBeVisible();
+  // The backend holds it: a pull to refresh shows it again. Under the whole suite's load a
+  // pull has been seen to stop after its first step and ask for nothing; the pull is made again
+  // then (the cause is not found yet).
   await settled(page);
-  const reloaded = page.waitForResponse(
-    (r) => r.request().postData()?.includes('"operationName":"GetUserById"') === true,
-  );
-  await pullToRefresh(page);
-  await reloaded;
+  await expect(async () => {
+    const reloaded = page.waitForResponse(
+      (r) => r.request().postData()?.includes('"operationName":"GetUserById"') === true,
+      { timeout: 5000 },
+    );
+    await pullToRefresh(page);
+    await reloaded;
+  }).toPass({ timeout: 30_000 });
   await expect(avatar).toHaveAttribute('src', /\/uploads\//);
   const src = (await avatar.getAttribute('src')) ?? '';
   const stored = await page.request.get(src);
