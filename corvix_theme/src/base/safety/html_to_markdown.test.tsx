@@ -1,5 +1,6 @@
 import TurndownService from 'turndown';
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../testing/seeded_random.ts';
 import { htmlToMarkdown } from './html_to_markdown.ts';
 import { inlineHtmlToMarkdown } from './inline_html.ts';
 import { hostileHtml } from './testing/hostile_inputs.ts';
@@ -108,11 +109,7 @@ describe('htmlToMarkdown', () => {
     const texts = [' ', '  ', '\n', '\u00a0', 'a', 'b c', '*', '_', '`', '1. ', '- ', '#', '&amp;'];
     const more = ['&nbsp;', '&lt;', '\\', '[x]', '<br>'];
     const tags = ['b', 'i', 'em', 'strong', 'code', 'mark', 'a href="https://e.org/(1)"', 'a'];
-    let seed = 59;
-    const random = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2 ** 31;
-      return seed % n;
-    };
+    const random = seededRandom(59);
     const mix = (depth: number, inLink: boolean): string => {
       let html = '';
       for (let n = random(4); n >= 0; n--) {

@@ -4,6 +4,7 @@ import { logger } from 'monorepo_logger';
 import { describe, expect, it, vi } from 'vitest';
 import { hostileMarkdown } from '../../base/safety/testing/hostile_inputs.ts';
 import { safeUrl } from '../../base/safety/url_gate.ts';
+import { seededRandom } from '../../base/testing/seeded_random.ts';
 import { cssColor } from '../../public/colors/css_color.ts';
 import { QELThemeData } from '../../public/theme/qel_theme_data.ts';
 import { QELMarkdown } from './markdown.tsx';
@@ -276,11 +277,7 @@ describe('lexMarkdown', () => {
   it('reads random lists as the block lexer does', () => {
     const pieces = ['a', 'б', ' ', '**', '_', '`', '#', '- ', '1. ', '[x] ', '<b>', '\u00a0', '\\'];
     const markers = ['- ', '- ', '1. ', '2. ', '10. ', '3) ', '* ', ''];
-    let seed = 1113;
-    const random = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2 ** 31;
-      return seed % n;
-    };
+    const random = seededRandom(1113);
     for (let i = 0; i < 300; i++) {
       let data = '';
       for (let line = 1 + random(4); line > 0; line--) {
@@ -311,11 +308,7 @@ describe('lexMarkdown', () => {
       '<b>',
     ];
     const more = ['1.', '9)', '|', '[x]', '(y)', '[a]: b', '!', '\\', '&amp;', '=', '<', '\u00a0'];
-    let seed = 113;
-    const random = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2 ** 31;
-      return seed % n;
-    };
+    const random = seededRandom(113);
     for (let i = 0; i < 400; i++) {
       let data = '';
       for (let n = 1 + random(6); n > 0; n--) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QELNavigatorContext } from '../../base/navigator/qel_navigator.ts';
 import { QELTheme } from '../../public/theme/qel_theme.tsx';
-import { QELScaffold, useQELScaffold } from './qel_scaffold.tsx';
+import { QELScaffold, type QELScaffoldScrollableProps, useQELScaffold } from './qel_scaffold.tsx';
 import { refreshCloseDuration } from './qel_sliver_refresh_indicator_control.tsx';
 
 afterEach(() => vi.useRealTimers());
@@ -25,6 +26,15 @@ function pull(el: HTMLElement, travel: number, release = true) {
 const mark = (container: HTMLElement) =>
   container.querySelector('.qel-refresh-control .qel-refresh-indicator');
 
+/** A scrollable scaffold in the light theme; the container it rendered into. */
+function renderScaffold(props: QELScaffoldScrollableProps, body: ReactNode = 'x'): HTMLElement {
+  return render(
+    <QELTheme themeMode="light">
+      <QELScaffold.scrollable {...props}>{body}</QELScaffold.scrollable>
+    </QELTheme>,
+  ).container;
+}
+
 function OpenDrawerButton() {
   const scaffold = useQELScaffold();
   return (
@@ -42,12 +52,9 @@ function Outside() {
 describe('pull to refresh', () => {
   it('never starts on a body that does not scroll', () => {
     const onRefresh = vi.fn(async () => {});
-    const { container } = render(
-      <QELTheme themeMode="light">
-        <QELScaffold.scrollable title="Список" onRefresh={onRefresh} isScrollable={false}>
-          <p>Содержимое</p>
-        </QELScaffold.scrollable>
-      </QELTheme>,
+    const container = renderScaffold(
+      { title: 'Список', onRefresh, isScrollable: false },
+      <p>Содержимое</p>,
     );
     pull(scrollElement(container), 300);
     expect(onRefresh).not.toHaveBeenCalled();
@@ -58,13 +65,7 @@ describe('pull to refresh', () => {
     vi.useFakeTimers();
     let finish = () => {};
     const onRefresh = vi.fn(() => new Promise<void>((done) => (finish = done)));
-    const { container } = render(
-      <QELTheme themeMode="light">
-        <QELScaffold.scrollable title="Список" onRefresh={onRefresh}>
-          <p>Содержимое</p>
-        </QELScaffold.scrollable>
-      </QELTheme>,
-    );
+    const container = renderScaffold({ title: 'Список', onRefresh }, <p>Содержимое</p>);
     const el = scrollElement(container);
     pull(el, 300);
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -94,11 +95,7 @@ describe('pull to refresh', () => {
     const reasons: unknown[] = [];
     const onUnhandled = (reason: unknown) => reasons.push(reason);
     process.on('unhandledRejection', onUnhandled);
-    const { container } = render(
-      <QELTheme themeMode="light">
-        <QELScaffold.scrollable onRefresh={() => Promise.reject(failure)}>x</QELScaffold.scrollable>
-      </QELTheme>,
-    );
+    const container = renderScaffold({ onRefresh: () => Promise.reject(failure) });
     pull(scrollElement(container), 300);
     await act(() => new Promise((r) => setTimeout(r, 10)));
     process.off('unhandledRejection', onUnhandled);
@@ -115,11 +112,7 @@ describe('pull to refresh', () => {
     'a pull of %i px of finger travel is in %s mode with a mark of radius %d',
     (travel, mode, radius) => {
       const onRefresh = vi.fn(async () => undefined);
-      const { container } = render(
-        <QELTheme themeMode="light">
-          <QELScaffold.scrollable onRefresh={onRefresh}>x</QELScaffold.scrollable>
-        </QELTheme>,
-      );
+      const container = renderScaffold({ onRefresh });
       const el = scrollElement(container);
       pull(el, travel, false);
       const control = container.querySelector('.qel-refresh-control') as HTMLElement;
@@ -133,11 +126,7 @@ describe('pull to refresh', () => {
   );
 
   it('fades the mark in, fully visible from 35 % of the trigger distance', () => {
-    const { container } = render(
-      <QELTheme themeMode="light">
-        <QELScaffold.scrollable onRefresh={async () => undefined}>x</QELScaffold.scrollable>
-      </QELTheme>,
-    );
+    const container = renderScaffold({ onRefresh: async () => undefined });
     const el = scrollElement(container);
     const opacityAt = (travel: number) => {
       act(() => {
@@ -159,13 +148,7 @@ describe('pull to refresh', () => {
 
   it('follows a pull whose touched element a render took out of the page', () => {
     const onRefresh = vi.fn(async () => undefined);
-    const { container } = render(
-      <QELTheme themeMode="light">
-        <QELScaffold.scrollable onRefresh={onRefresh}>
-          <p>Содержимое</p>
-        </QELScaffold.scrollable>
-      </QELTheme>,
-    );
+    const container = renderScaffold({ onRefresh }, <p>Содержимое</p>);
     const touched = screen.getByText('Содержимое');
     act(() => {
       fireEvent.touchStart(touched, { touches: [{ clientY: 100 }] });
@@ -185,11 +168,7 @@ describe('pull to refresh', () => {
 
   it('closes a pull that turns into a scroll of the page', () => {
     const onRefresh = vi.fn(async () => undefined);
-    const { container } = render(
-      <QELTheme themeMode="light">
-        <QELScaffold.scrollable onRefresh={onRefresh}>x</QELScaffold.scrollable>
-      </QELTheme>,
-    );
+    const container = renderScaffold({ onRefresh });
     const el = scrollElement(container);
     pull(el, 80, false);
     const control = container.querySelector('.qel-refresh-control') as HTMLElement;
@@ -205,11 +184,7 @@ describe('pull to refresh', () => {
   });
 
   it('has no refresh control without a handler', () => {
-    const { container } = render(
-      <QELTheme themeMode="light">
-        <QELScaffold.scrollable title="Список">x</QELScaffold.scrollable>
-      </QELTheme>,
-    );
+    const container = renderScaffold({ title: 'Список' });
     pull(scrollElement(container), 300);
     expect(container.querySelector('.qel-refresh-control')).toBeNull();
   });
