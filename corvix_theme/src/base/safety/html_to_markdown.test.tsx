@@ -2,7 +2,7 @@ import TurndownService from 'turndown';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../testing/seeded_random.ts';
 import { htmlToMarkdown } from './html_to_markdown.ts';
-import { inlineHtmlToMarkdown } from './inline_html.ts';
+import { simpleHtmlToMarkdown } from './simple_html.ts';
 import { hostileHtml } from './testing/hostile_inputs.ts';
 
 describe('htmlToMarkdown', () => {
@@ -43,7 +43,8 @@ describe('htmlToMarkdown', () => {
     expect((globalThis as { __pwned?: unknown }).__pwned).toBeUndefined();
   });
 
-  // Inline-only texts are read without a parse; each must read exactly as the converter reads it.
+  // Paragraphs, flat lists and inline markup are read without a parse; each text must read
+  // exactly as the converter reads it.
   const escapeText = (text: string) => reference.escape(text);
   it.each([
     ['bold and italic', 'a <b>b</b> <i>c</i> <strong>d</strong> <em>e</em>'],
@@ -74,8 +75,21 @@ describe('htmlToMarkdown', () => {
     ['the javascript scheme', '<a href="javascript:top.__pwned=1">tap</a>'],
     ['an encoded scheme', '<a href="&#106;avascript:x">tap</a>'],
     ['repeated attributes', '<a href="https://one.org" href="https://two.org">x</a>'],
+    ['a paragraph', '<p>a</p>'],
+    ['paragraphs with markup', '<p>a <b>b</b> </p>\n<p> <a href="https://e.org">c</a>.</p>tail'],
+    ['blank paragraphs', '<p> </p><p></p>a<p><b> </b></p><p><br></p>'],
+    ['inline markup beside a paragraph', '<b>a </b><p>b</p><i> c</i>'],
+    ['lists', '<ul>\n <li>a</li>\n <li><b>b</b> c</li></ul><ol><li>d</li><li>e<br>f</li></ol>'],
+    ['a numbered list from 7', '<ol start="7"><li>a</li><li>b</li></ol>'],
+    ['text and blank items in a list', '<ul>x<li> </li><li>a</li>y</ul>'],
+    ['a paragraph then a list', '<p>Занятия переносятся:</p><ul><li>Пн — ауд. 214</li></ul>'],
+    [
+      'pictures',
+      '<p><img src="https://e.org/a b.png" alt="A *b*" title="t &quot;q&quot;"> x<img src=""></p>',
+    ],
+    ['a picture between words', 'a <img src="https://e.org/p.png"> b<img alt="x" src="y">c'],
   ])('reads %s without a parse, as the converter does', (_, html) => {
-    const markdown = inlineHtmlToMarkdown(html, escapeText);
+    const markdown = simpleHtmlToMarkdown(html, escapeText);
     expect(markdown).not.toBeNull();
     expect(markdown).toBe(reference.turndown(html));
     expect(htmlToMarkdown(html)).toBe(markdown);
@@ -83,7 +97,6 @@ describe('htmlToMarkdown', () => {
 
   // What the parser may rebuild, and what the small reader does not know, goes the general way.
   it.each([
-    ['a paragraph', '<p>a</p>'],
     ['an unknown inline tag', '<u>a</u> <span>b</span>'],
     ['misnested tags', '<b><i>a</b></i>'],
     ['a stray end tag', 'a</b>'],
@@ -98,16 +111,25 @@ describe('htmlToMarkdown', () => {
     ['a comment', 'a <!-- b --> <b>c</b>'],
     ['attributes the tokenizer reads otherwise', '<a href="x"title="y">a</a> <a href=x"y>b</a>'],
     ['an encoded tab in an address', '<a href="java&#9;script:x">tap</a>'],
+    ['a paragraph inside bold', '<b><p>a</p></b>'],
+    ['a paragraph left open by the next', '<p>a<p>b'],
+    ['a list inside a paragraph', '<p>a<ul><li>b</li></ul></p>'],
+    ['a nested list', '<ul><li>a<ul><li>b</li></ul></li></ul>'],
+    ['an item outside a list', '<li>a</li>'],
+    ['an item left open by the next', '<ul><li>a<li>b</ul>'],
+    ['a stray paragraph end', 'a</p>'],
+    ['bold straight in a list', '<ul><b>a</b></ul>'],
+    ['a picture with an end tag', '<img src="x"></img>'],
   ])('leaves %s to the converter', (_, html) => {
-    expect(inlineHtmlToMarkdown(html, escapeText)).toBeNull();
+    expect(simpleHtmlToMarkdown(html, escapeText)).toBeNull();
     expect(htmlToMarkdown(html)).toBe(reference.turndown(html));
   });
 
   // Random well-nested mixes of the pieces above: the reader takes each and reads it as the
   // converter does.
-  it('reads random inline mixes as the converter does', () => {
+  it('reads random mixes as the converter does', () => {
     const texts = [' ', '  ', '\n', '\u00a0', 'a', 'b c', '*', '_', '`', '1. ', '- ', '#', '&amp;'];
-    const more = ['&nbsp;', '&lt;', '\\', '[x]', '<br>'];
+    const more = ['&nbsp;', '&lt;', '\\', '[x]', '<br>', '<img src="https://e.org/p.png" alt="*">'];
     const tags = ['b', 'i', 'em', 'strong', 'code', 'mark', 'a href="https://e.org/(1)"', 'a'];
     const random = seededRandom(59);
     const mix = (depth: number, inLink: boolean): string => {
@@ -124,12 +146,49 @@ describe('htmlToMarkdown', () => {
       }
       return html;
     };
+    // At the top, paragraphs and lists of such mixes among them.
+    const top = () => {
+      let html = '';
+      for (let n = random(4); n >= 0; n--) {
+        const kind = random(4);
+        if (kind === 0) html += mix(0, false);
+        else if (kind === 1) html += `<p>${mix(0, false)}</p>`;
+        else {
+          const list = kind === 2 ? 'ul' : 'ol start="3"';
+          let items = '';
+          for (let k = random(3); k >= 0; k--)
+            items += `${random(2) ? ' ' : ''}<li>${mix(0, false)}</li>`;
+          html += `<${list}>${items}</${list.slice(0, 2)}>`;
+        }
+      }
+      return html;
+    };
     for (let i = 0; i < 300; i++) {
-      const html = mix(0, false);
-      expect([html, inlineHtmlToMarkdown(html, escapeText)]).toEqual([
+      const html = i % 2 ? top() : mix(0, false);
+      expect([html, simpleHtmlToMarkdown(html, escapeText)]).toEqual([
         html,
         reference.turndown(html),
       ]);
     }
+  });
+
+  // Tags in any order: whatever the reader takes, the parser would have built as written.
+  it('reads what it takes of random tag soup as the converter does', () => {
+    const pieces = [
+      ...['<p>', '</p>', '<ul>', '</ul>', '<ol start="2">', '</ol>', '<li>', '</li>', '<p/>'],
+      ...['<b>', '</b>', '<a href="x">', '</a>', '<code>', '</code>', '<br>', '</img>'],
+      ...['<img src="q">', '<img alt="z">', ' ', '\n', 'a', '*', '1. ', '&amp;'],
+    ];
+    const random = seededRandom(7);
+    let taken = 0;
+    for (let i = 0; i < 3000; i++) {
+      let html = '';
+      for (let n = random(12); n >= 0; n--) html += pieces[random(pieces.length)];
+      const markdown = simpleHtmlToMarkdown(html, escapeText);
+      if (markdown === null) continue;
+      taken++;
+      expect([html, markdown]).toEqual([html, reference.turndown(html)]);
+    }
+    expect(taken).toBeGreaterThan(300);
   });
 });

@@ -1,5 +1,5 @@
 import TurndownService from 'turndown';
-import { inlineHtmlToMarkdown } from './inline_html.ts';
+import { simpleHtmlToMarkdown } from './simple_html.ts';
 
 let service: TurndownService | null = null;
 let parser: Document | null = null;
@@ -22,9 +22,10 @@ const markup = /[<&\0]/;
 export function htmlToMarkdown(html: string): string {
   if (html === '') return '';
   if (!markup.test(html)) return plainTextMarkdown(html);
-  // Most texts hold only inline markup: read without a parse, as the converter reads them.
-  const inline = inlineHtmlToMarkdown(html, escapeText);
-  if (inline !== null) return inline;
+  // Most texts are paragraphs and lists of inline markup: read without a parse, as the
+  // converter reads them.
+  const simple = simpleHtmlToMarkdown(html, escapeText);
+  if (simple !== null) return simple;
   if (typeof DOMParser === 'undefined') throw new Error('htmlToMarkdown needs DOMParser');
   // One document takes each text in turn: making a document per text costs more than the rest.
   parser ??= new DOMParser().parseFromString('', 'text/html');

@@ -1,11 +1,13 @@
-// Markdown of an HTML text that holds only inline markup (bold, italic, links, line breaks,
-// marks, code), read straight from the string: what the general converter gives for it, without
-// a DOM parse. It takes only texts whose tree the HTML parser builds exactly as written (tags
+// Markdown of an HTML text of the common shapes (paragraphs and flat lists at the top, with
+// bold, italic, links, line breaks, pictures, marks and code in them or on their own), read
+// straight from the string: what the general converter gives for it, without a DOM parse. It takes only texts whose tree the HTML parser builds exactly as written (tags
 // properly nested, character references of a small known set); for anything else it answers
 // null and the caller takes the general way. The steps below follow the converter's own: its
 // whitespace collapse, its flanking-whitespace rule, its replacements and its joining.
 
-type InlineName = 'B' | 'STRONG' | 'I' | 'EM' | 'A' | 'BR' | 'MARK' | 'CODE';
+type InlineName = 'B' | 'STRONG' | 'I' | 'EM' | 'A' | 'BR' | 'IMG' | 'MARK' | 'CODE';
+type BlockName = 'P' | 'UL' | 'OL' | 'LI';
+type Name = InlineName | BlockName;
 
 interface TextNode {
   readonly kind: 'text';
@@ -15,9 +17,9 @@ interface TextNode {
 
 interface ElementNode {
   readonly kind: 'element';
-  readonly name: InlineName | 'ROOT';
-  readonly href: string | null;
-  readonly title: string | null;
+  readonly name: Name | 'ROOT';
+  /** The attributes the converter reads, decoded; the first of repeated ones. */
+  readonly attributes: Readonly<Partial<Record<ReadAttribute, string>>>;
   readonly children: TreeNode[];
   readonly parent: ElementNode | null;
 }
@@ -31,9 +33,26 @@ const inlineNames: ReadonlySet<string> = new Set([
   'EM',
   'A',
   'BR',
+  'IMG',
   'MARK',
   'CODE',
 ]);
+const blockNames: ReadonlySet<string> = new Set(['P', 'UL', 'OL', 'LI']);
+const isVoid = (name: string) => name === 'BR' || name === 'IMG';
+
+type ReadAttribute = 'href' | 'title' | 'src' | 'alt' | 'start';
+const readAttributes: ReadonlySet<string> = new Set(['href', 'title', 'src', 'alt', 'start']);
+
+/**
+ * Where the parser puts a start tag as written. Blocks only at the top (a paragraph or list
+ * opened inside another, or beside an open paragraph, is closed or moved by the parser), items
+ * only in a list, inline markup anywhere but straight in a list.
+ */
+function placedAsWritten(name: string, open: Name | 'ROOT'): boolean {
+  if (name === 'LI') return open === 'UL' || open === 'OL';
+  if (blockNames.has(name)) return open === 'ROOT';
+  return open !== 'UL' && open !== 'OL';
+}
 
 /** Deeper than this, the parser's own limits could reshape the tree. */
 const maxDepth = 64;
@@ -102,8 +121,7 @@ function parse(html: string): ElementNode | null {
   const root: ElementNode = {
     kind: 'element',
     name: 'ROOT',
-    href: null,
-    title: null,
+    attributes: {},
     children: [],
     parent: null,
   };
@@ -124,7 +142,7 @@ function parse(html: string): ElementNode | null {
     const end = endTag.exec(html);
     if (end) {
       const name = (end[1] as string).toUpperCase();
-      if (name !== open.name || name === 'BR') return null;
+      if (name !== open.name || isVoid(name)) return null;
       open = open.parent as ElementNode;
       depth--;
       at = lt + end[0].length;
@@ -137,42 +155,31 @@ function parse(html: string): ElementNode | null {
       return cutTag.test(html.slice(lt)) ? root : null;
     }
     const name = (start[1] as string).toUpperCase();
-    if (!inlineNames.has(name)) return null;
+    if (!(inlineNames.has(name) || blockNames.has(name)) || !placedAsWritten(name, open.name)) {
+      return null;
+    }
     const selfClosing = start[3] === '/';
     // A slash on any other tag is ignored by the parser: the element stays open.
-    if (selfClosing && name !== 'BR') return null;
-    let href: string | null = null;
-    let title: string | null = null;
-    const attributes = start[2] as string;
-    if (attributes !== '') {
-      let hrefSeen = false;
-      let titleSeen = false;
-      for (const match of attributes.matchAll(attribute)) {
-        const key = (match[1] as string).toLowerCase();
-        // The first of repeated attributes counts; the converter reads no others.
-        if (key === 'href' ? hrefSeen : key === 'title' ? titleSeen : true) continue;
-        const value = decode(match[2] ?? match[3] ?? match[4] ?? '');
-        if (value === null) return null;
-        if (key === 'href') {
-          href = value;
-          hrefSeen = true;
-        } else {
-          title = value;
-          titleSeen = true;
-        }
-      }
+    if (selfClosing && !isVoid(name)) return null;
+    const attributes: Partial<Record<ReadAttribute, string>> = {};
+    for (const match of (start[2] as string).matchAll(attribute)) {
+      const key = (match[1] as string).toLowerCase();
+      // The first of repeated attributes counts; the converter reads no others.
+      if (!readAttributes.has(key) || Object.hasOwn(attributes, key)) continue;
+      const value = decode(match[2] ?? match[3] ?? match[4] ?? '');
+      if (value === null) return null;
+      attributes[key as ReadAttribute] = value;
     }
     const element: ElementNode = {
       kind: 'element',
-      name: name as InlineName,
-      href,
-      title,
+      name: name as Name,
+      attributes,
       children: [],
       parent: open,
     };
     open.children.push(element);
     at = lt + start[0].length;
-    if (name === 'BR') continue;
+    if (isVoid(name)) continue;
     // A link inside a link is closed by the parser first; nesting that deep may be reshaped.
     if (name === 'A' && hasOpen(open, 'A')) return null;
     if (++depth > maxDepth) return null;
@@ -182,7 +189,7 @@ function parse(html: string): ElementNode | null {
   return root;
 }
 
-function hasOpen(from: ElementNode, name: InlineName): boolean {
+function hasOpen(from: ElementNode, name: Name): boolean {
   for (let node: ElementNode | null = from; node; node = node.parent) {
     if (node.name === name) return true;
   }
@@ -212,11 +219,13 @@ function textContent(node: TreeNode): string {
   return text;
 }
 
-function contains(node: ElementNode, name: InlineName): boolean {
+function contains(node: ElementNode, test: (name: Name) => boolean): boolean {
   return node.children.some(
-    (child) => child.kind === 'element' && (child.name === name || contains(child, name)),
+    (child) => child.kind === 'element' && (test(child.name as Name) || contains(child, test)),
   );
 }
+
+const isBlock = (node: TreeNode) => node.kind === 'element' && blockNames.has(node.name);
 
 /** The converter's whitespace collapse, over the same walk of the tree. */
 function collapseWhitespace(root: ElementNode): void {
@@ -232,21 +241,31 @@ function collapseWhitespace(root: ElementNode): void {
       ? (nextSibling(current) ?? (current.parent as ElementNode))
       : (firstChild(current) ?? nextSibling(current) ?? (current.parent as ElementNode));
   let prevText: TextNode | null = null;
+  let keepLeadingWs = false;
   let prev: TreeNode | null = null;
   let node = next(prev, root);
   while (node !== root) {
     if (node.kind === 'text') {
       let text = node.data.replace(/[ \r\n\t]+/g, ' ');
-      if ((!prevText || prevText.data.endsWith(' ')) && text.startsWith(' ')) text = text.slice(1);
+      if ((!prevText || prevText.data.endsWith(' ')) && !keepLeadingWs && text.startsWith(' ')) {
+        text = text.slice(1);
+      }
       if (!text) {
         node = remove(node);
         continue;
       }
       node.data = text;
       prevText = node;
-    } else if (node.name === 'BR') {
+    } else if (isBlock(node) || node.name === 'BR') {
       if (prevText) prevText.data = prevText.data.replace(/ $/, '');
       prevText = null;
+      keepLeadingWs = false;
+    } else if (node.name === 'IMG') {
+      // The space after a picture stays.
+      prevText = null;
+      keepLeadingWs = true;
+    } else if (prevText) {
+      keepLeadingWs = false;
     }
     const following = next(prev, node);
     prev = node;
@@ -260,13 +279,14 @@ function collapseWhitespace(root: ElementNode): void {
 
 function flankedByWhitespace(side: 'left' | 'right', node: TreeNode): boolean {
   const sibling = side === 'left' ? previousSibling(node) : nextSibling(node);
-  if (!sibling) return false;
+  if (!sibling || isBlock(sibling)) return false;
   const text = textContent(sibling);
   return side === 'left' ? text.endsWith(' ') : text.startsWith(' ');
 }
 
-/** The converter's flanking whitespace of an inline element. */
+/** The converter's flanking whitespace of an element: none for a block. */
 function flankingWhitespace(node: ElementNode): { leading: string; trailing: string } {
+  if (isBlock(node)) return { leading: '', trailing: '' };
   const m = textContent(node).match(
     /^(([ \t\r\n]*)(\s*))(?:(?=\S)[\s\S]*\S)?((\s*?)([ \t\r\n]*))$/,
   ) as RegExpMatchArray;
@@ -277,14 +297,17 @@ function flankingWhitespace(node: ElementNode): { leading: string; trailing: str
   return { leading, trailing };
 }
 
+/** Void elements and links count even when blank. */
+const meaningful = (name: Name) => isVoid(name) || name === 'A';
+
 function isBlank(node: ElementNode): boolean {
   return (
-    node.name !== 'BR' &&
-    node.name !== 'A' &&
-    /^\s*$/.test(textContent(node)) &&
-    !contains(node, 'BR') &&
-    !contains(node, 'A')
+    !meaningful(node.name as Name) && /^\s*$/.test(textContent(node)) && !contains(node, meaningful)
   );
+}
+
+function trimLeadingNewlines(text: string): string {
+  return text.replace(/^\n*/, '');
 }
 
 function trimTrailingNewlines(text: string): string {
@@ -297,7 +320,7 @@ function trimTrailingNewlines(text: string): string {
 function join(output: string[], replacement: string): void {
   const tail = output.pop() ?? '';
   const s1 = trimTrailingNewlines(tail);
-  const s2 = replacement.replace(/^\n*/, '');
+  const s2 = trimLeadingNewlines(replacement);
   const newlines = Math.max(tail.length - s1.length, replacement.length - s2.length);
   const separator = '\n\n'.slice(0, newlines);
   if (s1) output.push(s1);
@@ -310,8 +333,45 @@ function escapeLinkDestination(destination: string): string {
   return escaped.includes(' ') ? `<${escaped}>` : escaped;
 }
 
-function replacement(node: ElementNode, content: string): string {
+/** An attribute as the converter cleans it: runs of line breaks made one. */
+function cleanAttribute(value: string | undefined): string {
+  return value ? value.replace(/(\n+\s*)+/g, '\n') : '';
+}
+
+function listItem(node: ElementNode, content: string): string {
+  const list = node.parent as ElementNode;
+  let prefix = '*   ';
+  if (list.name === 'OL') {
+    const start = list.attributes.start;
+    const index = list.children.filter((child) => child.kind === 'element').indexOf(node);
+    prefix = `${start ? Number(start) + index : index + 1}.  `;
+  }
+  const isParagraph = content.endsWith('\n');
+  const indented = (
+    trimTrailingNewlines(trimLeadingNewlines(content)) + (isParagraph ? '\n' : '')
+  ).replace(/\n/gm, `\n${' '.repeat(prefix.length)}`);
+  return prefix + indented + (nextSibling(node) ? '\n' : '');
+}
+
+function replacement(
+  node: ElementNode,
+  content: string,
+  escapeText: (text: string) => string,
+): string {
   switch (node.name) {
+    case 'P':
+    case 'UL':
+    case 'OL':
+      return `\n\n${content}\n\n`;
+    case 'LI':
+      return listItem(node, content);
+    case 'IMG': {
+      const src = node.attributes.src;
+      if (!src) return '';
+      const alt = escapeText(cleanAttribute(node.attributes.alt));
+      const title = cleanAttribute(node.attributes.title).replace(/"/g, '\\"');
+      return `![${alt}](${escapeLinkDestination(src)}${title ? ` "${title}"` : ''})`;
+    }
     case 'BR':
       return '  \n';
     case 'B':
@@ -330,9 +390,10 @@ function replacement(node: ElementNode, content: string): string {
       return delimiter + extraSpace + code + extraSpace + delimiter;
     }
     case 'A': {
-      if (!node.href) return content;
-      const title = (node.title ?? '').replace(/(\n+\s*)+/g, '\n').replace(/"/g, '\\"');
-      return `[${content}](${escapeLinkDestination(node.href)}${title ? ` "${title}"` : ''})`;
+      const href = node.attributes.href;
+      if (!href) return content;
+      const title = cleanAttribute(node.attributes.title).replace(/"/g, '\\"');
+      return `[${content}](${escapeLinkDestination(href)}${title ? ` "${title}"` : ''})`;
     }
     default:
       return content;
@@ -354,18 +415,22 @@ function processChildren(
     let content = processChildren(node, code, escapeText).join('');
     const { leading, trailing } = flankingWhitespace(node);
     if (leading || trailing) content = content.trim();
-    // A blank element keeps only its flanking whitespace.
-    const replaced = isBlank(node) ? '' : replacement(node, content);
+    // A blank element keeps only its flanking whitespace (a blank block, its lines apart).
+    const replaced = isBlank(node)
+      ? isBlock(node)
+        ? '\n\n'
+        : ''
+      : replacement(node, content, escapeText);
     join(output, leading + replaced + trailing);
   }
   return output;
 }
 
 /**
- * The converter's Markdown of an inline-only HTML text, or null when the text holds anything
- * else. `escapeText` is the converter's escaping of a text node.
+ * The converter's Markdown of an HTML text of the shapes above, or null when the text holds
+ * anything else. `escapeText` is the converter's escaping of a text node.
  */
-export function inlineHtmlToMarkdown(
+export function simpleHtmlToMarkdown(
   html: string,
   escapeText: (text: string) => string,
 ): string | null {
