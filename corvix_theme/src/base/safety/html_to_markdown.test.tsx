@@ -88,6 +88,14 @@ describe('htmlToMarkdown', () => {
       '<p><img src="https://e.org/a b.png" alt="A *b*" title="t &quot;q&quot;"> x<img src=""></p>',
     ],
     ['a picture between words', 'a <img src="https://e.org/p.png"> b<img alt="x" src="y">c'],
+    [
+      'a table',
+      '<table><thead><tr><th>Работа</th><th>Баллы</th></tr></thead>\n<tbody> <tr><td>ЛР 1</td><td><b>8</b></td></tr></tbody></table>',
+    ],
+    [
+      'blank cells and rows',
+      '<table><tbody><tr><td> </td><td></td></tr><tr></tr></tbody></table>x',
+    ],
   ])('reads %s without a parse, as the converter does', (_, html) => {
     const markdown = simpleHtmlToMarkdown(html, escapeText);
     expect(markdown).not.toBeNull();
@@ -120,6 +128,11 @@ describe('htmlToMarkdown', () => {
     ['a stray paragraph end', 'a</p>'],
     ['bold straight in a list', '<ul><b>a</b></ul>'],
     ['a picture with an end tag', '<img src="x"></img>'],
+    ['a row straight in a table', '<table><tr><td>a</td></tr></table>'],
+    ['text in a row', '<table><tbody><tr>a<td>b</td></tr></tbody></table>'],
+    ['bold in a table', '<table><b>a</b><tbody></tbody></table>'],
+    ['a table in a cell', '<table><tbody><tr><td><table></table></td></tr></tbody></table>'],
+    ['a caption', '<table><caption>a</caption></table>'],
   ])('leaves %s to the converter', (_, html) => {
     expect(simpleHtmlToMarkdown(html, escapeText)).toBeNull();
     expect(htmlToMarkdown(html)).toBe(reference.turndown(html));
@@ -150,10 +163,13 @@ describe('htmlToMarkdown', () => {
     const top = () => {
       let html = '';
       for (let n = random(4); n >= 0; n--) {
-        const kind = random(4);
+        const kind = random(5);
         if (kind === 0) html += mix(0, false);
         else if (kind === 1) html += `<p>${mix(0, false)}</p>`;
-        else {
+        else if (kind === 4) {
+          const cell = () => `<td>${mix(0, false)}</td>`;
+          html += `<table><tbody><tr>${cell()}${cell()}</tr> <tr>${cell()}</tr></tbody></table>`;
+        } else {
           const list = kind === 2 ? 'ul' : 'ol start="3"';
           let items = '';
           for (let k = random(3); k >= 0; k--)
@@ -178,6 +194,7 @@ describe('htmlToMarkdown', () => {
       ...['<p>', '</p>', '<ul>', '</ul>', '<ol start="2">', '</ol>', '<li>', '</li>', '<p/>'],
       ...['<b>', '</b>', '<a href="x">', '</a>', '<code>', '</code>', '<br>', '</img>'],
       ...['<img src="q">', '<img alt="z">', ' ', '\n', 'a', '*', '1. ', '&amp;'],
+      ...['<table>', '</table>', '<tbody>', '</tbody>', '<tr>', '</tr>', '<td>', '</td>', '<th>'],
     ];
     const random = seededRandom(7);
     let taken = 0;

@@ -1,12 +1,14 @@
-// Markdown of an HTML text of the common shapes (paragraphs and flat lists at the top, with
-// bold, italic, links, line breaks, pictures, marks and code in them or on their own), read
-// straight from the string: what the general converter gives for it, without a DOM parse. It takes only texts whose tree the HTML parser builds exactly as written (tags
-// properly nested, character references of a small known set); for anything else it answers
-// null and the caller takes the general way. The steps below follow the converter's own: its
+// Markdown of an HTML text of the common shapes (paragraphs, flat lists and plain tables at the
+// top, with bold, italic, links, line breaks, pictures, marks and code in them or on their own),
+// read straight from the string: what the general converter gives for it, without a DOM parse.
+// It takes only texts whose tree the HTML parser builds exactly as written (tags properly
+// nested, character references of a small known set); for anything else it answers null and
+// the caller takes the general way. The steps below follow the converter's own: its
 // whitespace collapse, its flanking-whitespace rule, its replacements and its joining.
 
 type InlineName = 'B' | 'STRONG' | 'I' | 'EM' | 'A' | 'BR' | 'IMG' | 'MARK' | 'CODE';
-type BlockName = 'P' | 'UL' | 'OL' | 'LI';
+type TableName = 'TABLE' | 'THEAD' | 'TBODY' | 'TFOOT' | 'TR' | 'TH' | 'TD';
+type BlockName = 'P' | 'UL' | 'OL' | 'LI' | TableName;
 type Name = InlineName | BlockName;
 
 interface TextNode {
@@ -37,21 +39,40 @@ const inlineNames: ReadonlySet<string> = new Set([
   'MARK',
   'CODE',
 ]);
-const blockNames: ReadonlySet<string> = new Set(['P', 'UL', 'OL', 'LI']);
+const blockNames: ReadonlySet<string> = new Set([
+  ...['P', 'UL', 'OL', 'LI'],
+  ...['TABLE', 'THEAD', 'TBODY', 'TFOOT', 'TR', 'TH', 'TD'],
+]);
+/** Where the parser moves text other than whitespace out, and inline markup. */
+const tableParts: ReadonlySet<string> = new Set(['TABLE', 'THEAD', 'TBODY', 'TFOOT', 'TR']);
+/** Where inline markup is not written as the pages mean it. */
+const holdsOnlyBlocks: ReadonlySet<string> = new Set(['UL', 'OL', ...tableParts]);
+/** Each of these only straight inside one of the others. */
+const placeIn: Readonly<Record<string, readonly string[]>> = {
+  LI: ['UL', 'OL'],
+  THEAD: ['TABLE'],
+  TBODY: ['TABLE'],
+  TFOOT: ['TABLE'],
+  // Straight in a table, a row gets a body the parser adds.
+  TR: ['THEAD', 'TBODY', 'TFOOT'],
+  TH: ['TR'],
+  TD: ['TR'],
+};
 const isVoid = (name: string) => name === 'BR' || name === 'IMG';
 
 type ReadAttribute = 'href' | 'title' | 'src' | 'alt' | 'start';
 const readAttributes: ReadonlySet<string> = new Set(['href', 'title', 'src', 'alt', 'start']);
 
 /**
- * Where the parser puts a start tag as written. Blocks only at the top (a paragraph or list
- * opened inside another, or beside an open paragraph, is closed or moved by the parser), items
- * only in a list, inline markup anywhere but straight in a list.
+ * Where the parser puts a start tag as written. Paragraphs, lists and tables only at the top (one
+ * opened inside another, or beside an open paragraph, is closed or moved by the parser), their
+ * parts only in their places, inline markup anywhere but straight in a list or table.
  */
 function placedAsWritten(name: string, open: Name | 'ROOT'): boolean {
-  if (name === 'LI') return open === 'UL' || open === 'OL';
+  const places = placeIn[name];
+  if (places) return places.includes(open);
   if (blockNames.has(name)) return open === 'ROOT';
-  return open !== 'UL' && open !== 'OL';
+  return !holdsOnlyBlocks.has(open);
 }
 
 /** Deeper than this, the parser's own limits could reshape the tree. */
@@ -131,6 +152,8 @@ function parse(html: string): ElementNode | null {
   const addText = (raw: string): boolean => {
     const data = decode(raw);
     if (data === null) return false;
+    // A table moves text other than whitespace out of itself.
+    if (tableParts.has(open.name) && !/^[\t\n\f\r ]*$/.test(data)) return false;
     if (data !== '') open.children.push({ kind: 'text', data, parent: open });
     return true;
   };
@@ -297,8 +320,11 @@ function flankingWhitespace(node: ElementNode): { leading: string; trailing: str
   return { leading, trailing };
 }
 
-/** Void elements and links count even when blank. */
-const meaningful = (name: Name) => isVoid(name) || name === 'A';
+/** Void elements, links and the parts of a table but its rows count even when blank. */
+const meaningfulWhenBlank: ReadonlySet<string> = new Set([
+  ...['A', 'TABLE', 'THEAD', 'TBODY', 'TFOOT', 'TH', 'TD'],
+]);
+const meaningful = (name: Name) => isVoid(name) || meaningfulWhenBlank.has(name);
 
 function isBlank(node: ElementNode): boolean {
   return (
@@ -359,12 +385,19 @@ function replacement(
   escapeText: (text: string) => string,
 ): string {
   switch (node.name) {
+    case 'LI':
+      return listItem(node, content);
     case 'P':
     case 'UL':
     case 'OL':
+    case 'TABLE':
+    case 'THEAD':
+    case 'TBODY':
+    case 'TFOOT':
+    case 'TR':
+    case 'TH':
+    case 'TD':
       return `\n\n${content}\n\n`;
-    case 'LI':
-      return listItem(node, content);
     case 'IMG': {
       const src = node.attributes.src;
       if (!src) return '';
