@@ -37,11 +37,12 @@ describe('StudentTaskAnswerCard', () => {
   });
 
   it('converts the text once per answer however often it renders, and pushes the author', async () => {
-    // The one converter's own conversion, counted below the shared helper.
+    // The one converter's own conversion, counted below the shared helper (an underline takes
+    // the general way, not the reading of common shapes straight from the text).
     const conversions = vi.spyOn(TurndownService.prototype, 'turndown');
     const answer = TaskAnswer.fromFragment(
       taskAnswerFragment('a1', {
-        text: '<p>Решение <b>готово</b></p>',
+        text: '<p>Решение <b>готово</b> <u>в срок</u></p>',
         commentsCount: 3,
         student: {
           user: answerUser('u7', 'Петров'),
