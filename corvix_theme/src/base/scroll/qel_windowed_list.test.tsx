@@ -165,7 +165,7 @@ describe('QELWindowedList', () => {
     expect(mounted().length).toBeLessThan(20);
   });
 
-  it('grows to a page that came in the commit that brings it, before its rows render', () => {
+  it('grows to a page that came in the commit that brings it', () => {
     const { scroller, controller } = scrollElement(VIEWPORT);
     scroller.dataset.scroller = '';
     // After each commit, what a scroll listener at that moment would read as the end.
@@ -185,6 +185,30 @@ describe('QELWindowedList', () => {
     view.rerender(page(40));
     // A scroll event at the old end, before the page's rows render, must not find the end there.
     expect(extents[0]).toEqual({ items: 40, extent: LIST_TOP + 40 * 100 + 39 * 10 - VIEWPORT });
+  });
+
+  it('shows the rows of a page that came on the screen in the commit that brings it', () => {
+    const { scroller, controller } = scrollElement(VIEWPORT);
+    scroller.dataset.scroller = '';
+    const commits: number[][] = [];
+    const page = (count: number) => (
+      <>
+        <List heights={Array.from({ length: count }, () => 100)} controller={controller} />
+        <AfterCommit run={() => commits.push(mounted())} />
+      </>
+    );
+    const view = render(page(20), {
+      container: scroller.appendChild(document.createElement('div')),
+    });
+    // The user at the end, where the list's spinner shows: rows 20 and 21 would take its place.
+    act(() => {
+      scroller.scrollTop = 1900;
+      fireEvent.scroll(scroller);
+    });
+    commits.length = 0;
+    act(() => view.rerender(page(40)));
+    expect(commits[0]).toEqual(expect.arrayContaining([20, 21]));
+    expect(commits[0]).not.toContain(22);
   });
 
   it('renders no mounted row again for an append or a scroll, and a jump mounts a few rows a commit', () => {

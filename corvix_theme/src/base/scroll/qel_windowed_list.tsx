@@ -4,6 +4,7 @@ import {
   observeElementOffset,
   type Range,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -64,8 +65,9 @@ export interface QELWindowedListProps<T> {
 
 /**
  * A list that mounts only the rows near the visible part of the scaffold's scroll element,
- * wherever the list sits in it. Rows added later, and those a scroll brings near, render in the
- * background, yielding to input.
+ * wherever the list sits in it. Rows a scroll brings near, and a list that changed, render in
+ * the background, yielding to input; of a page added at the end, the rows on the screen render
+ * in the commit that brings it.
  * A focused row stays mounted while it is scrolled away, and the rows past the screen's edges
  * are mounted, so Tab goes on to the next row and the browser scrolls it in. Each row tells
  * its position and the list's length to assistive technology. While the scroll element has no
@@ -84,7 +86,11 @@ export function QELWindowedList<T>({
   rowKeys,
   renderRow,
 }: QELWindowedListProps<T>) {
-  const rows = useDeferredValue(items);
+  // Changes of the list render in the background; a page added at its end renders at once
+  // (its rows on the screen, a few), since the user at the end waits for it.
+  const settled = useDeferredValue(items);
+  const appended = isAppended(settled, items);
+  const rows = appended ? items : settled;
   const list = useRef<HTMLUListElement>(null);
   const laidOut = useLaidOut(scrollController);
   const margin = useListOffset(scrollController, list);
@@ -156,11 +162,15 @@ export function QELWindowedList<T>({
   );
 
   // The rows render in the background, yielding to input: those a scroll brings (see
-  // `offsetInBackground`) and a page that came (a deferred copy of the items and of the range),
-  // a few at a time, while the screen keeps the rows it had (their places are written by the
-  // virtualizer itself).
+  // `offsetInBackground`) and the rest of a page that came (a deferred copy of the items and of
+  // the range), a few at a time, while the screen keeps the rows it had (their places are
+  // written by the virtualizer itself).
   const range = virtualizer.getVirtualItems();
   const shown = useDeferredValue(range);
+  // The rows of an added page that the screen shows: first of all.
+  const arrived = appended
+    ? range.filter((item) => item.index >= settled.length && isOnScreen(item, virtualizer))
+    : NONE;
   // The keys of the rows the last commit mounted, and a render for the rows it left for later.
   const held = useRef<ReadonlySet<Key>>(new Set());
   const [round, mountMore] = useReducer((n: number) => n + 1, 0);
@@ -168,10 +178,13 @@ export function QELWindowedList<T>({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a round chooses again from the rows mounted, which a ref holds.
   const chosen = useMemo(() => {
     if (!laidOut) return { indexes: [], left: 0 };
-    const wanted = shown.map((item) => item.index).filter((index) => index < rows.length);
+    const first = arrived.map((item) => item.index);
+    const wanted = [...new Set([...shown.map((item) => item.index), ...first])]
+      .filter((index) => index < rows.length)
+      .sort((a, b) => a - b);
     const ahead = virtualizer.scrollDirection ?? 'forward';
-    return mountInSteps(wanted, keyOf, held.current, virtualizer.range, ahead, perCommit);
-  }, [laidOut, shown, rows.length, keyOf, virtualizer, perCommit, round]);
+    return mountInSteps(wanted, first, keyOf, held.current, virtualizer.range, ahead, perCommit);
+  }, [laidOut, shown, arrived, rows.length, keyOf, virtualizer, perCommit, round]);
   useLayoutEffect(() => {
     held.current = new Set(chosen.indexes.map(keyOf));
   }, [chosen, keyOf]);
@@ -226,12 +239,14 @@ export function QELWindowedList<T>({
 const MOUNT_PX_PER_COMMIT = 360;
 
 /**
- * The rows to mount now: those mounted already, and of the new ones those on the screen, then
- * those the scroll is heading for, then the rest, a few per commit, so that a fast scroll or a jump lays out a few rows a frame rather than a
- * screenful in one. A list that shows nothing yet mounts what the screen shows at once.
+ * The rows to mount now: those mounted already, and of the new ones `first`, then those on the
+ * screen, then those the scroll is heading for, then the rest, a few per commit, so that a fast
+ * scroll or a jump lays out a few rows a frame rather than a screenful in one. A list that shows
+ * nothing yet mounts what the screen shows at once.
  */
 function mountInSteps(
   wanted: readonly number[],
+  first: readonly number[],
   keyOf: (index: number) => Key,
   held: ReadonlySet<Key>,
   visible: { startIndex: number; endIndex: number } | null,
@@ -244,18 +259,36 @@ function mountInSteps(
   // The rows the scroll is heading for come before those it leaves behind.
   const behind = wanted.length;
   const distance = (index: number) =>
-    index < from
-      ? from - index + (ahead === 'forward' ? behind : 0)
-      : index > to
-        ? index - to + (ahead === 'backward' ? behind : 0)
-        : 0;
-  const first = held.size === 0;
+    first.includes(index)
+      ? -1
+      : index < from
+        ? from - index + (ahead === 'forward' ? behind : 0)
+        : index > to
+          ? index - to + (ahead === 'backward' ? behind : 0)
+          : 0;
+  const empty = held.size === 0;
   const taken = [...fresh]
     .sort((a, b) => distance(a) - distance(b) || a - b)
-    .filter((index, place) => place < perCommit || (first && distance(index) === 0));
+    .filter((index, place) => place < perCommit || (empty && distance(index) <= 0));
   const now = new Set(taken);
   const indexes = wanted.filter((index) => held.has(keyOf(index)) || now.has(index));
   return { indexes, left: fresh.length - taken.length };
+}
+
+const NONE: readonly VirtualItem[] = [];
+
+/** Whether `next` is `before` with more items at its end. */
+function isAppended<T>(before: readonly T[], next: readonly T[]): boolean {
+  if (next.length <= before.length || before.length === 0) return false;
+  for (let i = 0; i < before.length; i++) if (before[i] !== next[i]) return false;
+  return true;
+}
+
+/** Whether a row's place meets the visible part of the scroll element. */
+function isOnScreen(item: VirtualItem, virtualizer: Virtualizer<HTMLElement, Element>): boolean {
+  const top = virtualizer.scrollOffset ?? 0;
+  const bottom = top + (virtualizer.scrollRect?.height ?? 0);
+  return item.end > top && item.start < bottom;
 }
 
 // Laid out, the list and its rows take the classes of qel_windowed_list.css.
