@@ -11,7 +11,7 @@ import {
 } from '#common/network/network_exceptions.ts';
 import { Bloc } from './bloc.ts';
 import { LoggerBlocObserver } from './logger_bloc_observer.ts';
-import { defineVariant } from './value.ts';
+import { defineValue, defineVariant } from './value.ts';
 
 type Ev = { readonly tag: 'load' };
 const load = defineVariant<Ev>('SampleEvent.load', 'load');
@@ -54,6 +54,39 @@ describe('LoggerBlocObserver', () => {
       ],
       [LoggerLevel.info, 'Bloc | Closed SampleBloc'],
     ]);
+  });
+
+  // A list's state holds every record of its pages, and each transition writes two states.
+  it('writes the text of each record of a growing list once', async () => {
+    const c = capture();
+    restore = c.restore;
+    let made = 0;
+    const item = defineValue<{ id: number }>('Item', {
+      text: (v) => {
+        made++;
+        return `Item(${v.id})`;
+      },
+    });
+    type Page = { readonly tag: 'more' };
+    const listed = defineVariant<{ tag: 'listed'; items: readonly unknown[] }>('Listed', 'listed');
+    class PagedBloc extends Bloc<Page, ReturnType<typeof listed>> {
+      constructor() {
+        super(listed({ items: [] }));
+        this.on('more', (_e, emit) => {
+          const from = this.state.items.length;
+          emit(
+            listed({ items: [...this.state.items, item({ id: from }), item({ id: from + 1 })] }),
+          );
+        });
+      }
+    }
+    const bloc = new PagedBloc();
+    for (let page = 0; page < 3; page++) bloc.add({ tag: 'more' });
+    await bloc.close();
+    expect(c.seen.at(-2)?.message).toBe(
+      'Bloc | Transition PagedBloc when Listed(items: [Item(0), Item(1), Item(2), Item(3)]) to Listed(items: [Item(0), Item(1), Item(2), Item(3), Item(4), Item(5)])',
+    );
+    expect(made).toBe(6);
   });
 
   it.each([

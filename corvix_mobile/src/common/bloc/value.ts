@@ -1,5 +1,5 @@
 import { type Reportable, reportedForm } from 'monorepo_logger';
-import { recordText } from '#common/utils/text_form.ts';
+import { onceText, recordText } from '#common/utils/text_form.ts';
 
 /** A value with its own equality and text form. */
 export interface Value {
@@ -79,9 +79,11 @@ export function defineValue<T extends object>(
         : recordEquals(this, other as T, traits.fieldEquals);
     },
     toString(this: T): string {
-      if (traits.text) return traits.text(this);
-      const { tag: _tag, ...rest } = this as T & { tag?: unknown };
-      return recordText(name, rest);
+      return onceText(this, () => {
+        if (traits.text) return traits.text(this);
+        const { tag: _tag, ...rest } = this as T & { tag?: unknown };
+        return recordText(name, rest);
+      });
     },
     // An error report names the value's case; its fields may hold what a person typed.
     [reportedForm]: () => name,

@@ -10,6 +10,21 @@ export function recordText(name: string, fields: Record<string, unknown>): strin
   return `${name}(${body})`;
 }
 
+const madeTexts = new WeakMap<object, string>();
+
+/**
+ * The text form of an immutable `owner`, made on first use: the log writes a list's state, all
+ * its records, with every page that comes, and each record's text is then made once.
+ */
+export function onceText(owner: object, make: () => string): string {
+  let text = madeTexts.get(owner);
+  if (text === undefined) {
+    text = make();
+    madeTexts.set(owner, text);
+  }
+  return text;
+}
+
 /**
  * A text a person typed (or the backend wrote) inside a text form: its length only, such as
  * `<12 chars>`, so a log line shows that there was one and never what it said.

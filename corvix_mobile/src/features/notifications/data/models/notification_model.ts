@@ -1,5 +1,5 @@
 import { type DateTime, scalarDateTimeToJson } from '#common/network/schema/index.ts';
-import { recordText } from '#common/utils/text_form.ts';
+import { onceText, recordText } from '#common/utils/text_form.ts';
 
 interface NotificationFields {
   readonly id: string;
@@ -23,8 +23,6 @@ export class NotificationModel {
   // A page's bodies are converted as their tiles first show, not all in the frame the page
   // arrives in. Frozen with the record, so the body lives in a box of its own.
   readonly #body: { markdown: string | null; make: (() => string) | null };
-  // Made once: the log writes a list's state, all its records, with every page that comes.
-  readonly #text: { value: string | null } = { value: null };
 
   constructor(f: NotificationFields) {
     this.id = f.id;
@@ -71,11 +69,12 @@ export class NotificationModel {
 
   /** Title and body are the backend's texts: the log names the notification by id. */
   toString(): string {
-    this.#text.value ??= recordText('NotificationModel', {
-      id: this.id,
-      createdAt: this.createdAt,
-      isRead: this.isRead,
-    });
-    return this.#text.value;
+    return onceText(this, () =>
+      recordText('NotificationModel', {
+        id: this.id,
+        createdAt: this.createdAt,
+        isRead: this.isRead,
+      }),
+    );
   }
 }

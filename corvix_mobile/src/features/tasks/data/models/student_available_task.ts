@@ -5,7 +5,7 @@ import {
   TopicStatus,
 } from '#common/network/graphql/enums/index.ts';
 import { type DateTime, scalarDateTimeFromJson } from '#common/network/schema/index.ts';
-import { recordText } from '#common/utils/text_form.ts';
+import { onceText, recordText } from '#common/utils/text_form.ts';
 import {
   type Fragment$StudentAvailableTaskFragment,
   type Fragment$StudentAvailableTaskFragment$contentBlock,
@@ -40,7 +40,9 @@ export class StudentAvailableTaskTopic {
   }
 
   toString(): string {
-    return recordText('StudentAvailableTaskTopic', { ...this } as Record<string, unknown>);
+    return onceText(this, () =>
+      recordText('StudentAvailableTaskTopic', { ...this } as Record<string, unknown>),
+    );
   }
 }
 
@@ -181,6 +183,8 @@ export class StudentAvailableTask {
   }
 
   toString(): string {
-    return recordText('StudentAvailableTask', { ...this } as Record<string, unknown>);
+    return onceText(this, () =>
+      recordText('StudentAvailableTask', { ...this } as Record<string, unknown>),
+    );
   }
 }

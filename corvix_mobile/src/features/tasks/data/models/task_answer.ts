@@ -2,7 +2,7 @@ import { htmlToMarkdown } from 'corvix_theme';
 import { recordEquals } from '#common/bloc/index.ts';
 import { resultHash } from '#common/network/generated_runtime.ts';
 import { type DateTime, scalarDateTimeFromJson } from '#common/network/schema/index.ts';
-import { lengthText, recordText } from '#common/utils/text_form.ts';
+import { lengthText, onceText, recordText } from '#common/utils/text_form.ts';
 import { CurrentFormsEducation } from '#features/form_education/index.ts';
 import { UserShortModel } from '#features/user/index.ts';
 import type { Fragment$TaskAnswerFragment } from '../data_sources/remote/operations.generated.ts';
@@ -85,15 +85,17 @@ export class TaskAnswer {
 
   /** The text is what the student wrote and file addresses may carry names: counts only. */
   toString(): string {
-    return recordText('TaskAnswer', {
-      id: this.id,
-      commentsCount: this.commentsCount,
-      createdAt: this.createdAt,
-      files: this.filesUrls.length,
-      text: lengthText(this.text),
-      student: this.student,
-      commentsUsers: this.commentsUsers,
-      currentFormsEducation: this.currentFormsEducation,
-    });
+    return onceText(this, () =>
+      recordText('TaskAnswer', {
+        id: this.id,
+        commentsCount: this.commentsCount,
+        createdAt: this.createdAt,
+        files: this.filesUrls.length,
+        text: lengthText(this.text),
+        student: this.student,
+        commentsUsers: this.commentsUsers,
+        currentFormsEducation: this.currentFormsEducation,
+      }),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { recordEquals } from '#common/bloc/index.ts';
 import { resultHash } from '#common/network/generated_runtime.ts';
 import type { TopicStatus } from '#common/network/graphql/enums/index.ts';
 import type { DateTime } from '#common/network/schema/index.ts';
-import { recordText } from '#common/utils/text_form.ts';
+import { onceText, recordText } from '#common/utils/text_form.ts';
 import type { UserShortModel } from '#features/user/index.ts';
 
 /** The learning group a journal row belongs to. */
@@ -97,6 +97,8 @@ export class TeacherTaskAnswer implements TeacherTaskAnswerFields {
   }
 
   toString(): string {
-    return recordText('TeacherTaskAnswer', { ...this } as Record<string, unknown>);
+    return onceText(this, () =>
+      recordText('TeacherTaskAnswer', { ...this } as Record<string, unknown>),
+    );
   }
 }
