@@ -43,9 +43,9 @@ const blockNames: ReadonlySet<string> = new Set([
   ...['P', 'UL', 'OL', 'LI'],
   ...['TABLE', 'THEAD', 'TBODY', 'TFOOT', 'TR', 'TH', 'TD'],
 ]);
-/** Where the parser moves text other than whitespace out, and inline markup. */
+/** A table's parts: the parser moves inline markup and text other than whitespace out of them. */
 const tableParts: ReadonlySet<string> = new Set(['TABLE', 'THEAD', 'TBODY', 'TFOOT', 'TR']);
-/** Where inline markup is not written as the pages mean it. */
+/** Where the reader takes no inline markup: a table's parts, and a list outside its items. */
 const holdsOnlyBlocks: ReadonlySet<string> = new Set(['UL', 'OL', ...tableParts]);
 /** Each of these only straight inside one of the others. */
 const placeIn: Readonly<Record<string, readonly string[]>> = {
