@@ -241,8 +241,7 @@ const MOUNT_PX_PER_COMMIT = 360;
 /**
  * The rows to mount now: those mounted already, and of the new ones `first`, then those on the
  * screen, then those the scroll is heading for, then the rest, a few per commit, so that a fast
- * scroll or a jump lays out a few rows a frame rather than a screenful in one. A list that shows
- * nothing yet mounts what the screen shows at once.
+ * scroll or a jump lays out a few rows a frame rather than a screenful in one.
  */
 function mountInSteps(
   wanted: readonly number[],
@@ -266,10 +265,11 @@ function mountInSteps(
         : index > to
           ? index - to + (ahead === 'backward' ? behind : 0)
           : 0;
-  const empty = held.size === 0;
+  // A list that shows nothing yet mounts what the screen shows, and only that, at once.
+  const shownAtOnce = held.size === 0 && fresh.some((index) => distance(index) <= 0);
   const taken = [...fresh]
     .sort((a, b) => distance(a) - distance(b) || a - b)
-    .filter((index, place) => place < perCommit || (empty && distance(index) <= 0));
+    .filter((index, place) => (shownAtOnce ? distance(index) <= 0 : place < perCommit));
   const now = new Set(taken);
   const indexes = wanted.filter((index) => held.has(keyOf(index)) || now.has(index));
   return { indexes, left: fresh.length - taken.length };
