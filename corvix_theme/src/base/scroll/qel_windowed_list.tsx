@@ -168,9 +168,15 @@ export function QELWindowedList<T>({
   const range = virtualizer.getVirtualItems();
   const shown = useDeferredValue(range);
   // The rows of an added page that the screen shows: first of all.
-  const arrived = appended
-    ? range.filter((item) => item.index >= settled.length && isOnScreen(item, virtualizer))
-    : NONE;
+  const visible = virtualizer.range;
+  const arrived =
+    appended && visible
+      ? range.filter(
+          (item) =>
+            item.index >= Math.max(settled.length, visible.startIndex) &&
+            item.index <= visible.endIndex,
+        )
+      : NONE;
   // The keys of the rows the last commit mounted, and a render for the rows it left for later.
   const held = useRef<ReadonlySet<Key>>(new Set());
   const [round, mountMore] = useReducer((n: number) => n + 1, 0);
@@ -282,13 +288,6 @@ function isAppended<T>(before: readonly T[], next: readonly T[]): boolean {
   if (next.length <= before.length || before.length === 0) return false;
   for (let i = 0; i < before.length; i++) if (before[i] !== next[i]) return false;
   return true;
-}
-
-/** Whether a row's place meets the visible part of the scroll element. */
-function isOnScreen(item: VirtualItem, virtualizer: Virtualizer<HTMLElement, Element>): boolean {
-  const top = virtualizer.scrollOffset ?? 0;
-  const bottom = top + (virtualizer.scrollRect?.height ?? 0);
-  return item.end > top && item.start < bottom;
 }
 
 // Laid out, the list and its rows take the classes of qel_windowed_list.css.
